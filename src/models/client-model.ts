@@ -1,3 +1,5 @@
+import { action, observable } from 'mobx';
+import { ClientParametersModel } from './client-parameters-model';
 import type { ImageFile } from './image-file';
 
 /** Padding in logical pixels. */
@@ -8,11 +10,28 @@ export interface Insets {
   bottom: number;
 }
 
+// The set is replaced as a whole, never mutated, so the box holds it by reference.
+const parametersBox = observable.box(new ClientParametersModel(), { deep: false });
+const setParameters = action((set: ClientParametersModel) => parametersBox.set(set));
+
 /**
  * App-wide operator values: written first by the edition's operator profile, then by the cached
  * appearance and the fetched parameters. Colours are 0xAARRGGBB numbers.
  */
 export class ClientModel {
+  /** The current operator parameter set; observers re-render when it is replaced. */
+  static get parameters(): ClientParametersModel {
+    return parametersBox.get();
+  }
+
+  static set parameters(set: ClientParametersModel) {
+    setParameters(set);
+  }
+
+  static get allowTestConnection(): boolean {
+    return ClientModel.parameters.allowTestConnection ?? false;
+  }
+
   static erpHost?: string;
   static apiToken?: string;
   static portalUrl?: string;
@@ -54,4 +73,24 @@ export class ClientModel {
   static isSignedIn = false;
   /** Set by the splash once an anonymously fetched parameter set is applied; guards the profile likewise. */
   static anonymousParametersApplied = false;
+
+  /**
+   * Copies the set's contact channels, keys and ids into the app-wide values. Each value is copied on its
+   * own: an absent contact keeps the current one, so it cannot leave later values stale.
+   */
+  static setClientByClientParameterModel(set: ClientParametersModel): void {
+    ClientModel.companyEmail = set.companyEmail ?? ClientModel.companyEmail;
+    ClientModel.companyPhone = set.companyPhone ?? ClientModel.companyPhone;
+    ClientModel.companyWhatsapp = set.companyWhatsapp ?? '';
+    ClientModel.companyTelegramUsername = set.companyTelegramUsername ?? '';
+    ClientModel.companySite = set.companySite ?? ClientModel.companySite;
+    ClientModel.companyFacebook = set.companyFacebook ?? ClientModel.companyFacebook;
+    ClientModel.companyInstagram = set.companyInstagram ?? ClientModel.companyInstagram;
+    ClientModel.companyLinkedin = set.companyLinkedin ?? ClientModel.companyLinkedin;
+    ClientModel.googleApiKey = set.googleApiKey ?? '';
+    ClientModel.pdfTutorialFilePath = set.pdfTutorialFilePath ?? '';
+    ClientModel.lgpdTermsRead = set.lgpdTermsRead ?? false;
+    ClientModel.appClientParametersId = set.id ?? ClientModel.appClientParametersId;
+  }
 }
+
