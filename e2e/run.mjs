@@ -1,0 +1,79 @@
+// Browser tests: builds the app against a fresh sandbox and drives the system Chromium at phone size.
+// Usage: node e2e/run.mjs [name filter]   (SKIP_BUILD=1 reuses the last build)
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { startSandbox } from '../sandbox/server.mjs';
+import { demoBuildEnv } from '../scripts/demo-settings.mjs';
+import { CHROMIUM_ARGS, findChromium } from './harness/chromium.mjs';
+import { freePort } from './harness/free-port.mjs';
+import { startStaticServer } from './harness/static-server.mjs';
+
+const ARTIFACTS = 'e2e/artifacts';
+const DIST = join(ARTIFACTS, 'dist');
+const SHOTS = join(ARTIFACTS, 'screenshots');
+const filter = process.argv[2] ?? process.env.E2E_FILTER ?? '';
+
+const executablePath = findChromium();
+const apiPort = await freePort();
+const tokenPort = await freePort();
+
+if (!process.env.SKIP_BUILD) {
+  const built = spawnSync('npx', ['vite', 'build', '--outDir', DIST, '--emptyOutDir'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...demoBuildEnv({ apiPort, tokenPort }), E2E_PORTS: `${apiPort},${tokenPort}` },
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+rmSync(SHOTS, { recursive: true, force: true });
+mkdirSync(SHOTS, { recursive: true });
+
+const files = readdirSync('e2e/tests').filter((f) => f.endsWith('.e2e.mjs')).sort();
+const suites = [];
+for (const file of files) suites.push({ file, tests: (await import(`./tests/${file}`)).default });
+
+const web = await startStaticServer(DIST);
+const appUrl = `http://127.0.0.1:${web.port}`;
+const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+
+let passed = 0;
+let failed = 0;
+for (const { file, tests } of suites) {
+  for (const test of tests) {
+    const title = `${file.replace('.e2e.mjs', '')} › ${test.name}`;
+    if (filter && !title.includes(filter)) continue;
+    const sandbox = await startSandbox({ apiPort, tokenPort, ...(test.sandbox ?? {}) });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+      isMobile: true,
+      hasTouch: true,
+      locale: test.locale ?? 'pt-BR',
+      colorScheme: test.colorScheme ?? 'light',
+    });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e));
+    const slug = title.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+    const shot = (name) => page.screenshot({ path: join(SHOTS, `${slug}--${name}.png`) });
+    const started = Date.now();
+    try {
+      await test.run({ page, context, appUrl, sandbox, shot, errors });
+      if (errors.length) throw errors[0];
+      passed++;
+      console.log(`  ✓ ${title} (${Date.now() - started} ms)`);
+    } catch (error) {
+      failed++;
+      console.log(`  ✗ ${title}\n    ${String(error?.stack ?? error).split('\n').slice(0, 6).join('\n    ')}`);
+      await page.screenshot({ path: join(SHOTS, `${slug}--FAILED.png`) }).catch(() => undefined);
+    } finally {
+      await context.close();
+      await sandbox.close();
+    }
+  }
+}
+await browser.close();
+await web.close();
+console.log(`\nbrowser tests: ${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,2 @@
+// Every group of ERP endpoints registers itself here; a feature adds its module to this list.
+export const apiRouteModules = [];

@@ -1,0 +1,30 @@
+// The build settings that an edition's build reads from the environment. Secrets live only here, never in code.
+const KEYS = {
+  edition: 'EDITION',
+  host: 'HOST',
+  hostDatabase: 'HOST_DATABASE',
+  database: 'DATABASE',
+  auth: 'AUTH',
+  buildCredential1: 'BUILD_CREDENTIAL_1',
+  buildCredential2: 'BUILD_CREDENTIAL_2',
+  devErpHost: 'DEV_ERP_HOST',
+  devApiToken: 'DEV_API_TOKEN',
+  devPortalUrl: 'DEV_PORTAL_URL',
+  debugErpHost: 'DEBUG_ERP_HOST',
+  debugApiToken: 'DEBUG_API_TOKEN',
+  editionApiToken: 'EDITION_API_TOKEN',
+  oauthClientId: 'OAUTH_CLIENT_ID',
+  oauthClientSecret: 'OAUTH_CLIENT_SECRET',
+  quickLoginWord: 'QUICK_LOGIN_WORD',
+  passwordSalt: 'PASSWORD_SALT',
+  cardHashHead: 'CARD_HASH_HEAD',
+  cardHashTail: 'CARD_HASH_TAIL',
+  erpApiPort: 'ERP_API_PORT',
+  erpTokenPort: 'ERP_TOKEN_PORT',
+};
+
+export function buildSettingsFromEnv(env) {
+  const out = {};
+  for (const [name, key] of Object.entries(KEYS)) out[name] = env[key] ?? '';
+  return out;
+}

@@ -1,0 +1,19 @@
+import { DEMO_API_TOKEN, DEMO_CLIENT_ID, DEMO_CLIENT_SECRET } from '../sandbox/data/operator.mjs';
+
+/** Build settings that point the generic edition at the local ERP sandbox (its demo values, not real secrets). */
+export function demoBuildEnv({ apiPort = 45715, tokenPort = 45700 } = {}) {
+  return {
+    EDITION: 'APPCLIENT',
+    DEV_ERP_HOST: 'http://127.0.0.1',
+    DEV_API_TOKEN: DEMO_API_TOKEN,
+    DEV_PORTAL_URL: 'http://127.0.0.1:45715/portal/',
+    OAUTH_CLIENT_ID: DEMO_CLIENT_ID,
+    OAUTH_CLIENT_SECRET: DEMO_CLIENT_SECRET,
+    QUICK_LOGIN_WORD: 'sandbox-quick-word',
+    PASSWORD_SALT: 'sandbox-salt',
+    CARD_HASH_HEAD: 'sandbox-card-head-22ch',
+    CARD_HASH_TAIL: 'sandbox-tail-15',
+    ERP_API_PORT: String(apiPort),
+    ERP_TOKEN_PORT: String(tokenPort),
+  };
+}

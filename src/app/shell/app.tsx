@@ -1,0 +1,38 @@
+import { IonApp, IonRouterOutlet, setupIonicReact, useIonRouter } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { Route } from 'react-router-dom';
+import { useEffect } from 'react';
+import { F } from '../../editions/f';
+import { ClientModel } from '../../models/client-model';
+import { AppPages } from './app-pages';
+import { navigation } from './navigation';
+import { RoutePage } from './route-page';
+
+setupIonicReact({ mode: 'md' });
+
+function NavigationBridge() {
+  const router = useIonRouter();
+  useEffect(() => navigation.attach(router), [router]);
+  navigation.attach(router);
+  return null;
+}
+
+/** The app shell: applies the operator profile and opens the navigation shell on the splash. */
+export function App() {
+  F.setClient();
+  useEffect(() => {
+    document.title = ClientModel.displayName || F.title || document.title;
+  }, []);
+  return (
+    <IonApp>
+      <IonReactRouter>
+        <NavigationBridge />
+        <IonRouterOutlet>
+          {AppPages.routes.map((route) => (
+            <Route key={route.name} path={route.name} element={<RoutePage route={route} />} />
+          ))}
+        </IonRouterOutlet>
+      </IonReactRouter>
+    </IonApp>
+  );
+}

@@ -1,0 +1,24 @@
+import { IonPage, IonSpinner } from '@ionic/react';
+import { Suspense, useEffect, useState } from 'react';
+import { registry } from '../di/registry';
+import type { RouteDefinition } from './route-definition';
+
+/** Runs the route's binding before its page first renders and disposes its controllers when it leaves the stack. */
+export function RoutePage({ route }: { route: RouteDefinition }) {
+  useState(() => route.binding?.(route.name));
+  useEffect(() => () => registry.disposeScope(route.name), [route.name]);
+  const Page = route.page;
+  return (
+    <Suspense
+      fallback={
+        <IonPage>
+          <div className="kt-route-loading">
+            <IonSpinner />
+          </div>
+        </IonPage>
+      }
+    >
+      <Page />
+    </Suspense>
+  );
+}

@@ -1,0 +1,75 @@
+import i18next from 'i18next';
+import { ApiResponse } from '../requests/api-response';
+import type { HttpReply } from '../requests/http-reply';
+import { ReturnData } from '../requests/return-data';
+import { StorageRepository } from '../repository/storage-repository';
+import { fileActions } from '../../platform/file-actions';
+import { files } from '../../platform/files';
+import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
+import { fileTypeExtension, type DownloadFileConfig } from './download-file-config';
+import { printLog } from './log';
+
+const ALPHABET = 'AaBbCcDdEeFfGgHhIiJjKkLlMmNnOoPpQqRrSsTtUuVvWwXxYyZz1234567890';
+
+/** 20 random characters: a throw-away file name, not a secret. */
+export function random(): string {
+  let text = '';
+  for (let i = 0; i < 20; i++) text += ALPHABET[Math.floor(Math.random() * ALPHABET.length)];
+  return text;
+}
+
+/** Saves a file reply in the documents directory, opens or shares it and remembers its path. */
+export async function filesDownload(
+  response: HttpReply,
+  config: DownloadFileConfig,
+  isTutorial: boolean,
+): Promise<ReturnData<undefined>> {
+  try {
+    if (response.bodyText === '') return new ReturnData(false, 'Download Fail');
+    if (!response.headers.has('content-disposition')) return notAFile(response.bodyText, isTutorial);
+
+    const path = `${await files.documentsDir()}/${random()}${fileTypeExtension[config.fileType]}`;
+    await files.write(path, response.bodyBytes);
+    if (config.shareFile) {
+      await fileActions.share(path);
+    } else if (config.openFile) {
+      const opened = await fileActions.open(path);
+      if (opened.message !== 'done') {
+        KtAlert.showSnackBar(opened.message, { result: ResultTypeEnum.error, secDuration: 3 });
+      }
+    }
+    await new StorageRepository().saveFilePath(path);
+    return new ReturnData(true, i18next.t('g_m_e_file_saved'));
+  } catch (error) {
+    return new ReturnData(false, String(error));
+  }
+}
+
+function notAFile(body: string, isTutorial: boolean): ReturnData<undefined> {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(body);
+  } catch {
+    return new ReturnData(false, body);
+  }
+  printLog('is Json true: ', decoded, ' ');
+  const envelope = ApiResponse.fromJson(decoded);
+  if (isTutorial && !envelope.success) {
+    const payload = envelope.response as Record<string, unknown> | null | undefined;
+    return new ReturnData(false, String(payload?.error ?? null));
+  }
+  return new ReturnData(false, envelope.errorMessage);
+}
+
+/** Deletes every file downloaded in an earlier run; on an error the list stays for the next start. */
+export async function deleteAllFiles(): Promise<void> {
+  const storage = new StorageRepository();
+  try {
+    for (const path of await storage.getAllFilePaths()) {
+      if (await files.exists(path)) await files.remove(path);
+    }
+    await storage.removeAllFilePaths();
+  } catch (error) {
+    printLog('deleteAllFiles', String(error));
+  }
+}

@@ -1,0 +1,18 @@
+/** The editions this code base is built into; an operator's edition is data added to the profile table. */
+export enum Flavor {
+  APPCLIENT = 'APPCLIENT',
+  APPCLIENTFROMPOMVEX = 'APPCLIENTFROMPOMVEX',
+  APPDEBUG = 'APPDEBUG',
+  LUMORA = 'LUMORA',
+  RIOVERDE = 'RIOVERDE',
+  AURORA = 'AURORA',
+}
+
+/** "Flavor.APPCLIENT" and so on. */
+export function flavorText(flavor: Flavor): string {
+  return `Flavor.${flavor}`;
+}
+
+export function parseFlavor(name: string): Flavor | undefined {
+  return (Object.values(Flavor) as string[]).includes(name) ? (name as Flavor) : undefined;
+}

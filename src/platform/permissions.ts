@@ -1,0 +1,74 @@
+import { Camera } from '@capacitor/camera';
+import { Filesystem } from '@capacitor/filesystem';
+import { Geolocation } from '@capacitor/geolocation';
+import { adapter, isNativePlatform } from './adapter';
+
+export type PermissionKind = 'camera' | 'photos' | 'location' | 'storage' | 'manageExternalStorage' | 'notifications';
+export type PermissionState = 'granted' | 'denied' | 'prompt';
+
+/** Runtime permissions and the app's page in the system settings. */
+export interface Permissions {
+  status(kind: PermissionKind): Promise<PermissionState>;
+  request(kind: PermissionKind): Promise<PermissionState>;
+  openAppSettings(): Promise<void>;
+}
+
+function normalise(state: string): PermissionState {
+  if (state === 'granted' || state === 'limited') return 'granted';
+  return state === 'denied' ? 'denied' : 'prompt';
+}
+
+async function native(kind: PermissionKind, ask: boolean): Promise<PermissionState> {
+  switch (kind) {
+    case 'camera':
+    case 'photos': {
+      const s = ask ? await Camera.requestPermissions({ permissions: [kind] }) : await Camera.checkPermissions();
+      return normalise(s[kind]);
+    }
+    case 'location': {
+      const s = ask ? await Geolocation.requestPermissions() : await Geolocation.checkPermissions();
+      return normalise(s.location);
+    }
+    case 'storage': {
+      const s = ask ? await Filesystem.requestPermissions() : await Filesystem.checkPermissions();
+      return normalise(s.publicStorage);
+    }
+    // No maintained plugin grants these two; the app works with the scoped storage and in-app notices.
+    case 'manageExternalStorage':
+    case 'notifications':
+      return 'granted';
+  }
+}
+
+const nativePermissions: Permissions = {
+  status: (kind) => native(kind, false),
+  request: (kind) => native(kind, true),
+  // Capacitor has no settings deep link of its own; the app's page opens through the app URL scheme.
+  openAppSettings: async () => void window.open('app-settings:', '_system'),
+};
+
+const browserNames: Partial<Record<PermissionKind, string>> = {
+  camera: 'camera',
+  location: 'geolocation',
+  notifications: 'notifications',
+};
+
+// The browser asks for camera and location itself when a page uses them; files need no permission.
+const browserPermissions: Permissions = {
+  async status(kind) {
+    const name = browserNames[kind];
+    if (!name || !navigator.permissions) return 'granted';
+    try {
+      return normalise((await navigator.permissions.query({ name: name as PermissionName })).state);
+    } catch {
+      return 'granted';
+    }
+  },
+  async request(kind) {
+    const state = await browserPermissions.status(kind);
+    return state === 'prompt' ? 'granted' : state;
+  },
+  openAppSettings: async () => undefined,
+};
+
+export const permissions = adapter<Permissions>(() => (isNativePlatform() ? nativePermissions : browserPermissions));

@@ -1,0 +1,27 @@
+/// <reference types="vite/client" />
+
+interface BuildSettings {
+  edition: string;
+  host: string;
+  hostDatabase: string;
+  database: string;
+  auth: string;
+  buildCredential1: string;
+  buildCredential2: string;
+  devErpHost: string;
+  devApiToken: string;
+  devPortalUrl: string;
+  debugErpHost: string;
+  debugApiToken: string;
+  editionApiToken: string;
+  oauthClientId: string;
+  oauthClientSecret: string;
+  quickLoginWord: string;
+  passwordSalt: string;
+  cardHashHead: string;
+  cardHashTail: string;
+  erpApiPort: string;
+  erpTokenPort: string;
+}
+
+declare const __BUILD_SETTINGS__: Partial<BuildSettings>;

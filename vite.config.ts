@@ -1,0 +1,22 @@
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import { buildSettingsFromEnv } from './scripts/build-settings.mjs';
+
+// One build per edition: EDITION and the build settings come from the environment or an uncommitted .env.
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
+  return {
+    plugins: [react()],
+    base: './',
+    define: {
+      __BUILD_SETTINGS__: JSON.stringify(buildSettingsFromEnv(env)),
+    },
+    build: {
+      manifest: true,
+      sourcemap: false,
+      chunkSizeWarningLimit: 1500,
+    },
+    server: { host: '127.0.0.1', port: Number(env.APP_PORT ?? 8100), strictPort: true },
+    preview: { host: '127.0.0.1', port: Number(env.APP_PORT ?? 8100), strictPort: true },
+  };
+});
