@@ -1,0 +1,33 @@
+import type { CardModel } from './card-model';
+import type { JsonMap } from './json-read';
+
+export interface RecurrenceFields {
+  financialCollectionTypeId: number;
+  holderName: string;
+  card: CardModel;
+  cardTest?: boolean;
+}
+
+/** The body of a card enrolment in recurring payment. */
+export class RecurrenceModel {
+  financialCollectionTypeId: number;
+  holderName: string;
+  card: CardModel;
+  cardTest: boolean;
+
+  constructor(fields: RecurrenceFields) {
+    this.financialCollectionTypeId = fields.financialCollectionTypeId;
+    this.holderName = fields.holderName;
+    this.card = fields.card;
+    this.cardTest = fields.cardTest ?? false;
+  }
+
+  toJson(): JsonMap {
+    return {
+      financialCollectionTypeId: this.financialCollectionTypeId,
+      holderName: this.holderName,
+      card: this.card.toJson(),
+      cardTest: this.cardTest,
+    };
+  }
+}
