@@ -1,0 +1,21 @@
+import { initTranslations, tr } from './translation-service';
+
+describe('translation lookup', () => {
+  it.each([
+    ['fr_FR', 't_dark', 'Escuro'],
+    ['en_GB', 't_dark', 'Dark'],
+    ['en_US', 'p_repeat_new_password', 'Repeat new password'],
+    ['es_MX', 'f_m_e_error_in_payment', 'Error en el pago'],
+    ['es_MX', 'm_c_m_e_contract_warning_message_second', '   No necesariamente coincide con el valor de la factura mensual.'],
+    ['es_MX', 'p_repeat_new_password', 'Repetir nueva contraseña'],
+    ['es_MX', 'f_r_m_without_card', 'Sin tarjeta'],
+    ['pt_PT', 't_automatic_system', 'Automático (sistema)'],
+    ['pt_BR', 'l_f_enter_your_CNPJ/CPF', undefined],
+    ['pt_BR', 'no_such_key', 'no_such_key'],
+  ])('%s: %s', (locale, key, expected) => {
+    initTranslations(locale);
+    const text = tr(key);
+    if (expected === undefined) expect(text).not.toBe(key);
+    else expect(text).toBe(expected);
+  });
+});
