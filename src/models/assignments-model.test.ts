@@ -1,10 +1,9 @@
-import i18next from 'i18next';
 import { beforeAll, describe, expect, it } from 'vitest';
-import ptBR from '../app/i18n/maps/pt_BR.json';
+import { initTranslations } from '../app/i18n/translation-service';
 import { AssignmentsModel } from './assignments-model';
 
 beforeAll(() => {
-  i18next.addResourceBundle(i18next.language, 'translation', ptBR);
+  initTranslations('pt_BR');
 });
 
 const request = {

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { tr } from '../app/i18n/translation-service';
 import { AssignmentModel } from './assignment-model';
 import { formatDateTextStrict } from './date-text';
 import { IncidentStatus } from './incident-status';
@@ -58,7 +58,7 @@ export class AssignmentsModel {
   }
 
   get getContractServiceTag(): string {
-    return this.contractServiceTag?.serviceTag ?? i18next.t('s_l_s_does_not_have');
+    return this.contractServiceTag?.serviceTag ?? tr('s_l_s_does_not_have');
   }
 }
 

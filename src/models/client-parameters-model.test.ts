@@ -1,13 +1,12 @@
-import i18next from 'i18next';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import ptBR from '../app/i18n/maps/pt_BR.json';
+import { initTranslations } from '../app/i18n/translation-service';
 import { ClientParametersModel } from './client-parameters-model';
 
 const MASSIVE_PT =
   'Devido a um problema técnico na sua região, os serviços podem ser afetados. Não se preocupe, nossa equipe técnica já está trabalhando na solução!';
 
 beforeAll(() => {
-  i18next.addResourceBundle(i18next.language, 'translation', ptBR);
+  initTranslations('pt_BR');
 });
 
 const logo = (value: string) => [{ key: 'k', name: 'logo.png', path: '/p', type: 'image/png', value, size: 1024.5 }];

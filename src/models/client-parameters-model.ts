@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { tr } from '../app/i18n/translation-service';
 import { CompanyPlaceParameters } from './company-place-parameters';
 import { parseIsoDateTime } from './date-text';
 import { ImageFile } from './image-file';
@@ -201,7 +201,7 @@ export class ClientParametersModel {
   }
 
   get getMassiveIncidentMessage(): string {
-    return this.massiveIncidentMessage ?? i18next.t('s_massive_instability_msg');
+    return this.massiveIncidentMessage ?? tr('s_massive_instability_msg');
   }
 
   toJson(): JsonMap {
