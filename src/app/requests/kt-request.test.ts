@@ -1,0 +1,206 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { registry } from '../di/registry';
+import { GlobalController } from '../global/global-controller';
+import { StorageRepository } from '../repository/storage-repository';
+import { TokenModel } from '../../models/token-model';
+import { useMemoryPlatform } from '../../test/memory-platform';
+import { fileActions } from '../../platform/file-actions';
+import { FileTypes } from '../util/download-file-config';
+import { KTRequest } from './kt-request';
+import { TypeRequest } from './type-request';
+
+interface Seen {
+  method: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+}
+
+let server: FastifyInstance;
+let base: string;
+let seen: Seen[];
+
+beforeAll(async () => {
+  server = Fastify();
+  server.removeAllContentTypeParsers();
+  server.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+  server.all('/echo', async (req) => {
+    seen.push({ method: req.method, headers: req.headers, body: String(req.body ?? '') });
+    return { success: true, messages: [], response: { ok: true } };
+  });
+  server.get('/empty/:status', async (req, reply) => reply.code(Number((req.params as { status: string }).status)).send(''));
+  server.get('/blank', async (_req, reply) => reply.code(200).header('content-type', 'text/plain').send('  \n\t '));
+  server.get('/raw/:name', async (req, reply) => {
+    const bodies: Record<string, [number, string]> = {
+      'error-with-success': [500, '{"success":true,"messages":[{"message":"Feito"}],"response":[1,2]}'],
+      'only-result': [200, '{"result":{"success":true}}'],
+      'empty-object': [200, '{}'],
+      'failure-no-messages': [200, '{"success":false}'],
+      'failure-empty-messages': [200, '{"success":false,"messages":[]}'],
+      list: [200, '[1,2,3]'],
+      'not-json': [200, '<html>'],
+      'payment-ok': [200, '{"result":{"success":true,"messages":[{"message":"Pago"}],"response":{"id":7}}}'],
+      'bad-message': [200, '{"success":true,"messages":[{"text":"x"}]}'],
+    };
+    const [status, body] = bodies[(req.params as { name: string }).name];
+    return reply.code(status).header('content-type', 'application/json').send(body);
+  });
+  server.get('/charset/:kind', async (req, reply) => {
+    const kind = (req.params as { kind: string }).kind;
+    const text = '{"success":true,"response":"ação"}';
+    if (kind === 'none') return reply.header('content-type', 'application/json').send(Buffer.from(text, 'utf8'));
+    if (kind === 'latin1') return reply.header('content-type', 'application/json; charset=iso-8859-1').send(Buffer.from(text, 'latin1'));
+    return reply.header('content-type', 'application/json').send(Buffer.from(text, 'latin1'));
+  });
+  server.get('/file', async (_req, reply) =>
+    reply.code(404).header('content-disposition', 'attachment; filename="boleto.pdf"').header('content-type', 'application/pdf').send(Buffer.from('%PDF-1')),
+  );
+  server.get('/not-a-file/:kind', async (req, reply) => {
+    const kind = (req.params as { kind: string }).kind;
+    if (kind === 'text') return reply.header('content-type', 'text/plain').send('Boleto indisponível');
+    return reply.send({ success: false, errorMessage: 'Título não encontrado', response: { error: 'Tutorial ausente' } });
+  });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  base = `http://127.0.0.1:${(server.server.address() as { port: number }).port}`;
+});
+
+afterAll(() => server.close());
+
+let request: KTRequest;
+
+beforeEach(() => {
+  useMemoryPlatform();
+  registry.put(GlobalController, new GlobalController());
+  seen = [];
+  request = new KTRequest();
+});
+
+async function storeToken(access: string) {
+  const token = TokenModel.fromJson({ access_token: access, token_type: 'Bearer', expires_in: 3600 });
+  token.expirationDate = new Date(Date.now() + 3_600_000);
+  await new StorageRepository().setToken(token);
+}
+
+describe('KTRequest.call reading replies', () => {
+  it.each([
+    ['/empty/200', true, '200: OK'],
+    ['/empty/204', false, '204: No Content'],
+    ['/blank', true, '200: OK'],
+  ])('an empty body at %s gives success %s and "%s"', async (path, success, message) => {
+    const result = await request.call(base + path, TypeRequest.get);
+    expect(result).toMatchObject({ success, message });
+    expect(result.data).toBeUndefined();
+  });
+
+  it.each([
+    ['error-with-success', { success: true, message: 'Feito', data: [1, 2] }],
+    ['only-result', { success: true, message: '', data: undefined }],
+    ['failure-no-messages', { success: false, message: '' }],
+    ['failure-empty-messages', { success: false, message: '' }],
+  ])('envelope %s', async (name, expected) => {
+    expect(await request.call(base + `/raw/${name}`, TypeRequest.get)).toMatchObject(expected);
+  });
+
+  it.each(['empty-object', 'list', 'not-json', 'bad-message'])('an unreadable reply (%s) fails with the error text', async (name) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const result = await request.call(base + `/raw/${name}`, TypeRequest.get);
+    expect(result.success).toBe(false);
+    expect(result.message).toMatch(/Error/);
+  });
+
+  it('reads the payment variant under "result" and fails a payment reply without it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await request.call(base + '/raw/payment-ok', TypeRequest.get, { payment: true })).toMatchObject({
+      success: true,
+      message: 'Pago',
+      data: { id: 7 },
+    });
+    const noResult = await request.call(base + '/raw/error-with-success', TypeRequest.get, { payment: true });
+    expect(noResult.success).toBe(false);
+    expect(noResult.message).toContain('result');
+  });
+
+  it.each([
+    ['none', true, 'ação'],
+    ['latin1', true, 'ação'],
+  ])('decodes a reply with charset %s', async (kind, success, data) => {
+    expect(await request.call(base + `/charset/${kind}`, TypeRequest.get)).toMatchObject({ success, data });
+  });
+
+  it('fails on bytes that are not valid UTF-8 when no charset is named', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect((await request.call(base + '/charset/invalid', TypeRequest.get)).success).toBe(false);
+  });
+
+  it('fails a transport error without throwing', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const result = await request.call('http://127.0.0.1:1/nothing', TypeRequest.get);
+    expect(result.success).toBe(false);
+    expect(result.message).toBeTruthy();
+  });
+});
+
+describe('KTRequest.call sending', () => {
+  it.each([
+    [TypeRequest.post, {}, 'application/json', ''],
+    [TypeRequest.post, { isJson: true, params: { a: 1 } }, 'application/json', '{"a":1}'],
+    [TypeRequest.post, { params: { a: 'é&=' } }, 'application/x-www-form-urlencoded', 'a=%C3%A9%26%3D'],
+    [TypeRequest.put, { params: { a: 'b' } }, 'application/json', '{"a":"b"}'],
+    [TypeRequest.put, {}, 'application/json', ''],
+    [TypeRequest.get, { params: { a: 'b' } }, undefined, ''],
+    [TypeRequest.delete, { params: { a: 'b' } }, 'application/json-patch+json', ''],
+  ])('%s %j sends %s with body %j', async (type, options, contentType, body) => {
+    await request.call(base + '/echo', type, options);
+    expect(seen[0].method).toBe(type.toUpperCase());
+    expect(seen[0].headers['content-type']).toBe(contentType);
+    expect(seen[0].body).toBe(body);
+  });
+
+  it('sends the bearer scheme with no token when none is stored', async () => {
+    await request.call(base + '/echo', TypeRequest.get);
+    // HTTP strips the trailing blank of "Bearer ".
+    expect(seen[0].headers.authorization).toBe('Bearer');
+  });
+
+  it('sends the stored token, and the quick-login token only when the controller holds one', async () => {
+    await storeToken('stored-access');
+    const global = registry.find(GlobalController);
+    global.isQuickLogin = true;
+    await request.call(base + '/echo', TypeRequest.get);
+    global.quickLoginToken = TokenModel.fromJson({ access_token: 'quick-access', token_type: 'Bearer' });
+    await request.call(base + '/echo', TypeRequest.get);
+    expect(seen.map((s) => s.headers.authorization)).toEqual(['Bearer stored-access', 'Bearer quick-access']);
+  });
+
+  it('logs a failed call with the parameter keys and never their values', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await request.call('http://127.0.0.1:1/pay?card=4111', TypeRequest.post, { params: { cardNumber: '4111111111111111', cvv: '123' } });
+    const logged = errors.mock.calls.flat().join(' ');
+    expect(logged).toContain('cardNumber');
+    expect(logged).not.toContain('4111');
+    expect(logged).not.toContain('123');
+  });
+});
+
+describe('KTRequest.call downloads', () => {
+  const config = { openFile: true, shareFile: false, fileType: FileTypes.pdf };
+
+  it('saves a reply with content-disposition whatever its status, and records its path', async () => {
+    const opened: string[] = [];
+    fileActions.use({ open: async (p) => (opened.push(p), { message: 'done' }), share: async () => ({ message: 'done' }) });
+    const result = await request.call(base + '/file', TypeRequest.get, { downloadConfig: config });
+    expect(result).toMatchObject({ success: true, message: 'g_m_e_file_saved' });
+    const [path] = await new StorageRepository().getAllFilePaths();
+    expect(path).toMatch(/^\/documents\/[A-Za-z0-9]{20}\.pdf$/);
+    expect(opened).toEqual([path]);
+  });
+
+  it.each([
+    ['json', false, 'Título não encontrado'],
+    ['json', true, 'Tutorial ausente'],
+    ['text', false, 'Boleto indisponível'],
+  ])('a reply that is not a file (%s, tutorial %s) answers "%s"', async (kind, isTutorial, message) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const result = await request.call(base + `/not-a-file/${kind}`, TypeRequest.get, { downloadConfig: config, isTutorial });
+    expect(result).toMatchObject({ success: false, message });
+  });
+});

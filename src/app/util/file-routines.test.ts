@@ -1,0 +1,147 @@
+import { StorageRepository } from '../repository/storage-repository';
+import { useMemoryPlatform } from '../../test/memory-platform';
+import { fileActions } from '../../platform/file-actions';
+import type { HttpReply } from '../requests/http-reply';
+import { KtAlert } from '../../ui/feedback/kt-alert';
+import { FileTypes } from './download-file-config';
+import { deleteAllFiles, filesDownload, random } from './file-download';
+import { FileManipulation } from './file-manipulation';
+import { safeBaseName } from './safe-file-name';
+
+const text = (bytes: Uint8Array | undefined) => new TextDecoder().decode(bytes);
+
+function reply(body: string, headers: Record<string, string> = { 'content-disposition': 'attachment' }): HttpReply {
+  return { status: 200, reasonPhrase: 'OK', headers: new Headers(headers), bodyText: body, bodyBytes: new TextEncoder().encode(body) };
+}
+
+let platform: ReturnType<typeof useMemoryPlatform>;
+const shared: string[] = [];
+
+beforeEach(() => {
+  platform = useMemoryPlatform({ publicDownload: true });
+  shared.length = 0;
+  fileActions.use({ open: async () => ({ message: 'done' }), share: async (p) => (shared.push(p), { message: 'done' }) });
+});
+
+describe('FileManipulation.saveFile', () => {
+  it('writes the payload of a data URL', async () => {
+    const saved = await FileManipulation.saveFile('terms.pdf', { base64String: 'data:application/pdf;base64,JVBERi0=', needSplit: true });
+    expect(saved.data).toBe('/tmp/terms.pdf');
+    expect(text(platform.fs.data.get('/tmp/terms.pdf'))).toBe('%PDF-');
+  });
+
+  it('replaces an older file of the same name', async () => {
+    await FileManipulation.saveFile('a.txt', { fileInBytes: new TextEncoder().encode('old') });
+    const second = await FileManipulation.saveFile('a.txt', { fileInBytes: new TextEncoder().encode('new') });
+    expect(second.success).toBe(true);
+    expect(text(platform.fs.data.get('/tmp/a.txt'))).toBe('new');
+  });
+
+  it.each([
+    [{}, 'Arquivos não foi informado.'],
+    [{ base64String: '   ' }, 'Arquivos não foi informado.'],
+  ])('refuses missing input %j', async (options, message) => {
+    expect(await FileManipulation.saveFile('x', options)).toMatchObject({ success: false, message });
+  });
+
+  it.each([
+    [{ base64String: 'no-comma', needSplit: true }],
+    [{ base64String: '***' }],
+  ])('fails unreadable data %j without throwing', async (options) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect((await FileManipulation.saveFile('x', options)).success).toBe(false);
+  });
+
+  it('keeps a name from the server inside the temporary directory', async () => {
+    const saved = await FileManipulation.saveFile('../../etc/passwd', { fileInBytes: new Uint8Array([1]) });
+    expect(saved.data).toBe('/tmp/passwd');
+  });
+});
+
+describe('FileManipulation.saveFileInOpenDirectory', () => {
+  it('copies into the public download folder once, then reports the copy exists', async () => {
+    await platform.fs.write('/tmp/src.pdf', new Uint8Array([1, 2]));
+    expect(await FileManipulation.saveFileInOpenDirectory('/doc.pdf', '/tmp/src.pdf')).toMatchObject({
+      success: true,
+      data: '/storage/emulated/0/Download/doc.pdf',
+    });
+    expect(await FileManipulation.saveFileInOpenDirectory('/doc.pdf', '/tmp/src.pdf')).toMatchObject({
+      success: false,
+      message: 'Arquivo já existe',
+    });
+  });
+
+  it('answers "Diretório não encontrado." without a public or external folder', async () => {
+    useMemoryPlatform({ publicDownload: false, external: false });
+    expect(await FileManipulation.saveFileInOpenDirectory('doc.pdf', '/tmp/src.pdf')).toMatchObject({
+      success: false,
+      message: 'Diretório não encontrado.',
+    });
+  });
+});
+
+describe('FileManipulation.fileGetSize', () => {
+  it.each([
+    [0, false, undefined],
+    [1023, true, '1023'],
+    [1024, true, '1'],
+    [1536, true, '2'],
+    [1048576, true, '1'],
+  ])('%d bytes', (bytes, success, data) => {
+    expect(FileManipulation.fileGetSize(bytes)).toMatchObject({ success, data });
+  });
+});
+
+describe('filesDownload and deleteAllFiles', () => {
+  const pdf = { openFile: true, shareFile: false, fileType: FileTypes.pdf };
+
+  it('answers "Download Fail" for an empty body', async () => {
+    expect(await filesDownload(reply(''), pdf, false)).toMatchObject({ success: false, message: 'Download Fail' });
+  });
+
+  it('gives two downloads two random names and lists both, the second last', async () => {
+    await filesDownload(reply('one'), pdf, false);
+    await filesDownload(reply('two'), { ...pdf, fileType: FileTypes.image }, false);
+    const paths = await new StorageRepository().getAllFilePaths();
+    expect(paths).toHaveLength(2);
+    expect(paths[0]).not.toBe(paths[1]);
+    expect(paths[1]).toMatch(/\.png$/);
+    expect(text(platform.fs.data.get(paths[1]))).toBe('two');
+  });
+
+  it('shares the saved file itself when sharing is asked', async () => {
+    await filesDownload(reply('slip'), { ...pdf, shareFile: true }, false);
+    expect(shared).toEqual(await new StorageRepository().getAllFilePaths());
+  });
+
+  it('still succeeds when the file cannot be opened', async () => {
+    const snack = vi.spyOn(KtAlert, 'showSnackBar').mockImplementation(() => undefined);
+    fileActions.use({ open: async () => ({ message: 'No app can open it' }), share: async () => ({ message: 'done' }) });
+    expect((await filesDownload(reply('x'), pdf, false)).success).toBe(true);
+    expect(snack).toHaveBeenCalledWith('No app can open it', expect.objectContaining({ secDuration: 3 }));
+  });
+
+  it('deletes the listed files, skipping one already gone, and clears the list', async () => {
+    await filesDownload(reply('a'), pdf, false);
+    await filesDownload(reply('b'), pdf, false);
+    const [first, second] = await new StorageRepository().getAllFilePaths();
+    await platform.fs.remove(first);
+    await deleteAllFiles();
+    expect(platform.fs.data.has(second)).toBe(false);
+    expect(await new StorageRepository().getAllFilePaths()).toEqual([]);
+  });
+
+  it('makes 20-character names from the letters and digits only', () => {
+    expect(random()).toMatch(/^[A-Za-z0-9]{20}$/);
+  });
+});
+
+describe('safeBaseName', () => {
+  it.each([
+    ['boleto.pdf', 'boleto.pdf'],
+    ['../../x.pdf', 'x.pdf'],
+    ['C:\\docs\\y.pdf', 'y.pdf'],
+    ['..', 'file'],
+    ['a<b>.pdf', 'a_b_.pdf'],
+  ])('%s becomes %s', (name, expected) => expect(safeBaseName(name)).toBe(expected));
+});
