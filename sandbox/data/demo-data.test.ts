@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { AssignmentsModel } from '../../src/models/assignments-model';
+import { FinancialCollectionTypesModel } from '../../src/models/financial-collection-types-model';
+import { MVNOContractItem } from '../../src/models/mvno-contract-item';
+import { MVNOPlanModel } from '../../src/models/mvno-plan-model';
+import { MyContractModel } from '../../src/models/my-contract-model';
+import { collectionTypes } from './collection-types.mjs';
+import { contracts } from './contracts.mjs';
+import { mobileContractItems, mobilePlans } from './mobile-lines.mjs';
+import { solicitations } from './solicitations.mjs';
+
+// The demo must read with the app's own models, or the demo shows errors instead of data.
+describe('sandbox demo data', () => {
+  it('contracts read and show the titles the demo is meant to show', () => {
+    expect(contracts.map((c) => MyContractModel.fromJson(c).normalizedContractName)).toEqual([
+      'Casa', 'Avenida Beira Mar - Centro - Ubatuba/SP', 'Plano Rural 50M', '', 'Escritório',
+    ]);
+  });
+
+  it('support requests read, with and without assignment and service tag', () => {
+    const read = solicitations.map((s) => AssignmentsModel.fromJson(s));
+    expect(read.map((s) => s.getContractServiceTag)).toEqual(['FIBRA-5001', 'FIBRA-5002', 's_l_s_does_not_have', 'FIBRA-5001']);
+    expect(read.map((s) => s.getReportClosingDate)).toEqual(['-', '11/04/2024 10:20', 'Date incorrect', '-']);
+  });
+
+  it('mobile lines and plans read in pairs', () => {
+    expect(mobileContractItems.map((i) => MVNOContractItem.fromJson(i).contract.id)).toEqual([7101, 7102, 7103]);
+    expect(mobilePlans.map((p) => MVNOPlanModel.fromJson(p).getNoEmptyTitle)).toEqual(['10 GB', '100 Min', '1.5 GB']);
+  });
+
+  it('collection types read, including an empty condition list', () => {
+    expect(collectionTypes.map((t) => FinancialCollectionTypesModel.fromJson(t).acceptedPaymentConditions.length)).toEqual([2, 1, 0]);
+  });
+});
