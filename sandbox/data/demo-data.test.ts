@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initTranslations } from '../../src/app/i18n/translation-service';
 import { AssignmentsModel } from '../../src/models/assignments-model';
 import { FinancialCollectionTypesModel } from '../../src/models/financial-collection-types-model';
 import { MVNOContractItem } from '../../src/models/mvno-contract-item';
@@ -11,6 +12,8 @@ import { solicitations } from './solicitations.mjs';
 
 // The demo must read with the app's own models, or the demo shows errors instead of data.
 describe('sandbox demo data', () => {
+  beforeAll(() => initTranslations('pt_BR'));
+
   it('contracts read and show the titles the demo is meant to show', () => {
     expect(contracts.map((c) => MyContractModel.fromJson(c).normalizedContractName)).toEqual([
       'Casa', 'Avenida Beira Mar - Centro - Ubatuba/SP', 'Plano Rural 50M', '', 'Escritório',
@@ -19,7 +22,7 @@ describe('sandbox demo data', () => {
 
   it('support requests read, with and without assignment and service tag', () => {
     const read = solicitations.map((s) => AssignmentsModel.fromJson(s));
-    expect(read.map((s) => s.getContractServiceTag)).toEqual(['FIBRA-5001', 'FIBRA-5002', 's_l_s_does_not_have', 'FIBRA-5001']);
+    expect(read.map((s) => s.getContractServiceTag)).toEqual(['FIBRA-5001', 'FIBRA-5002', 'Não possui', 'FIBRA-5001']);
     expect(read.map((s) => s.getReportClosingDate)).toEqual(['-', '11/04/2024 10:20', 'Date incorrect', '-']);
   });
 

@@ -13,11 +13,12 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function describe(value: unknown): string {
+// Texts are cut short so an error message never carries a whole token or document.
+function describeValue(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
   if (Number.isInteger(value)) return `the integer ${String(value)}`;
-  if (typeof value === 'string') return `the text ${JSON.stringify(value)}`;
+  if (typeof value === 'string') return `the text ${JSON.stringify(value.length > 24 ? `${value.slice(0, 24)}…` : value)}`;
   return `a ${typeof value}`;
 }
 
@@ -46,13 +47,13 @@ export class JsonReader {
   readonly owner: string;
 
   constructor(value: unknown, owner: string) {
-    if (!isJsonMap(value)) throw new JsonReadError(owner, `expected an object, got ${describe(value)}`);
+    if (!isJsonMap(value)) throw new JsonReadError(owner, `expected an object, got ${describeValue(value)}`);
     this.map = value;
     this.owner = owner;
   }
 
   fail(key: string, expected: string): never {
-    throw new JsonReadError(this.owner, `"${key}" must be ${expected}, got ${describe(this.map[key])}`);
+    throw new JsonReadError(this.owner, `"${key}" must be ${expected}, got ${describeValue(this.map[key])}`);
   }
 
   /** Present and not null. */

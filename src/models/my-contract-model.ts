@@ -39,7 +39,7 @@ export class MyContractModel {
     contract.id = r.int('id');
     contract.finalDate = r.string('finalDate');
     contract.firstCollectionDate = r.string('firstCollectionDate');
-    r.string('beginningDate');
+    r.string('beginningDate'); // type-checked only; the contract's start is not shown
     contract.collectionDay = r.int('collectionDay');
     contract.contractNumber = r.string('contractNumber') ?? '';
     contract.description = r.string('description') ?? '';
