@@ -1,10 +1,13 @@
 import { ReturnData } from '../requests/return-data';
 import { GlobalController } from '../global/global-controller';
 import { TokenModel } from '../../models/token-model';
+import { ImageFile } from '../../models/image-file';
 import { UserModel } from '../../models/user-model';
 import { preferences } from '../../platform/preferences';
 import { secureStore } from '../../platform/secure-store';
 import { logError } from '../util/log';
+import { AppConfigPrefesModel } from './app-config-prefes-model';
+import { applyAppConfig } from './apply-app-config';
 import {
   AUTH_LOCAL_KEY,
   PASSWORD_SECURE_KEY,
@@ -220,8 +223,44 @@ export class StorageRepository {
     }
   }
 
+  /** Stores the appearance of a fetched parameter set and applies its colours, files and flags. */
+  async saveAppConfigPreferences(model: AppConfigPrefesModel): Promise<ReturnData<void>> {
+    try {
+      if (!model.id) throw new Error('Parâmetros informado não é válida.');
+      await preferences.set(storageKey(StorageName.appConfigPrefs), JSON.stringify(model.toJson()));
+      return await applyAppConfig(model);
+    } catch (error) {
+      logError('StorageRepository.saveAppConfigPreferences', error);
+      return new ReturnData(false, error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  /** The cached appearance; the splash images keep only the base64 data after the comma of their data URL. */
+  async getSplashInfo(): Promise<ReturnData<AppConfigPrefesModel>> {
+    try {
+      const text = await preferences.get(storageKey(StorageName.appConfigPrefs));
+      if (!text) return new ReturnData(true, undefined, new AppConfigPrefesModel());
+      const stored: unknown = JSON.parse(text);
+      const model = AppConfigPrefesModel.fromJson(stored, false);
+      const images = stored as Record<string, { value?: unknown } | null | undefined>;
+      model.splashLogo = base64Part(images.splashLogo?.value);
+      model.splashBackgroundImage = base64Part(images.splashBackgroundImage?.value);
+      return new ReturnData(true, undefined, model);
+    } catch (error) {
+      logError('StorageRepository.getSplashInfo', error);
+      return new ReturnData(false, error instanceof Error ? error.message : String(error));
+    }
+  }
+
   private async readFlag(name: StorageName, whenAbsent: boolean): Promise<boolean> {
     const stored = await preferences.get(storageKey(name));
     return stored == null ? whenAbsent : stored === 'true';
   }
+}
+
+function base64Part(value: unknown): ImageFile {
+  const image = new ImageFile();
+  const parts = typeof value === 'string' ? value.split(',') : [];
+  if (parts.length > 1) image.value = parts[1];
+  return image;
 }

@@ -1,0 +1,36 @@
+// Types of the sandbox's entry for the unit tests that start it.
+export const API_PREFIX: string;
+export const DEFAULT_API_PORT: number;
+export const DEFAULT_TOKEN_PORT: number;
+
+export interface SandboxCustomer {
+  personId: number;
+  username: string;
+  password: string;
+  name: string;
+  email: string;
+  document: string;
+  phone: string;
+  lgpdTermsRead: boolean;
+}
+
+export interface SandboxState {
+  operator: { parametersId: number; displayName: string; apiToken: string; clientId: string; clientSecret: string };
+  customers: SandboxCustomer[];
+  [name: string]: unknown;
+}
+
+export interface Sandbox {
+  ctx: Record<string, unknown>;
+  state: SandboxState;
+  apiPort: number;
+  tokenPort: number;
+  close(): Promise<void>;
+}
+
+export function startSandbox(options?: {
+  apiPort?: number;
+  tokenPort?: number;
+  accessLifetime?: number;
+  logger?: boolean;
+}): Promise<Sandbox>;
