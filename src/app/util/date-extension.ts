@@ -1,0 +1,71 @@
+import { format, isValid, parse, parseISO } from 'date-fns';
+import { ptBR } from 'date-fns/locale';
+import { logError, printLog } from './log';
+
+const DATE_INCORRECT = 'Date incorrect';
+// parseISO also takes a bare year or year-month; a date-time text needs at least the full date.
+const ISO_DATE_START = /^[+-]?\d{4,6}-?\d{2}-?\d{2}/;
+// Punctuation, backspace, white space and ASCII letters; digits, ".", ",", "/" and accented letters stay.
+const NOT_NUMBER = /[!@#<>º?:_~;[\]=+)(*&^%\-|"`\\\b\sa-zA-Z]/g;
+
+/** True when the text is JSON. */
+export function isJsonValid(text: string): boolean {
+  try {
+    const decoded: unknown = JSON.parse(text);
+    printLog('is Json true: ', decoded);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** True for "true" and "1". */
+export function toBool(text: string): boolean {
+  return text === 'true' || text === '1';
+}
+
+/** Telephone numbers and card data without their punctuation, blanks and letters. */
+export function onlyNumbers(text: string): string {
+  return text === 'null' ? '' : text.replace(NOT_NUMBER, '');
+}
+
+/** The text as an ISO-8601 date-time, else as "dd/MM/yyyy HH:mm:ss"; absent when neither reads. */
+export function toDateTime(text: string | null | undefined): Date | undefined {
+  if (text == null || text.trim() === '') return undefined;
+  const date = parseIsoDateTime(text) ?? validDate(parse(text, 'dd/MM/yyyy HH:mm:ss', new Date()));
+  if (!date) logError('DateExtension.toDateTime', `unreadable date-time of type ${typeof text}`);
+  return date;
+}
+
+/** Formats an ISO-8601 date-time text in Portuguese; a text that is not one formats the current time. */
+export function dateTMFormat(text: string | null | undefined, pattern: string): string {
+  if (text == null || text.trim() === '') return '';
+  return formatPtBr(parseIsoDateTime(text) ?? new Date(), pattern);
+}
+
+/** Like dateTMFormat, but "Date incorrect" for any text that is not an ISO-8601 date-time. */
+export function dateTMFormatStrict(text: string | null | undefined, pattern: string): string {
+  const date = text == null ? undefined : parseIsoDateTime(text);
+  if (!date) {
+    printLog('error dateTMFormat = ', `not an ISO-8601 date-time: "${text ?? ''}"`);
+    return DATE_INCORRECT;
+  }
+  return formatPtBr(date, pattern);
+}
+
+function formatPtBr(date: Date, pattern: string): string {
+  try {
+    return format(date, pattern, { locale: ptBR });
+  } catch (error) {
+    printLog('error dateTMFormat = ', String(error));
+    return DATE_INCORRECT;
+  }
+}
+
+function parseIsoDateTime(text: string): Date | undefined {
+  return ISO_DATE_START.test(text) ? validDate(parseISO(text)) : undefined;
+}
+
+function validDate(date: Date): Date | undefined {
+  return isValid(date) ? date : undefined;
+}

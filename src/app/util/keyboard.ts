@@ -1,0 +1,5 @@
+/** Closes the on-screen keyboard by taking the focus away from the focused field. */
+export function hideKeyboard(doc: Document = document): void {
+  const focused = doc.activeElement as (Element & Partial<HTMLOrSVGElement>) | null;
+  focused?.blur?.();
+}

@@ -1,0 +1,39 @@
+import { files } from '../../platform/files';
+import { mediaCompression } from '../../platform/media-compression';
+import { ReturnData } from '../requests/return-data';
+import { logError } from './log';
+import { asBlob, errorText } from './media-file';
+
+export const VIDEO_COMPRESSION_TIMEOUT_MS = 45_000;
+
+/** Video compression before an attachment is sent; never throws. */
+export class VideoManipulate {
+  static async videoCompress(path: string): Promise<ReturnData<Uint8Array>> {
+    try {
+      if (!(await files.exists(path))) return new ReturnData(false, 'Arquivo de vídeo não encontrado.');
+      const source = await files.read(path);
+      if (source.length === 0) return new ReturnData(false, 'Arquivo de vídeo está vazio.');
+
+      let compressed: Uint8Array | undefined;
+      try {
+        compressed = await withTimeout(mediaCompression.compressVideo(asBlob(source, path)));
+      } catch (error) {
+        logError('VideoManipulate', 'Erro na compressão de vídeo: ', errorText(error));
+        return new ReturnData(false, `Erro ao comprimir vídeo: ${errorText(error)}`);
+      }
+      if (!compressed || compressed.length === 0) return new ReturnData(false, 'Não foi possível comprimir o vídeo.');
+      return new ReturnData(true, undefined, compressed);
+    } catch (error) {
+      logError('VideoManipulate', 'Erro ao comprimir vídeo: ', errorText(error));
+      return new ReturnData(false, errorText(error));
+    }
+  }
+}
+
+function withTimeout<T>(work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('Timeout ao comprimir vídeo')), VIDEO_COMPRESSION_TIMEOUT_MS);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
