@@ -4,6 +4,7 @@ import { Route } from 'react-router-dom';
 import { useEffect } from 'react';
 import { F } from '../../editions/f';
 import { ClientModel } from '../../models/client-model';
+import { ThemeController } from '../theme/theme-controller';
 import { AppPages } from './app-pages';
 import { navigation } from './navigation';
 import { RoutePage } from './route-page';
@@ -20,6 +21,7 @@ function NavigationBridge() {
 /** The app shell: applies the operator profile and opens the navigation shell on the splash. */
 export function App() {
   F.setClient();
+  ThemeController.register();
   useEffect(() => {
     document.title = ClientModel.displayName || F.title || document.title;
   }, []);

@@ -1,0 +1,41 @@
+import { brightness } from '../../platform/brightness';
+import { AppColorsLight } from './app-colors';
+import './theme.css';
+
+export type ShellThemeMode = 'system' | 'light' | 'dark';
+
+const DARK_SHELL_PRIMARY = 0xffffffff;
+const DARK_FLAG_PRIMARY = 0xff151513;
+
+function rgbOf(argb: number): [number, number, number] {
+  return [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];
+}
+
+const hex = (rgb: number[]): string => `#${rgb.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
+
+/** Ionic's primary colour set (base, contrast, shade, tint) for one colour. */
+export function ionPrimaryVariables(argb: number): Record<string, string> {
+  const rgb = rgbOf(argb);
+  const luminance = (0.299 * rgb[0] + 0.587 * rgb[1] + 0.114 * rgb[2]) / 255;
+  const contrast = luminance > 0.6 ? [0, 0, 0] : [255, 255, 255];
+  return {
+    '--ion-color-primary': hex(rgb),
+    '--ion-color-primary-rgb': rgb.join(', '),
+    '--ion-color-primary-contrast': hex(contrast),
+    '--ion-color-primary-contrast-rgb': contrast.join(', '),
+    '--ion-color-primary-shade': hex(rgb.map((c) => c * 0.88)),
+    '--ion-color-primary-tint': hex(rgb.map((c) => c + (255 - c) * 0.1)),
+  };
+}
+
+/**
+ * Puts the shell in light or dark: Ionic's dark palette class on <html> and the primary colour of the
+ * theme in use (the operator's in the light theme).
+ */
+export function applyShellTheme(mode: ShellThemeMode, isDark: boolean): void {
+  const dark = mode === 'dark' || (mode === 'system' && brightness.isDark());
+  const root = document.documentElement;
+  root.classList.toggle('ion-palette-dark', dark);
+  const primary = dark ? DARK_SHELL_PRIMARY : isDark ? DARK_FLAG_PRIMARY : AppColorsLight.primary;
+  for (const [name, value] of Object.entries(ionPrimaryVariables(primary))) root.style.setProperty(name, value);
+}

@@ -1,0 +1,103 @@
+// @vitest-environment jsdom
+import { checkmarkCircleOutline, warning } from 'ionicons/icons';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+interface FakeToast extends HTMLElement {
+  options: Record<string, unknown>;
+  open: boolean;
+  present(): Promise<void>;
+  dismiss(): Promise<boolean>;
+}
+
+const toasts = vi.hoisted(() => [] as FakeToast[]);
+
+vi.mock('@ionic/core/components/ion-toast.js', () => ({ defineCustomElement: () => undefined }));
+vi.mock('@ionic/core/components', () => ({
+  toastController: {
+    async create(options: Record<string, unknown>) {
+      const toast = document.createElement('div') as unknown as FakeToast;
+      Object.assign(toast, {
+        options,
+        open: false,
+        async present() {
+          toast.open = true;
+        },
+        async dismiss() {
+          const was = toast.open;
+          toast.open = false;
+          return was;
+        },
+      });
+      toasts.push(toast);
+      return toast;
+    },
+    async getTop() {
+      return toasts.filter((t) => t.open).at(-1);
+    },
+  },
+}));
+
+const { KtAlert, ResultTypeEnum } = await import('./kt-alert');
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const visible = () => toasts.filter((t) => t.open);
+
+afterEach(() => {
+  toasts.length = 0;
+  KtAlert.darkMode = false;
+});
+
+describe('KtAlert.showSnackBar', () => {
+  it('shows an error snack bar for 3 seconds when given only a message', async () => {
+    KtAlert.showSnackBar('Falhou');
+    await settle();
+    const [toast] = visible();
+    expect(toast.options).toMatchObject({ message: 'Falhou', duration: 3000, icon: warning, header: undefined });
+    expect(toast.style.getPropertyValue('--background')).toBe('rgba(255, 82, 82, 1)');
+    expect(toast.style.getPropertyValue('--color')).toBe('rgba(0, 0, 0, 1)');
+  });
+
+  it.each([
+    [ResultTypeEnum.success, false, 'rgba(67, 160, 71, 1)', 'rgba(255, 255, 255, 1)', checkmarkCircleOutline],
+    [ResultTypeEnum.warning, false, 'rgba(255, 171, 64, 1)', 'rgba(0, 0, 0, 1)', warning],
+    [ResultTypeEnum.error, false, 'rgba(255, 82, 82, 1)', 'rgba(0, 0, 0, 1)', warning],
+    [ResultTypeEnum.success, true, 'rgba(0, 0, 0, 1)', 'rgba(255, 255, 255, 1)', checkmarkCircleOutline],
+    [ResultTypeEnum.warning, true, 'rgba(0, 0, 0, 1)', 'rgba(255, 255, 255, 1)', warning],
+    [ResultTypeEnum.error, true, 'rgba(0, 0, 0, 1)', 'rgba(255, 255, 255, 1)', warning],
+  ])('%s with dark mode %s: background %s, text %s', async (result, dark, background, text, icon) => {
+    KtAlert.darkMode = dark;
+    KtAlert.showSnackBar('m', { result, secDuration: 5 });
+    await settle();
+    const [toast] = visible();
+    expect(toast.style.getPropertyValue('--background')).toBe(background);
+    expect(toast.style.getPropertyValue('--color')).toBe(text);
+    expect(toast.options).toMatchObject({ icon, duration: 5000 });
+  });
+
+  it('closes the showing snack bar before the next one, so only the second is visible', async () => {
+    KtAlert.showSnackBar('primeiro');
+    KtAlert.showSnackBar('segundo');
+    await settle();
+    await settle();
+    expect(visible().map((t) => t.options.message)).toEqual(['segundo']);
+  });
+
+  it('puts a title above the message, and without one shows the message alone in the plain layout', async () => {
+    KtAlert.showSnackBar('mensagem', { title: 'Erro' });
+    await settle();
+    expect(visible()[0].options).toMatchObject({ header: 'Erro', message: 'mensagem' });
+    expect(visible()[0].options.cssClass).toContain('kt-snack-titled');
+    KtAlert.showSnackBar('só a mensagem');
+    await settle();
+    await settle();
+    expect(visible()[0].options).toMatchObject({ header: undefined, message: 'só a mensagem' });
+    expect(visible()[0].options.cssClass).toContain('kt-snack-plain');
+  });
+
+  it('closes when tapped', async () => {
+    KtAlert.showSnackBar('toque');
+    await settle();
+    visible()[0].click();
+    expect(visible()).toEqual([]);
+  });
+});
