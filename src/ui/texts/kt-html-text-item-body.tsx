@@ -1,0 +1,40 @@
+import type { MouseEvent } from 'react';
+import { useMemo } from 'react';
+import { cssColor } from '../../app/theme/css-color';
+import { logError } from '../../app/util/log';
+import { urlLauncher } from '../../platform/url-launcher';
+import { Functions } from './design-kit/functions';
+import { Fonts } from './fonts';
+import { isOpenableLink, sanitizeHtml } from './html-sanitizer';
+
+export interface KtHtmlTextItemBodyProps {
+  html: string;
+  /** 0xAARRGGBB of the body text. */
+  color: number;
+}
+
+/** The HTML of a text with its line breaks, web addresses and bracketed e-mail addresses made usable. */
+export function htmlBodyOf(text: string): string {
+  return sanitizeHtml(Functions.checkEmail(Functions.checkLink(text.replaceAll('\n', '</br>'))));
+}
+
+function openLink(event: MouseEvent<HTMLDivElement>): void {
+  const anchor = (event.target as Element).closest('a');
+  if (!anchor) return;
+  event.preventDefault();
+  const href = anchor.getAttribute('href');
+  if (isOpenableLink(href)) urlLauncher.open(href).catch((error: unknown) => logError('KtHtmlTextItemBody', href, error));
+}
+
+/** A selectable HTML text from the server whose links open in the app that handles them. */
+export function KtHtmlTextItemBody({ html, color }: KtHtmlTextItemBodyProps) {
+  const body = useMemo(() => htmlBodyOf(html), [html]);
+  return (
+    <div
+      className="kt-html-body"
+      onClick={openLink}
+      style={{ color: cssColor(color), fontFamily: Fonts.ubuntu, userSelect: 'text', contain: 'content', overflowWrap: 'anywhere' }}
+      dangerouslySetInnerHTML={{ __html: body }}
+    />
+  );
+}

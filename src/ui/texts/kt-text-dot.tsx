@@ -1,0 +1,39 @@
+import { IonIcon } from '@ionic/react';
+import { cssColor } from '../../app/theme/css-color';
+import { KTText } from './kt-text';
+
+export interface KTTextDotProps {
+  text: string;
+  /** 0xAARRGGBB of the round marker. */
+  color: number;
+  dotSize?: number;
+  textSize?: number;
+  icon?: string;
+}
+
+/** A round coloured marker, optionally holding an icon, before a text. */
+export function KTTextDot({ text, color, dotSize = 25, textSize = 14, icon }: KTTextDotProps) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div
+        data-testid="kt-text-dot-marker"
+        style={{
+          width: dotSize,
+          height: dotSize,
+          flex: 'none',
+          borderRadius: 20,
+          background: cssColor(color),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {icon && <IonIcon icon={icon} style={{ color: '#ffffff' }} />}
+      </div>
+      <div style={{ width: 10, flex: 'none' }} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <KTText text={text} size={textSize} />
+      </div>
+    </div>
+  );
+}

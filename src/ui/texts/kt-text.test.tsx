@@ -1,0 +1,56 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppColors } from '../../app/theme/app-colors';
+import { KTText as KitText, designKitFontSize } from './design-kit/kt-text';
+import { KTText } from './kt-text';
+
+const setDark = (dark: boolean) => runInAction(() => (AppColors.themeController.isDark = dark));
+afterEach(() => setDark(false));
+
+describe('app KTText', () => {
+  it('uses the theme body colour and follows a theme change', () => {
+    render(<KTText text="Olá" />);
+    const text = screen.getByText('Olá');
+    expect(text.style.color).toBe('rgb(53, 52, 52)');
+    act(() => setDark(true));
+    expect(text.style.color).toBe('rgb(238, 238, 238)');
+  });
+
+  it('sets its defaults: Ubuntu at 15, line height 1, at most 16 lines', () => {
+    render(<KTText text="t" />);
+    const style = screen.getByText('t').style;
+    expect(style.fontFamily).toContain('Ubuntu');
+    expect([style.fontSize, style.lineHeight, style.webkitLineClamp]).toEqual(['15px', '1', '16']);
+  });
+});
+
+describe('design-kit KTText', () => {
+  it.each([
+    [20, false, 1024, 1366, 20],
+    [20, true, 1024, 1366, 31.95],
+    [15, true, 900, 100, 20],
+  ])('size %s on a large screen %s (%s × %s) is %s', (size, large, width, height, expected) => {
+    expect(designKitFontSize(size, large, width, height)).toBeCloseTo(expected, 5);
+  });
+
+  it('keeps its size on a screen 800 wide', () => {
+    window.innerWidth = 800;
+    render(<KitText text="k" size={20} />);
+    expect(screen.getByText('k').style.fontSize).toBe('20px');
+  });
+
+  it('uses OpenSans unless asked for Ubuntu, and takes no space when not visible', () => {
+    const { container } = render(
+      <>
+        <KitText text="o" />
+        <KitText text="u" isUbuntuFont />
+        <KitText text="hidden" visible={false} />
+      </>,
+    );
+    expect(screen.getByText('o').style.fontFamily).toMatch(/^var\(--kt-font-open-sans/);
+    expect(screen.getByText('u').style.fontFamily).toMatch(/^var\(--kt-font-ubuntu/);
+    expect(container.textContent).toBe('ou');
+  });
+});

@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { AppColors } from '../../app/theme/app-colors';
+import { cssColor } from '../../app/theme/css-color';
+import { Fonts } from './fonts';
+import { lineClamp } from './line-clamp';
+
+export interface KTTextProps {
+  text: string;
+  size?: number;
+  lineHeight?: number;
+  /** 0xAARRGGBB; the theme's body-text colour when absent. */
+  color?: number;
+  fontWeight?: CSSProperties['fontWeight'];
+  textAlign?: CSSProperties['textAlign'];
+  letterSpacing?: number;
+  maxLines?: number;
+}
+
+/** The app's text: "Ubuntu", the theme's body colour unless told otherwise, at most 16 lines. */
+export const KTText = observer(function KTText({
+  text,
+  size = 15,
+  lineHeight = 1.0,
+  color,
+  fontWeight,
+  textAlign = 'start',
+  letterSpacing,
+  maxLines = 16,
+}: KTTextProps) {
+  return (
+    <span
+      className="kt-text"
+      style={{
+        ...lineClamp(maxLines),
+        fontFamily: Fonts.ubuntu,
+        fontSize: size,
+        lineHeight,
+        color: cssColor(color ?? AppColors.blackText),
+        fontWeight,
+        textAlign,
+        letterSpacing,
+      }}
+    >
+      {text}
+    </span>
+  );
+});
