@@ -1,4 +1,4 @@
-import { DEMO_API_TOKEN, DEMO_CLIENT_ID, DEMO_CLIENT_SECRET } from '../sandbox/data/operator.mjs';
+import { DEMO_API_TOKEN, DEMO_CLIENT_ID, DEMO_CLIENT_SECRET, DEMO_QUICK_LOGIN_WORD } from '../sandbox/data/operator.mjs';
 
 /** Build settings that point the generic edition at the local ERP sandbox (its demo values, not real secrets). */
 export function demoBuildEnv({ apiPort = 45715, tokenPort = 45700 } = {}) {
@@ -9,7 +9,7 @@ export function demoBuildEnv({ apiPort = 45715, tokenPort = 45700 } = {}) {
     DEV_PORTAL_URL: 'http://127.0.0.1:45715/portal/',
     OAUTH_CLIENT_ID: DEMO_CLIENT_ID,
     OAUTH_CLIENT_SECRET: DEMO_CLIENT_SECRET,
-    QUICK_LOGIN_WORD: 'sandbox-quick-word',
+    QUICK_LOGIN_WORD: DEMO_QUICK_LOGIN_WORD,
     PASSWORD_SALT: 'sandbox-salt',
     CARD_HASH_HEAD: 'sandbox-card-head-22ch',
     CARD_HASH_TAIL: 'sandbox-tail-15',

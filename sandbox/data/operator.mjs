@@ -2,6 +2,7 @@
 export const DEMO_API_TOKEN = 'ZGVtby1vcGVyYXRvci10b2tlbg==';
 export const DEMO_CLIENT_ID = 'clientapp';
 export const DEMO_CLIENT_SECRET = 'demo-client-secret';
+export const DEMO_QUICK_LOGIN_WORD = 'sandbox-quick-word';
 
 export function seedOperator() {
   return {
@@ -10,6 +11,7 @@ export function seedOperator() {
     apiToken: DEMO_API_TOKEN,
     clientId: DEMO_CLIENT_ID,
     clientSecret: DEMO_CLIENT_SECRET,
+    quickLoginWord: DEMO_QUICK_LOGIN_WORD,
   };
 }
 

@@ -24,6 +24,9 @@ export function registerTokenRoutes(app, ctx) {
     if (form.client_id !== operator.clientId || form.client_secret !== operator.clientSecret) {
       return refuse(reply, 'Cliente não autorizado.', 'invalid_client');
     }
+    // An extra grant may share a grant type with a built-in one (quick login is a "password" grant).
+    const extra = ctx.extraGrants.find((g) => (g.matches ? g.matches(form) : g.grantType === form.grant_type));
+    if (extra) return extra.handle(form, reply, (customer) => grantFor(ctx, customer));
     if (form.grant_type === 'password') {
       if (form.toldata !== operator.apiToken) return refuse(reply, 'Token de acesso da operadora inválido.', 'invalid_request');
       const customer = customers.find((c) => c.username === form.username);
@@ -36,9 +39,6 @@ export function registerTokenRoutes(app, ctx) {
       ctx.state.refreshTokens.delete(form.refresh_token);
       ctx.state.refreshGrants += 1;
       return grantFor(ctx, customers.find((c) => c.personId === personId));
-    }
-    for (const extra of ctx.extraGrants) {
-      if (extra.grantType === form.grant_type) return extra.handle(form, reply, (customer) => grantFor(ctx, customer));
     }
     return refuse(reply, 'Tipo de concessão não suportado.', 'unsupported_grant_type');
   });

@@ -39,7 +39,8 @@ export class KTRequest {
     // Keys only: values may be card data or passwords.
     const logMap = {
       TypeRequest: typeRequestText(type),
-      Request: url.split('?')[0],
+      // Paths may carry a CPF or CNPJ (the quick-login person lookup); long digit runs stay out of the log.
+      Request: url.split('?')[0].replace(/\d{11,}/g, '***'),
       Params: params ? `[${Object.keys(params).join(', ')}]` : 'null',
     };
     try {
