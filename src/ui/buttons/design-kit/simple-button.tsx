@@ -1,0 +1,35 @@
+import { IonRippleEffect } from '@ionic/react';
+import type { CSSProperties } from 'react';
+import { cssColor } from '../../../app/theme/css-color';
+import '../buttons.css';
+
+export interface SimpleButtonProps {
+  /** 0xAARRGGBB fill. */
+  backgroundColor: number;
+  onPressed?: () => void;
+  textStyle: CSSProperties;
+  text: string;
+  borderRadius?: number;
+}
+
+/** A full-width flat button with a given text style, in the theme's colour for content on the primary. */
+export function SimpleButton({ backgroundColor, onPressed, textStyle, text, borderRadius = 10 }: SimpleButtonProps) {
+  return (
+    <button
+      type="button"
+      className="kt-button-reset ion-activatable"
+      onClick={onPressed}
+      style={{
+        width: '100%',
+        minHeight: 48,
+        padding: '0 16px',
+        borderRadius,
+        background: cssColor(backgroundColor),
+        color: 'var(--ion-color-primary-contrast, #ffffff)',
+      }}
+    >
+      <span style={textStyle}>{text}</span>
+      <IonRippleEffect />
+    </button>
+  );
+}
