@@ -1,0 +1,21 @@
+import { apiUrl } from '../../app/requests/erp-url';
+import { KTRequest } from '../../app/requests/kt-request';
+import { ReturnData } from '../../app/requests/return-data';
+import { TypeRequest } from '../../app/requests/type-request';
+import { FileTypes } from '../../app/util/download-file-config';
+
+/** Downloads the operator's terms document as PDF and opens it. */
+export class TermsAndPolicyDetailService {
+  constructor(public ktRequest = new KTRequest()) {}
+
+  async donwloadTerms(): Promise<ReturnData> {
+    try {
+      const result = await this.ktRequest.call(apiUrl('lgpd/downloadterm'), TypeRequest.get, {
+        downloadConfig: { fileType: FileTypes.pdf, openFile: true, shareFile: false },
+      });
+      return new ReturnData(result.success, result.message);
+    } catch (error) {
+      return new ReturnData(false, String(error));
+    }
+  }
+}
