@@ -1,13 +1,22 @@
-
+import { lazy, type ComponentType } from 'react';
 import { SplashPage } from '../../pages/splash/splash-page';
+import { AppRoutes } from './app-routes';
+import { PushedPage } from './pushed-page';
 import type { RouteDefinition } from './route-definition';
 
-export const AppRoutes = {
-  splash: '/',
-} as const;
+/** A page in its own chunk, loaded when its route first opens. */
+function lazyPage<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K) {
+  return lazy(async () => ({ default: (await load())[name] }));
+}
 
 // The splash ships in the first bundle; every other page is its own chunk.
 export const AppPages: { routes: RouteDefinition[] } = {
-  routes: [{ name: AppRoutes.splash, page: SplashPage }],
+  routes: [
+    { name: AppRoutes.splash, page: SplashPage },
+    {
+      name: AppRoutes.noConnection,
+      page: lazyPage(() => import('../../pages/no-connection/no-connection-page'), 'NoConnectionPage'),
+    },
+    { name: AppRoutes.pushedPage, page: PushedPage },
+  ],
 };
-

@@ -1,6 +1,6 @@
 import { IonApp, IonRouterOutlet, setupIonicReact, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Route } from 'react-router-dom';
+import { Route, useLocation } from 'react-router-dom';
 import { useEffect } from 'react';
 import { F } from '../../editions/f';
 import { ClientModel } from '../../models/client-model';
@@ -11,10 +11,10 @@ import { RoutePage } from './route-page';
 
 setupIonicReact({ mode: 'md' });
 
+// Idempotent, so it runs in render: the stack is in step before any page of the new location renders.
 function NavigationBridge() {
   const router = useIonRouter();
-  useEffect(() => navigation.attach(router), [router]);
-  navigation.attach(router);
+  navigation.attach(router, useLocation());
   return null;
 }
 

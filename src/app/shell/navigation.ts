@@ -1,40 +1,115 @@
 import type { UseIonRouterResult } from '@ionic/react';
+import type { ReactElement } from 'react';
 
-/** Named-route navigation callable from controllers; the shell attaches Ionic's router at start. */
-class Navigation {
-  private router?: UseIonRouterResult;
-  /** The arguments object of the route opened last. */
-  arguments: unknown = undefined;
+export interface RouteOptions {
+  /** Any object the opened page or its controller reads. */
+  args?: unknown;
+  /** Route parameters, carried in the query of the route's URL. */
+  parameters?: Record<string, string>;
+}
 
-  attach(router: UseIonRouterResult): void {
+export interface PushedPageOptions extends RouteOptions {
+  /** Registers the page's controllers, scoped to the pushed page. */
+  binding?: (scope: string) => void;
+}
+
+interface StackEntry {
+  name: string;
+  path: string;
+  args?: unknown;
+  parameters: Record<string, string>;
+}
+
+export const PUSHED_PAGE_PREFIX = '/page/';
+
+type Router = Pick<UseIonRouterResult, 'push' | 'goBack' | 'navigateRoot'>;
+
+/**
+ * Named-route navigation callable from controllers. It keeps its own copy of the stack, so the current
+ * route, the one below it and the arguments are known without a screen context; the shell attaches
+ * Ionic's router and reports every location change.
+ */
+export class Navigation {
+  private router?: Router;
+  private stack: StackEntry[] = [];
+  private pages = new Map<string, { page: ReactElement; binding?: (scope: string) => void }>();
+  private nextPageId = 1;
+
+  attach(router: Router, location: { pathname: string; search: string }): void {
     this.router = router;
+    this.sync(location.pathname, location.search);
+  }
+
+  /** Follows moves made outside this class: browser back and forward, deep links. */
+  sync(pathname: string, search = ''): void {
+    const path = pathname + search;
+    if (this.stack.at(-1)?.path === path) return;
+    if (this.stack.at(-2)?.path === path) {
+      this.stack.pop();
+      return;
+    }
+    this.stack.push({ name: pathname, path, parameters: Object.fromEntries(new URLSearchParams(search)) });
   }
 
   get currentRoute(): string {
-    return this.router?.routeInfo.pathname ?? window.location.pathname;
+    return this.stack.at(-1)?.name ?? window.location.pathname;
+  }
+
+  /** The route below the current one, when there is one. */
+  get previousRoute(): string | undefined {
+    return this.stack.at(-2)?.name;
+  }
+
+  /** The arguments object of the current route. */
+  get arguments(): unknown {
+    return this.stack.at(-1)?.args;
+  }
+
+  /** The route parameters of the current route. */
+  get parameters(): Record<string, string> {
+    return this.stack.at(-1)?.parameters ?? {};
   }
 
   /** Pushes a named route; ignored when it is the current one. */
-  toNamed(name: string, { args, parameters }: { args?: unknown; parameters?: Record<string, string> } = {}): void {
+  toNamed(name: string, options: RouteOptions = {}): void {
     if (this.currentRoute === name) return;
-    this.arguments = args;
-    this.router?.push(withQuery(name, parameters), 'forward', 'push');
+    const entry = entryOf(name, options);
+    this.stack.push(entry);
+    this.router?.push(entry.path, 'forward', 'push');
   }
 
-  /** Replaces every route with a named route. */
-  offAllNamed(name: string, { args, parameters }: { args?: unknown; parameters?: Record<string, string> } = {}): void {
-    this.arguments = args;
-    this.router?.navigateRoot(withQuery(name, parameters));
+  /** Replaces every route with a named route; the pages removed dispose their controllers. */
+  offAllNamed(name: string, options: RouteOptions = {}): void {
+    const entry = entryOf(name, options);
+    this.stack = [entry];
+    this.router?.navigateRoot(entry.path);
   }
 
   back(): void {
+    if (this.stack.length > 1) this.stack.pop();
     this.router?.goBack();
+  }
+
+  /** Pushes a page built on the spot (not a named route). */
+  to(page: ReactElement, { binding, ...options }: PushedPageOptions = {}): void {
+    const id = String(this.nextPageId++);
+    this.pages.set(id, { page, binding });
+    this.toNamed(`${PUSHED_PAGE_PREFIX}${id}`, options);
+  }
+
+  pushedPage(id: string): { page: ReactElement; binding?: (scope: string) => void } | undefined {
+    return this.pages.get(id);
+  }
+
+  /** Forgets a pushed page once it has left the stack. */
+  releasePage(id: string): void {
+    this.pages.delete(id);
   }
 }
 
-function withQuery(name: string, parameters?: Record<string, string>): string {
-  if (!parameters || Object.keys(parameters).length === 0) return name;
-  return `${name}?${new URLSearchParams(parameters).toString()}`;
+function entryOf(name: string, { args, parameters = {} }: RouteOptions): StackEntry {
+  const query = new URLSearchParams(parameters).toString();
+  return { name, path: query ? `${name}?${query}` : name, args, parameters };
 }
 
 export const navigation = new Navigation();

@@ -1,0 +1,17 @@
+export enum ScreenSize {
+  small = 'small',
+  medium = 'medium',
+  large = 'large',
+}
+
+/** "ScreenSize.small" and so on. */
+export function screenSizeText(size: ScreenSize): string {
+  return `ScreenSize.${size}`;
+}
+
+/** The class of a screen height in CSS pixels; medium when there is no screen. */
+export function screenSizeOf(height: number | undefined): ScreenSize {
+  if (height === undefined) return ScreenSize.medium;
+  if (height < 700) return ScreenSize.small;
+  return height < 1000 ? ScreenSize.medium : ScreenSize.large;
+}

@@ -1,0 +1,87 @@
+import { createElement } from 'react';
+import { Navigation } from './navigation';
+
+function setUp() {
+  const nav = new Navigation();
+  const moves: string[] = [];
+  nav.attach(
+    {
+      push: (path: string) => void moves.push(`push ${path}`),
+      goBack: () => void moves.push('back'),
+      navigateRoot: (path: string) => void moves.push(`root ${path}`),
+    },
+    { pathname: '/', search: '' },
+  );
+  return { nav, moves };
+}
+
+describe('Navigation', () => {
+  it('pushes a named route with its arguments and parameters', () => {
+    const { nav, moves } = setUp();
+    nav.toNamed('/financial', { args: { from: 'menu' }, parameters: { receivableTitleId: '42' } });
+    expect(moves).toEqual(['push /financial?receivableTitleId=42']);
+    expect(nav.currentRoute).toBe('/financial');
+    expect(nav.previousRoute).toBe('/');
+    expect(nav.arguments).toEqual({ from: 'menu' });
+    expect(nav.parameters).toEqual({ receivableTitleId: '42' });
+  });
+
+  it('ignores a push of the current route', () => {
+    const { nav, moves } = setUp();
+    nav.toNamed('/home');
+    nav.toNamed('/home', { args: 1 });
+    expect(moves).toEqual(['push /home']);
+    expect(nav.arguments).toBeUndefined();
+  });
+
+  it('replaces every route', () => {
+    const { nav, moves } = setUp();
+    nav.toNamed('/home');
+    nav.toNamed('/news');
+    nav.offAllNamed('/login', { args: { isBiometricView: true } });
+    expect(moves.at(-1)).toBe('root /login');
+    expect(nav.currentRoute).toBe('/login');
+    expect(nav.previousRoute).toBeUndefined();
+    expect(nav.arguments).toEqual({ isBiometricView: true });
+  });
+
+  it('goes back one route and restores its arguments', () => {
+    const { nav, moves } = setUp();
+    nav.toNamed('/home', { args: 'home args' });
+    nav.toNamed('/news');
+    nav.back();
+    expect(moves.at(-1)).toBe('back');
+    expect(nav.currentRoute).toBe('/home');
+    expect(nav.arguments).toBe('home args');
+  });
+
+  it('pushes a page built on the spot under a route of its own', () => {
+    const { nav, moves } = setUp();
+    const page = createElement('div', null, 'detail');
+    const binding = vi.fn();
+    nav.to(page, { binding, args: { opened: true } });
+    const route = nav.currentRoute;
+    expect(route).toMatch(/^\/page\/\d+$/);
+    expect(moves).toEqual([`push ${route}`]);
+    expect(nav.pushedPage(route.split('/').pop()!)).toEqual({ page, binding });
+    nav.to(createElement('div'));
+    expect(nav.currentRoute).not.toBe(route);
+  });
+
+  it.each([
+    ['browser back', ['/home', '/news'], '/home', '/home', '/'],
+    ['a deep link', ['/home'], '/financial', '/financial', '/home'],
+  ])('follows %s reported by the router', (_, pushes, reported, current, previous) => {
+    const { nav } = setUp();
+    for (const name of pushes) nav.toNamed(name);
+    nav.sync(reported);
+    expect(nav.currentRoute).toBe(current);
+    expect(nav.previousRoute).toBe(previous);
+  });
+
+  it('reads route parameters from a location it did not open', () => {
+    const { nav } = setUp();
+    nav.sync('/mycontract', '?contractId=7');
+    expect(nav.parameters).toEqual({ contractId: '7' });
+  });
+});
