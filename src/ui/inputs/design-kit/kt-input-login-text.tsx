@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import { useId, type ReactNode } from 'react';
+import { cssColor } from '../../../app/theme/css-color';
+import { MaterialColors } from '../../../app/theme/material-colors';
+import { Fonts } from '../../texts/fonts';
+import type { TextEditingController } from '../text-editing-controller';
+import { useTextField } from '../use-text-field';
+import '../inputs.css';
+
+export interface KTInputLoginTextProps {
+  obscureText?: boolean;
+  /** 0xAARRGGBB of the label, the typed text and the cursor. */
+  color?: number;
+  verticalPadding?: number;
+  maxLength?: number;
+  autofillHint?: 'username' | 'password';
+  errorText?: string;
+  /** Shown inside the empty field; the label when absent. */
+  hintText?: string;
+  label?: string;
+  controller: TextEditingController;
+  /** An icon button at the end of the field. */
+  suffixButton?: ReactNode;
+}
+
+const AUTOCOMPLETE = { username: 'username', password: 'current-password' } as const;
+
+/** The labelled field of the sign-in, first-access and password-recovery forms. */
+export const KTInputLoginText = observer(function KTInputLoginText({
+  obscureText = false,
+  color,
+  verticalPadding,
+  maxLength,
+  autofillHint,
+  errorText,
+  hintText,
+  label,
+  controller,
+  suffixButton,
+}: KTInputLoginTextProps) {
+  const id = useId();
+  const field = useTextField<HTMLInputElement>(controller);
+  const css = color === undefined ? undefined : cssColor(color);
+  return (
+    <div className="kt-login-text">
+      {label && (
+        <label htmlFor={id} style={{ display: 'block', marginBottom: 7, fontFamily: Fonts.ubuntu, fontSize: 15, letterSpacing: 1.2, color: css }}>
+          {label}
+        </label>
+      )}
+      <div style={{ display: 'flex', alignItems: 'center', border: '0.2px solid #757575', margin: `${verticalPadding ?? 0}px 0` }}>
+        <input
+          id={id}
+          {...field}
+          className="kt-field kt-placeholder-grey"
+          type={obscureText ? 'password' : 'text'}
+          maxLength={maxLength}
+          autoComplete={autofillHint ? AUTOCOMPLETE[autofillHint] : 'off'}
+          placeholder={hintText ?? label}
+          aria-invalid={!!errorText}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            padding: '15px 20px',
+            fontFamily: Fonts.ubuntu,
+            fontSize: 14,
+            letterSpacing: 1.2,
+            color: css,
+            caretColor: css,
+          }}
+        />
+        {suffixButton}
+      </div>
+      {errorText && (
+        <div role="alert" style={{ margin: '5px 0 0 20px', fontFamily: Fonts.ubuntu, color: cssColor(MaterialColors.redAccent), textAlign: 'left' }}>
+          {errorText}
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import { useId, type HTMLAttributes } from 'react';
+import { cssColor } from '../../../app/theme/css-color';
+import { Fonts } from '../../texts/fonts';
+import type { TextEditingController } from '../text-editing-controller';
+import { useTextField } from '../use-text-field';
+import '../inputs.css';
+
+export interface KTTextInputProps {
+  label: string;
+  controller: TextEditingController;
+  keyboardType?: HTMLAttributes<HTMLTextAreaElement>['inputMode'];
+  /** 0xAARRGGBB colours. */
+  textColor: number;
+  focusedBorderColor: number;
+  maxLength?: number;
+  maxLines?: number;
+  minLines?: number;
+}
+
+const LINE_HEIGHT = 22;
+
+/** The bordered multi-line message field, with a character counter. */
+export const KTTextInput = observer(function KTTextInput({
+  label,
+  controller,
+  keyboardType,
+  textColor,
+  focusedBorderColor,
+  maxLength,
+  maxLines = 1,
+  minLines = 1,
+}: KTTextInputProps) {
+  const id = useId();
+  const field = useTextField<HTMLTextAreaElement>(controller);
+  const color = cssColor(textColor);
+  return (
+    <div style={{ padding: '10px 22px' }}>
+      <div
+        className="kt-text-input"
+        data-filled={controller.text !== ''}
+        style={{ ['--kt-focused-border' as string]: cssColor(focusedBorderColor) }}
+      >
+        <label htmlFor={id} className="kt-text-input-label" style={{ color, fontFamily: Fonts.ubuntu }}>
+          {label}
+        </label>
+        <textarea
+          id={id}
+          {...field}
+          className="kt-field"
+          inputMode={keyboardType}
+          maxLength={maxLength}
+          rows={minLines}
+          style={{
+            display: 'block',
+            width: '100%',
+            padding: '16px',
+            fontFamily: Fonts.ubuntu,
+            fontSize: 16,
+            lineHeight: `${LINE_HEIGHT}px`,
+            color,
+            minHeight: minLines * LINE_HEIGHT + 32,
+            maxHeight: maxLines * LINE_HEIGHT + 32,
+          }}
+        />
+      </div>
+      {maxLength !== undefined && (
+        <div style={{ textAlign: 'right', fontSize: 12, padding: '4px 12px 0', fontFamily: Fonts.ubuntu, color: '#757575' }}>
+          {controller.text.length}/{maxLength}
+        </div>
+      )}
+    </div>
+  );
+});
