@@ -1,0 +1,17 @@
+import { IonSpinner } from '@ionic/react';
+import { cssColor } from '../../app/theme/css-color';
+import { MaterialColors } from '../../app/theme/material-colors';
+
+/** A small spinner shown while a flag is set; without the flag it takes no space. */
+export function KTLoadIndicator({ visible }: { visible: boolean }) {
+  if (!visible) return null;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%', height: '100%' }}>
+      <IonSpinner
+        name="circular"
+        aria-label="loading"
+        style={{ width: 30, height: 30, margin: 5, color: cssColor(MaterialColors.blueGrey)}}
+      />
+    </div>
+  );
+}
