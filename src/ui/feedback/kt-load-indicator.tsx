@@ -10,7 +10,7 @@ export function KTLoadIndicator({ visible }: { visible: boolean }) {
       <IonSpinner
         name="circular"
         aria-label="loading"
-        style={{ width: 30, height: 30, margin: 5, color: cssColor(MaterialColors.blueGrey)}}
+        style={{ width: 30, height: 30, margin: 5, color: cssColor(MaterialColors.blueGrey) }}
       />
     </div>
   );
