@@ -1,0 +1,73 @@
+import { loadingController } from '@ionic/core/components';
+import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
+import { tr } from '../../app/i18n/translation-service';
+import { AppColors } from '../../app/theme/app-colors';
+import { cssColor } from '../../app/theme/css-color';
+import { logError } from '../../app/util/log';
+import './kt-global-loader.css';
+
+const DISMISSIBLE_TIMEOUT_MS = 300_000;
+const FIXED_TIMEOUT_MS = 60_000;
+
+interface Opening {
+  element?: HTMLIonLoadingElement;
+  closed: boolean;
+  timer?: ReturnType<typeof setTimeout>;
+}
+
+let current: Opening | undefined;
+
+// Closes this opening's own dialog, never whatever overlay happens to be on top.
+function close(opening: Opening): void {
+  if (opening.closed) return;
+  opening.closed = true;
+  clearTimeout(opening.timer);
+  if (current === opening) current = undefined;
+  opening.element?.dismiss().catch((error: unknown) => logError('KTGlobalLoader', 'dismiss', error));
+}
+
+async function open(opening: Opening, isDismissible: boolean): Promise<void> {
+  defineLoading();
+  const dark = AppColors.themeController.isDark;
+  const element = await loadingController.create({
+    message: tr('g_m_e_hold'),
+    spinner: 'circular',
+    backdropDismiss: isDismissible,
+    keyboardClose: true,
+    cssClass: 'kt-global-loader',
+  });
+  element.style.setProperty('--background', dark ? '#151513' : '#ffffff');
+  element.style.setProperty('--kt-loader-text', dark ? '#ffffff' : '#000000');
+  element.style.setProperty('--spinner-color', cssColor(AppColors.primaryOrWhite));
+  element.addEventListener('ionLoadingDidDismiss', () => close(opening));
+  opening.element = element;
+  if (opening.closed) {
+    element.remove();
+    return;
+  }
+  await element.present();
+}
+
+/** The app's single modal "please wait" dialog. */
+export class KTGlobalLoader {
+  /** True exactly while the loader is open. */
+  static get isShowing(): boolean {
+    return current !== undefined;
+  }
+
+  /** Opens the loader unless it is open; a safety time-out closes it after 300 s (dismissible) or 60 s. */
+  static show({ isDismissible = true }: { isDismissible?: boolean } = {}): void {
+    if (current) return;
+    const opening: Opening = { closed: false };
+    current = opening;
+    opening.timer = setTimeout(() => close(opening), isDismissible ? DISMISSIBLE_TIMEOUT_MS : FIXED_TIMEOUT_MS);
+    open(opening, isDismissible).catch((error: unknown) => {
+      logError('KTGlobalLoader', 'show', error);
+      close(opening);
+    });
+  }
+
+  static hide(): void {
+    if (current) close(current);
+  }
+}
