@@ -1,8 +1,9 @@
 import { registerLgpd } from './lgpd.mjs';
 import { registerParameters } from './parameters.mjs';
 import { registerPassword } from './password.mjs';
+import { registerProfile } from './profile.mjs';
 import { registerPushRegistration } from './push-registration.mjs';
 import { registerQuickLogin } from './quick-login.mjs';
 
 // Every group of ERP endpoints registers itself here; a feature adds its module to this list.
-export const apiRouteModules = [registerParameters, registerQuickLogin, registerPassword, registerLgpd, registerPushRegistration];
+export const apiRouteModules = [registerParameters, registerQuickLogin, registerPassword, registerLgpd, registerPushRegistration, registerProfile];

@@ -1,0 +1,383 @@
+import { jwtDecode } from 'jwt-decode';
+import { makeAutoObservable } from 'mobx';
+import { GlobalController } from '../../app/global/global-controller';
+import { tr } from '../../app/i18n/translation-service';
+import { KTRequest } from '../../app/requests/kt-request';
+import { ShowAuthenticationsLocals } from '../../app/repository/storage-name';
+import { StorageRepository } from '../../app/repository/storage-repository';
+import { Permissions } from '../../app/util/device-permissions';
+import { ImageManipulation } from '../../app/util/image-manipulation';
+import { logError, printLog } from '../../app/util/log';
+import { isNullOrWhiteSpace } from '../../app/util/string-manipulate';
+import { ClientModel } from '../../models/client-model';
+import { parseIntText } from '../../models/json-read';
+import { Profile } from '../../models/profile';
+import { appInfo } from '../../platform/app-info';
+import { bytesToBase64 } from '../../platform/bytes';
+import { camera } from '../../platform/camera';
+import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
+import { AppInfoModel } from './app-info-model';
+import { getBiometricType } from './biometric-kind';
+import { pictureSource } from './picture-source';
+import { showPermissionSnackBar } from './permission-snack-bar';
+import { isEmail, isPhoneNumber, passesPasswordRule } from './profile-rules';
+import { profileLoader } from './profile-loader';
+import type { BiometricKind, ProfileMixin } from './profile-mixin';
+import { ProfileService } from './profile-service';
+import { UpdatePassword } from './update-password';
+
+export type ProfileSheet = 'edit' | 'password' | 'theme' | 'biometric' | 'picture' | 'permission';
+
+const GALLERY_EXTENSIONS = ['jpeg', 'png', 'jpg'];
+
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const extensionOf = (path: string): string => path.slice(path.lastIndexOf('.') + 1);
+
+function storedChoice(atLogin: boolean, inCardPayment: boolean): ShowAuthenticationsLocals {
+  if (atLogin && inCardPayment) return ShowAuthenticationsLocals.login_and_financial;
+  if (atLogin) return ShowAuthenticationsLocals.login;
+  return inCardPayment ? ShowAuthenticationsLocals.financial : ShowAuthenticationsLocals.none;
+}
+
+/** The profile page's state and operations; every profile sheet and "/changepassword" work on this one instance. */
+export class ProfileController implements ProfileMixin {
+  profile = new Profile();
+  appInfo = new AppInfoModel();
+  /** Completes the page's pull-to-refresh; the page puts its own here at each build. */
+  refreshController: { complete(): void } = { complete: () => undefined };
+
+  nameController = '';
+  phoneController = '';
+  cellPhone1Controller = '';
+  cellPhone2Controller = '';
+  emailController = '';
+  currentPasswordController = '';
+  newPasswordController = '';
+  confirmPasswordController = '';
+
+  hideCurrentPassword = true;
+  hideNewPassword = true;
+  hideConfirmPassword = true;
+
+  currentPasswordError = '';
+  newPasswordError = '';
+  confirmPasswordError = '';
+  passwordRulesError = '';
+  profilePasswordError = '';
+  phoneError = '';
+  cellPhoneError = '';
+  emailError = '';
+
+  biometricsAtLogin = false;
+  biometricsInCardPayment = false;
+  biometricType?: BiometricKind = undefined;
+
+  pictureBase64 = '';
+  newPictureBase64 = '';
+
+  /** The open sheets, the top one last. */
+  sheets: ProfileSheet[] = [];
+  /** Closes "/changepassword" when the form is shown as that route instead of a sheet. */
+  closeRoute?: () => void = undefined;
+  private readonly sheetClosed = new Map<ProfileSheet, () => void>();
+
+  constructor(private readonly storage = new StorageRepository()) {
+    makeAutoObservable<ProfileController, 'storage' | 'sheetClosed'>(this, {
+      storage: false,
+      sheetClosed: false,
+      refreshController: false,
+      closeRoute: false,
+    });
+  }
+
+  onInit(): void {
+    void this.init();
+    this.reset();
+  }
+
+  /** Loads everything the page shows; also the pull-to-refresh. */
+  async init(): Promise<void> {
+    this._getPerfilImage();
+    void this.getProfile();
+    this.refreshController.complete();
+    try {
+      this.set({ appInfo: new AppInfoModel(await appInfo.versionName()) });
+    } catch (error) {
+      logError('ProfileController', 'versão do app', errorText(error));
+    }
+    void this.getAuthVariables();
+    try {
+      this.set({ biometricType: await getBiometricType() });
+    } catch (error) {
+      logError('ProfileController', 'tipo de biometria', errorText(error));
+    }
+  }
+
+  async getProfile(): Promise<void> {
+    try {
+      const token = await this.storage.getToken();
+      if (!token?.access_token) throw new Error('Sessão não encontrada');
+      const claims = jwtDecode<{ personid?: unknown }>(token.access_token);
+      const personId = parseIntText(typeof claims.personid === 'string' ? claims.personid : String(claims.personid ?? ''));
+      if (personId === undefined) throw new Error('O token não traz o id da pessoa');
+      const result = await this.newService().findProfile(personId);
+      if (result.success && result.data) {
+        this.set({ profile: result.data });
+        this.setProfileVariables();
+      } else {
+        KtAlert.showSnackBar(result.message || tr('p_m_e_unable_to_fetch_the_information'), { secDuration: 3 });
+      }
+    } catch (error) {
+      // Decoding errors are technical English texts; the customer reads the translated message.
+      logError('ProfileController', 'getProfile', errorText(error));
+      KtAlert.showSnackBar(tr('p_m_e_error_fetching_information'), { secDuration: 3 });
+    }
+  }
+
+  setProfileVariables(): void {
+    this.phoneController = this.profile.phone ?? '';
+    this.cellPhone1Controller = this.profile.cellPhone1 ?? '';
+    this.cellPhone2Controller = this.profile.cellPhone2 ?? '';
+    this.emailController = this.profile.email ?? '';
+    this.nameController = this.profile.getName;
+  }
+
+  _getPerfilImage(): void {
+    this.pictureBase64 = ClientModel.parameters.profileImage ?? '';
+  }
+
+  reset(): void {
+    this.currentPasswordController = '';
+    this.newPasswordController = '';
+    this.confirmPasswordController = '';
+    this.currentPasswordError = '';
+    this.newPasswordError = '';
+    this.confirmPasswordError = '';
+    this.profilePasswordError = '';
+    this.hideCurrentPassword = true;
+    this.hideNewPassword = true;
+    this.hideConfirmPassword = true;
+  }
+
+  /** Sets one or more fields from an asynchronous step. */
+  set(patch: Partial<ProfileMixin>): void {
+    Object.assign(this, patch);
+  }
+
+  async updateProfile(): Promise<boolean> {
+    if (isNullOrWhiteSpace(this.currentPasswordController)) {
+      this.profilePasswordError = tr('p_password_no_ provided');
+      return false;
+    }
+    if (!isPhoneNumber(this.phoneController)) {
+      this.phoneError = tr('p_invalid_phone');
+      return false;
+    }
+    if (!isPhoneNumber(this.cellPhone1Controller)) {
+      this.cellPhoneError = tr('p_invalid_cellphone');
+      return false;
+    }
+    if (!isEmail(this.emailController)) {
+      this.emailError = tr('p_invalid_email');
+      return false;
+    }
+    this.set({ profilePasswordError: '', cellPhoneError: '', phoneError: '', emailError: '' });
+    profileLoader.show();
+    try {
+      const result = await this.newService().updateProfile();
+      profileLoader.hide();
+      if (!result.success) {
+        KtAlert.showSnackBar(result.message || tr('p_generic_error'), { secDuration: 3 });
+        return false;
+      }
+      this.set({ currentPasswordController: '' });
+      this.closeSheet();
+      KtAlert.showSnackBar(tr('p_data_updated_successfully'), { result: ResultTypeEnum.success, secDuration: 3 });
+      return true;
+    } catch (error) {
+      profileLoader.hide();
+      KtAlert.showSnackBar(errorText(error) || tr('p_error_fetching_data'), { secDuration: 3 });
+      return false;
+    }
+  }
+
+  async onUpdatePassword(): Promise<void> {
+    const passwords = new UpdatePassword(this.currentPasswordController, this.newPasswordController, this.confirmPasswordController);
+    if (!this.validForm(passwords)) return;
+    if (passwords.newPassword !== passwords.confirmationPassword) return;
+    await this.updatePassword(passwords);
+    await this.init();
+    this.reset();
+  }
+
+  validForm(passwords: UpdatePassword): boolean {
+    try {
+      this.currentPasswordError = '';
+      this.newPasswordError = '';
+      this.confirmPasswordError = '';
+      this.passwordRulesError = '';
+      if (passwords.oldPassword === '') this.currentPasswordError = tr('p_password_cant_be_null');
+      if (passwords.newPassword === '') this.newPasswordError = tr('p_new_password_cant_be_null');
+      if (passwords.confirmationPassword === '') this.confirmPasswordError = tr('p_confirm_password_cant_be_null');
+      if (this.currentPasswordError || this.newPasswordError || this.confirmPasswordError) return false;
+      const rule = passesPasswordRule(passwords.newPassword);
+      const match = passwords.newPassword === passwords.confirmationPassword;
+      if (rule && match) return true;
+      if (!rule) this.passwordRulesError = tr('p_password_invalid');
+      if (!match) this.passwordRulesError += `\n${tr('p_m_e_passwords_do_not_match')}`;
+      return false;
+    } catch {
+      return false;
+    }
+  }
+
+  async updatePassword(passwords: UpdatePassword): Promise<void> {
+    profileLoader.show();
+    try {
+      const result = await this.newService().updatePassword(passwords);
+      profileLoader.hide();
+      if (!result.success) {
+        KtAlert.showSnackBar(result.message || tr('p_generic_error'), { secDuration: 3 });
+        return;
+      }
+      this.set({ currentPasswordController: '' });
+      this.closeSheet();
+      KtAlert.showSnackBar(tr('p_data_updated_successfully'), { result: ResultTypeEnum.success, secDuration: 3 });
+    } catch (error) {
+      profileLoader.hide();
+      KtAlert.showSnackBar(errorText(error) || tr('p_error_fetching_data'), { secDuration: 3 });
+    }
+  }
+
+  /** The avatar's image as an address an image element shows; absent when there is no picture. */
+  getProfileImage64(): string | undefined {
+    return pictureSource(ClientModel.parameters.profileImage ?? this.pictureBase64);
+  }
+
+  async takePicture(): Promise<void> {
+    try {
+      const permission = await Permissions.getCameraPermission();
+      if (permission.data !== true) {
+        this.permissionSnackBar(tr('p_permission_camera'));
+        return;
+      }
+      const photo = await camera.takePhoto();
+      if (!photo) return;
+      const bytes = await ImageManipulation.compressFile(photo.path);
+      if (!bytes) return;
+      const text = bytesToBase64(bytes);
+      this.set({ newPictureBase64: text });
+      await this.updatePicture(text, extensionOf(photo.path));
+    } catch (error) {
+      printLog('ProfileController.takePicture', errorText(error));
+    }
+  }
+
+  async actionSelectPhotoGallery(): Promise<void> {
+    try {
+      const picked = await camera.pickImage(GALLERY_EXTENSIONS);
+      if (!picked) return;
+      const { path } = picked;
+      const bytes = await ImageManipulation.compressFile(path);
+      if (!bytes) return;
+      const text = bytesToBase64(bytes);
+      this.set({ newPictureBase64: text });
+      if (!isNullOrWhiteSpace(path)) await this.updatePicture(text, extensionOf(path));
+    } catch (error) {
+      logError('ProfileController', 'actionSelectPhotoGallery', errorText(error));
+    }
+  }
+
+  async updatePicture(base64: string, extension: string): Promise<void> {
+    try {
+      this.set({ newPictureBase64: base64 });
+      const result = await this.newService().updateProfileImage(extension);
+      if (!result.success) {
+        KtAlert.showSnackBar(tr('p_fail_to_change_image'), { secDuration: 3 });
+        return;
+      }
+      this.showPicture(base64);
+      this.closeSheet();
+      KtAlert.showSnackBar(tr('p_image_changed_successfully'), { result: ResultTypeEnum.success, secDuration: 3 });
+    } catch (error) {
+      logError('ProfileController', 'updatePicture', errorText(error));
+    }
+  }
+
+  async removePerfilImage(): Promise<void> {
+    try {
+      const result = await this.newService().updateProfileImage();
+      if (!result.success) throw new Error(result.message || 'remoção recusada');
+      this.showPicture('');
+      this.closeSheet();
+      KtAlert.showSnackBar(tr('p_image_removed_successfully'), { result: ResultTypeEnum.success, secDuration: 3 });
+    } catch (error) {
+      logError('ProfileController', 'removePerfilImage', errorText(error));
+      KtAlert.showSnackBar(tr('p_image_removed_fail'), { secDuration: 3 });
+    }
+  }
+
+  permissionSnackBar(text: string): void {
+    void showPermissionSnackBar(text);
+  }
+
+  async getAuthVariables(): Promise<void> {
+    try {
+      const stored = await this.storage.getIsShowPermissionRequest();
+      if (!stored.success) throw new Error(stored.message ?? 'escolha não lida');
+      const choice = stored.data;
+      if (choice === ShowAuthenticationsLocals.login || choice === ShowAuthenticationsLocals.login_and_financial) {
+        this.set({ biometricsAtLogin: true });
+      }
+      if (choice === ShowAuthenticationsLocals.financial || choice === ShowAuthenticationsLocals.login_and_financial) {
+        this.set({ biometricsInCardPayment: true });
+      }
+    } catch (error) {
+      logError('ocorreu um erro em getAuthVariables: ', `ProfileController ${errorText(error)}`);
+    }
+  }
+
+  async changeAuthentications(isLogin: boolean): Promise<void> {
+    try {
+      const confirmed = await GlobalController.find().showModalPermissionRequired();
+      if (confirmed !== true) return;
+      if (isLogin) this.set({ biometricsAtLogin: !this.biometricsAtLogin });
+      else this.set({ biometricsInCardPayment: !this.biometricsInCardPayment });
+      void this.storage.setIsShowPermissionRequest(storedChoice(this.biometricsAtLogin, this.biometricsInCardPayment));
+    } catch (error) {
+      logError('ocorreu um erro em changeAuthentications: ', `ProfileController ${errorText(error)}`);
+    }
+  }
+
+  /** Opens a sheet over the others; answers when it has closed, by any way. */
+  openSheet(sheet: ProfileSheet): Promise<void> {
+    if (this.sheets.includes(sheet)) return Promise.resolve();
+    this.sheets.push(sheet);
+    return new Promise((resolve) => this.sheetClosed.set(sheet, resolve));
+  }
+
+  /** Closes the top sheet, or "/changepassword" when the form is that route. */
+  closeSheet(): void {
+    const top = this.sheets.at(-1);
+    if (top) this.sheetDismissed(top);
+    else this.closeRoute?.();
+  }
+
+  /** The page reports every sheet that has closed, also by a drag or a tap outside. */
+  sheetDismissed(sheet: ProfileSheet): void {
+    if (!this.sheets.includes(sheet)) return;
+    this.sheets = this.sheets.filter((s) => s !== sheet);
+    const resolve = this.sheetClosed.get(sheet);
+    this.sheetClosed.delete(sheet);
+    resolve?.();
+  }
+
+  private showPicture(base64: string): void {
+    this.pictureBase64 = base64;
+    ClientModel.parameters.profileImage = base64;
+  }
+
+  private newService(): ProfileService {
+    return new ProfileService(new KTRequest(), this);
+  }
+}
