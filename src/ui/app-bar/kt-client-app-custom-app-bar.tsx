@@ -1,0 +1,84 @@
+import { IonHeader, IonIcon } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { arrowBack, menu } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { cssColor } from '../../app/theme/css-color';
+import { navigation } from '../../app/shell/navigation';
+import { ClientModel } from '../../models/client-model';
+import { openPageDrawer } from '../side-menu/page-drawer';
+import { KTText } from '../texts/kt-text';
+import '../buttons/buttons.css';
+import './app-bar.css';
+
+export interface KTClientAppCustomAppBarProps {
+  /** The components at the right, in order. */
+  actions: ReactNode[];
+  /** 0xAARRGGBB of the bar's rounded shape. */
+  shapeColor: number;
+  /** The standard leading button (menu or back) instead of the page's own. */
+  standardLeading: boolean;
+  /** 0xAARRGGBB behind the shape. */
+  backgroundColor?: number;
+  /** Shown under the toolbar, adding its own height. */
+  bottom?: ReactNode;
+  /** Icon of the page's own leading button; the back arrow when absent. */
+  customLeftIcon?: string;
+  hasDrawer?: boolean;
+  /** Action of the page's own leading button. */
+  onPressed?: () => void;
+  textTitle?: string;
+  textTitleSize?: number;
+  toolbarHeight?: number;
+}
+
+/** The main app bar: title, leading button, actions, and a shape rounded at its bottom corners. */
+export const KTClientAppCustomAppBar = observer(function KTClientAppCustomAppBar({
+  actions,
+  shapeColor,
+  standardLeading,
+  backgroundColor,
+  bottom,
+  customLeftIcon,
+  hasDrawer = false,
+  onPressed,
+  textTitle,
+  textTitleSize = 20,
+  toolbarHeight = 50,
+}: KTClientAppCustomAppBarProps) {
+  const title = textTitle ?? ClientModel.parameters.companyName ?? '';
+  let icon = customLeftIcon ?? arrowBack;
+  let onLeading: (button: HTMLElement) => void = () => onPressed?.();
+  if (standardLeading) {
+    icon = hasDrawer ? menu : arrowBack;
+    onLeading = hasDrawer ? (button) => void openPageDrawer(button) : () => navigation.back();
+  }
+  return (
+    <IonHeader className="ion-no-border kt-app-bar" style={{ background: backgroundColor === undefined ? undefined : cssColor(backgroundColor) }}>
+      <div className="kt-app-bar-shape" style={{ background: cssColor(shapeColor) }}>
+        <div className="kt-app-bar-toolbar" style={{ height: toolbarHeight }}>
+          <div className="kt-app-bar-leading">
+            <button
+              type="button"
+              className="kt-button-reset kt-app-bar-leading-button"
+              aria-label={hasDrawer && standardLeading ? 'menu' : 'back'}
+              onClick={(event) => onLeading(event.currentTarget)}
+            >
+              <IonIcon icon={icon} style={{ fontSize: hasDrawer && standardLeading ? 32 : 24, color: '#ffffff' }} />
+            </button>
+          </div>
+          <div className="kt-app-bar-title">
+            <KTText text={title} size={textTitleSize} color={0xffffffff} maxLines={1} textAlign="center" />
+          </div>
+          <div className="kt-app-bar-actions">
+            {actions.map((action, index) => (
+              <div key={index} className="kt-app-bar-action">
+                {action}
+              </div>
+            ))}
+          </div>
+        </div>
+        {bottom}
+      </div>
+    </IonHeader>
+  );
+});
