@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { urlLauncher } from '../../platform/url-launcher';
+import { links } from '../../platform/browser-links';
 import { KtHtmlTextItemBody, htmlBodyOf } from './kt-html-text-item-body';
 
 const opened = vi.fn(async (_url: string) => undefined);
-beforeEach(() => urlLauncher.use({ open: opened }));
+beforeEach(() => links.use({ openExternal: opened, openInBrowser: async () => undefined }));
 afterEach(() => opened.mockClear());
 
 describe('htmlBodyOf', () => {

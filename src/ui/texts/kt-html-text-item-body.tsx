@@ -2,7 +2,7 @@ import type { MouseEvent } from 'react';
 import { useMemo } from 'react';
 import { cssColor } from '../../app/theme/css-color';
 import { logError } from '../../app/util/log';
-import { urlLauncher } from '../../platform/url-launcher';
+import { links } from '../../platform/browser-links';
 import { Functions } from './design-kit/functions';
 import { Fonts } from './fonts';
 import { isOpenableLink, sanitizeHtml } from './html-sanitizer';
@@ -23,7 +23,7 @@ function openLink(event: MouseEvent<HTMLDivElement>): void {
   if (!anchor) return;
   event.preventDefault();
   const href = anchor.getAttribute('href');
-  if (isOpenableLink(href)) urlLauncher.open(href).catch((error: unknown) => logError('KtHtmlTextItemBody', href, error));
+  if (isOpenableLink(href)) links.openExternal(href).catch((error: unknown) => logError('KtHtmlTextItemBody', href, error));
 }
 
 /** A selectable HTML text from the server whose links open in the app that handles them. */
