@@ -16,12 +16,13 @@ import { appInfo } from '../../platform/app-info';
 import { bytesToBase64 } from '../../platform/bytes';
 import { camera } from '../../platform/camera';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
+import { TextEditingController } from '../../ui/inputs/text-editing-controller';
 import { AppInfoModel } from './app-info-model';
 import { getBiometricType } from './biometric-kind';
 import { pictureSource } from './picture-source';
 import { showPermissionSnackBar } from './permission-snack-bar';
 import { isEmail, isPhoneNumber, passesPasswordRule } from './profile-rules';
-import { profileLoader } from './profile-loader';
+import { KTGlobalLoader } from '../../ui/loader/kt-global-loader';
 import type { BiometricKind, ProfileMixin } from './profile-mixin';
 import { ProfileService } from './profile-service';
 import { UpdatePassword } from './update-password';
@@ -46,14 +47,14 @@ export class ProfileController implements ProfileMixin {
   /** Completes the page's pull-to-refresh; the page puts its own here at each build. */
   refreshController: { complete(): void } = { complete: () => undefined };
 
-  nameController = '';
-  phoneController = '';
-  cellPhone1Controller = '';
-  cellPhone2Controller = '';
-  emailController = '';
-  currentPasswordController = '';
-  newPasswordController = '';
-  confirmPasswordController = '';
+  readonly nameController = new TextEditingController();
+  readonly phoneController = new TextEditingController();
+  readonly cellPhone1Controller = new TextEditingController();
+  readonly cellPhone2Controller = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly currentPasswordController = new TextEditingController();
+  readonly newPasswordController = new TextEditingController();
+  readonly confirmPasswordController = new TextEditingController();
 
   hideCurrentPassword = true;
   hideNewPassword = true;
@@ -135,11 +136,11 @@ export class ProfileController implements ProfileMixin {
   }
 
   setProfileVariables(): void {
-    this.phoneController = this.profile.phone ?? '';
-    this.cellPhone1Controller = this.profile.cellPhone1 ?? '';
-    this.cellPhone2Controller = this.profile.cellPhone2 ?? '';
-    this.emailController = this.profile.email ?? '';
-    this.nameController = this.profile.getName;
+    this.phoneController.setText(this.profile.phone ?? '');
+    this.cellPhone1Controller.setText(this.profile.cellPhone1 ?? '');
+    this.cellPhone2Controller.setText(this.profile.cellPhone2 ?? '');
+    this.emailController.setText(this.profile.email ?? '');
+    this.nameController.setText(this.profile.getName);
   }
 
   _getPerfilImage(): void {
@@ -147,9 +148,9 @@ export class ProfileController implements ProfileMixin {
   }
 
   reset(): void {
-    this.currentPasswordController = '';
-    this.newPasswordController = '';
-    this.confirmPasswordController = '';
+    this.currentPasswordController.clear();
+    this.newPasswordController.clear();
+    this.confirmPasswordController.clear();
     this.currentPasswordError = '';
     this.newPasswordError = '';
     this.confirmPasswordError = '';
@@ -165,44 +166,44 @@ export class ProfileController implements ProfileMixin {
   }
 
   async updateProfile(): Promise<boolean> {
-    if (isNullOrWhiteSpace(this.currentPasswordController)) {
+    if (isNullOrWhiteSpace(this.currentPasswordController.text)) {
       this.profilePasswordError = tr('p_password_no_ provided');
       return false;
     }
-    if (!isPhoneNumber(this.phoneController)) {
+    if (!isPhoneNumber(this.phoneController.text)) {
       this.phoneError = tr('p_invalid_phone');
       return false;
     }
-    if (!isPhoneNumber(this.cellPhone1Controller)) {
+    if (!isPhoneNumber(this.cellPhone1Controller.text)) {
       this.cellPhoneError = tr('p_invalid_cellphone');
       return false;
     }
-    if (!isEmail(this.emailController)) {
+    if (!isEmail(this.emailController.text)) {
       this.emailError = tr('p_invalid_email');
       return false;
     }
     this.set({ profilePasswordError: '', cellPhoneError: '', phoneError: '', emailError: '' });
-    profileLoader.show();
+    KTGlobalLoader.show();
     try {
       const result = await this.newService().updateProfile();
-      profileLoader.hide();
+      KTGlobalLoader.hide();
       if (!result.success) {
         KtAlert.showSnackBar(result.message || tr('p_generic_error'), { secDuration: 3 });
         return false;
       }
-      this.set({ currentPasswordController: '' });
+      this.currentPasswordController.clear();
       this.closeSheet();
       KtAlert.showSnackBar(tr('p_data_updated_successfully'), { result: ResultTypeEnum.success, secDuration: 3 });
       return true;
     } catch (error) {
-      profileLoader.hide();
+      KTGlobalLoader.hide();
       KtAlert.showSnackBar(errorText(error) || tr('p_error_fetching_data'), { secDuration: 3 });
       return false;
     }
   }
 
   async onUpdatePassword(): Promise<void> {
-    const passwords = new UpdatePassword(this.currentPasswordController, this.newPasswordController, this.confirmPasswordController);
+    const passwords = new UpdatePassword(this.currentPasswordController.text, this.newPasswordController.text, this.confirmPasswordController.text);
     if (!this.validForm(passwords)) return;
     if (passwords.newPassword !== passwords.confirmationPassword) return;
     await this.updatePassword(passwords);
@@ -232,19 +233,19 @@ export class ProfileController implements ProfileMixin {
   }
 
   async updatePassword(passwords: UpdatePassword): Promise<void> {
-    profileLoader.show();
+    KTGlobalLoader.show();
     try {
       const result = await this.newService().updatePassword(passwords);
-      profileLoader.hide();
+      KTGlobalLoader.hide();
       if (!result.success) {
         KtAlert.showSnackBar(result.message || tr('p_generic_error'), { secDuration: 3 });
         return;
       }
-      this.set({ currentPasswordController: '' });
+      this.currentPasswordController.clear();
       this.closeSheet();
       KtAlert.showSnackBar(tr('p_data_updated_successfully'), { result: ResultTypeEnum.success, secDuration: 3 });
     } catch (error) {
-      profileLoader.hide();
+      KTGlobalLoader.hide();
       KtAlert.showSnackBar(errorText(error) || tr('p_error_fetching_data'), { secDuration: 3 });
     }
   }

@@ -1,4 +1,5 @@
 import type { Profile } from '../../models/profile';
+import type { TextEditingController } from '../../ui/inputs/text-editing-controller';
 import type { AppInfoModel } from './app-info-model';
 
 /** The biometric kind of the device, as the biometric sheet names it. */
@@ -9,14 +10,14 @@ export interface ProfileMixin {
   profile: Profile;
   appInfo: AppInfoModel;
 
-  nameController: string;
-  phoneController: string;
-  cellPhone1Controller: string;
-  cellPhone2Controller: string;
-  emailController: string;
-  currentPasswordController: string;
-  newPasswordController: string;
-  confirmPasswordController: string;
+  nameController: TextEditingController;
+  phoneController: TextEditingController;
+  cellPhone1Controller: TextEditingController;
+  cellPhone2Controller: TextEditingController;
+  emailController: TextEditingController;
+  currentPasswordController: TextEditingController;
+  newPasswordController: TextEditingController;
+  confirmPasswordController: TextEditingController;
 
   hideCurrentPassword: boolean;
   hideNewPassword: boolean;

@@ -113,11 +113,11 @@ describe('ProfileService.updateProfile', () => {
   beforeEach(loadProfile);
 
   it('sends the typed texts with the same digest of the current password three times', async () => {
-    controller.nameController = 'Maria O.';
-    controller.phoneController = '(11) 3333-4444';
-    controller.cellPhone1Controller = '(11) 99999-8888';
-    controller.emailController = 'maria@novo.example.com';
-    controller.currentPasswordController = 'maria123';
+    controller.nameController.setText('Maria O.');
+    controller.phoneController.setText('(11) 3333-4444');
+    controller.cellPhone1Controller.setText('(11) 99999-8888');
+    controller.emailController.setText('maria@novo.example.com');
+    controller.currentPasswordController.setText('maria123');
     const result = await service.updateProfile();
     expect(result.success).toBe(true);
     const body = seenBodies.at(-1) as Record<string, unknown>;
@@ -133,8 +133,8 @@ describe('ProfileService.updateProfile', () => {
   });
 
   it('is refused with the ERP message for a wrong password, and nothing changes', async () => {
-    controller.currentPasswordController = 'errada';
-    controller.emailController = 'outro@example.com';
+    controller.currentPasswordController.setText('errada');
+    controller.emailController.setText('outro@example.com');
     expect(await service.updateProfile()).toMatchObject({ success: false, message: 'Senha atual incorreta.' });
     expect(people().get(1001)?.email).toBe('maria.oliveira@example.com');
   });
@@ -145,7 +145,7 @@ describe('ProfileService.updateProfile', () => {
     [`data:png;base64,${PNG}`, `data:png;base64,${PNG}`],
   ])('sends the picture %j as %j', async (picture, sent) => {
     controller.pictureBase64 = picture;
-    controller.currentPasswordController = 'maria123';
+    controller.currentPasswordController.setText('maria123');
     await service.updateProfile();
     const body = seenBodies.at(-1) as { perfilImage: Array<Record<string, unknown>> };
     expect(body.perfilImage).toEqual([{ key: '', name: '', path: '', type: '', value: sent, size: 0 }]);
@@ -157,7 +157,7 @@ describe('ProfileService.updateProfile', () => {
     vi.spyOn(digestModule, 'passwordDigest').mockImplementation(() => {
       throw new Error('Configuração passwordSalt ausente');
     });
-    controller.currentPasswordController = 'maria123';
+    controller.currentPasswordController.setText('maria123');
     expect(await service.updateProfile()).toMatchObject({ success: false, message: 'Configuração passwordSalt ausente' });
     expect(seenBodies).toHaveLength(1);
   });
@@ -167,7 +167,7 @@ describe('ProfileService.updatePassword', () => {
   beforeEach(loadProfile);
 
   it('sends three digests and the profile as loaded; the new password signs in afterwards', async () => {
-    controller.nameController = 'não enviado';
+    controller.nameController.setText('não enviado');
     const result = await service.updatePassword(new UpdatePassword('maria123', 'Nova123', 'Nova123'));
     expect(result.success).toBe(true);
     const body = seenBodies.at(-1) as Record<string, unknown>;

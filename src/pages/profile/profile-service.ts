@@ -54,12 +54,12 @@ export class ProfileService {
       if (!isNullOrWhiteSpace(state.pictureBase64) && !state.pictureBase64.includes('data:')) {
         state.pictureBase64 = `data:;base64,${state.pictureBase64}`;
       }
-      body.email = state.emailController;
-      body.name2 = state.nameController;
-      body.cellPhone1 = state.cellPhone1Controller;
-      body.cellPhone2 = state.cellPhone2Controller;
-      body.phone = state.phoneController;
-      const digest = passwordDigest(state.currentPasswordController);
+      body.email = state.emailController.text;
+      body.name2 = state.nameController.text;
+      body.cellPhone1 = state.cellPhone1Controller.text;
+      body.cellPhone2 = state.cellPhone2Controller.text;
+      body.phone = state.phoneController.text;
+      const digest = passwordDigest(state.currentPasswordController.text);
       body.confirmationPassword = digest;
       body.oldPassword = digest;
       body.newPassword = digest;
