@@ -6,7 +6,7 @@ function setUp() {
   const moves: string[] = [];
   nav.attach(
     {
-      push: (path: string) => void moves.push(`push ${path}`),
+      push: (path: string, _direction?: string, action = 'push') => void moves.push(`${action} ${path}`),
       goBack: () => void moves.push('back'),
       navigateRoot: (path: string) => void moves.push(`root ${path}`),
     },
@@ -83,5 +83,25 @@ describe('Navigation', () => {
     const { nav } = setUp();
     nav.sync('/mycontract', '?contractId=7');
     expect(nav.parameters).toEqual({ contractId: '7' });
+  });
+
+  it.each([
+    [['/home'], ['push /news'], ['/', '/home', '/news']],
+    [['/home', '/solicitations'], ['replace /news'], ['/', '/home', '/news']],
+    [['/home', '/solicitations', '/addsolicitationsfsm'], ['root /home', 'push /news'], ['/', '/home', '/news']],
+    [['/login'], ['root /news'], ['/news']],
+  ])('from %j pushes a route above "/home" only', (opened, expectedMoves, stack) => {
+    const { nav, moves } = setUp();
+    opened.forEach((route) => nav.toNamed(route));
+    moves.length = 0;
+    nav.offNamedUntil('/news', '/home', { args: { from: 'menu' } });
+    expect(moves).toEqual(expectedMoves);
+    expect(nav.arguments).toEqual({ from: 'menu' });
+    const seen: string[] = [];
+    while (nav.previousRoute !== undefined) {
+      seen.unshift(nav.currentRoute);
+      nav.back();
+    }
+    expect([nav.currentRoute, ...seen]).toEqual(stack);
   });
 });

@@ -85,6 +85,24 @@ export class Navigation {
     this.router?.navigateRoot(entry.path);
   }
 
+  /** Pushes a named route and removes every route above `until`; all of them when `until` is not on the stack. */
+  offNamedUntil(name: string, until: string, options: RouteOptions = {}): void {
+    const kept = this.stack.findLastIndex((entry) => entry.name === until);
+    if (kept === -1) return this.offAllNamed(name, options);
+    const above = this.stack.length - 1 - kept;
+    const entry = entryOf(name, options);
+    const base = this.stack[kept];
+    this.stack = [...this.stack.slice(0, kept + 1), entry];
+    if (above === 0) {
+      this.router?.push(entry.path, 'forward', 'push');
+    } else if (above === 1) {
+      this.router?.push(entry.path, 'forward', 'replace');
+    } else {
+      this.router?.navigateRoot(base.path);
+      this.router?.push(entry.path, 'forward', 'push');
+    }
+  }
+
   back(): void {
     if (this.stack.length > 1) this.stack.pop();
     this.router?.goBack();
