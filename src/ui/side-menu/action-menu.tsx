@@ -1,0 +1,48 @@
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { AppColors } from '../../app/theme/app-colors';
+import { cssColor } from '../../app/theme/css-color';
+import { ClientModel } from '../../models/client-model';
+import { SvgPicture } from '../images/svg-picture';
+import { KTText } from '../texts/kt-text';
+import '../buttons/buttons.css';
+
+export interface ActionMenuProps {
+  title: string;
+  /** Given the row's element. */
+  onTap: (from: HTMLElement) => void;
+  /** An SVG asset; wins over the icon. */
+  picture?: string;
+  /** An Ionicons icon. */
+  icon?: string;
+  visible?: boolean;
+  selected: boolean;
+}
+
+/** One row of the side menu, in the secondary colour when it is the current page's. */
+export const ActionMenu = observer(function ActionMenu({ title, onTap, picture, icon, visible = true, selected }: ActionMenuProps) {
+  if (!visible) return null;
+  const color = selected ? (ClientModel.secondaryColor ?? AppColors.secondaryOrWhite) : AppColors.primaryOrWhite;
+  const css = cssColor(color);
+  return (
+    <button
+      type="button"
+      className="kt-button-reset ion-activatable kt-action-menu"
+      aria-current={selected ? 'page' : undefined}
+      onClick={(event) => onTap(event.currentTarget)}
+      style={{ display: 'flex', alignItems: 'center', gap: 16, width: '100%', minHeight: 56, padding: '0 16px' }}
+    >
+      {picture ? (
+        <SvgPicture path={picture} color={color} width={24} height={24} style={{ margin: 3 }} />
+      ) : (
+        icon && <IonIcon icon={icon} style={{ fontSize: 30, color: css, flex: 'none' }} />
+      )}
+      <span style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
+        <KTText text={title} color={color} />
+      </span>
+      <IonIcon icon={chevronForward} style={{ fontSize: 16, color: css, flex: 'none' }} />
+      <IonRippleEffect />
+    </button>
+  );
+});
