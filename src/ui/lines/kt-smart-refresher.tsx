@@ -1,0 +1,47 @@
+import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { AppColors } from '../../app/theme/app-colors';
+import { cssColor } from '../../app/theme/css-color';
+import type { RefreshController } from './refresh-controller';
+import './kt-smart-refresher.css';
+
+export interface KTSmartRefresherProps {
+  /** Also offer "load more" by pulling up at the end of the content. */
+  enablePullUp?: boolean;
+  onRefresh: () => void;
+  controller: RefreshController;
+  children: ReactNode;
+}
+
+/**
+ * Pull-to-refresh for a page's content, with a floating drop in the operator's colour. Place it inside the
+ * page's `IonContent`; the page's reload ends through the controller.
+ */
+export const KTSmartRefresher = observer(function KTSmartRefresher({ enablePullUp = false, onRefresh, controller, children }: KTSmartRefresherProps) {
+  const colours = {
+    '--kt-drop': cssColor(AppColors.primaryOrWhite),
+    '--kt-spinner': AppColors.themeController.isDark ? '#151513' : '#ffffff',
+  } as CSSProperties;
+  return (
+    <>
+      <IonRefresher
+        slot="fixed"
+        className="kt-smart-refresher"
+        style={colours}
+        onIonRefresh={(event) => {
+          controller.startRefresh(event.detail);
+          onRefresh();
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      {children}
+      {enablePullUp && (
+        <IonInfiniteScroll onIonInfinite={(event) => controller.startLoading(event.target)}>
+          <IonInfiniteScrollContent />
+        </IonInfiniteScroll>
+      )}
+    </>
+  );
+});
