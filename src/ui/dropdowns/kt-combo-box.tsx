@@ -1,0 +1,73 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { AppColors } from '../../app/theme/app-colors';
+import { cssColor } from '../../app/theme/css-color';
+import type { DropdownItem } from '../../app/util/dropdown-items';
+import type { ComboBoxModel } from '../../models/combo-box-model';
+import { Fonts } from '../texts/fonts';
+import { DropdownMenu } from './dropdown-menu';
+import '../buttons/buttons.css';
+
+export interface KTComboBoxProps {
+  /** The options, built with `buildFavoriteFoodModelDropdown`; may be observable. */
+  items: readonly DropdownItem<ComboBoxModel>[];
+  onChanged: (value: ComboBoxModel) => void;
+  /** One of the items' values, or none. */
+  selected?: ComboBoxModel;
+  title?: string;
+}
+
+const OPTION_HEIGHT = 50;
+
+/** The titled picker of the support-request forms. */
+export const KTComboBox = observer(function KTComboBox({ items, onChanged, selected, title }: KTComboBoxProps) {
+  const [anchor, setAnchor] = useState<HTMLElement>();
+  const dark = AppColors.themeController.isDark;
+  const textColor = dark ? '#ffffff' : '#1c1b1f';
+  const label = { fontFamily: Fonts.ubuntu, fontSize: 16, fontWeight: 500, color: textColor };
+  const selectedIndex = items.findIndex((item) => item.value === selected);
+  return (
+    <div>
+      {title && title.trim() !== '' && (
+        <div style={{ textAlign: 'left', marginBottom: 5, fontFamily: Fonts.ubuntu, fontSize: 17, fontWeight: 400, color: textColor }}>{title}</div>
+      )}
+      <button
+        type="button"
+        className="kt-button-reset"
+        aria-haspopup="listbox"
+        aria-expanded={anchor !== undefined}
+        aria-label={title}
+        onClick={(event) => setAnchor(event.currentTarget)}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          width: '100%',
+          minHeight: OPTION_HEIGHT,
+          padding: '0 10px',
+          border: `1px solid ${cssColor(AppColors.lightGrey)}`,
+          borderRadius: 4,
+          textAlign: 'start',
+        }}
+      >
+        <span style={{ ...label, flex: 1, minWidth: 0 }}>{selectedIndex >= 0 ? items[selectedIndex].label : ''}</span>
+        <IonIcon icon={chevronDown} style={{ color: textColor, flex: 'none' }} />
+      </button>
+      {anchor && (
+        <DropdownMenu
+          anchor={anchor}
+          background={dark ? '#151513' : '#ffffff'}
+          optionHeight={OPTION_HEIGHT}
+          selectedIndex={selectedIndex}
+          options={items.map((item, index) => ({ key: String(index), content: <span style={{ ...label, padding: '0 10px' }}>{item.label}</span> }))}
+          onClose={() => setAnchor(undefined)}
+          onSelect={(index) => {
+            setAnchor(undefined);
+            onChanged(items[index].value);
+          }}
+        />
+      )}
+    </div>
+  );
+});
