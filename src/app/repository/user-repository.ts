@@ -13,6 +13,15 @@ export function setTokenRenewal(renew: TokenRenewal | undefined): void {
   renewal = renew;
 }
 
+/** Renews the quick-login token held in memory; answers undefined while no quick-login session is on. */
+export type QuickLoginRenewal = () => Promise<boolean | undefined>;
+
+let quickLoginRenewal: QuickLoginRenewal | undefined;
+
+export function setQuickLoginRenewal(renew: QuickLoginRenewal | undefined): void {
+  quickLoginRenewal = renew;
+}
+
 export class UserRepository {
   constructor(private readonly storage = new StorageRepository()) {}
 
@@ -21,6 +30,8 @@ export class UserRepository {
    * so a rotating refresh token is spent once.
    */
   async refreshToken(): Promise<boolean> {
+    const quick = await quickLoginRenewal?.();
+    if (quick !== undefined) return quick;
     const [user, token] = await Promise.all([this.storage.getUser(), this.storage.getToken()]);
     if (!user || !token) return false;
     if (token.expirationDate && token.expirationDate.getTime() >= Date.now()) return true;
