@@ -1,12 +1,13 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildSettingsFromEnv } from './scripts/build-settings.mjs';
+import { i18nAssets } from './scripts/i18n-assets.mjs';
 
 // One build per edition: EDITION and the build settings come from the environment or an uncommitted .env.
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
   return {
-    plugins: [react()],
+    plugins: [react(), i18nAssets()],
     base: './',
     define: {
       __BUILD_SETTINGS__: JSON.stringify(buildSettingsFromEnv(env)),

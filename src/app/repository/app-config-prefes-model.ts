@@ -51,6 +51,12 @@ export class AppConfigPrefesModel {
     return model;
   }
 
+  /** The hexadecimal digits of the splash colour: after its first "#", up to a second; white without "#". */
+  get splitSplashColor(): string {
+    const parts = (this.splashColor ?? '').split('#');
+    return parts.length > 1 ? parts[1] : 'ffffff';
+  }
+
   toJson(): JsonMap {
     const json: JsonMap = {
       id: this.id ?? null,

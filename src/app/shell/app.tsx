@@ -4,7 +4,10 @@ import { Route, useLocation } from 'react-router-dom';
 import { useEffect } from 'react';
 import { F } from '../../editions/f';
 import { ClientModel } from '../../models/client-model';
+import { TranslationService } from '../i18n/translation-service';
+import { TranslationsDelegate } from '../i18n/translations-app';
 import { ThemeController } from '../theme/theme-controller';
+import { logError } from '../util/log';
 import { AppPages } from './app-pages';
 import { navigation } from './navigation';
 import { RoutePage } from './route-page';
@@ -24,6 +27,9 @@ export function App() {
   ThemeController.register();
   useEffect(() => {
     document.title = ClientModel.displayName || F.title || document.title;
+    TranslationsDelegate.load(TranslationsDelegate.resolve(TranslationService.locale)).catch((error: unknown) =>
+      logError('TranslationsDelegate', error),
+    );
   }, []);
   return (
     <IonApp>

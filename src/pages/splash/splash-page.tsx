@@ -1,21 +1,53 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { registry } from '../../app/di/registry';
+import { tr } from '../../app/i18n/translation-service';
+import { AppRoutes } from '../../app/shell/app-routes';
+import { cssColor } from '../../app/theme/css-color';
 import { ClientModel } from '../../models/client-model';
+import { KTButton } from '../../ui/buttons/kt-button';
+import { KTText } from '../../ui/texts/design-kit/kt-text';
+import { SplashController } from './splash-controller';
 import './splash-page.css';
 
-/** The operator's splash: its image in the logo box, centred. */
-export function SplashPage() {
+/** A cached image's base64 data as an image source. */
+const imageSource = (base64: string) => `data:image/png;base64,${base64}`;
+
+function useController(): SplashController {
+  const [controller] = useState(() =>
+    registry.isRegistered(SplashController)
+      ? registry.find(SplashController)
+      : registry.put(SplashController, new SplashController(), AppRoutes.splash),
+  );
+  return controller;
+}
+
+/** The operator's splash appearance while the start-up decides where the customer goes. */
+export const SplashPage = observer(function SplashPage() {
+  const controller = useController();
+  useEffect(() => void controller.initApp(), [controller]);
+
+  const { splashLogo, splashBackgroundImage } = controller.appConfig;
+  const box: CSSProperties = { width: ClientModel.logoWidth, height: ClientModel.logoHeight };
+  let centre;
+  if (splashLogo?.value) centre = <img src={imageSource(splashLogo.value)} alt="" style={box} data-testid="splash-logo" />;
+  else if (!splashBackgroundImage?.value) centre = <img src={ClientModel.splashImage} alt="" style={box} data-testid="splash-image" />;
+
   return (
     <IonPage>
-      <IonContent fullscreen className="kt-splash">
-        <div className="kt-splash-center">
-          <img
-            src={ClientModel.splashImage}
-            alt=""
-            style={{ width: ClientModel.logoWidth, height: ClientModel.logoHeight }}
-            data-testid="splash-image"
-          />
-        </div>
+      <IonContent fullscreen scrollY={false} style={{ '--background': cssColor(controller.getBackgroundSplashColor) } as CSSProperties}>
+        {splashBackgroundImage?.value && (
+          <img className="kt-splash-background" src={imageSource(splashBackgroundImage.value)} alt="" data-testid="splash-background" />
+        )}
+        <div className="kt-splash-center">{centre}</div>
+        {controller.loadFailed && (
+          <div className="kt-splash-error" role="alert" data-testid="splash-error">
+            <KTText text={tr('g_m_e_generic_error')} size={16} textAlign="center" color={0xff353434} />
+            <KTButton text={tr('l_f_try_again')} onPressed={() => void controller.retry()} />
+          </div>
+        )}
       </IonContent>
     </IonPage>
   );
-}
+});

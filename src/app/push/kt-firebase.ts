@@ -1,0 +1,179 @@
+import { AssignmentsModel } from '../../models/assignments-model';
+import { isJsonMap } from '../../models/json-read';
+import { PushNotificationDataModel, WarningsOrigin } from '../../models/push-notification-data-model';
+import { localNotifications as platformNotifications, type LocalNotifications, type NotificationChannel } from '../../platform/local-notifications';
+import { push, type PushMessage } from '../../platform/push';
+import { LoginService } from '../../pages/login/login-service';
+import { GlobalController } from '../global/global-controller';
+import { apiUrl } from '../requests/erp-url';
+import { KTRequest } from '../requests/kt-request';
+import { ReturnData } from '../requests/return-data';
+import { TypeRequest } from '../requests/type-request';
+import { AppRoutes } from '../shell/app-routes';
+import { navigation } from '../shell/navigation';
+import { AppColors } from '../theme/app-colors';
+import { logError, printLog } from '../util/log';
+import { pushTargets } from './push-targets';
+
+export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
+  id: 'high_importance_channel',
+  name: 'High Importance Notifications',
+  description: 'This channel is used for important notifications.',
+  importance: 'high',
+  sound: true,
+  vibration: true,
+  lights: false,
+  badge: true,
+};
+
+// One subscription per run: the full set-up runs at every start of home, and a second listener would route every message twice.
+let subscribed = false;
+
+/** Forgets the run's subscriptions; for tests that start the app again. */
+export function resetPushSubscriptionsForTests(): void {
+  subscribed = false;
+}
+
+/** A stable 31-bit id of a notification, so the same notice replaces itself. */
+function hashOf(value: unknown): number {
+  let hash = 0;
+  for (const ch of JSON.stringify(value) ?? '') hash = (Math.imul(31, hash) + ch.charCodeAt(0)) | 0;
+  return hash & 0x7fffffff;
+}
+
+const hexOf = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+
+// Like a full-URI encoding: the query keeps ":", "," and square brackets, braces, quotes and blanks are escaped.
+const encodeFull = (text: string) => encodeURI(text).replaceAll('%5B', '[').replaceAll('%5D', ']');
+
+/** Push messaging and the local-notification channel: set-up, token registration, display and routing. */
+export class KtFirebase {
+  constructor(
+    readonly channel: NotificationChannel = HIGH_IMPORTANCE_CHANNEL,
+    readonly localNotifications: LocalNotifications = platformNotifications,
+    private readonly ktRequest = new KTRequest(),
+  ) {}
+
+  /** The basic set-up before the first frame: the notification channel. Never throws. */
+  async initConfig(): Promise<void> {
+    try {
+      await this.localNotifications.createChannel(this.channel);
+    } catch (error) {
+      printLog(String(error));
+    }
+  }
+
+  /** The full set-up when home starts: the tap handlers, the push token and the message listeners. */
+  async configNotification(): Promise<void> {
+    void push
+      .getInitialMessage()
+      .then((message) => message && this.directPushNotification({ message }))
+      .catch((error: unknown) => printLog(String(error)));
+    await this.initConfig();
+    if (!subscribed) {
+      subscribed = true;
+      await this.localNotifications.initialize({
+        androidIcon: '@mipmap/ic_launcher',
+        onTap: (payload) => void this.tretToDirectPushNotification({ payload }),
+      });
+      push.onMessage((message) => void this.showForeground(message));
+      push.onMessageOpened((message) => void this.directPushNotification({ message }));
+    }
+    const token = await push.getToken();
+    if (token) await new LoginService(new KTRequest()).setFireBaseToken(token);
+  }
+
+  /** A message received in the foreground is shown as a local notification whose tap routes it. */
+  async showForeground(message: PushMessage): Promise<void> {
+    if (!message.notification) return;
+    await this.localNotifications.show({
+      id: hashOf(message.notification),
+      title: message.notification.title,
+      body: message.notification.body,
+      payload: JSON.stringify(message.data),
+      channelId: this.channel.id,
+      smallIcon: '@mipmap/ic_notification',
+      largeIcon: '@mipmap/ic_launcher',
+      iconColor: hexOf(AppColors.primaryOrWhite),
+    });
+  }
+
+  /** A tap on a local notification; a payload that is not a data map opens the notification centre. */
+  async tretToDirectPushNotification(response: { payload?: string }): Promise<void> {
+    if (!response.payload) return;
+    try {
+      const data: unknown = JSON.parse(response.payload);
+      if (!isJsonMap(data)) throw new TypeError('Notification payload is not a data map');
+      await this.directPushNotification({ model: PushNotificationDataModel.fromJson(data) });
+    } catch (error) {
+      navigation.toNamed(AppRoutes.notification);
+      logError('KtFirebase', error);
+    }
+  }
+
+  /** Opens what a message is about: a news item, a support request or the notification centre. */
+  async directPushNotification({ message, model }: { message?: PushMessage; model?: PushNotificationDataModel } = {}): Promise<void> {
+    try {
+      const hasData = message !== undefined && Object.keys(message.data).length > 0;
+      const current = hasData ? PushNotificationDataModel.fromJson(message.data) : model;
+      if (!current) {
+        navigation.toNamed(AppRoutes.notification);
+        return;
+      }
+      switch (current.origin) {
+        case WarningsOrigin.news:
+          await pushTargets.openNews(current.id);
+          return;
+        case WarningsOrigin.solicitations:
+          await this.openSolicitation(current.id);
+          return;
+        default:
+          await this.openNotificationCentre(current);
+      }
+    } catch (error) {
+      logError('KtFirebase', error);
+      navigation.toNamed(AppRoutes.notification, { args: model });
+    }
+  }
+
+  /** One support request by id, as a list. */
+  async getSolicitationsById(id: number | undefined): Promise<ReturnData<AssignmentsModel[]>> {
+    try {
+      const filter = {
+        Connector: 'And',
+        Values: [
+          { PropertyName: 'Client.Id', Operation: 'Equals', Value: GlobalController.find().user.personid },
+          { Connector: 'And', Values: [{ PropertyName: 'Assignment.Id', Operation: 'Equals', Value: String(id) }] },
+        ],
+      };
+      const result = await this.ktRequest.call(apiUrl(`solicitations?Page=0&Filter=${encodeFull(JSON.stringify(filter))}`), TypeRequest.get);
+      if (!result.success) return new ReturnData(false, result.message, []);
+      const list = isJsonMap(result.data) ? result.data.data : undefined;
+      if (!Array.isArray(list)) throw new TypeError('solicitations reply without a "data" list');
+      return new ReturnData(true, result.message, list.map((item) => AssignmentsModel.fromJson(item)));
+    } catch (error) {
+      printLog(String(error));
+      return new ReturnData(false, undefined, []);
+    }
+  }
+
+  private async openSolicitation(id: number | undefined): Promise<void> {
+    const found = await this.getSolicitationsById(id);
+    const first = found.data?.[0];
+    if (!first) throw new Error(`Solicitação ${id} não encontrada`);
+    if (!pushTargets.solicitationDetail) throw new Error('Detalhe da solicitação indisponível');
+    navigation.to(pushTargets.solicitationDetail(first));
+  }
+
+  private async openNotificationCentre(model: PushNotificationDataModel): Promise<void> {
+    if (navigation.currentRoute !== AppRoutes.notification) {
+      navigation.toNamed(AppRoutes.notification, { args: model });
+      return;
+    }
+    const centre = pushTargets.notificationCentre?.();
+    if (!centre) return;
+    centre.model = model;
+    if (!model.autoOpened) await centre.getNotifications();
+  }
+}
+

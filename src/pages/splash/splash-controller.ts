@@ -1,0 +1,152 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { GlobalController } from '../../app/global/global-controller';
+import { AppConfigPrefesModel } from '../../app/repository/app-config-prefes-model';
+import { ShowAuthenticationsLocals } from '../../app/repository/storage-name';
+import { StorageRepository } from '../../app/repository/storage-repository';
+import { UserRepository } from '../../app/repository/user-repository';
+import { AppRoutes } from '../../app/shell/app-routes';
+import { navigation } from '../../app/shell/navigation';
+import { deleteAllFiles } from '../../app/util/file-download';
+import { opaqueColorOf } from '../../app/util/hex-color';
+import { logError } from '../../app/util/log';
+import { ClientModel } from '../../models/client-model';
+import { ClientParametersModel } from '../../models/client-parameters-model';
+import { parseIntText } from '../../models/json-read';
+import type { UserModel } from '../../models/user-model';
+import type { ReturnData } from '../../app/requests/return-data';
+import { LoginService } from '../login/login-service';
+import { SplashService } from './splash-service';
+import { signOut } from './sign-out';
+
+export const HAND_OVER_DELAY_MS = 1_000;
+const WHITE = 0xffffffff;
+const PROMPT_LOCALS = new Set([ShowAuthenticationsLocals.login, ShowAuthenticationsLocals.login_and_financial]);
+
+/** Shows the cached operator appearance and decides where the customer starts: home or the login page. */
+export class SplashController {
+  parameters = new ClientParametersModel();
+  splashService = new SplashService();
+  globalController = GlobalController.find();
+  appConfig = new AppConfigPrefesModel();
+  /** The parameters of a valid session could not be read: the page offers a retry and keeps the session. */
+  loadFailed = false;
+  private started = false;
+
+  constructor(
+    private readonly storage = new StorageRepository(),
+    private readonly users = new UserRepository(storage),
+  ) {
+    makeAutoObservable<SplashController, 'storage' | 'users' | 'started'>(this, {
+      appConfig: observableRef,
+      parameters: false,
+      splashService: false,
+      globalController: false,
+      storage: false,
+      users: false,
+      started: false,
+    });
+  }
+
+  /** The splash background: the cached splash colour, opaque; white without one. */
+  get getBackgroundSplashColor(): number {
+    if (this.appConfig.splashColor === undefined) return WHITE;
+    return opaqueColorOf(this.appConfig.splitSplashColor) ?? WHITE;
+  }
+
+  /** The start-up decision; runs once per splash page. */
+  async initApp(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    const cached = await this.storage.getSplashInfo();
+    if (cached.success && cached.data) this.setAppConfig(cached.data);
+    await deleteAllFiles();
+    const fresh = await this.users.refreshToken();
+    const user = await this.storage.getUser();
+    const firstAccess = await this.storage.getFirstAccess();
+    if (firstAccess === true) {
+      this.globalController.setFirstAccess(true);
+      await this.storage.setFirstAccess();
+    } else if (firstAccess === false) {
+      this.globalController.setFirstAccess(false);
+    }
+    if (user) this.globalController.setUser(user);
+    await (fresh ? this.sessionPath(user) : this.anonymousPath(user));
+  }
+
+  /** After a failed read of the parameters: the session road again, with the session as it is stored. */
+  async retry(): Promise<void> {
+    this.setLoadFailed(false);
+    const fresh = await this.users.refreshToken();
+    const user = await this.storage.getUser();
+    await (fresh ? this.sessionPath(user) : this.anonymousPath(user));
+  }
+
+  private async sessionPath(user: UserModel | undefined): Promise<void> {
+    const result = await this.splashService.getParameters();
+    // Opening home without a parameter set would skip the consent check; the customer retries instead.
+    if (!result.success || !result.data) {
+      this.setLoadFailed(true);
+      return;
+    }
+    const set = result.data;
+    if (!set.lgpdTermsRead) {
+      await signOut();
+      return;
+    }
+    await this.applyProfileImage(user, result);
+    ClientModel.setClientByClientParameterModel(set);
+    const stored = await this.storage.getUser();
+    if (stored) ClientModel.displayName = stored.name ?? '';
+    this.publish(set);
+    ClientModel.isSignedIn = true;
+
+    const choice = await this.storage.getIsShowPermissionRequest();
+    if (choice.data && PROMPT_LOCALS.has(choice.data)) {
+      const confirmed = await this.globalController.showModalPermissionRequired({ isForceAuth: true, loginWithPassword: true });
+      if (!confirmed) {
+        await new LoginService().deleteToken();
+        await this.storage.removeAll();
+        navigation.offAllNamed(AppRoutes.login);
+        return;
+      }
+    }
+    setTimeout(() => navigation.offAllNamed(AppRoutes.home), HAND_OVER_DELAY_MS);
+  }
+
+  private async anonymousPath(user: UserModel | undefined): Promise<void> {
+    await this.storage.removeAll();
+    const result = await this.splashService.getParameters();
+    await this.applyProfileImage(user, result);
+    const set = result.data ?? new ClientParametersModel();
+    ClientModel.setClientByClientParameterModel(set);
+    if (result.success) {
+      this.publish(set);
+      ClientModel.anonymousParametersApplied = true;
+    }
+    setTimeout(() => navigation.offAllNamed(AppRoutes.login), HAND_OVER_DELAY_MS);
+  }
+
+  private async applyProfileImage(user: UserModel | undefined, result: ReturnData<ClientParametersModel>): Promise<void> {
+    const personId = user ? parseIntText(user.personid) : undefined;
+    if (personId === undefined) return;
+    try {
+      const image = await this.splashService.getProfileImage(personId);
+      if (image.success && result.data) result.data.profileImage = image.data ?? '';
+    } catch (error) {
+      logError('SplashController', 'getProfileImage', error);
+    }
+  }
+
+  private publish(set: ClientParametersModel): void {
+    this.parameters = set;
+    ClientModel.parameters = set;
+  }
+
+  setAppConfig(model: AppConfigPrefesModel): void {
+    this.appConfig = model;
+  }
+
+  setLoadFailed(failed: boolean): void {
+    this.loadFailed = failed;
+  }
+}
