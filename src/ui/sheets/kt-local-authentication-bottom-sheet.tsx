@@ -1,0 +1,97 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { tr } from '../../app/i18n/translation-service';
+import { ShowAuthenticationsLocals } from '../../app/repository/storage-name';
+import { StorageRepository } from '../../app/repository/storage-repository';
+import { AppColors } from '../../app/theme/app-colors';
+import { printLog } from '../../app/util/log';
+import { biometrics } from '../../platform/biometrics';
+import { KTDynamicButton } from '../buttons/kt-dynamic-button';
+import { KTIconButtonStyle } from '../buttons/kt-icon-button-style';
+import { SvgPicture } from '../images/svg-picture';
+import { KTText } from '../texts/design-kit/kt-text';
+import type { PermissionAuthMessagesModel } from './permission-auth-messages-model';
+import type { TypeOfPermissionRequestEnum } from './type-of-permission-request-enum';
+
+export interface KTLocalAuthenticationBottomSheetProps {
+  texts: PermissionAuthMessagesModel;
+  kind: TypeOfPermissionRequestEnum;
+  close: (value: boolean) => void;
+  storage?: StorageRepository;
+}
+
+/** The enrolment sheet: offers to switch biometric confirmation on; it closes itself with true or false. */
+export const KTLocalAuthenticationBottomSheet = observer(function KTLocalAuthenticationBottomSheet({
+  texts,
+  kind,
+  close,
+  storage = new StorageRepository(),
+}: KTLocalAuthenticationBottomSheetProps) {
+  // Hidden while the system prompt is up; the sheet keeps its height meanwhile.
+  const [contentVisible, setContentVisible] = useState(true);
+  const dark = AppColors.themeController.isDark;
+  const ink = dark ? 0xffffffff : 0xff1c1b1f;
+
+  const enable = async () => {
+    setContentVisible(false);
+    try {
+      const outcome = await biometrics.authenticate(' ', {
+        title: texts.title,
+        hint: texts.hint,
+        cancelText: texts.cancelText,
+        allowDeviceCredential: true,
+      });
+      if (outcome === 'success') {
+        void storage.setIsShowPermissionRequest(ShowAuthenticationsLocals.login_and_financial);
+        close(true);
+        return;
+      }
+    } catch (error) {
+      printLog(`Erro na autenticação _authenticate: KTLocalAuthenticationBottomSheet ${String(error)}`);
+    }
+    setContentVisible(true);
+  };
+
+  return (
+    <div
+      data-kind={kind}
+      data-testid="kt-enrolment-content"
+      style={{
+        visibility: contentVisible ? 'visible' : 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 20,
+        padding: '24px 20px calc(20px + var(--ion-safe-area-bottom, 0px))',
+      }}
+    >
+      <KTText text={texts.title} color={ink} size={20} fontWeight={500} isUbuntuFont textAlign="center" />
+      <div style={{ padding: 16, borderRadius: 10, background: 'rgba(170, 170, 172, 0.2)' }}>
+        <SvgPicture path={texts.icon} color={ink} width={64} height={64} />
+      </div>
+      <KTText text={texts.hint} color={ink} size={20} fontWeight={500} lineHeight={1.5} isUbuntuFont textAlign="center" />
+      <div style={{ display: 'flex', gap: 12, width: '100%' }}>
+        <div style={{ flex: 1, display: 'flex' }}>
+          <KTDynamicButton
+            text={tr('a_r_not_now')}
+            buttonStyle={KTIconButtonStyle.outline}
+            borderColor={AppColors.primaryOrWhite}
+            contentColor={AppColors.primaryOrWhite}
+            horizontal
+            fontSize={15}
+            onPressed={() => close(false)}
+          />
+        </div>
+        <div style={{ flex: 1, display: 'flex' }}>
+          <KTDynamicButton
+            text={tr('a_r_enable')}
+            contentColor={dark ? 0xff151513 : 0xffffffff}
+            horizontal
+            fontSize={15}
+            onPressed={() => void enable()}
+          />
+        </div>
+      </div>
+    </div>
+  );
+});

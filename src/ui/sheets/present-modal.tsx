@@ -1,0 +1,52 @@
+import { IonModal } from '@ionic/react';
+import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+type ModalProps = Omit<ComponentProps<typeof IonModal>, 'isOpen' | 'onDidDismiss' | 'children'>;
+
+interface HostProps<T> {
+  build: (close: (value: T) => void) => ReactNode;
+  modal: ModalProps;
+  fallback: T;
+  abandoned?: AbortSignal;
+  onDone: (value: T) => void;
+}
+
+function ModalHost<T>({ build, modal, fallback, abandoned, onDone }: HostProps<T>) {
+  const [open, setOpen] = useState(true);
+  const value = useRef(fallback);
+  const close = (next: T) => {
+    value.current = next;
+    setOpen(false);
+  };
+  useEffect(() => {
+    const stop = () => setOpen(false);
+    abandoned?.addEventListener('abort', stop);
+    return () => abandoned?.removeEventListener('abort', stop);
+  }, [abandoned]);
+  return (
+    <IonModal {...modal} isOpen={open} onDidDismiss={() => onDone(value.current)}>
+      {build(close)}
+    </IonModal>
+  );
+}
+
+/**
+ * Shows a modal outside any page (controllers call it) and answers the value it was closed with, or
+ * `fallback` when it was dismissed otherwise; an abort of `abandoned` closes it.
+ */
+export function presentModal<T>(build: HostProps<T>['build'], modal: ModalProps, fallback: T, abandoned?: AbortSignal): Promise<T> {
+  return new Promise((resolve) => {
+    const container = document.createElement('div');
+    (document.querySelector('ion-app') ?? document.body).appendChild(container);
+    const root = createRoot(container);
+    const onDone = (value: T) => {
+      resolve(value);
+      setTimeout(() => {
+        root.unmount();
+        container.remove();
+      });
+    };
+    root.render(<ModalHost build={build} modal={modal} fallback={fallback} abandoned={abandoned} onDone={onDone} />);
+  });
+}

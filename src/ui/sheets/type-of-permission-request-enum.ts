@@ -1,0 +1,6 @@
+/** The kind of biometric offered. */
+export enum TypeOfPermissionRequestEnum {
+  /** Fingerprint or another strong biometric. */
+  biometric = 'biometric',
+  facial = 'facial',
+}
