@@ -8,11 +8,15 @@ import { TranslationService } from '../i18n/translation-service';
 import { TranslationsDelegate } from '../i18n/translations-app';
 import { ThemeController } from '../theme/theme-controller';
 import { logError } from '../util/log';
+import { setPermissionPrompt } from '../global/permission-prompt';
+import { kitPermissionPrompt } from '../../ui/sheets/kit-permission-prompt';
 import { AppPages } from './app-pages';
 import { navigation } from './navigation';
+import { loadNoConnectionPage } from './offline-pages';
 import { RoutePage } from './route-page';
 
 setupIonicReact({ mode: 'md' });
+setPermissionPrompt(kitPermissionPrompt);
 
 // Idempotent, so it runs in render: the stack is in step before any page of the new location renders.
 function NavigationBridge() {
@@ -27,6 +31,7 @@ export function App() {
   ThemeController.register();
   useEffect(() => {
     document.title = ClientModel.displayName || F.title || document.title;
+    void loadNoConnectionPage();
     TranslationsDelegate.load(TranslationsDelegate.resolve(TranslationService.locale)).catch((error: unknown) =>
       logError('TranslationsDelegate', error),
     );
