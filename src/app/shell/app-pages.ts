@@ -1,6 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 import { SplashPage } from '../../pages/splash/splash-page';
 import { AppRoutes } from './app-routes';
+import { loadNoConnectionPage } from './offline-pages';
 import { PushedPage } from './pushed-page';
 import type { RouteDefinition } from './route-definition';
 
@@ -15,7 +16,7 @@ export const AppPages: { routes: RouteDefinition[] } = {
     { name: AppRoutes.splash, page: SplashPage },
     {
       name: AppRoutes.noConnection,
-      page: lazyPage(() => import('../../pages/no-connection/no-connection-page'), 'NoConnectionPage'),
+      page: lazyPage(loadNoConnectionPage, 'NoConnectionPage'),
     },
     { name: AppRoutes.pushedPage, page: PushedPage },
   ],
