@@ -1,0 +1,49 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { Suspense, lazy, useEffect, useState, type CSSProperties } from 'react';
+import { registry } from '../../app/di/registry';
+import { tr } from '../../app/i18n/translation-service';
+import { navigation } from '../../app/shell/navigation';
+import { AppColors } from '../../app/theme/app-colors';
+import { KTAppBar } from '../app-bar/kt-app-bar';
+import { KtAlert, ResultTypeEnum } from '../feedback/kt-alert';
+import { KTLoadIndicator } from '../feedback/kt-load-indicator';
+import { OpenPdfController } from './open-pdf-controller';
+
+// The PDF renderer is loaded only when a tutorial is shown.
+const PdfView = lazy(() => import('./pdf-view'));
+
+/** The page that downloads the operator's tutorial and shows it. */
+export const KTOpenPDF = observer(function KTOpenPDF({ title }: { title: string }) {
+  const [controller] = useState(() => registry.put(OpenPdfController, new OpenPdfController()));
+  const { isLoading, filePath } = controller;
+  const notFound = !isLoading && filePath === '';
+
+  useEffect(() => {
+    runInAction(() => (controller.filePath = ''));
+    void controller.setup();
+    return () => void registry.delete(OpenPdfController);
+  }, [controller]);
+
+  useEffect(() => {
+    if (!notFound) return;
+    navigation.back();
+    KtAlert.showSnackBar(tr('h_e_tutorial_not_found'), { result: ResultTypeEnum.error });
+  }, [notFound]);
+
+  const spinner = <KTLoadIndicator visible />;
+  return (
+    <IonPage>
+      <KTAppBar title={title} />
+      <IonContent style={{ '--background': AppColors.themeController.isDark ? '#151513' : '#ffffff' } as CSSProperties}>
+        {isLoading && spinner}
+        {!isLoading && filePath !== '' && (
+          <Suspense fallback={spinner}>
+            <PdfView path={filePath} />
+          </Suspense>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+});

@@ -1,0 +1,71 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StorageRepository } from '../../app/repository/storage-repository';
+import { navigation } from '../../app/shell/navigation';
+import { ClientModel } from '../../models/client-model';
+import { memoryFiles, files } from '../../platform/files';
+import { memoryPreferences, preferences } from '../../platform/preferences';
+import { memorySecureStore, secureStore } from '../../platform/secure-store';
+import { startTestSandbox, type TestSandbox } from '../../test/sandbox-erp';
+import { KtAlert } from '../feedback/kt-alert';
+import { OpenPdfController } from './open-pdf-controller';
+import { OpenPdfService } from './open-pdf-service';
+
+let sandbox: TestSandbox;
+let disk: ReturnType<typeof memoryFiles>;
+// The sandbox's switch that makes the tutorial answer a JSON error.
+const operator = () => sandbox.state.operator as TestSandbox['state']['operator'] & { tutorialError?: string };
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  disk = memoryFiles();
+  files.use(disk);
+  preferences.use(memoryPreferences());
+  secureStore.use(memorySecureStore());
+  ClientModel.apiToken = sandbox.state.operator.apiToken;
+  delete operator().tutorialError;
+  vi.restoreAllMocks();
+});
+
+describe('OpenPdfService.openPDF', () => {
+  it('downloads the tutorial anonymously and saves it as a PDF', async () => {
+    const result = await new OpenPdfService().openPDF();
+    expect(result.success).toBe(true);
+    const [path] = await new StorageRepository().getAllFilePaths();
+    expect(path).toMatch(/^\/documents\/[A-Za-z0-9]{20}\.pdf$/);
+    expect(new TextDecoder().decode(disk.data.get(path)!.slice(0, 5))).toBe('%PDF-');
+  });
+
+  it('answers the "error" text of a JSON error reply', async () => {
+    operator().tutorialError = 'Tutorial indisponível';
+    expect(await new OpenPdfService().openPDF()).toMatchObject({ success: false, message: 'Tutorial indisponível' });
+  });
+});
+
+describe('OpenPdfController', () => {
+  it('keeps loading for the whole download and then shows the latest of two saved copies', async () => {
+    const first = new OpenPdfController();
+    const download = first.setup();
+    expect(first.isLoading).toBe(true);
+    await download;
+    const second = new OpenPdfController();
+    await second.setup();
+    const paths = await new StorageRepository().getAllFilePaths();
+    expect(paths).toHaveLength(2);
+    expect([second.isLoading, second.filePath]).toEqual([false, paths[1]]);
+  });
+
+  it('closes the page with the "Erro" snack bar on a failure', async () => {
+    operator().tutorialError = 'Tutorial indisponível';
+    const back = vi.spyOn(navigation, 'back').mockImplementation(() => undefined);
+    const snack = vi.spyOn(KtAlert, 'showSnackBar').mockImplementation(() => undefined);
+    const controller = new OpenPdfController();
+    await controller.setup();
+    expect(back).toHaveBeenCalledOnce();
+    expect(snack).toHaveBeenCalledWith('Tutorial indisponível', expect.objectContaining({ title: 'Erro' }));
+    expect([controller.isLoading, controller.filePath]).toEqual([false, '']);
+  });
+});
