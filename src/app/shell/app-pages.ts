@@ -1,4 +1,6 @@
 import { lazy, type ComponentType } from 'react';
+import { HELP_ROUTE } from '../../pages/help-login/help-routes';
+import { ProfileRoutes } from '../../pages/profile/profile-routes';
 import { SplashPage } from '../../pages/splash/splash-page';
 import { AppRoutes } from './app-routes';
 import { loadNoConnectionPage } from './offline-pages';
@@ -18,6 +20,11 @@ export const AppPages: { routes: RouteDefinition[] } = {
       name: AppRoutes.noConnection,
       page: lazyPage(loadNoConnectionPage, 'NoConnectionPage'),
     },
+    {
+      name: ProfileRoutes.changePassword,
+      page: lazyPage(() => import('../../pages/profile/change-password-page'), 'ChangePasswordPage'),
+    },
+    { name: HELP_ROUTE, page: lazyPage(() => import('../../pages/help-login/help-page'), 'HelpPage') },
     { name: AppRoutes.pushedPage, page: PushedPage },
   ],
 };

@@ -10,8 +10,11 @@ export function mailAddress(value: string): string {
   return `mailto:${encodeURIComponent(value.trim()).replace(/%40/g, '@')}`;
 }
 
+/** Brazil's country code goes before the number, unless the number already carries it (12 or 13 digits). */
 export function whatsappAddress(value: string): string {
-  return `https://api.whatsapp.com/send?${new URLSearchParams({ phone: `55${value.replace(/[^A-Za-z0-9]/g, '')}` })}`;
+  const number = value.replace(/[^A-Za-z0-9]/g, '');
+  const international = /^55\d{10,11}$/.test(number);
+  return `https://api.whatsapp.com/send?${new URLSearchParams({ phone: international ? number : `55${number}` })}`;
 }
 
 export function telegramAddress(value: string): string {

@@ -17,6 +17,7 @@ import { bytesToBase64 } from '../../platform/bytes';
 import { camera } from '../../platform/camera';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { TextEditingController } from '../../ui/inputs/text-editing-controller';
+import { RefreshController } from '../../ui/lines/refresh-controller';
 import { AppInfoModel } from './app-info-model';
 import { getBiometricType } from './biometric-kind';
 import { pictureSource } from './picture-source';
@@ -44,8 +45,8 @@ function storedChoice(atLogin: boolean, inCardPayment: boolean): ShowAuthenticat
 export class ProfileController implements ProfileMixin {
   profile = new Profile();
   appInfo = new AppInfoModel();
-  /** Completes the page's pull-to-refresh; the page puts its own here at each build. */
-  refreshController: { complete(): void } = { complete: () => undefined };
+  /** The page's pull-to-refresh; the page puts its own here at each build. */
+  refreshController = new RefreshController();
 
   readonly nameController = new TextEditingController();
   readonly phoneController = new TextEditingController();
@@ -100,7 +101,7 @@ export class ProfileController implements ProfileMixin {
   async init(): Promise<void> {
     this._getPerfilImage();
     void this.getProfile();
-    this.refreshController.complete();
+    this.refreshController.refreshCompleted();
     try {
       this.set({ appInfo: new AppInfoModel(await appInfo.versionName()) });
     } catch (error) {

@@ -1,0 +1,83 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { call, chevronBack, globeOutline, logoFacebook, logoInstagram, logoLinkedin, mail } from 'ionicons/icons';
+import { useState } from 'react';
+import { registry } from '../../app/di/registry';
+import { tr } from '../../app/i18n/translation-service';
+import { navigation } from '../../app/shell/navigation';
+import { AppColors } from '../../app/theme/app-colors';
+import { cssColor } from '../../app/theme/css-color';
+import { KTText } from '../../ui/texts/kt-text';
+import { Fonts } from '../../ui/texts/fonts';
+import { CardContactAdapter } from './adapters/card-contact-adapter';
+import { TutorialCardAdapter } from './adapters/tutorial-card-adapter';
+import { helpBackground, helpTextColor } from './help-colors';
+import { HelpController } from './help-controller';
+import { HelpLogo } from './help-logo';
+import { HELP_ROUTE } from './help-routes';
+import { openTutorial } from './open-tutorial';
+import './help-page.css';
+
+/** How to reach the operator: one card per contact channel, and the tutorial. */
+export const HelpPage = observer(function HelpPage() {
+  const [controller] = useState(() => registry.put(HelpController, new HelpController(), HELP_ROUTE));
+  const text = cssColor(helpTextColor());
+  const channels = [
+    { title: tr('h_p_e_phone'), value: controller.getContact(), icon: call, action: controller.callPhone },
+    { title: 'E-mail', value: controller.getEmail(), icon: mail, action: controller.callMail },
+    { title: 'WhatsApp', value: controller.getWhatsapp(), icon: call, action: controller.callWhats },
+    { title: 'Telegram', value: controller.getTelegram(), icon: call, action: controller.callTelegram },
+    { title: 'Site', value: controller.getSite(), icon: globeOutline, action: controller.callUrl },
+    { title: 'Facebook', value: controller.getFacebook(), icon: logoFacebook, action: controller.callFacebook },
+    { title: 'Instagram', value: controller.getInstagram(), icon: logoInstagram, action: controller.callInstagram },
+    { title: 'Linkedin', value: controller.getLinkedin(), icon: logoLinkedin, action: controller.callLinkedin },
+  ];
+  const showTutorial = controller.showTutorial;
+  const noChannel = controller.checkAllHelpInfoIsNull();
+  return (
+    <IonPage>
+      <IonContent style={{ '--background': cssColor(helpBackground()) } as React.CSSProperties}>
+        <div className="help-page">
+          <div className="help-header">
+            <button type="button" className="kt-button-reset help-back" aria-label="back" onClick={() => navigation.back()}>
+              <IonIcon icon={chevronBack} style={{ fontSize: 30, color: cssColor(AppColors.primaryOrWhite) }} />
+            </button>
+            <h1
+              style={{
+                margin: `0 0 0 ${controller.screenWidth * 0.2}px`,
+                fontFamily: Fonts.ubuntu,
+                fontSize: 24,
+                fontWeight: 700,
+                letterSpacing: 0.5,
+                color: text,
+              }}
+            >
+              {tr('h_p_e_help')}
+            </h1>
+          </div>
+          {!showTutorial && noChannel ? (
+            <div className="help-empty" data-testid="help-empty">
+              <img src="assets/all/images/error_credit_card.png" alt="" style={{ width: controller.screenWidth * 0.4 }} />
+              <KTText text={tr('h_p_m_no_contact_information')} size={20} lineHeight={1.3} textAlign="center" color={AppColors.text} />
+            </div>
+          ) : (
+            <>
+              <p className="help-text" style={{ fontFamily: Fonts.ubuntu, fontSize: 16, lineHeight: 1.5, color: text }}>
+                {tr('h_p_e_help_text')}
+              </p>
+              {channels.map(
+                ({ title, value, icon, action }) =>
+                  value !== undefined && <CardContactAdapter key={title} title={title} value={value} icon={icon} onTap={() => void action(value)} />,
+              )}
+              {showTutorial && !noChannel && (
+                <p style={{ textAlign: 'center', fontFamily: Fonts.ubuntu, fontWeight: 700, color: text }}>{tr('h_p_e_help_or')}</p>
+              )}
+              {showTutorial && <TutorialCardAdapter onTap={openTutorial} />}
+            </>
+          )}
+          <HelpLogo />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+});

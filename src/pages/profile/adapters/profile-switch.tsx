@@ -1,0 +1,20 @@
+import { AppColors } from '../../../app/theme/app-colors';
+import { cssColor } from '../../../app/theme/css-color';
+
+/** A switch that shows `checked` and only asks for a change; the owner decides whether it moves. */
+export function ProfileSwitch({ checked, label, onToggle, testId }: { checked: boolean; label: string; onToggle: () => void; testId?: string }) {
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={checked}
+      aria-label={label}
+      data-testid={testId}
+      className="kt-button-reset profile-switch"
+      onClick={onToggle}
+      style={{ background: checked ? cssColor(AppColors.primaryOrWhite) : cssColor(AppColors.darkGrey) }}
+    >
+      <span className="profile-switch-knob" style={{ transform: checked ? 'translateX(20px)' : 'none' }} />
+    </button>
+  );
+}

@@ -1,0 +1,80 @@
+import { IonIcon } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import type { HTMLInputTypeAttribute } from 'react';
+import { AppColors } from '../../../app/theme/app-colors';
+import { cssColor } from '../../../app/theme/css-color';
+import type { TextEditingController } from '../../../ui/inputs/text-editing-controller';
+import type { TextInputFormatter } from '../../../ui/inputs/text-input-formatter';
+import { useTextField } from '../../../ui/inputs/use-text-field';
+import { Fonts } from '../../../ui/texts/fonts';
+
+export interface ProfileTextInputAdapterProps {
+  label: string;
+  controller: TextEditingController;
+  errorText?: string;
+  isPassword?: boolean;
+  /** Whether the text is hidden now; never hidden without it. */
+  hidden?: boolean;
+  onToggleHidden?: () => void;
+  hint?: string;
+  inputMode?: 'text' | 'numeric' | 'email' | 'tel';
+  formatters?: readonly TextInputFormatter[];
+  onChanged?: (text: string) => void;
+  spacing?: number;
+  testId?: string;
+}
+
+/** One labelled field of the profile forms, with its error under it and, for passwords, the eye button. */
+export const ProfileTextInputAdapter = observer(function ProfileTextInputAdapter({
+  label,
+  controller,
+  errorText = '',
+  isPassword = false,
+  hidden,
+  onToggleHidden,
+  hint,
+  inputMode = 'text',
+  formatters,
+  onChanged,
+  spacing = 20,
+  testId,
+}: ProfileTextInputAdapterProps) {
+  const field = useTextField<HTMLInputElement>(controller, { formatters, onChanged });
+  // An email input has no selection API, which the formatters need; the keyboard comes from inputMode.
+  const type: HTMLInputTypeAttribute = hidden ? 'password' : 'text';
+  const text = cssColor(AppColors.blackTextTitle);
+  return (
+    <label className="profile-field" style={{ margin: `${spacing}px 0` }}>
+      <span style={{ fontFamily: Fonts.ubuntu, fontSize: 16, color: text }}>{label}</span>
+      <span className="profile-field-box">
+        <input
+          ref={field.ref}
+          value={field.value}
+          onChange={field.onChange}
+          type={type}
+          inputMode={inputMode}
+          placeholder={hint}
+          data-testid={testId}
+          autoComplete={isPassword ? 'current-password' : 'off'}
+          style={{ color: text }}
+        />
+        {isPassword && (
+          <button
+            type="button"
+            className="kt-button-reset profile-field-eye"
+            aria-label={hidden ? 'mostrar senha' : 'ocultar senha'}
+            onClick={onToggleHidden}
+          >
+            <IonIcon icon={hidden ? eyeOutline : eyeOffOutline} style={{ fontSize: 22, color: cssColor(AppColors.text) }} />
+          </button>
+        )}
+      </span>
+      {errorText !== '' && (
+        <span className="profile-field-error" role="alert" style={{ color: cssColor(AppColors.errorText) }}>
+          {errorText}
+        </span>
+      )}
+    </label>
+  );
+});

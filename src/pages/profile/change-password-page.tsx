@@ -1,0 +1,29 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { registry } from '../../app/di/registry';
+import { tr } from '../../app/i18n/translation-service';
+import { navigation } from '../../app/shell/navigation';
+import { AppColors } from '../../app/theme/app-colors';
+import { KTAppBar } from '../../ui/app-bar/kt-app-bar';
+import { KTEmptyList } from '../../ui/feedback/kt-empty-list';
+import { ProfileController } from './profile-controller';
+import { ChangePasswordView } from './views/change-password-view';
+
+/** "/changepassword": the password form on the profile page's controller; it registers nothing. */
+export const ChangePasswordPage = observer(function ChangePasswordPage() {
+  const controller = registry.isRegistered(ProfileController) ? registry.find(ProfileController) : undefined;
+  useEffect(() => {
+    if (!controller) return;
+    controller.closeRoute = () => navigation.back();
+    return () => void (controller.closeRoute = undefined);
+  }, [controller]);
+  return (
+    <IonPage>
+      <KTAppBar title={tr('p_password')} />
+      <IonContent style={{ '--background': AppColors.themeController.isDark ? '#151513' : '#ffffff' } as React.CSSProperties}>
+        {controller ? <ChangePasswordView controller={controller} /> : <KTEmptyList text={tr('p_m_e_unable_to_fetch_the_information')} />}
+      </IonContent>
+    </IonPage>
+  );
+});

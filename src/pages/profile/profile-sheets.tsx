@@ -1,0 +1,62 @@
+import { IonContent, IonModal } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { AppColors } from '../../app/theme/app-colors';
+import { cssColor } from '../../app/theme/css-color';
+import { ThemeBottomSheetAdapter } from './adapters/theme-bottom-sheet-adapter';
+import type { ProfileController, ProfileSheet } from './profile-controller';
+import { ChangePasswordView } from './views/change-password-view';
+import { ChangeProfileImageView } from './views/change-profile-image-view';
+import { DynamicPermission } from './views/dynamic-permission';
+import { ProfileAuthentications } from './views/profile-authentications';
+import { ProfileUpdateView } from './views/profile-update-view';
+
+// The share of the screen each sheet takes; the permission sheet cannot be dragged away.
+const HEIGHTS: Record<ProfileSheet, number> = { edit: 0.9, password: 0.75, theme: 0.5, biometric: 0.9, picture: 0.52, permission: 0.6 };
+
+function content(sheet: ProfileSheet, controller: ProfileController): ReactNode {
+  switch (sheet) {
+    case 'edit':
+      return <ProfileUpdateView controller={controller} />;
+    case 'password':
+      return <ChangePasswordView controller={controller} />;
+    case 'theme':
+      return <ThemeBottomSheetAdapter onClose={() => controller.closeSheet()} />;
+    case 'biometric':
+      return <ProfileAuthentications controller={controller} />;
+    case 'picture':
+      return <ChangeProfileImageView controller={controller} />;
+    case 'permission':
+      return <DynamicPermission showPermission={() => controller.closeSheet()} />;
+  }
+}
+
+/** The profile's bottom sheets, stacked in the order they were opened. */
+export const ProfileSheets = observer(function ProfileSheets({ controller }: { controller: ProfileController }) {
+  const background = cssColor(AppColors.themeController.isDark ? 0xff151513 : 0xffffffff);
+  return (
+    <>
+      {(Object.keys(HEIGHTS) as ProfileSheet[]).map((sheet) => {
+        const fixed = sheet === 'permission';
+        return (
+          <IonModal
+            key={sheet}
+            isOpen={controller.sheets.includes(sheet)}
+            initialBreakpoint={HEIGHTS[sheet]}
+            breakpoints={fixed ? [HEIGHTS[sheet]] : [0, HEIGHTS[sheet]]}
+            backdropDismiss={!fixed}
+            handle
+            className="profile-sheet"
+            data-testid={`sheet-${sheet}`}
+            onDidDismiss={() => controller.sheetDismissed(sheet)}
+            style={{ '--background': background, '--border-radius': '13px' } as React.CSSProperties}
+          >
+            <IonContent style={{ '--background': background } as React.CSSProperties}>
+              {controller.sheets.includes(sheet) && content(sheet, controller)}
+            </IonContent>
+          </IonModal>
+        );
+      })}
+    </>
+  );
+});

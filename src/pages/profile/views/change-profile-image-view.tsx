@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react-lite';
+import { imagesOutline, videocamOffOutline } from 'ionicons/icons';
+import { tr } from '../../../app/i18n/translation-service';
+import { AppColors } from '../../../app/theme/app-colors';
+import { cssColor } from '../../../app/theme/css-color';
+import { isNullOrWhiteSpace } from '../../../app/util/string-manipulate';
+import { permissions } from '../../../platform/permissions';
+import { KTNewButton } from '../../../ui/buttons/design-kit/kt-new-button';
+import { CustomListTileAdapter } from '../adapters/custom-list-tile-adapter';
+import type { ProfileController } from '../profile-controller';
+
+/** The camera row: the permission is explained first when it is not granted yet. */
+async function cameraFlow(controller: ProfileController): Promise<void> {
+  if ((await permissions.status('camera')) !== 'granted') await controller.openSheet('permission');
+  await controller.takePicture();
+}
+
+/** The picture sheet: take a photo, choose an image, or remove the current picture. */
+export const ChangeProfileImageView = observer(function ChangeProfileImageView({ controller }: { controller: ProfileController }) {
+  const dark = AppColors.themeController.isDark;
+  return (
+    <div className="profile-sheet-body" style={{ padding: 16 }}>
+      <h2 className="profile-sheet-title" style={{ fontSize: 24, fontWeight: 800, color: cssColor(AppColors.blackTextTitle) }}>
+        {tr('p_profile_picture')}
+      </h2>
+      <CustomListTileAdapter
+        title={tr('p_take_picture')}
+        svgAsset="assets/all/svg/ic_add_a_photo.svg"
+        showArrow={false}
+        testId="picture-take"
+        onTap={() => void cameraFlow(controller)}
+      />
+      <CustomListTileAdapter
+        title={tr('p_choose_picture')}
+        leadingIcon={imagesOutline}
+        showArrow={false}
+        isLast={isNullOrWhiteSpace(controller.pictureBase64)}
+        testId="picture-choose"
+        onTap={() => void controller.actionSelectPhotoGallery()}
+      />
+      {!isNullOrWhiteSpace(controller.pictureBase64) && (
+        <CustomListTileAdapter
+          title={tr('p_remove_picture')}
+          leadingIcon={videocamOffOutline}
+          showArrow={false}
+          isLast
+          testId="picture-remove"
+          onTap={() => void controller.removePerfilImage()}
+        />
+      )}
+      <div style={{ marginTop: 24 }}>
+        <KTNewButton
+          text={tr('h_cancel')}
+          height={42}
+          bordered
+          borderColor={dark ? 0xffd9d9d9 : 0xff000000}
+          textColor={dark ? 0xffffffff : 0xff000000}
+          onPressed={() => {
+            controller.reset();
+            controller.closeSheet();
+          }}
+        />
+      </div>
+    </div>
+  );
+});

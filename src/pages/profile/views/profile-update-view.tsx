@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../../app/i18n/translation-service';
+import { AppColors } from '../../../app/theme/app-colors';
+import { cssColor } from '../../../app/theme/css-color';
+import { hideKeyboard } from '../../../app/util/keyboard';
+import { Fonts } from '../../../ui/texts/fonts';
+import { ProfileImageAdapter } from '../adapters/profile-image-adapter';
+import { ProfileTextInputAdapter } from '../adapters/profile-text-input-adapter';
+import { phoneMaskFormatter } from '../phone-mask-formatter';
+import type { ProfileController } from '../profile-controller';
+import { FormButtons } from './form-buttons';
+
+const PHONE_MASK = [phoneMaskFormatter];
+
+/** The personal-data form, confirmed with the current password. */
+export const ProfileUpdateView = observer(function ProfileUpdateView({ controller }: { controller: ProfileController }) {
+  const update = async () => {
+    hideKeyboard();
+    if (await controller.updateProfile()) await controller.init();
+  };
+  return (
+    <div className="profile-sheet-body" style={{ padding: '16px 32px' }}>
+      <h2 className="profile-sheet-title" style={{ fontSize: 20, fontWeight: 600, color: cssColor(AppColors.blackTextTitle) }}>
+        {tr('p_profile_update')}
+      </h2>
+      <ProfileImageAdapter controller={controller} />
+      <p className="profile-name" style={{ fontFamily: Fonts.ubuntu, color: cssColor(AppColors.primaryOrWhite) }}>
+        {controller.profile.getName}
+      </p>
+      <ProfileTextInputAdapter label={tr('p_full_name')} controller={controller.nameController} spacing={5} testId="edit-name" />
+      <ProfileTextInputAdapter
+        label={tr('p_telephone')}
+        controller={controller.phoneController}
+        errorText={controller.phoneError}
+        hint="(55) 99999-9999"
+        inputMode="numeric"
+        formatters={PHONE_MASK}
+        spacing={9}
+        testId="edit-phone"
+      />
+      <ProfileTextInputAdapter
+        label={tr('p_cellphone')}
+        controller={controller.cellPhone1Controller}
+        errorText={controller.cellPhoneError}
+        hint="(55) 99999-9999"
+        inputMode="numeric"
+        formatters={PHONE_MASK}
+        spacing={9}
+        testId="edit-cellphone"
+      />
+      <ProfileTextInputAdapter
+        label={tr('p_email')}
+        controller={controller.emailController}
+        errorText={controller.emailError}
+        inputMode="email"
+        spacing={9}
+        testId="edit-email"
+      />
+      <ProfileTextInputAdapter
+        label={tr('p_password')}
+        controller={controller.currentPasswordController}
+        errorText={controller.profilePasswordError}
+        isPassword
+        hidden={controller.hideCurrentPassword}
+        onToggleHidden={() => controller.set({ hideCurrentPassword: !controller.hideCurrentPassword })}
+        spacing={9}
+        testId="edit-password"
+      />
+      <FormButtons
+        onUpdate={() => void update()}
+        onCancel={() => {
+          controller.reset();
+          controller.closeSheet();
+        }}
+      />
+    </div>
+  );
+});
