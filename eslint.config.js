@@ -21,4 +21,9 @@ export default tseslint.config(
     files: ['sandbox/**/*.mjs', 'e2e/**/*.mjs', 'scripts/**/*.mjs', '*.config.{js,ts}'],
     languageOptions: { globals: globals.node },
   },
+  // Browser tests pass functions to the page, where the browser's globals apply.
+  {
+    files: ['e2e/tests/**/*.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
 );

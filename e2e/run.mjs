@@ -1,7 +1,9 @@
 // Browser tests: builds the app against a fresh sandbox and drives the system Chromium at phone size.
-// Usage: node e2e/run.mjs [name filter]   (SKIP_BUILD=1 reuses the last build)
+// Usage: node e2e/run.mjs [name filter]
+// Each run builds into a folder of its own; E2E_DIST=<folder> with SKIP_BUILD=1 reuses an earlier build.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/server.mjs';
@@ -11,22 +13,28 @@ import { freePort } from './harness/free-port.mjs';
 import { startStaticServer } from './harness/static-server.mjs';
 
 const ARTIFACTS = 'e2e/artifacts';
-const DIST = join(ARTIFACTS, 'dist');
+const DIST = process.env.E2E_DIST ?? mkdtempSync(join(tmpdir(), 'kt-e2e-'));
 const SHOTS = join(ARTIFACTS, 'screenshots');
 const filter = process.argv[2] ?? process.env.E2E_FILTER ?? '';
 
 const executablePath = findChromium();
-const apiPort = await freePort();
-const tokenPort = await freePort();
-
-if (!process.env.SKIP_BUILD) {
+// The ERP ports are baked into the build, so a reused build keeps the ports it was made for.
+const portsFile = join(DIST, 'e2e-ports.json');
+let apiPort;
+let tokenPort;
+if (process.env.SKIP_BUILD) {
+  if (!process.env.E2E_DIST) throw new Error('SKIP_BUILD needs E2E_DIST, the folder of an earlier build');
+  ({ apiPort, tokenPort } = JSON.parse(readFileSync(portsFile, 'utf8')));
+} else {
+  apiPort = await freePort();
+  tokenPort = await freePort();
   const built = spawnSync('npx', ['vite', 'build', '--outDir', DIST, '--emptyOutDir'], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...demoBuildEnv({ apiPort, tokenPort }), E2E_PORTS: `${apiPort},${tokenPort}` },
+    env: { ...process.env, ...demoBuildEnv({ apiPort, tokenPort }) },
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
+  writeFileSync(portsFile, JSON.stringify({ apiPort, tokenPort }));
 }
-rmSync(SHOTS, { recursive: true, force: true });
 mkdirSync(SHOTS, { recursive: true });
 
 const files = readdirSync('e2e/tests').filter((f) => f.endsWith('.e2e.mjs')).sort();
@@ -56,6 +64,7 @@ for (const { file, tests } of suites) {
     const errors = [];
     page.on('pageerror', (e) => errors.push(e));
     const slug = title.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+    for (const old of readdirSync(SHOTS).filter((f) => f.startsWith(`${slug}--`))) rmSync(join(SHOTS, old));
     const shot = (name) => page.screenshot({ path: join(SHOTS, `${slug}--${name}.png`) });
     const started = Date.now();
     try {
@@ -75,5 +84,6 @@ for (const { file, tests } of suites) {
 }
 await browser.close();
 await web.close();
+if (!process.env.E2E_DIST) rmSync(DIST, { recursive: true, force: true });
 console.log(`\nbrowser tests: ${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);
