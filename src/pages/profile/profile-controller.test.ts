@@ -6,6 +6,7 @@ import { StorageRepository } from '../../app/repository/storage-repository';
 import { ClientModel } from '../../models/client-model';
 import { ClientParametersModel } from '../../models/client-parameters-model';
 import { TokenModel } from '../../models/token-model';
+import { UserModel } from '../../models/user-model';
 import { appInfo } from '../../platform/app-info';
 import { biometrics, type Biometrics } from '../../platform/biometrics';
 import { camera, type Camera } from '../../platform/camera';
@@ -216,6 +217,16 @@ describe('onUpdatePassword', () => {
     expect(alerts[0]).toEqual(['p_data_updated_successfully', ResultTypeEnum.success]);
     expect([controller.currentPasswordController.text, controller.newPasswordController.text, controller.confirmPasswordController.text]).toEqual(['', '', '']);
     expect((sandbox.state.customers[0] as unknown as Customer).passwordDigest).toMatch(/^[0-9a-f]{40}$/);
+  });
+
+  it.each([
+    ['maria123', 'Nova123', 'Nova123'],
+    ['errada', 'Nova123', 'Nova123', 'maria123'],
+  ])('after current %j, new %j the stored sign-in password is the one that works', async (old, next, repeated, expected = next) => {
+    await new StorageRepository().setUser(UserModel.fromMap({ username: 'maria', password: 'maria123', name: 'Maria', email: '', personid: '1001' }));
+    type(old, next, repeated);
+    await controller.onUpdatePassword();
+    expect((await new StorageRepository().getUser())?.password).toBe(expected);
   });
 
   it("shows the ERP's refusal of a wrong current password and clears the fields all the same", async () => {

@@ -245,10 +245,19 @@ export class ProfileController implements ProfileMixin {
       this.currentPasswordController.clear();
       this.closeSheet();
       KtAlert.showSnackBar(tr('p_data_updated_successfully'), { result: ResultTypeEnum.success, secDuration: 3 });
+      await this.keepNewPassword(passwords.newPassword);
     } catch (error) {
       KTGlobalLoader.hide();
       KtAlert.showSnackBar(errorText(error) || tr('p_error_fetching_data'), { secDuration: 3 });
     }
+  }
+
+  /** The stored sign-in password follows the change, so a later renewal by password still signs in. */
+  private async keepNewPassword(password: string): Promise<void> {
+    const user = await this.storage.getUser();
+    if (!user) return;
+    user.password = password;
+    await this.storage.setUser(user);
   }
 
   /** The avatar's image as an address an image element shows; absent when there is no picture. */

@@ -52,7 +52,7 @@ export const ProfileSheets = observer(function ProfileSheets({ controller }: { c
             style={{ '--background': background, '--border-radius': '13px' } as React.CSSProperties}
           >
             <IonContent style={{ '--background': background } as React.CSSProperties}>
-              {controller.sheets.includes(sheet) && content(sheet, controller)}
+              {content(sheet, controller)}
             </IonContent>
           </IonModal>
         );

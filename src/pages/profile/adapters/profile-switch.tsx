@@ -1,8 +1,19 @@
+import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../app/theme/app-colors';
 import { cssColor } from '../../../app/theme/css-color';
 
 /** A switch that shows `checked` and only asks for a change; the owner decides whether it moves. */
-export function ProfileSwitch({ checked, label, onToggle, testId }: { checked: boolean; label: string; onToggle: () => void; testId?: string }) {
+export const ProfileSwitch = observer(function ProfileSwitch({
+  checked,
+  label,
+  onToggle,
+  testId,
+}: {
+  checked: boolean;
+  label: string;
+  onToggle: () => void;
+  testId?: string;
+}) {
   return (
     <button
       type="button"
@@ -14,7 +25,10 @@ export function ProfileSwitch({ checked, label, onToggle, testId }: { checked: b
       onClick={onToggle}
       style={{ background: checked ? cssColor(AppColors.primaryOrWhite) : cssColor(AppColors.darkGrey) }}
     >
-      <span className="profile-switch-knob" style={{ transform: checked ? 'translateX(20px)' : 'none' }} />
+      <span
+        className="profile-switch-knob"
+        style={{ transform: checked ? 'translateX(20px)' : 'none', background: checked && AppColors.themeController.isDark ? '#151513' : '#ffffff' }}
+      />
     </button>
   );
-}
+});
