@@ -228,6 +228,11 @@ describe('ProfileService.updateProfileImage', () => {
     expect(people().get(1001)?.perfilImage).toBeNull();
   });
 
+  it('takes a picture larger than a megabyte', async () => {
+    controller.newPictureBase64 = 'A'.repeat(2 * 1024 * 1024) + PNG;
+    expect((await service.updateProfileImage('png')).success).toBe(true);
+  });
+
   it('answers the ERP refusal of another person', async () => {
     controller.profile.id = 1002;
     controller.newPictureBase64 = PNG;
