@@ -39,8 +39,9 @@ export async function startSandbox({
   const state = freshState({ accessLifetime });
   const ctx = { state, tokens: createTokenKit(), extraGrants: [], prefix: API_PREFIX };
 
-  // The app runs on other origins (dev server, static build, phone web view); it sends no cookies.
-  const corsOptions = { origin: true, methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'] };
+  // The app runs on other origins (dev server, static build, phone web view); it sends no cookies. It reads
+  // Content-Disposition to tell a file reply from a JSON one, so that header is exposed.
+  const corsOptions = { origin: true, methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'], exposedHeaders: ['Content-Disposition'] };
 
   const api = Fastify({ logger });
   parseForm(api);

@@ -14,8 +14,15 @@ export interface KTButtonProps {
   verticalPadding?: number;
 }
 
-/** A pill-shaped filled button with a shadow and white text. */
+// White text on a light fill (the dark theme's white primary) would vanish, so a light fill gets near-black text.
+function textOn(fill: number): string {
+  const luminance = (0.299 * ((fill >>> 16) & 0xff) + 0.587 * ((fill >>> 8) & 0xff) + 0.114 * (fill & 0xff)) / 255;
+  return luminance > 0.6 ? '#151513' : '#ffffff';
+}
+
+/** A pill-shaped filled button with a shadow and white text (near-black on a light fill). */
 export const KTButton = observer(function KTButton({ onPressed, text, color, fontSize = 14, verticalPadding = 16 }: KTButtonProps) {
+  const fill = color ?? AppColors.primary;
   return (
     <button type="button" className="kt-button-reset ion-activatable" onClick={onPressed} style={{ borderRadius: 50, overflow: 'visible' }}>
       <span
@@ -23,9 +30,9 @@ export const KTButton = observer(function KTButton({ onPressed, text, color, fon
           display: 'block',
           padding: `${verticalPadding}px 20px`,
           borderRadius: 50,
-          background: cssColor(color ?? AppColors.primary),
+          background: cssColor(fill),
           boxShadow: '0 4px 5px 0 rgba(0, 0, 0, 0.3)',
-          color: '#ffffff',
+          color: textOn(fill),
           fontFamily: Fonts.ubuntu,
           fontSize,
           position: 'relative',

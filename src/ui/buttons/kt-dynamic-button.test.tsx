@@ -5,6 +5,7 @@ import { add } from 'ionicons/icons';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '../../app/theme/app-colors';
 import { ClientModel } from '../../models/client-model';
+import { KTButton } from './kt-button';
 import { KTButtonText } from './kt-button-text';
 import { KTDynamicButton } from './kt-dynamic-button';
 import { KTIconButtonStyle } from './kt-icon-button-style';
@@ -79,5 +80,18 @@ describe('KTButtonText', () => {
     setDark(true);
     rerender(<KTButtonText text="Esqueci" onPressed={() => undefined} />);
     expect(screen.getByText('Esqueci').style.color).toBe('rgb(187, 187, 187)');
+  });
+});
+
+describe('KTButton', () => {
+  it.each([
+    [false, 'rgb(10, 100, 200)', 'rgb(255, 255, 255)'],
+    [true, 'rgb(255, 255, 255)', 'rgb(21, 21, 19)'],
+  ])('in dark mode %s fills with %s and keeps its text readable in %s', (dark, fill, text) => {
+    ClientModel.primaryColor = 0xff0a64c8;
+    setDark(dark);
+    render(<KTButton text="Pagar" onPressed={() => undefined} />);
+    const label = screen.getByText('Pagar');
+    expect([label.style.background, label.style.color]).toEqual([fill, text]);
   });
 });

@@ -12,7 +12,8 @@ export interface TextFieldOptions {
 
 /**
  * Binds a native field to a caller's controller: every edit passes through the formatters, the controller
- * gets the result and the cursor is put where the formatters say.
+ * gets the result and the cursor is put where the formatters say. The component using it must be an
+ * `observer`, so that it re-renders with the controller's text.
  */
 export function useTextField<E extends FieldElement>(controller: TextEditingController, { formatters = [], onChanged }: TextFieldOptions = {}) {
   const ref = useRef<E>(null);

@@ -71,7 +71,7 @@ export const KTLocalAuthenticationBottomSheet = observer(function KTLocalAuthent
       </div>
       <KTText text={texts.hint} color={ink} size={20} fontWeight={500} lineHeight={1.5} isUbuntuFont textAlign="center" />
       <div style={{ display: 'flex', gap: 12, width: '100%' }}>
-        <div style={{ flex: 1, display: 'flex' }}>
+        <div style={{ flex: 1, display: 'grid' }}>
           <KTDynamicButton
             text={tr('a_r_not_now')}
             buttonStyle={KTIconButtonStyle.outline}
@@ -82,7 +82,7 @@ export const KTLocalAuthenticationBottomSheet = observer(function KTLocalAuthent
             onPressed={() => close(false)}
           />
         </div>
-        <div style={{ flex: 1, display: 'flex' }}>
+        <div style={{ flex: 1, display: 'grid' }}>
           <KTDynamicButton
             text={tr('a_r_enable')}
             contentColor={dark ? 0xff151513 : 0xffffffff}

@@ -6,6 +6,7 @@ import { links } from '../../platform/browser-links';
 import { Functions } from './design-kit/functions';
 import { Fonts } from './fonts';
 import { isOpenableLink, sanitizeHtml } from './html-sanitizer';
+import './kt-html-text-item-body.css';
 
 export interface KtHtmlTextItemBodyProps {
   html: string;
