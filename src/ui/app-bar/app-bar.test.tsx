@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalController } from '../../app/global/global-controller';
 import { registry } from '../../app/di/registry';
 import { navigation } from '../../app/shell/navigation';
+import { AppColors } from '../../app/theme/app-colors';
 import { ClientModel } from '../../models/client-model';
 import { ClientParametersModel } from '../../models/client-parameters-model';
 import { badgeLabel } from './badge-label';
@@ -88,6 +89,17 @@ describe('KTClientAppCustomAppBar', () => {
 });
 
 describe('KTAppBar', () => {
+  it.each([
+    [false, '#000000', 'rgb(255, 255, 255)'],
+    [true, '#d9d9d9', 'rgb(21, 21, 19)'],
+  ])('in dark mode %s has the background %s and a readable title in %s', (dark, background, title) => {
+    runInAction(() => (AppColors.themeController.isDark = dark));
+    const { container } = render(<KTAppBar title="Como usar" />);
+    expect((container.querySelector('ion-toolbar') as HTMLElement).style.getPropertyValue('--background')).toBe(background);
+    expect(screen.getByText('Como usar').style.color).toBe(title);
+    runInAction(() => (AppColors.themeController.isDark = false));
+  });
+
   it('shows the company name when its title is ""', () => {
     ClientModel.parameters = ClientParametersModel.fromJson({ companyName: 'Fibra Sul' });
     render(<KTAppBar title="" />);
