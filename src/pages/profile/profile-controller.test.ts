@@ -90,7 +90,9 @@ beforeEach(async () => {
 describe('loading the page', () => {
   it('loads the profile, the fields, the version and the biometric kind', async () => {
     await controller.init();
+    expect(controller.isLoadingProfile).toBe(true);
     await vi.waitFor(() => expect(controller.profile.id).toBe(1001));
+    expect(controller.isLoadingProfile).toBe(false);
     expect(controller.nameController.text).toBe('Maria Oliveira');
     expect(controller.cellPhone1Controller.text).toBe('(11) 98765-4321');
     expect(controller.appInfo.version).toBe('2.4.1');

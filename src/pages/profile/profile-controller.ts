@@ -76,6 +76,8 @@ export class ProfileController implements ProfileMixin {
 
   pictureBase64 = '';
   newPictureBase64 = '';
+  /** True while the profile is being read, for the page's spinner. */
+  isLoadingProfile = false;
 
   /** The open sheets, the top one last. */
   sheets: ProfileSheet[] = [];
@@ -116,6 +118,7 @@ export class ProfileController implements ProfileMixin {
   }
 
   async getProfile(): Promise<void> {
+    this.isLoadingProfile = true;
     try {
       const token = await this.storage.getToken();
       if (!token?.access_token) throw new Error('Sessão não encontrada');
@@ -133,6 +136,8 @@ export class ProfileController implements ProfileMixin {
       // Decoding errors are technical English texts; the customer reads the translated message.
       logError('ProfileController', 'getProfile', errorText(error));
       KtAlert.showSnackBar(tr('p_m_e_error_fetching_information'), { secDuration: 3 });
+    } finally {
+      this.set({ isLoadingProfile: false });
     }
   }
 
@@ -162,7 +167,7 @@ export class ProfileController implements ProfileMixin {
   }
 
   /** Sets one or more fields from an asynchronous step. */
-  set(patch: Partial<ProfileMixin>): void {
+  set(patch: Partial<ProfileMixin & { isLoadingProfile: boolean }>): void {
     Object.assign(this, patch);
   }
 
