@@ -1,4 +1,5 @@
 import { IonApp, IonRouterOutlet, setupIonicReact, useIonRouter } from '@ionic/react';
+import { mdTransitionAnimation } from '@ionic/core/components';
 import { IonReactRouter } from '@ionic/react-router';
 import { Route, useLocation } from 'react-router-dom';
 import { useEffect } from 'react';
@@ -40,7 +41,8 @@ export function App() {
     <IonApp>
       <IonReactRouter>
         <NavigationBridge />
-        <IonRouterOutlet>
+        {/* Given here, the transition is in the first bundle: Ionic would otherwise fetch it at the first page change, which fails offline. */}
+        <IonRouterOutlet animation={mdTransitionAnimation}>
           {AppPages.routes.map((route) => (
             <Route key={route.name} path={route.name} element={<RoutePage route={route} />} />
           ))}

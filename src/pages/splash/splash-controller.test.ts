@@ -5,6 +5,7 @@ import { setPermissionPrompt, systemBiometricPrompt } from '../../app/global/per
 import { AppConfigPrefesModel } from '../../app/repository/app-config-prefes-model';
 import { ShowAuthenticationsLocals } from '../../app/repository/storage-name';
 import { StorageRepository } from '../../app/repository/storage-repository';
+import { navigation } from '../../app/shell/navigation';
 import { ClientModel } from '../../models/client-model';
 import { ClientParametersModel } from '../../models/client-parameters-model';
 import { UserModel } from '../../models/user-model';
@@ -136,6 +137,19 @@ describe('SplashController with a valid session', () => {
     expect(moves).toEqual(['root /login']);
     expect(await storage.getToken()).toBeUndefined();
     expect((await storage.getIsShowPermissionRequest()).data).toBeUndefined();
+  });
+
+  it('a prompt that has opened the login page itself keeps it, with its arguments', async () => {
+    await signInThroughSandbox(sandbox, 'maria');
+    await storage.setIsShowPermissionRequest(ShowAuthenticationsLocals.login);
+    setPermissionPrompt(async () => {
+      navigation.offAllNamed('/login', { args: { isBiometricView: true } });
+      return false;
+    });
+    await start();
+    expect(moves).toEqual(['root /login']);
+    expect(navigation.arguments).toEqual({ isBiometricView: true });
+    expect(await storage.getToken()).toBeUndefined();
   });
 
   it('parameters that cannot be read: no home, an error with a retry, and the session kept', async () => {

@@ -106,7 +106,8 @@ export class SplashController {
       if (!confirmed) {
         await new LoginService().deleteToken();
         await this.storage.removeAll();
-        navigation.offAllNamed(AppRoutes.login);
+        // The prompt's "sign in with user name and password" has opened the login page with its arguments already.
+        if (navigation.currentRoute !== AppRoutes.login) navigation.offAllNamed(AppRoutes.login);
         return;
       }
     }

@@ -1,0 +1,42 @@
+// A signed-in session stored the way the app keeps it in a browser: the token and the password for the
+// tab (sessionStorage), the user record in localStorage.
+
+/** Signs a demo customer in at the sandbox's token endpoint. */
+export async function signIn(sandbox, username) {
+  const customer = sandbox.state.customers.find((c) => c.username === username);
+  const { operator } = sandbox.state;
+  const reply = await fetch(`http://127.0.0.1:${sandbox.tokenPort}/connect/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      username,
+      password: customer.password,
+      grant_type: 'password',
+      scope: 'tolgw offline_access tolpaygw tolportaluser',
+      client_id: operator.clientId,
+      client_secret: operator.clientSecret,
+      toldata: operator.apiToken,
+    }),
+  });
+  const token = await reply.json();
+  const user = { username, password: '', name: customer.name, email: customer.email, personid: String(customer.personId) };
+  return { token, user, password: customer.password };
+}
+
+/** Puts the session into the app's storage before its first start in this context (once, not at reloads). */
+export async function storeSession(context, session, extra = {}) {
+  await context.addInitScript(
+    ({ session, extra }) => {
+      if (sessionStorage.getItem('e2e.sessionStored')) return;
+      sessionStorage.setItem('e2e.sessionStored', '1');
+      const expires = new Date(Date.now() + session.token.expires_in * 1000);
+      const pad = (n, width = 2) => String(n).padStart(width, '0');
+      const local = `${expires.getFullYear()}-${pad(expires.getMonth() + 1)}-${pad(expires.getDate())} ${pad(expires.getHours())}:${pad(expires.getMinutes())}:${pad(expires.getSeconds())}.${pad(expires.getMilliseconds(), 3)}000`;
+      sessionStorage.setItem('StorageName.token', JSON.stringify({ ...session.token, expirationDate: local }));
+      sessionStorage.setItem('StorageName.password', session.password);
+      localStorage.setItem('StorageName.user', JSON.stringify(session.user));
+      for (const [key, value] of Object.entries(extra)) localStorage.setItem(key, value);
+    },
+    { session, extra },
+  );
+}

@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { signIn, storeSession } from '../harness/session.mjs';
+
+const pathOf = (page) => new URL(page.url()).pathname;
+
+async function waitForPath(page, path, timeout = 10_000) {
+  await page.waitForURL((url) => url.pathname === path, { timeout });
+}
+
+/** Signed in and on home, with the no-connection page's chunk already fetched. */
+async function onHome({ page, context, appUrl, sandbox }, stored = {}) {
+  await storeSession(context, await signIn(sandbox, 'maria'), stored);
+  await page.goto(appUrl);
+  await waitForPath(page, '/home');
+  await page.waitForLoadState('networkidle');
+}
+
+export default [
+  {
+    name: 'five seconds offline open the no-connection page, which returns over home through the splash',
+    async run(t) {
+      const { page, context, shot } = t;
+      await onHome(t);
+      await context.setOffline(true);
+      const offlineAt = Date.now();
+      await waitForPath(page, '/noconnectionpage', 9_000);
+      assert.ok(Date.now() - offlineAt >= 4_500, 'not before five seconds');
+      const screen = page.getByTestId('no-connection');
+      await screen.waitFor({ state: 'visible' });
+      const text = await screen.innerText();
+      assert.match(text, /SEM CONEXÃO COM INTERNET/);
+      assert.match(text, /O Wi-Fi ou os dados de rede de celular devem estar ativos\. Tente novamente/);
+      await shot('offline');
+      await context.setOffline(false);
+      await waitForPath(page, '/home', 12_000);
+    },
+  },
+  {
+    name: 'four seconds offline open nothing',
+    async run(t) {
+      const { page, context } = t;
+      await onHome(t);
+      await context.setOffline(true);
+      await page.waitForTimeout(4_000);
+      await context.setOffline(false);
+      await page.waitForTimeout(2_500);
+      assert.equal(pathOf(page), '/home');
+    },
+  },
+  {
+    name: 'over another page it goes one step back when the connection returns',
+    async run({ page, context, appUrl }) {
+      await page.goto(appUrl);
+      await waitForPath(page, '/login');
+      await page.waitForLoadState('networkidle');
+      await context.setOffline(true);
+      await waitForPath(page, '/noconnectionpage', 9_000);
+      await context.setOffline(false);
+      await waitForPath(page, '/login', 6_000);
+    },
+  },
+  {
+    name: 'the retry waits at most 18 seconds and then leaves the page in place',
+    async run(t) {
+      const { page, context, shot } = t;
+      await page.clock.install();
+      await onHome(t);
+      await context.setOffline(true);
+      await page.clock.fastForward(5_000);
+      await waitForPath(page, '/noconnectionpage');
+      await page.getByText('TENTAR NOVAMENTE').click();
+      const waiting = page.getByTestId('waiting-dialog');
+      await waiting.getByText('aguarde').waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
+      await shot('retry-waiting');
+      await page.clock.fastForward(15_000);
+      assert.equal(await waiting.getByText('aguarde').isVisible(), true, 'still waiting after 15 seconds');
+      await page.clock.fastForward(3_000);
+      await waiting.getByText('aguarde').waitFor({ state: 'hidden' });
+      assert.equal(pathOf(page), '/noconnectionpage');
+    },
+  },
+  {
+    name: 'back on the no-connection page asks before leaving the app',
+    async run(t) {
+      const { page, context, shot } = t;
+      await onHome(t);
+      await context.setOffline(true);
+      await waitForPath(page, '/noconnectionpage', 9_000);
+      await page.getByTestId('no-connection').waitFor({ state: 'visible' });
+      // Ionic raises this on a phone's back button; the highest registered priority handles it.
+      await page.evaluate(() => {
+        const handlers = [];
+        document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority, handler) => handlers.push({ priority, handler }) } }));
+        handlers.sort((a, b) => b.priority - a.priority)[0].handler();
+      });
+      await page.getByText('Deseja fechar o aplicativo?').waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
+      await shot('exit-dialog');
+      await page.getByText('CONTINUAR').click();
+      await page.getByText('Deseja fechar o aplicativo?').waitFor({ state: 'hidden' });
+      assert.equal(pathOf(page), '/noconnectionpage');
+    },
+  },
+  {
+    name: 'with the system theme chosen on a dark device the page is dark',
+    colorScheme: 'dark',
+    async run(t) {
+      const { page, context, shot } = t;
+      await onHome(t, { isDarkMode: 'system' });
+      await context.setOffline(true);
+      const screen = page.getByTestId('no-connection');
+      await screen.waitFor({ state: 'visible', timeout: 9_000 });
+      await page.waitForTimeout(800);
+      const icon = await screen.locator('svg').getAttribute('stroke');
+      assert.equal(icon, 'rgba(187, 187, 187, 1)');
+      const background = await screen.evaluate((el) => getComputedStyle(el).backgroundColor);
+      assert.notEqual(background, 'rgb(255, 255, 255)', 'a dark surface');
+      await shot('dark');
+    },
+  },
+];
