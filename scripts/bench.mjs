@@ -1,0 +1,100 @@
+// Cold start in Chromium with a 4x CPU slowdown: navigation to the splash's first paint and to the start-up
+// decision (the route replacement, one-second hand-over included), for both roads, and the initial JavaScript.
+// Usage: npm run bench [-- runs]   Not a test: it prints figures.
+/* global window, location, history -- the recorder and the waits run in the page */
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { startSandbox } from '../sandbox/server.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/harness/chromium.mjs';
+import { freePort } from '../e2e/harness/free-port.mjs';
+import { signIn, storeSession } from '../e2e/harness/session.mjs';
+import { startStaticServer } from '../e2e/harness/static-server.mjs';
+import { demoBuildEnv } from './demo-settings.mjs';
+
+const DIST = 'e2e/artifacts/bench-dist';
+const RUNS = Number(process.argv[2] ?? 5);
+const CPU_SLOWDOWN = 4;
+
+const apiPort = await freePort();
+const tokenPort = await freePort();
+const built = spawnSync('npx', ['vite', 'build', '--outDir', DIST, '--emptyOutDir'], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, ...demoBuildEnv({ apiPort, tokenPort }) },
+});
+if (built.status !== 0) process.exit(built.status ?? 1);
+
+/** The JavaScript the entry loads before anything else, raw and gzip. */
+function initialJavaScript() {
+  const manifest = JSON.parse(readFileSync(join(DIST, '.vite', 'manifest.json'), 'utf8'));
+  const seen = new Set();
+  const visit = (key) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    for (const dep of manifest[key].imports ?? []) visit(dep);
+  };
+  visit(Object.keys(manifest).find((k) => manifest[k].isEntry));
+  const files = [...seen].map((k) => readFileSync(join(DIST, manifest[k].file)));
+  return { count: files.length, raw: files.reduce((s, f) => s + f.length, 0), gzip: files.reduce((s, f) => s + gzipSync(f).length, 0) };
+}
+
+// Records, in page time, the first paint of the splash and the replacement of the splash route.
+const RECORDER = () => {
+  const marks = (window.__ktBench = {});
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') marks.firstPaint ??= entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  const note = () => {
+    if (location.pathname === '/login' || location.pathname === '/home') marks.decision ??= performance.now();
+  };
+  for (const method of ['pushState', 'replaceState']) {
+    const original = history[method].bind(history);
+    history[method] = (...args) => {
+      original(...args);
+      note();
+    };
+  }
+};
+
+async function coldStart(browser, appUrl, sandbox, signedIn) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'pt-BR' });
+  if (signedIn) await storeSession(context, await signIn(sandbox, 'maria'));
+  await context.addInitScript(RECORDER);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(appUrl);
+  await page.waitForFunction(() => window.__ktBench?.decision !== undefined && window.__ktBench?.firstPaint !== undefined, null, { timeout: 30_000 });
+  const marks = await page.evaluate(() => window.__ktBench);
+  await context.close();
+  return marks;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value) => `${Math.round(value)} ms`;
+
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+const web = await startStaticServer(DIST);
+const appUrl = `http://127.0.0.1:${web.port}`;
+const js = initialJavaScript();
+console.log(`\nCold start, Chromium, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} runs`);
+for (const [label, signedIn, route] of [
+  ['no session', false, '/login'],
+  ['valid session', true, '/home'],
+]) {
+  const results = [];
+  for (let i = 0; i < RUNS; i++) {
+    const sandbox = await startSandbox({ apiPort, tokenPort });
+    try {
+      results.push(await coldStart(browser, appUrl, sandbox, signedIn));
+    } finally {
+      await sandbox.close();
+    }
+  }
+  console.log(`  ${label}: splash first paint ${ms(median(results.map((r) => r.firstPaint)))}, decision (${route}) ${ms(median(results.map((r) => r.decision)))}`);
+}
+console.log(`  initial JavaScript: ${(js.raw / 1024).toFixed(1)} kB (${(js.gzip / 1024).toFixed(1)} kB gzip) in ${js.count} file(s)\n`);
+await web.close();
+await browser.close();
