@@ -66,6 +66,19 @@ describe('SplashService.getParameters against the sandbox', () => {
     expect(storedTexts()).not.toMatch(new RegExp(`${clientSecret}|sandbox-verify-token`));
   });
 
+  it('a set without e-mail still copies every other value, and its shorthand colour in full', async () => {
+    ClientModel.appClientParametersId = 2;
+    ClientModel.companyEmail = 'kept@example.com';
+    const result = await new SplashService().getParameters();
+    expect(result.success).toBe(true);
+    expect(result.data?.primaryColor).toBe('#00aa55');
+    expect(ClientModel.primaryColor).toBe(0xff00aa55);
+    expect(ClientModel.companyEmail).toBe('kept@example.com');
+    expect(ClientModel.companyPhone).toBe('(64) 3333-4444');
+    expect(ClientModel.companySite).toBe('https://rioverdenet.example.com.br');
+    expect(ClientModel.appClientParametersId).toBe(2);
+  });
+
   it('applies the stored theme after each fetch', async () => {
     const theme = ThemeController.register();
     const controlTheme = vi.spyOn(theme, 'controlTheme');
