@@ -1,0 +1,35 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { GlobalController } from '../../app/global/global-controller';
+import { tr } from '../../app/i18n/translation-service';
+import { navigation } from '../../app/shell/navigation';
+import { ClientModel } from '../../models/client-model';
+import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
+import { messageOr, showError } from '../login/feedback';
+import { LoginRoutes } from '../login/login-routes';
+import { LgpdService } from './lgpd-service';
+
+/** Records the consent and lets the customer in. */
+export class LgpdController {
+  /** While the consent is on its way the accept button waits, so one press sends one request. */
+  isSending = false;
+
+  constructor(readonly service = new LgpdService()) {
+    makeObservable(this, { isSending: observable });
+  }
+
+  async setAcceptTerms(): Promise<void> {
+    if (this.isSending) return;
+    runInAction(() => (this.isSending = true));
+    try {
+      const accepted = await this.service.acceptTerms();
+      if (!accepted.success) return showError(messageOr(accepted.message));
+      await GlobalController.find().showModalPermissionRequired({ forceSheetBottom: true });
+      // Accepting completes the sign-in that the terms held back.
+      ClientModel.isSignedIn = true;
+      navigation.offAllNamed(LoginRoutes.home);
+      KtAlert.showSnackBar(tr('l_m_e_success_lgpd'), { result: ResultTypeEnum.success });
+    } finally {
+      runInAction(() => (this.isSending = false));
+    }
+  }
+}

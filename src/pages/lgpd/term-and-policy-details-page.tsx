@@ -1,0 +1,77 @@
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { notificationsOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { registry } from '../../app/di/registry';
+import { tr } from '../../app/i18n/translation-service';
+import { AppRoutes } from '../../app/shell/app-routes';
+import { navigation } from '../../app/shell/navigation';
+import { AppColors } from '../../app/theme/app-colors';
+import { ClientModel } from '../../models/client-model';
+import { KTClientAppCustomAppBar } from '../../ui/app-bar/kt-client-app-custom-app-bar';
+import { KTIconBadge } from '../../ui/app-bar/kt-icon-badge';
+import { KTNewButton } from '../../ui/buttons/design-kit/kt-new-button';
+import { KTText } from '../../ui/texts/kt-text';
+import { KtHtmlTextItemBody } from '../../ui/texts/kt-html-text-item-body';
+import { LoginRoutes } from '../login/login-routes';
+import { TermAndPolicyDetailsController } from './term-and-policy-details-controller';
+import './term-and-policy-details-page.css';
+
+function useController(): TermAndPolicyDetailsController {
+  const [controller] = useState(() => {
+    if (registry.isRegistered(TermAndPolicyDetailsController)) return registry.find(TermAndPolicyDetailsController);
+    const created = registry.put(TermAndPolicyDetailsController, new TermAndPolicyDetailsController(), LoginRoutes.termAndPolicyDetails);
+    created.onInit();
+    return created;
+  });
+  return controller;
+}
+
+/** The terms of use and privacy policy, and the download of the operator's terms document. */
+export const TermAndPolicyDetails = observer(function TermAndPolicyDetails() {
+  const controller = useController();
+  const dark = AppColors.themeController.isDark;
+  let body;
+  if (controller.loadFailed) {
+    body = (
+      <div className="kt-terms-center">
+        <KTText text={tr('g_m_e_generic_error')} size={15} textAlign="center" />
+      </div>
+    );
+  } else if (controller.termsHtml === '') {
+    body = (
+      <div className="kt-terms-center">
+        <IonSpinner name="circular" />
+      </div>
+    );
+  } else {
+    body = (
+      <div className="kt-terms-body" data-testid="terms-body">
+        <KtHtmlTextItemBody html={controller.termsHtml} color={dark ? 0xffeeeeee : 0xff353434} />
+        {ClientModel.lgpdTermsFile && (
+          <div className="kt-terms-download">
+            <KTNewButton
+              text={controller.isDownloading ? tr('g_m_e_hold') : tr('s_m_e_download_terms')}
+              backgroundColor={AppColors.primaryOrWhite}
+              textColor={dark ? 0xff151513 : 0xffffffff}
+              onPressed={() => void controller.downloadPdf()}
+            />
+          </div>
+        )}
+      </div>
+    );
+  }
+  return (
+    <IonPage>
+      <KTClientAppCustomAppBar
+        actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
+        shapeColor={AppColors.backgroundAppBar}
+        backgroundColor={AppColors.primaryBlack}
+        standardLeading
+        toolbarHeight={45}
+        textTitleSize={16}
+      />
+      <IonContent>{body}</IonContent>
+    </IonPage>
+  );
+});

@@ -1,0 +1,84 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { registry } from '../../../app/di/registry';
+import { tr } from '../../../app/i18n/translation-service';
+import { navigation } from '../../../app/shell/navigation';
+import { AppColors } from '../../../app/theme/app-colors';
+import { cssColor } from '../../../app/theme/css-color';
+import { ClientModel } from '../../../models/client-model';
+import { Fonts } from '../../../ui/texts/fonts';
+import { LoginRoutes } from '../../login/login-routes';
+import { LgpdController } from '../lgpd-controller';
+import { MetricsLogin } from '../metrics-login';
+import './dialog-lgpd.css';
+
+const GREY = 0xff9e9e9e;
+
+function useLgpdController(): LgpdController {
+  const [controller] = useState(() =>
+    registry.isRegistered(LgpdController) ? registry.find(LgpdController) : registry.put(LgpdController, new LgpdController(), LoginRoutes.login),
+  );
+  return controller;
+}
+
+/**
+ * The consent dialog over the login page. It lives in the page rather than in an overlay, so the terms
+ * page it opens comes on top of it and going back finds it as it was.
+ */
+export const DialogLgpd = observer(function DialogLgpd({ onClose }: { onClose: () => void }) {
+  const controller = useLgpdController();
+  const [accepted, setAccepted] = useState(false);
+  const primary = cssColor(ClientModel.primaryColor ?? AppColors.primary);
+  const acceptColor = accepted ? primary : cssColor(GREY);
+  return (
+    <div className="kt-lgpd-backdrop" onClick={onClose} data-testid="lgpd-dialog">
+      <div
+        className="kt-lgpd-dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="kt-lgpd-title"
+        onClick={(event) => event.stopPropagation()}
+        style={{ fontFamily: Fonts.ubuntu }}
+      >
+        <h2 id="kt-lgpd-title" className="kt-lgpd-title" style={{ fontSize: MetricsLogin.textSizeTitleModalLgpd }}>
+          {tr('l_m_e_terms_and_privacy')}
+        </h2>
+        <div className="kt-lgpd-content">
+          <p className="kt-lgpd-details" style={{ fontSize: MetricsLogin.textSizeModalLgpd }}>
+            {tr('l_m_e_terms_and_privacy_details')}
+          </p>
+          <label className="kt-lgpd-agree" style={{ fontSize: MetricsLogin.textSizeModalLgpd }}>
+            <input type="checkbox" checked={accepted} onChange={(event) => setAccepted(event.currentTarget.checked)} />
+            <span
+              className="kt-lgpd-box"
+              aria-hidden="true"
+              style={accepted ? { background: primary, borderColor: primary } : undefined}
+            >
+              {accepted && <IonIcon icon={checkmark} />}
+            </span>
+            <span>{tr('l_m_e_agree_terms_privacy_policy')}</span>
+          </label>
+          <button
+            type="button"
+            className="kt-lgpd-button"
+            style={{ background: primary, color: '#ffffff', borderColor: primary }}
+            onClick={() => navigation.toNamed(LoginRoutes.termAndPolicyDetails)}
+          >
+            {tr('l_m_e_access_terms_and_policy').toUpperCase()}
+          </button>
+          <button
+            type="button"
+            className="kt-lgpd-button"
+            disabled={!accepted || controller.isSending}
+            style={{ background: '#ffffff', color: acceptColor, borderColor: acceptColor }}
+            onClick={() => void controller.setAcceptTerms()}
+          >
+            {controller.isSending ? <IonSpinner name="crescent" /> : tr('l_m_e_accept').toUpperCase()}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+});

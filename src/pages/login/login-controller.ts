@@ -1,0 +1,310 @@
+import { makeObservable, observable, action, runInAction } from 'mobx';
+import { GlobalController } from '../../app/global/global-controller';
+import { tr } from '../../app/i18n/translation-service';
+import { StorageRepository } from '../../app/repository/storage-repository';
+import type { ReturnData } from '../../app/requests/return-data';
+import { navigation } from '../../app/shell/navigation';
+import { logError, printLog } from '../../app/util/log';
+import { ClientModel } from '../../models/client-model';
+import { ClientParametersModel } from '../../models/client-parameters-model';
+import { JsonReader } from '../../models/json-read';
+import { UserModel } from '../../models/user-model';
+import { network as platformNetwork, type NetworkStatus } from '../../platform/network';
+import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
+import { KTGlobalLoader } from '../../ui/loader/kt-global-loader';
+import { SplashService } from '../splash/splash-service';
+import { isValidDocument, onlyDigits } from './document-rule';
+import { messageOr, showError } from './feedback';
+import { LoginMixin } from './login-mixin';
+import { LoginPageEnum } from './login-page-enum';
+import { LoginRoutes } from './login-routes';
+import { LoginService } from './login-service';
+import { showLightTheme } from './login-theme';
+import { returnToLogin } from './return-to-login';
+import { endQuickLogin, startQuickLogin } from './quick-login-session';
+import { isGranted, tokenFromReply } from './token-grant';
+
+export interface Loader {
+  show(): void;
+  hide(): void;
+}
+
+export interface LoginControllerDeps {
+  service?: LoginService;
+  storage?: StorageRepository;
+  /** The signed-in parameters fetch; it applies the set and the customer's stored theme. */
+  getParameters?: () => Promise<ReturnData<ClientParametersModel>>;
+  loader?: Loader;
+  network?: NetworkStatus;
+}
+
+const BIOMETRIC_OFFER_TIMEOUT_MS = 30_000;
+const SIGN_OUT_PUSH_TIMEOUT_MS = 10_000;
+
+
+/** Waits for a promise, at most `ms`; answers `fallback` when the time is up. */
+function within<T>(promise: Promise<T>, ms: number, fallback: T, onTimeout: () => void): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<T>((resolve) => {
+    timer = setTimeout(() => (onTimeout(), resolve(fallback)), ms);
+  });
+  return Promise.race([promise, timeUp]).finally(() => clearTimeout(timer));
+}
+
+/** The sign-in: password grant, operator parameters, then the biometric offer and home, or the consent dialog. */
+export class LoginController extends LoginMixin {
+  readonly service: LoginService;
+  private readonly storage: StorageRepository;
+  private readonly loader: Loader;
+  private readonly getParameters: () => Promise<ReturnData<ClientParametersModel>>;
+  private readonly network: NetworkStatus;
+  private readonly routeArgs: unknown;
+
+  constructor(deps: LoginControllerDeps = {}) {
+    super();
+    this.service = deps.service ?? new LoginService();
+    this.storage = deps.storage ?? new StorageRepository();
+    this.loader = deps.loader ?? KTGlobalLoader;
+    this.getParameters = deps.getParameters ?? (() => new SplashService().getParameters());
+    this.network = deps.network ?? platformNetwork;
+    this.routeArgs = navigation.arguments;
+    makeObservable(this, {
+      pane: observable,
+      isChooser: observable,
+      isPasswordHidden: observable,
+      name: observable,
+      isRecoverySent: observable,
+      firstAccessError: observable,
+      lumoraError: observable,
+      isLgpdDialogOpen: observable,
+      setPane: action,
+      setChooser: action,
+      togglePasswordHidden: action,
+      closeLgpdDialog: action,
+    });
+  }
+
+  onInit(): void {
+    showLightTheme();
+  }
+
+  /** Opened again by the biometric sheet's password option: the stored user name is filled in. */
+  async verifyFirstAccess(): Promise<void> {
+    if (this.biometricViewArg !== true) return;
+    const user = await this.storage.getUser();
+    this.userName.setText(user?.username ?? '');
+  }
+
+  chooseOptionsLogin(): void {
+    this.setChooser(!this.isChooser);
+  }
+
+  validLogin(): boolean {
+    return this.userName.text !== '' && this.password.text !== '';
+  }
+
+  async validConnection(): Promise<boolean> {
+    const kinds = await this.network.current();
+    return kinds[0] !== 'none';
+  }
+
+  async login(): Promise<void> {
+    const loader = this.loader;
+    try {
+      endQuickLogin();
+      if (!(await this.validConnection())) return showError(tr('l_m_e_no_internet_connection'));
+      if (!this.validLogin()) return showError(tr('l_m_e_fill_user_pass'));
+      loader.show();
+      const signIn = await this.service.login(this.password.text, this.userName.text);
+      if (!signIn.success) {
+        loader.hide();
+        await this.clearSession();
+        return showError(messageOr(signIn.message));
+      }
+      const parameters = await this.getParameters();
+      if (!parameters.success) {
+        loader.hide();
+        // A session without its parameters is not a sign-in; nothing of it stays on the device.
+        await this.clearSession();
+        return showError(messageOr(parameters.message));
+      }
+      ClientModel.parameters = parameters.data ?? new ClientParametersModel();
+      loader.hide();
+      await this.getName();
+      if (!ClientModel.lgpdTermsRead) {
+        runInAction(() => (this.isLgpdDialogOpen = true));
+        return;
+      }
+      ClientModel.isSignedIn = true;
+      if (this.biometricViewArg === undefined) await this.offerBiometrics();
+      navigation.offAllNamed(LoginRoutes.home);
+    } catch (failure) {
+      logError('LoginController.login', String(failure));
+      loader.hide();
+      await this.clearSession();
+    }
+  }
+
+  async getName(): Promise<void> {
+    const user = await this.storage.getUser();
+    if (!user) throw new Error('Usuário não armazenado após o login');
+    runInAction(() => (this.name = user.name));
+    ClientModel.displayName = user.name;
+  }
+
+  /** The recovery pane's button: on success the page asking to check the e-mail opens over the login page. */
+  async sendRecovery(): Promise<void> {
+    await this.sendEmail();
+    if (!this.isRecoverySent) return;
+    runInAction(() => (this.isRecoverySent = false));
+    navigation.toNamed(LoginRoutes.successFirstAccess);
+  }
+
+  async sendEmail(): Promise<void> {
+    const loader = this.loader;
+    try {
+      if (this.recoveryUserName.text === '') return showError(tr('f_p_m_e_fill_the_user'));
+      loader.show();
+      const sent = await this.service.sendEmail(ClientModel.apiToken, this.recoveryUserName.text);
+      loader.hide();
+      if (!sent.success) return showError(messageOr(sent.message));
+      runInAction(() => (this.isRecoverySent = true));
+      KtAlert.showSnackBar(tr('f_p_m_e_email_sent'), { result: ResultTypeEnum.success });
+    } catch (failure) {
+      loader.hide();
+      printLog('Erro ao enviar e-mail de recuperação: ', String(failure));
+    }
+  }
+
+  async sendFirstAccess(document: string): Promise<void> {
+    const loader = this.loader;
+    loader.show();
+    try {
+      if (document.trim() === '' || !isValidDocument(document)) {
+        runInAction(() => (this.firstAccessError = tr('l_f_enter_your_CNPJ/CPF')));
+        return;
+      }
+      runInAction(() => (this.firstAccessError = ''));
+      const sent = await this.service.firstAccess(onlyDigits(document));
+      if (sent.success) {
+        navigation.toNamed(LoginRoutes.successFirstAccess);
+        return;
+      }
+      this.firstAccessFailureMessage = sent.message?.trim() ? sent.message : '';
+      navigation.toNamed(LoginRoutes.failedFirstAccess, { args: true });
+    } catch (failure) {
+      logError('LoginController.sendFirstAccess', String(failure));
+    } finally {
+      loader.hide();
+    }
+  }
+
+  firstAccessSuccesReturnInitialPage(): void {
+    this.firstAccessDocument.clear();
+    returnToLogin();
+    this.setPane(LoginPageEnum.login);
+    if (this.isLumoraOn) this.setChooser(true);
+  }
+
+  failedFirstAccessTryAgain(fromFirstAccess: boolean): void {
+    returnToLogin();
+    this.setPane(fromFirstAccess ? LoginPageEnum.firstAccess : LoginPageEnum.lumora);
+  }
+
+  failedFirstAccessGoToTop(): void {
+    this.firstAccessDocument.clear();
+    this.lumoraDocument.clear();
+    this.setPane(LoginPageEnum.login);
+    returnToLogin();
+    if (this.isLumoraOn) this.setChooser(true);
+  }
+
+  /** The quick-login pane's button: a valid CPF or CNPJ opens the invoices with a session held in memory. */
+  async lumoraConsult(document: string): Promise<boolean> {
+    try {
+      if (document.trim() === '' || !isValidDocument(document)) {
+        runInAction(() => (this.lumoraError = tr('l_f_enter_your_CNPJ/CPF')));
+        return false;
+      }
+      runInAction(() => (this.lumoraError = ''));
+      const opened = await this._makeLumoralogin(onlyDigits(document));
+      if (opened) this.lumoraDocument.clear();
+      return opened;
+    } catch (failure) {
+      logError('Erro lumoraConsult: ', 'LoginController', String(failure));
+      return false;
+    }
+  }
+
+  async _makeLumoralogin(digits: string): Promise<boolean> {
+    const loader = this.loader;
+    loader.show();
+    try {
+      const grant = await this.service.loginLumora(digits);
+      if (!grant.success || !isGranted(grant.data)) {
+        loader.hide();
+        endQuickLogin();
+        navigation.toNamed(LoginRoutes.failedFirstAccess, { args: false });
+        return false;
+      }
+      startQuickLogin(tokenFromReply(grant.data));
+      const person = await this.service.getPersonInformation(digits);
+      loader.hide();
+      if (!person.success) {
+        // Without its person the session would show nobody's invoices; it ends here.
+        endQuickLogin();
+        showError(messageOr(person.message));
+        return false;
+      }
+      const user = UserModel.fromMap(new JsonReader(person.data, 'PersonUserLumora').raw('person'));
+      GlobalController.find().setUser(user);
+      this.setChooser(true);
+      navigation.offAllNamed(LoginRoutes.financial);
+      return true;
+    } catch (failure) {
+      loader.hide();
+      endQuickLogin();
+      logError('Erro lumoraConsult: ', 'LoginController', String(failure));
+      showError(tr('g_m_e_generic_error'));
+      return false;
+    }
+  }
+
+  /** Sign-out: every step runs even when one fails, so no session is left and the login page opens. */
+  async logOff(): Promise<void> {
+    await this.step('deleteToken', () => within(this.service.deleteToken(), SIGN_OUT_PUSH_TIMEOUT_MS, false, () => undefined));
+    await this.step('removeAll', () => this.storage.removeAll());
+    await this.step('quick login', async () => endQuickLogin());
+    ClientModel.isSignedIn = false;
+    navigation.offAllNamed(LoginRoutes.login);
+  }
+
+  private get biometricViewArg(): boolean | undefined {
+    const args = this.routeArgs;
+    if (typeof args !== 'object' || args === null) return undefined;
+    const value = (args as Record<string, unknown>).isBiometricView;
+    return typeof value === 'boolean' ? value : undefined;
+  }
+
+  private async offerBiometrics(): Promise<void> {
+    try {
+      const offer = GlobalController.find().showModalPermissionRequired({ forceSheetBottom: true });
+      await within(offer, BIOMETRIC_OFFER_TIMEOUT_MS, false, () => printLog('Timeout ao mostrar modal de permissão no login'));
+    } catch (failure) {
+      printLog('Erro ao mostrar modal de permissão no login: ', String(failure));
+    }
+  }
+
+  private async clearSession(): Promise<void> {
+    await this.step('removeAll', () => this.storage.removeAll());
+    GlobalController.find().setUser(new UserModel());
+  }
+
+  private async step(name: string, run: () => Promise<unknown>): Promise<void> {
+    try {
+      await run();
+    } catch (failure) {
+      printLog(`Erro ao sair (${name}): `, String(failure));
+    }
+  }
+}

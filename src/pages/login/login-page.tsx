@@ -1,0 +1,94 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { helpCircleOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { GlobalController } from '../../app/global/global-controller';
+import { tr } from '../../app/i18n/translation-service';
+import { StorageRepository } from '../../app/repository/storage-repository';
+import { navigation } from '../../app/shell/navigation';
+import { AppColors } from '../../app/theme/app-colors';
+import { cssColor } from '../../app/theme/css-color';
+import { logError } from '../../app/util/log';
+import { ClientModel } from '../../models/client-model';
+import { Fonts } from '../../ui/texts/fonts';
+import { DialogLgpd } from '../lgpd/views/dialog-lgpd';
+import { ForgotPasswordAdapter } from './adapters/forgot-password-adapter';
+import { LoginChooserAdapter } from './adapters/login-chooser-adapter';
+import { LoginFirstAccessAdapter } from './adapters/login-first-access-adapter';
+import { LoginFormAdapter } from './adapters/login-form-adapter';
+import { LoginLogo } from './adapters/login-logo';
+import { LoginLumoraAdapter } from './adapters/login-lumora-adapter';
+import { LoginColors } from './login-colors';
+import type { LoginController } from './login-controller';
+import { cardAreaHeight, hasCardShadow } from './login-layout';
+import { LoginPageEnum } from './login-page-enum';
+import { LoginRoutes } from './login-routes';
+import { showLightTheme } from './login-theme';
+import { setStatusBarColor } from './status-bar-color';
+import { useLoginController } from './use-login-controller';
+import './login-page.css';
+
+const PANES: Record<LoginPageEnum, (props: { controller: LoginController }) => ReactNode> = {
+  [LoginPageEnum.login]: LoginFormAdapter,
+  [LoginPageEnum.forgotPassword]: ForgotPasswordAdapter,
+  [LoginPageEnum.firstAccess]: LoginFirstAccessAdapter,
+  [LoginPageEnum.lumora]: LoginLumoraAdapter,
+};
+
+function startPage(controller: LoginController): void {
+  new StorageRepository().setIsShowPermissionNotification({ value: false }).catch((error: unknown) => logError('LoginPage', error));
+  void controller.verifyFirstAccess();
+  setStatusBarColor(LoginColors.primary);
+  controller.onInit();
+}
+
+/** Where every session starts: the operator's logo and, in a white card, the chooser or one pane. */
+export const LoginPage = observer(function LoginPage() {
+  const controller = useLoginController(LoginRoutes.login, startPage);
+  // A theme applied in the same frame as the page opened would otherwise win over the light one.
+  useEffect(() => {
+    const frame = requestAnimationFrame(showLightTheme);
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const background = ClientModel.backgroundLoginColor;
+  const shadow = hasCardShadow(background) ? `0 0 10px -1px ${cssColor(AppColors.shadowColor)}` : undefined;
+  const height = cardAreaHeight(controller.screenHeight, controller.isChooser, GlobalController.find().screenSize);
+  const Pane = PANES[controller.pane];
+  return (
+    <IonPage>
+      <IonContent
+        className="kt-login-page"
+        style={
+          {
+            '--background': cssColor(background ?? 0xffffffff),
+            '--kt-login-status': cssColor(LoginColors.primary),
+          } as CSSProperties
+        }
+      >
+        <div className="kt-login-layout" data-testid="login-page">
+          <div className="kt-login-top">
+            <button
+              type="button"
+              className="kt-login-help"
+              style={{ boxShadow: shadow, color: cssColor(LoginColors.primary), fontFamily: Fonts.ubuntu }}
+              onClick={() => navigation.toNamed(LoginRoutes.help)}
+            >
+              <IonIcon icon={helpCircleOutline} />
+              {tr('h_p_e_help')}
+            </button>
+          </div>
+          <div style={{ height: 0.2 * controller.screenHeight }}>
+            <LoginLogo />
+          </div>
+          <div className="kt-login-card-area" style={{ minHeight: height, background: background === undefined ? undefined : cssColor(background) }}>
+            <div className="kt-login-card" style={{ boxShadow: shadow, minHeight: height }}>
+              {controller.isChooser ? <LoginChooserAdapter controller={controller} /> : <Pane controller={controller} />}
+            </div>
+          </div>
+        </div>
+        {controller.isLgpdDialogOpen && <DialogLgpd onClose={() => controller.closeLgpdDialog()} />}
+      </IonContent>
+    </IonPage>
+  );
+});

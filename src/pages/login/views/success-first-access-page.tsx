@@ -1,0 +1,34 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../../app/i18n/translation-service';
+import { AppColors } from '../../../app/theme/app-colors';
+import { cssColor } from '../../../app/theme/css-color';
+import { Fonts } from '../../../ui/texts/fonts';
+import { FilledPaneButton } from '../adapters/pane-buttons';
+import { LoginRoutes } from '../login-routes';
+import { returnToLogin } from '../return-to-login';
+import { useLoginController } from '../use-login-controller';
+import { ResultPageLayout } from './result-page-layout';
+
+/** Asks the customer to look for the e-mail the ERP sent. */
+export const SuccessFirstAccessPage = observer(function SuccessFirstAccessPage() {
+  const controller = useLoginController(LoginRoutes.successFirstAccess);
+  const footer = (
+    <span style={{ fontFamily: Fonts.ubuntu, color: cssColor(AppColors.blackText) }}>
+      {tr('l_f_email_spam_warning')}{' '}
+      <button type="button" className="kt-result-link" style={{ color: cssColor(AppColors.text) }} onClick={returnToLogin}>
+        {tr('l_f_try_again')}
+      </button>
+    </span>
+  );
+  return (
+    <ResultPageLayout
+      testId="success-first-access"
+      picture="assets/all/svg/ic_email_read.svg"
+      title={tr('l_f_check_your_email')}
+      message={tr('l_f_success_first_access_send_mail')}
+      footer={footer}
+    >
+      <FilledPaneButton text={tr('l_f_go_to_top')} onPressed={() => controller.firstAccessSuccesReturnInitialPage()} />
+    </ResultPageLayout>
+  );
+});
