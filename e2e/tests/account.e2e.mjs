@@ -1,0 +1,207 @@
+import assert from 'node:assert/strict';
+
+const pad = (n, width = 2) => String(n).padStart(width, '0');
+// The stored form of a token's expiry: local date-time with microseconds.
+function storedExpiry(date) {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}000`;
+}
+
+/** Signs a demo customer in at the sandbox's token endpoint and stores the session as the app does. */
+async function storeSession(page, sandbox, username) {
+  const customer = sandbox.state.customers.find((c) => c.username === username);
+  const { operator } = sandbox.state;
+  const reply = await fetch(`http://127.0.0.1:${sandbox.tokenPort}/connect/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'password',
+      username,
+      password: customer.password,
+      scope: 'tolgw offline_access tolpaygw tolportaluser',
+      client_id: operator.clientId,
+      client_secret: operator.clientSecret,
+      toldata: operator.apiToken,
+    }),
+  });
+  const grant = await reply.json();
+  const token = { ...grant, expirationDate: storedExpiry(new Date(Date.now() + grant.expires_in * 1000)) };
+  const user = { username, password: '', name: customer.name, email: customer.email, personid: String(customer.personId) };
+  await page.evaluate(
+    ({ token, user, password }) => {
+      sessionStorage.setItem('StorageName.token', JSON.stringify(token));
+      sessionStorage.setItem('StorageName.password', password);
+      localStorage.setItem('StorageName.user', JSON.stringify(user));
+    },
+    { token, user, password: customer.password },
+  );
+}
+
+/** Pushes a route as a deep link inside the running app, after the splash has done its work. */
+async function openRoute(page, path) {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+async function startSignedIn(page, appUrl, sandbox) {
+  await page.goto(appUrl);
+  await storeSession(page, sandbox, 'maria');
+  await page.goto(appUrl);
+  await page.waitForURL(/\/home$/, { timeout: 15_000 });
+  await openProfile(page);
+}
+
+async function openProfile(page) {
+  await openRoute(page, '/profile');
+  await page.getByTestId('profile-header').getByText('Maria Oliveira').waitFor();
+}
+
+const toast = (page, text) => page.locator('ion-toast').filter({ hasText: text }).first();
+
+async function sheet(page, name) {
+  const modal = page.locator(`ion-modal[data-testid="sheet-${name}"]`);
+  await modal.locator('.profile-sheet-body').waitFor();
+  await page.waitForTimeout(400);
+  return modal;
+}
+
+export default [
+  {
+    name: 'the help page opens every contact channel with its own address',
+    async run({ page, appUrl, shot }) {
+      await page.addInitScript(() => {
+        window.__ktOpenedUrls = [];
+        window.open = (url) => void window.__ktOpenedUrls.push(String(url));
+      });
+      await page.goto(appUrl);
+      await page.waitForURL(/\/login$/, { timeout: 15_000 });
+      await page.waitForLoadState('networkidle');
+      await openRoute(page, '/help');
+      const cards = page.getByTestId('help-contact');
+      await cards.first().waitFor();
+      await page.waitForTimeout(1000);
+      await shot('help');
+      assert.equal(await cards.count(), 8);
+      for (let i = 0; i < 8; i++) await cards.nth(i).click();
+      assert.deepEqual(await page.evaluate(() => window.__ktOpenedUrls), [
+        'tel:1234567890',
+        'mailto:atendimento@lumorafibra.example.com.br',
+        'https://api.whatsapp.com/send?phone=5512998765432',
+        'https://t.me/lumorafibra',
+        'https://lumorafibra.example.com.br/',
+        'https://facebook.com/lumorafibra',
+        'https://instagram.com/lumorafibra',
+        'https://linkedin.com/company/lumorafibra',
+      ]);
+      await page.getByTestId('help-tutorial').scrollIntoViewIfNeeded();
+      await page.getByTestId('help-logo').waitFor();
+      await page.waitForTimeout(300);
+      await shot('help-tutorial');
+      await page.getByTestId('help-tutorial').click();
+      await page.getByText('Como usar').waitFor();
+    },
+  },
+  {
+    name: 'the customer edits and saves his personal data',
+    async run({ page, appUrl, sandbox, shot }) {
+      await startSignedIn(page, appUrl, sandbox);
+      await page.getByTestId('profile-version').getByText('Versão').waitFor();
+      await shot('profile');
+      await page.getByTestId('menu-edit').click();
+      const edit = await sheet(page, 'edit');
+      await edit.getByTestId('edit-name').fill('Maria O. Souza');
+      await edit.getByTestId('edit-phone').fill('');
+      await edit.getByTestId('edit-phone').pressSequentially('1133334444');
+      assert.equal(await edit.getByTestId('edit-phone').inputValue(), '(11) 3333-4444');
+      await edit.getByTestId('edit-email').fill('maria@novo.example.com');
+      await edit.getByRole('button', { name: 'Atualizar' }).click();
+      await edit.getByText('Senha não informada').waitFor();
+      await edit.getByTestId('edit-password').fill('maria123');
+      await shot('edit-form');
+      await edit.getByRole('button', { name: 'Atualizar' }).click();
+      await toast(page, 'Dados atualizados com sucesso').waitFor();
+      await page.getByTestId('profile-header').getByText('Maria O. Souza').waitFor();
+      await page.getByTestId('profile-header').getByText('maria@novo.example.com').waitFor();
+      await page.waitForTimeout(800);
+      await shot('edit-saved');
+      const person = sandbox.state.people.get(1001);
+      assert.equal(person.name2, 'Maria O. Souza');
+      assert.equal(person.phone, '(11) 3333-4444');
+    },
+  },
+  {
+    name: "a wrong current password is refused with the ERP's message",
+    async run({ page, appUrl, sandbox, shot }) {
+      await startSignedIn(page, appUrl, sandbox);
+      await page.getByTestId('menu-password').click();
+      const form = await sheet(page, 'password');
+      await form.getByTestId('password-current').fill('errada');
+      await form.getByTestId('password-new').fill('nova');
+      await form.getByTestId('password-repeat').fill('nova');
+      await form.getByRole('button', { name: 'Atualizar' }).click();
+      await form.getByText('Pelo menos uma letra maiúscula;').waitFor();
+      await shot('password-rule');
+      await form.getByTestId('password-new').fill('Nova123');
+      await form.getByTestId('password-repeat').fill('Nova123');
+      await form.getByRole('button', { name: 'Atualizar' }).click();
+      await toast(page, 'Senha atual incorreta.').waitFor();
+      await page.waitForTimeout(600);
+      await shot('password-refused');
+      assert.equal(await form.getByTestId('password-current').inputValue(), '');
+      assert.equal(sandbox.state.customers[0].passwordDigest, undefined);
+    },
+  },
+  {
+    name: 'the customer changes his picture from a file',
+    async run({ page, appUrl, sandbox, shot }) {
+      await startSignedIn(page, appUrl, sandbox);
+      await page.getByTestId('profile-picture-button').click();
+      const pictures = await sheet(page, 'picture');
+      assert.equal(await pictures.getByTestId('picture-remove').count(), 0);
+      await shot('picture-sheet');
+      const chooser = page.waitForEvent('filechooser');
+      await pictures.getByTestId('picture-choose').click();
+      await (await chooser).setFiles('public/assets/all/images/error_credit_card.png');
+      await toast(page, 'Imagem alterada com sucesso!').waitFor();
+      const picture = page.getByTestId('profile-header').getByTestId('profile-picture');
+      await picture.waitFor();
+      assert.equal(await picture.evaluate((img) => img.naturalWidth > 0), true, 'the new picture shows');
+      await page.waitForTimeout(400);
+      await shot('picture-changed');
+      assert.match(sandbox.state.people.get(1001).perfilImage, /^[A-Za-z0-9+/]+=*$/);
+    },
+  },
+  {
+    name: 'theme and biometric choices survive a restart',
+    async run({ page, appUrl, sandbox, shot }) {
+      await startSignedIn(page, appUrl, sandbox);
+      await page.getByTestId('menu-theme').click();
+      const theme = await sheet(page, 'theme');
+      await theme.getByTestId('theme-dark').click();
+      await page.waitForTimeout(400);
+      await shot('theme-dark');
+      await theme.getByRole('button', { name: 'Fechar' }).click();
+      await page.getByTestId('menu-biometry').click();
+      const auth = await sheet(page, 'biometric');
+      await auth.getByRole('heading', { name: 'Biometria Digital' }).waitFor();
+      await auth.getByTestId('biometrics-payment').click();
+      await page.getByRole('button', { name: 'Habilitar' }).click();
+      await page.waitForFunction(() => document.querySelector('[data-testid="biometrics-payment"]')?.getAttribute('aria-checked') === 'true');
+      await shot('biometrics');
+      assert.equal(await page.evaluate(() => localStorage.getItem('permissionRequest')), 'financial');
+
+      await page.goto(appUrl);
+      await page.waitForURL(/\/home$/, { timeout: 15_000 });
+      await openProfile(page);
+      assert.equal(await page.evaluate(() => localStorage.getItem('isDarkMode')), 'dark');
+      await page.getByTestId('menu-biometry').click();
+      const again = await sheet(page, 'biometric');
+      assert.equal(await again.getByTestId('biometrics-payment').getAttribute('aria-checked'), 'true');
+      assert.equal(await again.getByTestId('biometrics-login').getAttribute('aria-checked'), 'false');
+      await shot('after-restart');
+      const background = await page.locator('ion-modal[data-testid="sheet-biometric"]').evaluate((m) => getComputedStyle(m).getPropertyValue('--background').trim());
+      assert.equal(background, 'rgba(21, 21, 19, 1)');
+    },
+  },
+];

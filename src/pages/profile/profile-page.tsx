@@ -1,0 +1,127 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { colorPaletteOutline, documentTextOutline, lockClosedOutline, logOutOutline, notificationsOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { registry } from '../../app/di/registry';
+import { tr } from '../../app/i18n/translation-service';
+import { AppRoutes } from '../../app/shell/app-routes';
+import { navigation } from '../../app/shell/navigation';
+import { AppColors } from '../../app/theme/app-colors';
+import { cssColor } from '../../app/theme/css-color';
+import { ClientModel } from '../../models/client-model';
+import { KTClientAppCustomAppBar } from '../../ui/app-bar/kt-client-app-custom-app-bar';
+import { KTIconBadge } from '../../ui/app-bar/kt-icon-badge';
+import { KTLoadIndicator } from '../../ui/feedback/kt-load-indicator';
+import { KTSmartRefresher } from '../../ui/lines/kt-smart-refresher';
+import { RefreshController } from '../../ui/lines/refresh-controller';
+import { Fonts } from '../../ui/texts/fonts';
+import { signOut } from '../splash/sign-out';
+import { CustomListTileAdapter } from './adapters/custom-list-tile-adapter';
+import { ProfileImageAdapter } from './adapters/profile-image-adapter';
+import { ProfileBinding } from './profile-binding';
+import { ProfileController, type ProfileSheet } from './profile-controller';
+import { ProfileRoutes } from './profile-routes';
+import { ProfileSheets } from './profile-sheets';
+import './profile-page.css';
+
+/** The customer's profile: picture, name and contacts, the account menu and the app version. */
+export const ProfilePage = observer(function ProfilePage() {
+  // The page's chunk carries the binding, so the controller loads with the page.
+  const [controller] = useState(() => {
+    ProfileBinding(ProfileRoutes.profile);
+    const found = registry.find(ProfileController);
+    found.refreshController = new RefreshController();
+    return found;
+  });
+  const dark = AppColors.themeController.isDark;
+  const parameters = ClientModel.parameters;
+  const { profile } = controller;
+
+  const _mySheetButton = (sheet: ProfileSheet) => controller.openSheet(sheet);
+  const lines = [profile.phone, profile.cellPhone1, profile.email];
+
+  return (
+    <IonPage>
+      <KTClientAppCustomAppBar
+        textTitle={tr('p_profile')}
+        textTitleSize={16}
+        toolbarHeight={45}
+        standardLeading
+        shapeColor={AppColors.backgroundAppBar}
+        backgroundColor={AppColors.primaryBlack}
+        actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
+      />
+      <IonContent style={{ '--background': dark ? '#151513' : '#ffffff' } as React.CSSProperties}>
+        <KTSmartRefresher controller={controller.refreshController} onRefresh={() => void controller.init()}>
+          <div className="profile-page">
+            <header className="profile-header" data-testid="profile-header">
+              <ProfileImageAdapter controller={controller} />
+              <KTLoadIndicator visible={controller.isLoadingProfile} />
+              <p className="profile-name" style={{ fontFamily: Fonts.ubuntu, color: dark ? '#ffffff' : cssColor(AppColors.primaryOrWhite) }}>
+                {profile.getName}
+              </p>
+              {lines.map((line, index) => (
+                <p key={index} className="profile-line" style={{ fontFamily: Fonts.ubuntu, color: cssColor(AppColors.blackText) }}>
+                  {line ?? ''}
+                </p>
+              ))}
+            </header>
+            <nav className="profile-menu">
+              {parameters.allowEditProfile === true && (
+                <CustomListTileAdapter
+                  title={tr('p_profile_update')}
+                  svgAsset="assets/all/svg/ic_edit.svg"
+                  testId="menu-edit"
+                  onTap={() =>
+                    void _mySheetButton('edit').then(() => {
+                      controller.reset();
+                      controller.setProfileVariables();
+                    })
+                  }
+                />
+              )}
+              <CustomListTileAdapter
+                title={tr('p_password')}
+                svgAsset="assets/all/svg/ic_visibility_lock.svg"
+                svgSize={18}
+                testId="menu-password"
+                onTap={() => void _mySheetButton('password').then(() => controller.setProfileVariables())}
+              />
+              <CustomListTileAdapter title={tr('t_theme')} leadingIcon={colorPaletteOutline} testId="menu-theme" onTap={() => void _mySheetButton('theme')} />
+              {parameters.allowDocuments === true && (
+                <>
+                  <CustomListTileAdapter title={tr('p_biometry')} leadingIcon={lockClosedOutline} testId="menu-biometry" onTap={() => void _mySheetButton('biometric')} />
+                  <CustomListTileAdapter
+                    title={tr('p_my_documents')}
+                    leadingIcon={documentTextOutline}
+                    testId="menu-documents"
+                    onTap={() => navigation.toNamed(ProfileRoutes.myDocuments)}
+                  />
+                </>
+              )}
+              <CustomListTileAdapter
+                title={tr('p_terms_of_privacy_and_use')}
+                svgAsset="assets/all/svg/ic_shield_lock.svg"
+                svgSize={22}
+                testId="menu-terms"
+                onTap={() => navigation.toNamed(ProfileRoutes.termAndPolicyDetails)}
+              />
+              <CustomListTileAdapter
+                title={tr('h_exit')}
+                leadingIcon={logOutOutline}
+                showArrow={false}
+                isLast
+                testId="menu-exit"
+                onTap={() => void signOut()}
+              />
+            </nav>
+            <p className="profile-version" data-testid="profile-version" style={{ color: cssColor(AppColors.text) }}>
+              {controller.appInfo.version === undefined ? '' : `${tr('p_version')} ${controller.appInfo.version}`}
+            </p>
+          </div>
+        </KTSmartRefresher>
+        <ProfileSheets controller={controller} />
+      </IonContent>
+    </IonPage>
+  );
+});
