@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import { LoginRoutes } from '../../pages/login/login-routes';
 import { HELP_ROUTE } from '../../pages/help-login/help-routes';
 import { ProfileRoutes } from '../../pages/profile/profile-routes';
 import { SplashPage } from '../../pages/splash/splash-page';
@@ -19,6 +20,19 @@ export const AppPages: { routes: RouteDefinition[] } = {
     {
       name: AppRoutes.noConnection,
       page: lazyPage(loadNoConnectionPage, 'NoConnectionPage'),
+    },
+    { name: AppRoutes.login, page: lazyPage(() => import('../../pages/login/login-page'), 'LoginPage') },
+    {
+      name: LoginRoutes.successFirstAccess,
+      page: lazyPage(() => import('../../pages/login/views/success-first-access-page'), 'SuccessFirstAccessPage'),
+    },
+    {
+      name: LoginRoutes.failedFirstAccess,
+      page: lazyPage(() => import('../../pages/login/views/failed-first-access-page'), 'FailedFirstAccessPage'),
+    },
+    {
+      name: LoginRoutes.termAndPolicyDetails,
+      page: lazyPage(() => import('../../pages/lgpd/term-and-policy-details-page'), 'TermAndPolicyDetails'),
     },
     { name: ProfileRoutes.profile, page: lazyPage(() => import('../../pages/profile/profile-page'), 'ProfilePage') },
     {
