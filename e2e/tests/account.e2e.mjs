@@ -204,4 +204,13 @@ export default [
       assert.equal(background, 'rgba(21, 21, 19, 1)');
     },
   },
+  {
+    name: 'the customer signs out from the profile',
+    async run({ page, appUrl, sandbox }) {
+      await startSignedIn(page, appUrl, sandbox);
+      await page.getByTestId('menu-exit').click();
+      await page.waitForURL(/\/login$/);
+      assert.equal(await page.evaluate(() => sessionStorage.getItem('StorageName.token')), null);
+    },
+  },
 ];

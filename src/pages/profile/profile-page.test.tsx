@@ -5,6 +5,7 @@ import { ClientModel } from '../../models/client-model';
 import { ClientParametersModel } from '../../models/client-parameters-model';
 import { Profile } from '../../models/profile';
 import { useMemoryPlatform } from '../../test/memory-platform';
+import { LoginController } from '../login/login-controller';
 import { ProfileController } from './profile-controller';
 import { ProfilePage } from './profile-page';
 
@@ -34,6 +35,15 @@ describe('ProfilePage menu', () => {
   ])('with %j shows %j', (parameters, expected) => {
     showPage(parameters);
     expect(rows()).toEqual(expected);
+  });
+});
+
+describe('ProfilePage sign-out', () => {
+  it('signs out through a new login controller', async () => {
+    const logOff = vi.spyOn(LoginController.prototype, 'logOff').mockResolvedValue();
+    showPage({});
+    screen.getByTestId('menu-exit').click();
+    expect(logOff).toHaveBeenCalledOnce();
   });
 });
 

@@ -15,7 +15,7 @@ import { KTLoadIndicator } from '../../ui/feedback/kt-load-indicator';
 import { KTSmartRefresher } from '../../ui/lines/kt-smart-refresher';
 import { RefreshController } from '../../ui/lines/refresh-controller';
 import { Fonts } from '../../ui/texts/fonts';
-import { signOut } from '../splash/sign-out';
+import { LoginController } from '../login/login-controller';
 import { CustomListTileAdapter } from './adapters/custom-list-tile-adapter';
 import { ProfileImageAdapter } from './adapters/profile-image-adapter';
 import { ProfileBinding } from './profile-binding';
@@ -112,7 +112,7 @@ export const ProfilePage = observer(function ProfilePage() {
                 showArrow={false}
                 isLast
                 testId="menu-exit"
-                onTap={() => void signOut()}
+                onTap={() => void new LoginController().logOff()}
               />
             </nav>
             <p className="profile-version" data-testid="profile-version" style={{ color: cssColor(AppColors.text) }}>
