@@ -86,4 +86,23 @@ describe('LoginPage', () => {
     expect((await storage.getThemeMode()).data).toBe('dark');
     expect(platform.prefs.data.get('StorageName.push')).toBe('false');
   });
+
+  it('stays light when a dark theme is applied while it is open', async () => {
+    await new StorageRepository().setThemeMode('dark');
+    const theme = ThemeController.register();
+    render(<LoginPage />);
+    await act(() => theme.controlTheme());
+    await vi.waitFor(() => expect(theme.isDark).toBe(false));
+    expect(document.documentElement.classList.contains('ion-palette-dark')).toBe(false);
+  });
+
+  it('brings the customer theme back once the page is gone', async () => {
+    await new StorageRepository().setThemeMode('dark');
+    const theme = ThemeController.register();
+    const { unmount } = render(<LoginPage />);
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(theme.isDark).toBe(false);
+    unmount();
+    await vi.waitFor(() => expect(theme.isDark).toBe(true));
+  });
 });

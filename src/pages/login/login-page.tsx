@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { helpCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { GlobalController } from '../../app/global/global-controller';
 import { tr } from '../../app/i18n/translation-service';
 import { StorageRepository } from '../../app/repository/storage-repository';
@@ -23,7 +23,7 @@ import type { LoginController } from './login-controller';
 import { cardAreaHeight, hasCardShadow } from './login-layout';
 import { LoginPageEnum } from './login-page-enum';
 import { LoginRoutes } from './login-routes';
-import { showLightTheme } from './login-theme';
+import { keepLightTheme } from './login-theme';
 import { setStatusBarColor } from './status-bar-color';
 import { useLoginController } from './use-login-controller';
 import './login-page.css';
@@ -44,12 +44,9 @@ function startPage(controller: LoginController): void {
 
 /** Where every session starts: the operator's logo and, in a white card, the chooser or one pane. */
 export const LoginPage = observer(function LoginPage() {
-  const controller = useLoginController(LoginRoutes.login, startPage);
-  // A theme applied in the same frame as the page opened would otherwise win over the light one.
-  useEffect(() => {
-    const frame = requestAnimationFrame(showLightTheme);
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const controller = useLoginController(LoginRoutes.login);
+  useState(() => startPage(controller));
+  useEffect(keepLightTheme, []);
 
   const background = ClientModel.backgroundLoginColor;
   const shadow = hasCardShadow(background) ? `0 0 10px -1px ${cssColor(AppColors.shadowColor)}` : undefined;

@@ -1,16 +1,16 @@
-import { runInAction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 import { registry } from '../../app/di/registry';
 import { applyShellTheme } from '../../app/theme/shell-theme';
 import { ThemeController } from '../../app/theme/theme-controller';
 import { KtAlert } from '../../ui/feedback/kt-alert';
 
-/**
- * Shows the app in light colours while the login page is open. Nothing is stored: the customer's own
- * choice comes back with the next parameters fetch, which applies the stored theme.
- */
+const registeredTheme = (): ThemeController | undefined =>
+  registry.isRegistered(ThemeController) ? registry.find(ThemeController) : undefined;
+
+/** Shows the app in light colours while the login page is open. Nothing is stored. */
 export function showLightTheme(): void {
-  if (registry.isRegistered(ThemeController)) {
-    const theme = registry.find(ThemeController);
+  const theme = registeredTheme();
+  if (theme) {
     runInAction(() => {
       theme.isDark = false;
       theme.shellMode = 'light';
@@ -18,4 +18,19 @@ export function showLightTheme(): void {
   }
   KtAlert.darkMode = false;
   applyShellTheme('light', false);
+}
+
+/**
+ * Keeps the app light while the login page is mounted, also when a parameters fetch or the system
+ * applies a dark theme meanwhile; the answer brings the customer's own choice back.
+ */
+export function keepLightTheme(): () => void {
+  const frame = requestAnimationFrame(showLightTheme);
+  const theme = registeredTheme();
+  const stop = theme ? reaction(() => theme.isDark, (dark) => dark && showLightTheme()) : undefined;
+  return () => {
+    cancelAnimationFrame(frame);
+    stop?.();
+    void theme?.controlTheme();
+  };
 }

@@ -6,12 +6,9 @@ import { LoginController } from './login-controller';
  * The registered login controller; the result pages build their own, scoped to themselves, only when
  * they are opened without the login page below them.
  */
-export function useLoginController(scope: string, onCreate?: (controller: LoginController) => void): LoginController {
-  const [controller] = useState(() => {
-    if (registry.isRegistered(LoginController)) return registry.find(LoginController);
-    const created = registry.put(LoginController, new LoginController(), scope);
-    onCreate?.(created);
-    return created;
-  });
+export function useLoginController(scope: string): LoginController {
+  const [controller] = useState(() =>
+    registry.isRegistered(LoginController) ? registry.find(LoginController) : registry.put(LoginController, new LoginController(), scope),
+  );
   return controller;
 }
