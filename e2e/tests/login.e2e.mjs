@@ -45,6 +45,47 @@ export default [
     },
   },
   {
+    name: 'signing out returns to the login page with nothing of the session left',
+    async run({ page, appUrl, sandbox, shot }) {
+      await openLogin(page, appUrl);
+      await signIn(page, 'maria', 'maria123');
+      await declineBiometricOffer(page);
+      await page.waitForURL(/\/home$/);
+      await page.evaluate(() => {
+        globalThis.history.pushState({}, '', '/profile');
+        globalThis.dispatchEvent(new PopStateEvent('popstate'));
+      });
+      // The device's push registration, as the push set-up of home leaves it.
+      const registration = await fetch(
+        `http://127.0.0.1:${sandbox.apiPort}/external/mobile/clientapp/pushnotification/autoregister?tokenDevice=device-token&type=1`,
+        { method: 'POST' },
+      ).then((r) => r.json());
+      await page.evaluate((id) => globalThis.localStorage.setItem('StorageName.idTokenFirebase', String(id)), registration.response.id);
+      await page.getByTestId('menu-exit').click();
+      await page.getByTestId('login-page').waitFor({ state: 'visible' });
+      await page.waitForURL(/\/login$/);
+      await settle(page);
+      await shot('signed-out');
+      assertNoSession(await storedSession(page));
+      const { local } = await storedSession(page);
+      assert.ok(!local['StorageName.idTokenFirebase'] || local['StorageName.idTokenFirebase'] === '0', 'no push registration id left');
+      assert.equal(sandbox.state.pushRegistrations.size, 0, 'the push registration was deleted on the server');
+      assert.deepEqual(sandbox.state.pushDeleteRequests, [String(registration.response.id)]);
+    },
+  },
+  {
+    name: 'the login page shows light for a customer who chose dark, and keeps that choice',
+    colorScheme: 'dark',
+    async run({ page, context, appUrl, shot }) {
+      await context.addInitScript(() => globalThis.localStorage.setItem('isDarkMode', 'dark'));
+      await openLogin(page, appUrl);
+      await settle(page);
+      await shot('light-login');
+      assert.equal(await page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark')), false);
+      assert.equal(await page.evaluate(() => globalThis.localStorage.getItem('isDarkMode')), 'dark');
+    },
+  },
+  {
     name: 'an expired session token is renewed without the customer noticing',
     sandbox: { accessLifetime: 2 },
     async run({ page, appUrl, sandbox }) {
