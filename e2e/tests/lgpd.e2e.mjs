@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { declineBiometricOffer, openLogin, settle, signIn } from './login-helpers.mjs';
+import { declineBiometricOffer, expectSnackBar, openLogin, settle, signIn } from './login-helpers.mjs';
 
 export default [
   {
@@ -18,6 +18,8 @@ export default [
       await page.getByTestId('terms-body').getByText('Termos de Uso e Política de Privacidade').waitFor({ state: 'visible' });
       await settle(page);
       await shot('terms');
+      await page.getByText('Baixar termos', { exact: true }).click();
+      await expectSnackBar(page, 'Termos baixados com sucesso');
       await page.getByRole('button', { name: 'back' }).click();
       await dialog.waitFor({ state: 'visible' });
       await dialog.getByText('Li, e concordo com os Termos de Uso e Política de Privacidade').click();

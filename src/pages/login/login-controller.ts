@@ -41,7 +41,6 @@ export interface LoginControllerDeps {
 const BIOMETRIC_OFFER_TIMEOUT_MS = 30_000;
 const SIGN_OUT_PUSH_TIMEOUT_MS = 10_000;
 
-
 /** Waits for a promise, at most `ms`; answers `fallback` when the time is up. */
 function within<T>(promise: Promise<T>, ms: number, fallback: T, onTimeout: () => void): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
