@@ -1,9 +1,13 @@
+import { AppRoutes } from '../../app/shell/app-routes';
+import { HELP_ROUTE } from '../help-login/help-routes';
+
 /** Routes the sign-in opens. */
 export const LoginRoutes = {
-  login: '/login',
-  home: '/home',
+  login: AppRoutes.login,
+  home: AppRoutes.home,
+  help: HELP_ROUTE,
+  /** The invoices, which the quick login opens by name. */
   financial: '/financial',
-  help: '/help',
   successFirstAccess: '/successfirstaccess',
   failedFirstAccess: '/failedfirstaccess',
   termAndPolicyDetails: '/termandpolicydetails',
