@@ -8,9 +8,9 @@ import { loadNoConnectionPage } from './offline-pages';
 import { PushedPage } from './pushed-page';
 import type { RouteDefinition } from './route-definition';
 
-/** A page in its own chunk, loaded when its route first opens. */
+/** A page in its own chunk, loaded when its route first opens; navigation loads it before the move. */
 function lazyPage<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K) {
-  return lazy(async () => ({ default: (await load())[name] }));
+  return Object.assign(lazy(async () => ({ default: (await load())[name] })), { preload: load });
 }
 
 // The splash ships in the first bundle; every other page is its own chunk.

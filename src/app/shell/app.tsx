@@ -17,6 +17,7 @@ import { loadNoConnectionPage } from './offline-pages';
 import { RoutePage } from './route-page';
 
 setupIonicReact({ mode: 'md' });
+navigation.setRoutePreloader((name) => AppPages.routes.find((route) => route.name === name)?.page.preload?.());
 setPermissionPrompt(kitPermissionPrompt);
 
 // Idempotent, so it runs in render: the stack is in step before any page of the new location renders.

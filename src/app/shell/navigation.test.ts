@@ -104,4 +104,26 @@ describe('Navigation', () => {
     }
     expect([nav.currentRoute, ...seen]).toEqual(stack);
   });
+
+  it('waits for the page of a route before moving, and keeps the moves in their order', async () => {
+    const { nav, moves } = setUp();
+    let loaded!: () => void;
+    const chunk = new Promise<void>((resolve) => (loaded = resolve));
+    nav.setRoutePreloader((name) => (name === '/financial' ? chunk : undefined));
+    nav.toNamed('/financial');
+    nav.toNamed('/help');
+    expect(nav.currentRoute).toBe('/help');
+    expect(moves).toEqual([]);
+    loaded();
+    await vi.waitFor(() => expect(moves).toEqual(['push /financial', 'push /help']));
+    nav.back();
+    expect(moves.at(-1)).toBe('back');
+  });
+
+  it('still moves when the page cannot be loaded', async () => {
+    const { nav, moves } = setUp();
+    nav.setRoutePreloader(() => Promise.reject(new Error('offline')));
+    nav.offAllNamed('/login');
+    await vi.waitFor(() => expect(moves).toEqual(['root /login']));
+  });
 });

@@ -24,6 +24,9 @@ export const PUSHED_PAGE_PREFIX = '/page/';
 
 type Router = Pick<UseIonRouterResult, 'push' | 'goBack' | 'navigateRoot'>;
 
+/** Loads a route's page chunk; undefined when there is nothing to load. */
+export type RoutePreloader = (name: string) => Promise<unknown> | undefined;
+
 /**
  * Named-route navigation callable from controllers. It keeps its own copy of the stack, so the current
  * route, the one below it and the arguments are known without a screen context; the shell attaches
@@ -34,10 +37,34 @@ export class Navigation {
   private stack: StackEntry[] = [];
   private pages = new Map<string, { page: ReactElement; binding?: (scope: string) => void }>();
   private nextPageId = 1;
+  private preloader?: RoutePreloader;
+  private queue: Promise<void> = Promise.resolve();
+  private queued = 0;
 
   attach(router: Router, location: { pathname: string; search: string }): void {
     this.router = router;
     this.sync(location.pathname, location.search);
+  }
+
+  /**
+   * Lets every move wait for the page chunk of its route. Ionic gives a new page 300 ms to appear before it
+   * gives up on showing it, which a chunk still downloading can miss.
+   */
+  setRoutePreloader(preloader: RoutePreloader): void {
+    this.preloader = preloader;
+  }
+
+  /** Runs a router move once the route's page is loaded, keeping the moves in their order. */
+  private move(name: string, run: () => void): void {
+    const loading = this.preloader?.(name);
+    if (!loading && this.queued === 0) return run();
+    this.queued++;
+    this.queue = this.queue
+      .then(() => loading?.catch(() => undefined))
+      .then(() => {
+        this.queued--;
+        run();
+      });
   }
 
   /** Follows moves made outside this class: browser back and forward, deep links. */
@@ -75,14 +102,14 @@ export class Navigation {
     if (this.currentRoute === name) return;
     const entry = entryOf(name, options);
     this.stack.push(entry);
-    this.router?.push(entry.path, 'forward', 'push');
+    this.move(name, () => this.router?.push(entry.path, 'forward', 'push'));
   }
 
   /** Replaces every route with a named route; the pages removed dispose their controllers. */
   offAllNamed(name: string, options: RouteOptions = {}): void {
     const entry = entryOf(name, options);
     this.stack = [entry];
-    this.router?.navigateRoot(entry.path);
+    this.move(name, () => this.router?.navigateRoot(entry.path));
   }
 
   /** Pushes a named route and removes every route above `until`; all of them when `until` is not on the stack. */
@@ -93,19 +120,21 @@ export class Navigation {
     const entry = entryOf(name, options);
     const base = this.stack[kept];
     this.stack = [...this.stack.slice(0, kept + 1), entry];
-    if (above === 0) {
-      this.router?.push(entry.path, 'forward', 'push');
-    } else if (above === 1) {
-      this.router?.push(entry.path, 'forward', 'replace');
-    } else {
-      this.router?.navigateRoot(base.path);
-      this.router?.push(entry.path, 'forward', 'push');
-    }
+    this.move(name, () => {
+      if (above === 0) {
+        this.router?.push(entry.path, 'forward', 'push');
+      } else if (above === 1) {
+        this.router?.push(entry.path, 'forward', 'replace');
+      } else {
+        this.router?.navigateRoot(base.path);
+        this.router?.push(entry.path, 'forward', 'push');
+      }
+    });
   }
 
   back(): void {
     if (this.stack.length > 1) this.stack.pop();
-    this.router?.goBack();
+    this.move('', () => this.router?.goBack());
   }
 
   /** Pushes a page built on the spot (not a named route). */
