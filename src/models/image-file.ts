@@ -1,34 +1,13 @@
-import { JsonReader, type JsonMap } from './json-read';
+import { FileReference } from './file-reference';
+import type { JsonMap } from './json-read';
 
-/** A file reference whose `value` carries the content as a data URL or base64 text. */
-export class ImageFile {
-  key?: string;
-  name?: string;
-  path?: string;
-  type?: string;
-  value?: string;
-  size?: number;
-
+/** A file reference written back as a JSON object. */
+export class ImageFile extends FileReference {
   static fromJson(map: unknown): ImageFile {
-    const r = new JsonReader(map, 'ImageFile');
-    const file = new ImageFile();
-    file.key = r.string('key');
-    file.name = r.string('name');
-    file.path = r.string('path');
-    file.type = r.string('type');
-    file.value = r.string('value');
-    file.size = r.number('size');
-    return file;
+    return FileReference.read(new ImageFile(), map, 'ImageFile');
   }
 
   toJson(): JsonMap {
-    return {
-      key: this.key ?? null,
-      name: this.name ?? null,
-      path: this.path ?? null,
-      type: this.type ?? null,
-      value: this.value ?? null,
-      size: this.size ?? null,
-    };
+    return this.fields();
   }
 }
