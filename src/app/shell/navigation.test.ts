@@ -114,6 +114,8 @@ describe('Navigation', () => {
     nav.toNamed('/help');
     expect(nav.currentRoute).toBe('/help');
     expect(moves).toEqual([]);
+    nav.sync('/');
+    expect(nav.currentRoute).toBe('/help');
     loaded();
     await vi.waitFor(() => expect(moves).toEqual(['push /financial', 'push /help']));
     nav.back();

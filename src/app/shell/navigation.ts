@@ -69,6 +69,8 @@ export class Navigation {
 
   /** Follows moves made outside this class: browser back and forward, deep links. */
   sync(pathname: string, search = ''): void {
+    // While a move waits for its page, the router still reports the location the move leaves.
+    if (this.queued > 0) return;
     const path = pathname + search;
     if (this.stack.at(-1)?.path === path) return;
     if (this.stack.at(-2)?.path === path) {
