@@ -16,7 +16,6 @@ import type { UserModel } from '../../models/user-model';
 import type { ReturnData } from '../../app/requests/return-data';
 import { LoginService } from '../login/login-service';
 import { SplashService } from './splash-service';
-import { signOut } from './sign-out';
 
 export const HAND_OVER_DELAY_MS = 1_000;
 const WHITE = 0xffffffff;
@@ -90,7 +89,9 @@ export class SplashController {
     }
     const set = result.data;
     if (!set.lgpdTermsRead) {
-      await signOut();
+      // Loaded only on this road, so the sign-in stays out of the first bundle.
+      const { LoginController } = await import('../login/login-controller');
+      await new LoginController().logOff();
       return;
     }
     await this.applyProfileImage(user, result);
