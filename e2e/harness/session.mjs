@@ -1,24 +1,11 @@
+import { passwordGrant } from '../../sandbox/password-grant.mjs';
+
 // A signed-in session stored the way the app keeps it in a browser: the token and the password for the
 // tab (sessionStorage), the user record in localStorage.
 
 /** Signs a demo customer in at the sandbox's token endpoint. */
 export async function signIn(sandbox, username) {
-  const customer = sandbox.state.customers.find((c) => c.username === username);
-  const { operator } = sandbox.state;
-  const reply = await fetch(`http://127.0.0.1:${sandbox.tokenPort}/connect/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      username,
-      password: customer.password,
-      grant_type: 'password',
-      scope: 'tolgw offline_access tolpaygw tolportaluser',
-      client_id: operator.clientId,
-      client_secret: operator.clientSecret,
-      toldata: operator.apiToken,
-    }),
-  });
-  const token = await reply.json();
+  const { token, customer } = await passwordGrant(sandbox, username);
   const user = { username, password: '', name: customer.name, email: customer.email, personid: String(customer.personId) };
   return { token, user, password: customer.password };
 }
