@@ -1,4 +1,3 @@
-import imageCompression from 'browser-image-compression';
 import { adapter } from './adapter';
 
 /** Image and video compression before an upload. */
@@ -11,6 +10,8 @@ export interface MediaCompression {
 const defaultCompression: MediaCompression = {
   async compressImage(file) {
     const asFile = file instanceof File ? file : new File([file], 'image', { type: file.type || 'image/jpeg' });
+    // Loaded on first use: only the picture and attachment screens need it.
+    const { default: imageCompression } = await import('browser-image-compression');
     const compressed = await imageCompression(asFile, { maxSizeMB: 1, maxWidthOrHeight: 1920, useWebWorker: false });
     return new Uint8Array(await compressed.arrayBuffer());
   },
