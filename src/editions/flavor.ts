@@ -8,11 +8,6 @@ export enum Flavor {
   AURORA = 'AURORA',
 }
 
-/** "Flavor.APPCLIENT" and so on. */
-export function flavorText(flavor: Flavor): string {
-  return `Flavor.${flavor}`;
-}
-
 export function parseFlavor(name: string): Flavor | undefined {
   return (Object.values(Flavor) as string[]).includes(name) ? (name as Flavor) : undefined;
 }

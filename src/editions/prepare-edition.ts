@@ -1,4 +1,5 @@
 import { ClientModel } from '../models/client-model';
+import { textToBase64 } from '../platform/bytes';
 import { printLog } from '../app/util/log';
 import { F } from './f';
 import { Flavor, parseFlavor } from './flavor';
@@ -13,19 +14,12 @@ export interface EditionSettings {
   buildCredential2: string;
 }
 
-/** Standard base64 of the UTF-8 bytes of a text. */
-function encode(text: string): string {
-  let binary = '';
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
 const blank = (text: string | undefined) => !text?.trim();
 
 /** The generic edition's API access token, built from the two build credentials and the database. */
 export function buildApiToken(settings: EditionSettings): string {
   const json = JSON.stringify({ TolHost: settings.hostDatabase, TolDb: settings.database });
-  return encode(`${encode(settings.buildCredential1)}:${encode(encode(json))}:${encode(settings.buildCredential2)}`);
+  return textToBase64(`${textToBase64(settings.buildCredential1)}:${textToBase64(textToBase64(json))}:${textToBase64(settings.buildCredential2)}`);
 }
 
 /** Runs before the app shell exists: prints the settings, builds the token, picks the flavour. */

@@ -6,6 +6,11 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+/** Standard base64 of the UTF-8 bytes of a text. */
+export function textToBase64(text: string): string {
+  return bytesToBase64(new TextEncoder().encode(text));
+}
+
 /** Decodes standard base64; throws on text that is not base64. */
 export function base64ToBytes(base64: string): Uint8Array {
   const binary = atob(base64.trim());

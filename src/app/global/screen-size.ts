@@ -4,11 +4,6 @@ export enum ScreenSize {
   large = 'large',
 }
 
-/** "ScreenSize.small" and so on. */
-export function screenSizeText(size: ScreenSize): string {
-  return `ScreenSize.${size}`;
-}
-
 /** The class of a screen height in CSS pixels; medium when there is no screen. */
 export function screenSizeOf(height: number | undefined): ScreenSize {
   if (height === undefined) return ScreenSize.medium;

@@ -1,5 +1,6 @@
 import { brightness } from '../../platform/brightness';
 import { AppColorsLight } from './app-colors';
+import { isLightColor, rgbOf } from './css-color';
 import './theme.css';
 
 export type ShellThemeMode = 'system' | 'light' | 'dark';
@@ -7,17 +8,12 @@ export type ShellThemeMode = 'system' | 'light' | 'dark';
 const DARK_SHELL_PRIMARY = 0xffffffff;
 const DARK_FLAG_PRIMARY = 0xff151513;
 
-function rgbOf(argb: number): [number, number, number] {
-  return [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];
-}
-
 const hex = (rgb: number[]): string => `#${rgb.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
 
 /** Ionic's primary colour set (base, contrast, shade, tint) for one colour. */
 export function ionPrimaryVariables(argb: number): Record<string, string> {
   const rgb = rgbOf(argb);
-  const luminance = (0.299 * rgb[0] + 0.587 * rgb[1] + 0.114 * rgb[2]) / 255;
-  const contrast = luminance > 0.6 ? [0, 0, 0] : [255, 255, 255];
+  const contrast = isLightColor(argb) ? [0, 0, 0] : [255, 255, 255];
   return {
     '--ion-color-primary': hex(rgb),
     '--ion-color-primary-rgb': rgb.join(', '),

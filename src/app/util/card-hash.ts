@@ -1,5 +1,5 @@
 import { buildSettings } from '../../editions/build-settings';
-import { bytesToBase64 } from '../../platform/bytes';
+import { textToBase64 } from '../../platform/bytes';
 import { ReturnData } from '../requests/return-data';
 import { Conversions } from './conversions';
 import { printLog } from './log';
@@ -29,7 +29,7 @@ function marker(text: string): string {
 
 /** RFC 4648 section 5 alphabet, with "=" padding, of the text's UTF-8 bytes. */
 function base64Url(text: string): string {
-  return bytesToBase64(new TextEncoder().encode(text)).replace(/\+/g, '-').replace(/\//g, '_');
+  return textToBase64(text).replace(/\+/g, '-').replace(/\//g, '_');
 }
 
 function hasToJson(value: unknown): value is { toJson(): unknown } {

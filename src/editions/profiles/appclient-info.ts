@@ -1,8 +1,8 @@
 import { ClientModel } from '../../models/client-model';
 import { buildSettings } from '../build-settings';
 
-export const GENERIC_LOGO = 'assets/app_debug/image/logo.png';
-export const GENERIC_SPLASH = 'assets/app_debug/image/splash_kavelt.png';
+const GENERIC_LOGO = 'assets/app_debug/image/logo.png';
+const GENERIC_SPLASH = 'assets/app_debug/image/splash_kavelt.png';
 
 /** Colours, images and placeholder contacts shared by the generic and debug editions. */
 export function writeGenericAppearance(): void {
