@@ -1,7 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../app/theme/app-colors';
-import { cssColor } from '../../app/theme/css-color';
+import { cssColor, isLightColor } from '../../app/theme/css-color';
 import { Fonts } from '../texts/fonts';
 import './buttons.css';
 
@@ -15,10 +15,7 @@ export interface KTButtonProps {
 }
 
 // White text on a light fill (the dark theme's white primary) would vanish, so a light fill gets near-black text.
-function textOn(fill: number): string {
-  const luminance = (0.299 * ((fill >>> 16) & 0xff) + 0.587 * ((fill >>> 8) & 0xff) + 0.114 * (fill & 0xff)) / 255;
-  return luminance > 0.6 ? '#151513' : '#ffffff';
-}
+const textOn = (fill: number): string => (isLightColor(fill) ? '#151513' : '#ffffff');
 
 /** A pill-shaped filled button with a shadow and white text (near-black on a light fill). */
 export const KTButton = observer(function KTButton({ onPressed, text, color, fontSize = 14, verticalPadding = 16 }: KTButtonProps) {
