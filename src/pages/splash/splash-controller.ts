@@ -96,8 +96,7 @@ export class SplashController {
     }
     await this.applyProfileImage(user, result);
     ClientModel.setClientByClientParameterModel(set);
-    const stored = await this.storage.getUser();
-    if (stored) ClientModel.displayName = stored.name ?? '';
+    if (user) ClientModel.displayName = user.name ?? '';
     this.publish(set);
     ClientModel.isSignedIn = true;
 
