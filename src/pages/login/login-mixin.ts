@@ -21,7 +21,6 @@ export class LoginMixin {
   readonly firstAccessDocument = new TextEditingController();
   readonly lumoraDocument = new TextEditingController();
   readonly screenHeight = typeof window === 'undefined' ? 0 : window.innerHeight;
-  readonly screenWidth = typeof window === 'undefined' ? 0 : window.innerWidth;
 
   /** The operator's quick-login switch; an absent switch counts as off. */
   get isLumoraOn(): boolean {

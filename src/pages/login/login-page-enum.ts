@@ -5,8 +5,3 @@ export enum LoginPageEnum {
   firstAccess = 'firstAccess',
   lumora = 'lumora',
 }
-
-/** "LoginPageEnum.login" and so on. */
-export function loginPageText(pane: LoginPageEnum): string {
-  return `LoginPageEnum.${pane}`;
-}

@@ -5,10 +5,9 @@ import { useState } from 'react';
 import { registry } from '../../../app/di/registry';
 import { tr } from '../../../app/i18n/translation-service';
 import { navigation } from '../../../app/shell/navigation';
-import { AppColors } from '../../../app/theme/app-colors';
 import { cssColor } from '../../../app/theme/css-color';
-import { ClientModel } from '../../../models/client-model';
 import { Fonts } from '../../../ui/texts/fonts';
+import { LoginColors } from '../../login/login-colors';
 import { LoginRoutes } from '../../login/login-routes';
 import { LgpdController } from '../lgpd-controller';
 import { MetricsLogin } from '../metrics-login';
@@ -30,7 +29,7 @@ function useLgpdController(): LgpdController {
 export const DialogLgpd = observer(function DialogLgpd({ onClose }: { onClose: () => void }) {
   const controller = useLgpdController();
   const [accepted, setAccepted] = useState(false);
-  const primary = cssColor(ClientModel.primaryColor ?? AppColors.primary);
+  const primary = cssColor(LoginColors.primary);
   const acceptColor = accepted ? primary : cssColor(GREY);
   return (
     <div className="kt-lgpd-backdrop" onClick={onClose} data-testid="lgpd-dialog">
