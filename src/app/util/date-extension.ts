@@ -1,10 +1,8 @@
-import { format, isValid, parse, parseISO } from 'date-fns';
+import { format } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
+import { DATE_INCORRECT, parseDateTimeText, parseIsoDateTime } from '../../models/date-text';
 import { logError, printLog } from './log';
 
-const DATE_INCORRECT = 'Date incorrect';
-// parseISO also takes a bare year or year-month; a date-time text needs at least the full date.
-const ISO_DATE_START = /^[+-]?\d{4,6}-?\d{2}-?\d{2}/;
 // Punctuation, backspace, white space and ASCII letters; digits, ".", ",", "/" and accented letters stay.
 const NOT_NUMBER = /[!@#<>º?:_~;[\]=+)(*&^%\-|"`\\\b\sa-zA-Z]/g;
 
@@ -32,7 +30,7 @@ export function onlyNumbers(text: string): string {
 /** The text as an ISO-8601 date-time, else as "dd/MM/yyyy HH:mm:ss"; absent when neither reads. */
 export function toDateTime(text: string | null | undefined): Date | undefined {
   if (text == null || text.trim() === '') return undefined;
-  const date = parseIsoDateTime(text) ?? validDate(parse(text, 'dd/MM/yyyy HH:mm:ss', new Date()));
+  const date = parseDateTimeText(text);
   if (!date) logError('DateExtension.toDateTime', `unreadable date-time of type ${typeof text}`);
   return date;
 }
@@ -60,12 +58,4 @@ function formatPtBr(date: Date, pattern: string): string {
     printLog('error dateTMFormat = ', String(error));
     return DATE_INCORRECT;
   }
-}
-
-function parseIsoDateTime(text: string): Date | undefined {
-  return ISO_DATE_START.test(text) ? validDate(parseISO(text)) : undefined;
-}
-
-function validDate(date: Date): Date | undefined {
-  return isValid(date) ? date : undefined;
 }
