@@ -8,6 +8,7 @@ import type { TextEditingController } from '../../../ui/inputs/text-editing-cont
 import type { TextInputFormatter } from '../../../ui/inputs/text-input-formatter';
 import { useTextField } from '../../../ui/inputs/use-text-field';
 import { Fonts } from '../../../ui/texts/fonts';
+import type { ProfileController } from '../profile-controller';
 
 export interface ProfileTextInputAdapterProps {
   label: string;
@@ -77,4 +78,15 @@ export const ProfileTextInputAdapter = observer(function ProfileTextInputAdapter
       )}
     </label>
   );
+});
+
+type HideFlag = 'hideCurrentPassword' | 'hideNewPassword' | 'hideConfirmPassword';
+
+/** A password field whose eye button flips one of the profile's hide flags. */
+export const ProfilePasswordInput = observer(function ProfilePasswordInput({
+  profile,
+  hideFlag,
+  ...props
+}: Omit<ProfileTextInputAdapterProps, 'isPassword' | 'hidden' | 'onToggleHidden'> & { profile: ProfileController; hideFlag: HideFlag }) {
+  return <ProfileTextInputAdapter {...props} isPassword hidden={profile[hideFlag]} onToggleHidden={() => profile.set({ [hideFlag]: !profile[hideFlag] })} />;
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
 import { AppColors } from '../../../app/theme/app-colors';
 import { cssColor } from '../../../app/theme/css-color';
-import { ProfileTextInputAdapter } from '../adapters/profile-text-input-adapter';
+import { ProfilePasswordInput } from '../adapters/profile-text-input-adapter';
 import type { ProfileController } from '../profile-controller';
 import { FormButtons } from './form-buttons';
 
@@ -13,40 +13,31 @@ export const ChangePasswordView = observer(function ChangePasswordView({ control
       <h2 className="profile-sheet-title" style={{ fontSize: 24, fontWeight: 800, color: cssColor(AppColors.blackTextTitle) }}>
         {tr('p_password')}
       </h2>
-      <ProfileTextInputAdapter
+      <ProfilePasswordInput
         label={tr('p_actual_password')}
         controller={controller.currentPasswordController}
         errorText={controller.currentPasswordError}
-        isPassword
-        hidden={controller.hideCurrentPassword}
-        onToggleHidden={() => controller.set({ hideCurrentPassword: !controller.hideCurrentPassword })}
+        profile={controller}
+        hideFlag="hideCurrentPassword"
         testId="password-current"
       />
-      <ProfileTextInputAdapter
+      <ProfilePasswordInput
         label={tr('p_new_password')}
         controller={controller.newPasswordController}
         errorText={controller.newPasswordError}
-        isPassword
-        hidden={controller.hideNewPassword}
-        onToggleHidden={() => controller.set({ hideNewPassword: !controller.hideNewPassword })}
+        profile={controller}
+        hideFlag="hideNewPassword"
         testId="password-new"
       />
-      <ProfileTextInputAdapter
+      <ProfilePasswordInput
         label={tr('p_repeat_new_password')}
         controller={controller.confirmPasswordController}
         errorText={controller.confirmPasswordError || controller.passwordRulesError}
-        isPassword
-        hidden={controller.hideConfirmPassword}
-        onToggleHidden={() => controller.set({ hideConfirmPassword: !controller.hideConfirmPassword })}
+        profile={controller}
+        hideFlag="hideConfirmPassword"
         testId="password-repeat"
       />
-      <FormButtons
-        onUpdate={() => void controller.onUpdatePassword()}
-        onCancel={() => {
-          controller.reset();
-          controller.closeSheet();
-        }}
-      />
+      <FormButtons controller={controller} onUpdate={() => void controller.onUpdatePassword()} />
     </div>
   );
 });

@@ -5,9 +5,9 @@ import { AppColors } from '../../../app/theme/app-colors';
 import { cssColor } from '../../../app/theme/css-color';
 import { isNullOrWhiteSpace } from '../../../app/util/string-manipulate';
 import { permissions } from '../../../platform/permissions';
-import { KTNewButton } from '../../../ui/buttons/design-kit/kt-new-button';
 import { CustomListTileAdapter } from '../adapters/custom-list-tile-adapter';
 import type { ProfileController } from '../profile-controller';
+import { CancelButton } from './form-buttons';
 
 /** The camera row: the permission is explained first when it is not granted yet. */
 async function cameraFlow(controller: ProfileController): Promise<void> {
@@ -17,7 +17,6 @@ async function cameraFlow(controller: ProfileController): Promise<void> {
 
 /** The picture sheet: take a photo, choose an image, or remove the current picture. */
 export const ChangeProfileImageView = observer(function ChangeProfileImageView({ controller }: { controller: ProfileController }) {
-  const dark = AppColors.themeController.isDark;
   return (
     <div className="profile-sheet-body" style={{ padding: 16 }}>
       <h2 className="profile-sheet-title" style={{ fontSize: 24, fontWeight: 800, color: cssColor(AppColors.blackTextTitle) }}>
@@ -49,17 +48,7 @@ export const ChangeProfileImageView = observer(function ChangeProfileImageView({
         />
       )}
       <div style={{ marginTop: 24 }}>
-        <KTNewButton
-          text={tr('h_cancel')}
-          height={42}
-          bordered
-          borderColor={dark ? 0xffd9d9d9 : 0xff000000}
-          textColor={dark ? 0xffffffff : 0xff000000}
-          onPressed={() => {
-            controller.reset();
-            controller.closeSheet();
-          }}
-        />
+        <CancelButton controller={controller} />
       </div>
     </div>
   );

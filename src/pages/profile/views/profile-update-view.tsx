@@ -5,12 +5,12 @@ import { cssColor } from '../../../app/theme/css-color';
 import { hideKeyboard } from '../../../app/util/keyboard';
 import { Fonts } from '../../../ui/texts/fonts';
 import { ProfileImageAdapter } from '../adapters/profile-image-adapter';
-import { ProfileTextInputAdapter } from '../adapters/profile-text-input-adapter';
+import { ProfilePasswordInput, ProfileTextInputAdapter } from '../adapters/profile-text-input-adapter';
 import { phoneMaskFormatter } from '../phone-mask-formatter';
 import type { ProfileController } from '../profile-controller';
 import { FormButtons } from './form-buttons';
 
-const PHONE_MASK = [phoneMaskFormatter];
+const PHONE_FIELD = { hint: '(55) 99999-9999', inputMode: 'numeric', formatters: [phoneMaskFormatter], spacing: 9 } as const;
 
 /** The personal-data form, confirmed with the current password. */
 export const ProfileUpdateView = observer(function ProfileUpdateView({ controller }: { controller: ProfileController }) {
@@ -29,23 +29,17 @@ export const ProfileUpdateView = observer(function ProfileUpdateView({ controlle
       </p>
       <ProfileTextInputAdapter label={tr('p_full_name')} controller={controller.nameController} spacing={5} testId="edit-name" />
       <ProfileTextInputAdapter
+        {...PHONE_FIELD}
         label={tr('p_telephone')}
         controller={controller.phoneController}
         errorText={controller.phoneError}
-        hint="(55) 99999-9999"
-        inputMode="numeric"
-        formatters={PHONE_MASK}
-        spacing={9}
         testId="edit-phone"
       />
       <ProfileTextInputAdapter
+        {...PHONE_FIELD}
         label={tr('p_cellphone')}
         controller={controller.cellPhone1Controller}
         errorText={controller.cellPhoneError}
-        hint="(55) 99999-9999"
-        inputMode="numeric"
-        formatters={PHONE_MASK}
-        spacing={9}
         testId="edit-cellphone"
       />
       <ProfileTextInputAdapter
@@ -56,23 +50,16 @@ export const ProfileUpdateView = observer(function ProfileUpdateView({ controlle
         spacing={9}
         testId="edit-email"
       />
-      <ProfileTextInputAdapter
+      <ProfilePasswordInput
         label={tr('p_password')}
         controller={controller.currentPasswordController}
         errorText={controller.profilePasswordError}
-        isPassword
-        hidden={controller.hideCurrentPassword}
-        onToggleHidden={() => controller.set({ hideCurrentPassword: !controller.hideCurrentPassword })}
+        profile={controller}
+        hideFlag="hideCurrentPassword"
         spacing={9}
         testId="edit-password"
       />
-      <FormButtons
-        onUpdate={() => void update()}
-        onCancel={() => {
-          controller.reset();
-          controller.closeSheet();
-        }}
-      />
+      <FormButtons controller={controller} onUpdate={() => void update()} />
     </div>
   );
 });
