@@ -1,4 +1,5 @@
-import { JsonReader, logModelError, type JsonMap } from './json-read';
+import { logError } from '../app/util/log';
+import { JsonReader, type JsonMap } from './json-read';
 
 const present = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';
 
@@ -43,7 +44,7 @@ export function customTitleOrAddress(customTitle: string | undefined, address: A
     const cityState = [address.city, address.state].filter(present).join('/');
     return [address.street, address.number, address.neighborhood, cityState].filter(present).join(' - ');
   } catch (error) {
-    logModelError('customTitleOrAddress', error);
+    logError('customTitleOrAddress', error);
     return '';
   }
 }

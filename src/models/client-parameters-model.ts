@@ -1,8 +1,9 @@
+import { logError } from '../app/util/log';
 import { tr } from '../app/i18n/translation-service';
 import { CompanyPlaceParameters } from './company-place-parameters';
 import { parseIsoDateTime } from './date-text';
 import { ImageFile } from './image-file';
-import { JsonReadError, JsonReader, logModelError, type JsonMap } from './json-read';
+import { JsonReadError, JsonReader, type JsonMap } from './json-read';
 import { MenusAllowedModel } from './menus-allowed-model';
 import { UploadFileModel } from './upload-file-model';
 
@@ -151,7 +152,7 @@ export class ClientParametersModel {
       set.splashLogo = firstFileValue(r.raw('splashLogo'));
       set.splashBackgroundImage = firstFileValue(r.raw('splashBackgroundImage'));
     } catch (error) {
-      logModelError('ClientParametersModel images', error);
+      logError('ClientParametersModel images', error);
     }
 
     set.portalLogo = r.textOnly('portalLogo');

@@ -144,8 +144,3 @@ export class JsonReader {
     return this.map[key] === true;
   }
 }
-
-/** Error log of a model's tolerated failure; written only in debug builds. */
-export function logModelError(owner: string, error: unknown): void {
-  if (import.meta.env.DEV) console.error(`Error: ${owner}`, error);
-}
