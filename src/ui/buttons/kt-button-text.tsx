@@ -1,10 +1,9 @@
-import { IonRippleEffect } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { AppColors } from '../../app/theme/app-colors';
 import { cssColor } from '../../app/theme/css-color';
 import { Fonts } from '../texts/fonts';
-import './buttons.css';
+import { RippleButton } from './ripple-button';
 
 export interface KTButtonTextProps {
   onPressed: () => void;
@@ -31,9 +30,7 @@ export const KTButtonText = observer(function KTButtonText({
 }: KTButtonTextProps) {
   const textColor = cssColor(color ?? AppColors.text);
   return (
-    <button
-      type="button"
-      className="kt-button-reset ion-activatable"
+    <RippleButton
       onClick={onPressed}
       style={{ display: 'flex', width: '100%', padding: 10, justifyContent: centered ? 'center' : 'flex-start' }}
     >
@@ -51,7 +48,6 @@ export const KTButtonText = observer(function KTButtonText({
       >
         {text}
       </span>
-      <IonRippleEffect />
-    </button>
+    </RippleButton>
   );
 });

@@ -1,4 +1,4 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../../app/theme/app-colors';
@@ -7,7 +7,7 @@ import { SvgPicture } from '../images/svg-picture';
 import { Fonts } from '../texts/fonts';
 import { lineClamp } from '../texts/line-clamp';
 import { KTIconButtonStyle } from './kt-icon-button-style';
-import './buttons.css';
+import { RippleButton } from './ripple-button';
 
 export interface KTDynamicButtonProps {
   /** A row instead of a column. */
@@ -131,9 +131,8 @@ export const KTDynamicButton = observer(function KTDynamicButton({
   }
 
   return (
-    <button type="button" className="kt-button-reset ion-activatable kt-dynamic-button" onClick={onPressed} style={{ ...box, display: 'flex' }}>
+    <RippleButton className="kt-dynamic-button" onClick={onPressed} style={{ ...box, display: 'flex' }}>
       {content}
-      <IonRippleEffect />
-    </button>
+    </RippleButton>
   );
 });

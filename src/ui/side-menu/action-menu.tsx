@@ -1,12 +1,12 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../app/theme/app-colors';
 import { cssColor } from '../../app/theme/css-color';
 import { ClientModel } from '../../models/client-model';
+import { RippleButton } from '../buttons/ripple-button';
 import { SvgPicture } from '../images/svg-picture';
 import { KTText } from '../texts/kt-text';
-import '../buttons/buttons.css';
 
 export interface ActionMenuProps {
   title: string;
@@ -26,9 +26,8 @@ export const ActionMenu = observer(function ActionMenu({ title, onTap, picture, 
   const color = selected ? (ClientModel.secondaryColor ?? AppColors.secondaryOrWhite) : AppColors.primaryOrWhite;
   const css = cssColor(color);
   return (
-    <button
-      type="button"
-      className="kt-button-reset ion-activatable kt-action-menu"
+    <RippleButton
+      className="kt-action-menu"
       aria-current={selected ? 'page' : undefined}
       onClick={(event) => onTap(event.currentTarget)}
       style={{ display: 'flex', alignItems: 'center', gap: 16, width: '100%', minHeight: 56, padding: '0 16px' }}
@@ -42,7 +41,6 @@ export const ActionMenu = observer(function ActionMenu({ title, onTap, picture, 
         <KTText text={title} color={color} />
       </span>
       <IonIcon icon={chevronForward} style={{ fontSize: 16, color: css, flex: 'none' }} />
-      <IonRippleEffect />
-    </button>
+    </RippleButton>
   );
 });

@@ -1,7 +1,7 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { cssColor } from '../../../app/theme/css-color';
 import { Fonts } from '../../texts/fonts';
-import '../buttons.css';
+import { RippleButton } from '../ripple-button';
 
 export interface KTCustomButtonProps {
   onPressed?: () => void;
@@ -31,9 +31,7 @@ export function KTCustomButton({
   const iconPart = icon && <IonIcon icon={icon} style={{ color: cssColor(iconColor), fontSize: 24, flex: 'none' }} />;
   return (
     <div style={{ flex: 1, minWidth: 0, padding: '16px 0' }}>
-      <button
-        type="button"
-        className="kt-button-reset ion-activatable"
+      <RippleButton
         onClick={onPressed}
         style={{
           width: '100%',
@@ -52,8 +50,7 @@ export function KTCustomButton({
         ) : (
           <span style={{ display: 'block', padding: '4px 0' }}>{label}</span>
         )}
-        <IonRippleEffect />
-      </button>
+      </RippleButton>
     </div>
   );
 }

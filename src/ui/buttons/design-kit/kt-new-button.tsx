@@ -1,8 +1,8 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { cssColor } from '../../../app/theme/css-color';
 import { SvgPicture } from '../../images/svg-picture';
 import { Fonts } from '../../texts/fonts';
-import '../buttons.css';
+import { RippleButton } from '../ripple-button';
 
 export interface KTNewButtonProps {
   onPressed?: () => void;
@@ -53,9 +53,7 @@ export function KTNewButton({
     );
   }
   return (
-    <button
-      type="button"
-      className="kt-button-reset ion-activatable"
+    <RippleButton
       onClick={onPressed}
       style={{
         display: 'flex',
@@ -83,7 +81,6 @@ export function KTNewButton({
       >
         {text}
       </span>
-      <IonRippleEffect />
-    </button>
+    </RippleButton>
   );
 }

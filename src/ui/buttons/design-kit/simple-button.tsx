@@ -1,7 +1,6 @@
-import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { cssColor } from '../../../app/theme/css-color';
-import '../buttons.css';
+import { RippleButton } from '../ripple-button';
 
 export interface SimpleButtonProps {
   /** 0xAARRGGBB fill. */
@@ -15,9 +14,7 @@ export interface SimpleButtonProps {
 /** A full-width flat button with a given text style, in the theme's colour for content on the primary. */
 export function SimpleButton({ backgroundColor, onPressed, textStyle, text, borderRadius = 10 }: SimpleButtonProps) {
   return (
-    <button
-      type="button"
-      className="kt-button-reset ion-activatable"
+    <RippleButton
       onClick={onPressed}
       style={{
         width: '100%',
@@ -29,7 +26,6 @@ export function SimpleButton({ backgroundColor, onPressed, textStyle, text, bord
       }}
     >
       <span style={textStyle}>{text}</span>
-      <IonRippleEffect />
-    </button>
+    </RippleButton>
   );
 }
