@@ -8,6 +8,7 @@ import { StorageRepository } from '../../app/repository/storage-repository';
 import { Permissions } from '../../app/util/device-permissions';
 import { ImageManipulation } from '../../app/util/image-manipulation';
 import { logError, printLog } from '../../app/util/log';
+import { errorText } from '../../app/util/media-file';
 import { isNullOrWhiteSpace } from '../../app/util/string-manipulate';
 import { ClientModel } from '../../models/client-model';
 import { parseIntText } from '../../models/json-read';
@@ -32,7 +33,6 @@ export type ProfileSheet = 'edit' | 'password' | 'theme' | 'biometric' | 'pictur
 
 const GALLERY_EXTENSIONS = ['jpeg', 'png', 'jpg'];
 
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 const extensionOf = (path: string): string => path.slice(path.lastIndexOf('.') + 1);
 
 function storedChoice(atLogin: boolean, inCardPayment: boolean): ShowAuthenticationsLocals {
@@ -278,12 +278,7 @@ export class ProfileController implements ProfileMixin {
         return;
       }
       const photo = await camera.takePhoto();
-      if (!photo) return;
-      const bytes = await ImageManipulation.compressFile(photo.path);
-      if (!bytes) return;
-      const text = bytesToBase64(bytes);
-      this.set({ newPictureBase64: text });
-      await this.updatePicture(text, extensionOf(photo.path));
+      if (photo) await this.sendPicture(photo.path);
     } catch (error) {
       printLog('ProfileController.takePicture', errorText(error));
     }
@@ -292,16 +287,19 @@ export class ProfileController implements ProfileMixin {
   async actionSelectPhotoGallery(): Promise<void> {
     try {
       const picked = await camera.pickImage(GALLERY_EXTENSIONS);
-      if (!picked) return;
-      const { path } = picked;
-      const bytes = await ImageManipulation.compressFile(path);
-      if (!bytes) return;
-      const text = bytesToBase64(bytes);
-      this.set({ newPictureBase64: text });
-      if (!isNullOrWhiteSpace(path)) await this.updatePicture(text, extensionOf(path));
+      if (picked) await this.sendPicture(picked.path);
     } catch (error) {
       logError('ProfileController', 'actionSelectPhotoGallery', errorText(error));
     }
+  }
+
+  /** Compresses the picture taken or chosen and sends it. */
+  private async sendPicture(path: string): Promise<void> {
+    const bytes = await ImageManipulation.compressFile(path);
+    if (!bytes) return;
+    const text = bytesToBase64(bytes);
+    this.set({ newPictureBase64: text });
+    if (!isNullOrWhiteSpace(path)) await this.updatePicture(text, extensionOf(path));
   }
 
   async updatePicture(base64: string, extension: string): Promise<void> {

@@ -6,6 +6,7 @@ import { ReturnData } from '../../app/requests/return-data';
 import { TypeRequest } from '../../app/requests/type-request';
 import { isNullOrWhiteSpace } from '../../app/util/string-manipulate';
 import { logError } from '../../app/util/log';
+import { errorText } from '../../app/util/media-file';
 import { isJsonMap } from '../../models/json-read';
 import { Profile } from '../../models/profile';
 import { passwordDigest } from './password-digest';
@@ -14,8 +15,6 @@ import { ProfileController } from './profile-controller';
 import type { ProfileMixin } from './profile-mixin';
 import type { UpdatePassword } from './update-password';
 import { UpdateProfile } from './update-profile';
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The person-user calls of the profile; answers ReturnData and never throws. */
 export class ProfileService {
@@ -97,7 +96,7 @@ export class ProfileService {
 
   private async putPerson(path: string, body: Record<string, unknown>): Promise<ReturnData<void>> {
     const result = await this.ktRequest.call(apiUrl(path), TypeRequest.put, { params: body });
-    return result.success ? new ReturnData(true, result.message) : new ReturnData(false, result.message);
+    return new ReturnData(result.success, result.message);
   }
 
   private async send(name: string, run: () => Promise<ReturnData<void>>): Promise<ReturnData<void>> {
