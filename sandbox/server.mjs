@@ -5,6 +5,7 @@ import { createTokenKit } from './jwt.mjs';
 import { seedCustomers, seedOperator } from './data/operator.mjs';
 import { registerTokenRoutes } from './routes/token.mjs';
 import { apiRouteModules } from './routes/index.mjs';
+import { acceptEmptyJson } from './routes/lenient-json.mjs';
 
 export const API_PREFIX = '/external/mobile/clientapp';
 export const DEFAULT_API_PORT = 45715;
@@ -45,6 +46,7 @@ export async function startSandbox({
 
   const api = Fastify({ logger });
   parseForm(api);
+  acceptEmptyJson(api);
   api.addContentTypeParser('application/json-patch+json', { parseAs: 'string' }, (_req, body, done) => done(null, body));
   await api.register(cors, corsOptions);
   /** The signed-in customer of a request, from its bearer token. */

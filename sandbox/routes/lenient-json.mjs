@@ -1,4 +1,4 @@
-// The app posts and puts an empty body with "application/json" when a call has no parameters.
+// The app posts and puts an empty body with "application/json" when a call has no parameters, on every endpoint.
 export function acceptEmptyJson(app) {
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {

@@ -1,5 +1,4 @@
 import { fail, ok } from '../envelope.mjs';
-import { acceptEmptyJson } from './lenient-json.mjs';
 
 /** Registration of a device's push token, and its deletion at sign-out. */
 export async function registerPushRegistration(app, ctx) {
@@ -8,23 +7,19 @@ export async function registerPushRegistration(app, ctx) {
   state.pushDeleteRequests = [];
   let lastId = 0;
 
-  await app.register(async (scoped) => {
-    acceptEmptyJson(scoped);
+  app.post('/pushnotification/autoregister', async (request, reply) => {
+    const { tokenDevice, type, googleServiceVersion, appClientParametersId } = request.query;
+    if (!tokenDevice) return reply.code(400).send(fail('Token do dispositivo ausente.'));
+    lastId += 1;
+    const personId = ctx.customerOf(request)?.personId;
+    state.pushRegistrations.set(lastId, { tokenDevice, type, googleServiceVersion, appClientParametersId, personId });
+    return ok({ id: lastId });
+  });
 
-    scoped.post('/pushnotification/autoregister', async (request, reply) => {
-      const { tokenDevice, type, googleServiceVersion, appClientParametersId } = request.query;
-      if (!tokenDevice) return reply.code(400).send(fail('Token do dispositivo ausente.'));
-      lastId += 1;
-      const personId = ctx.customerOf(request)?.personId;
-      state.pushRegistrations.set(lastId, { tokenDevice, type, googleServiceVersion, appClientParametersId, personId });
-      return ok({ id: lastId });
-    });
-
-    scoped.put('/pushnotification/delete', async (request, reply) => {
-      const id = request.query.id;
-      state.pushDeleteRequests.push(id);
-      if (!state.pushRegistrations.delete(Number(id))) return reply.code(404).send(fail('Registro não encontrado.'));
-      return ok(true);
-    });
+  app.put('/pushnotification/delete', async (request, reply) => {
+    const id = request.query.id;
+    state.pushDeleteRequests.push(id);
+    if (!state.pushRegistrations.delete(Number(id))) return reply.code(404).send(fail('Registro não encontrado.'));
+    return ok(true);
   });
 }
