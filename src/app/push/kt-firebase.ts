@@ -12,6 +12,7 @@ import { TypeRequest } from '../requests/type-request';
 import { AppRoutes } from '../shell/app-routes';
 import { navigation } from '../shell/navigation';
 import { AppColors } from '../theme/app-colors';
+import { hexColor } from '../theme/css-color';
 import { logError, printLog } from '../util/log';
 import { pushTargets } from './push-targets';
 
@@ -40,8 +41,6 @@ function hashOf(value: unknown): number {
   for (const ch of JSON.stringify(value) ?? '') hash = (Math.imul(31, hash) + ch.charCodeAt(0)) | 0;
   return hash & 0x7fffffff;
 }
-
-const hexOf = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
 // Like a full-URI encoding: the query keeps ":", "," and square brackets, braces, quotes and blanks are escaped.
 const encodeFull = (text: string) => encodeURI(text).replaceAll('%5B', '[').replaceAll('%5D', ']');
@@ -94,7 +93,7 @@ export class KtFirebase {
       channelId: this.channel.id,
       smallIcon: '@mipmap/ic_notification',
       largeIcon: '@mipmap/ic_launcher',
-      iconColor: hexOf(AppColors.primaryOrWhite),
+      iconColor: hexColor(AppColors.primaryOrWhite),
     });
   }
 

@@ -3,6 +3,16 @@ export function rgbOf(argb: number): [number, number, number] {
   return [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];
 }
 
+/** Red, green and blue channels as "#rrggbb". */
+export function hexOfChannels(rgb: number[]): string {
+  return `#${rgb.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
+}
+
+/** A 0xAARRGGBB colour as "#rrggbb", its alpha dropped. */
+export function hexColor(argb: number): string {
+  return hexOfChannels(rgbOf(argb));
+}
+
 /** A 0xAARRGGBB colour as a CSS colour. */
 export function cssColor(argb: number): string {
   const a = ((argb >>> 24) & 0xff) / 255;

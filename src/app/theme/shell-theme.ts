@@ -1,6 +1,6 @@
 import { brightness } from '../../platform/brightness';
 import { AppColorsLight } from './app-colors';
-import { isLightColor, rgbOf } from './css-color';
+import { hexOfChannels, isLightColor, rgbOf } from './css-color';
 import './theme.css';
 
 export type ShellThemeMode = 'system' | 'light' | 'dark';
@@ -8,19 +8,17 @@ export type ShellThemeMode = 'system' | 'light' | 'dark';
 const DARK_SHELL_PRIMARY = 0xffffffff;
 const DARK_FLAG_PRIMARY = 0xff151513;
 
-const hex = (rgb: number[]): string => `#${rgb.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
-
 /** Ionic's primary colour set (base, contrast, shade, tint) for one colour. */
-export function ionPrimaryVariables(argb: number): Record<string, string> {
+function ionPrimaryVariables(argb: number): Record<string, string> {
   const rgb = rgbOf(argb);
   const contrast = isLightColor(argb) ? [0, 0, 0] : [255, 255, 255];
   return {
-    '--ion-color-primary': hex(rgb),
+    '--ion-color-primary': hexOfChannels(rgb),
     '--ion-color-primary-rgb': rgb.join(', '),
-    '--ion-color-primary-contrast': hex(contrast),
+    '--ion-color-primary-contrast': hexOfChannels(contrast),
     '--ion-color-primary-contrast-rgb': contrast.join(', '),
-    '--ion-color-primary-shade': hex(rgb.map((c) => c * 0.88)),
-    '--ion-color-primary-tint': hex(rgb.map((c) => c + (255 - c) * 0.1)),
+    '--ion-color-primary-shade': hexOfChannels(rgb.map((c) => c * 0.88)),
+    '--ion-color-primary-tint': hexOfChannels(rgb.map((c) => c + (255 - c) * 0.1)),
   };
 }
 
