@@ -50,6 +50,9 @@ function within<T>(promise: Promise<T>, ms: number, fallback: T, onTimeout: () =
   return Promise.race([promise, timeUp]).finally(() => clearTimeout(timer));
 }
 
+/** The error line of a typed CPF or CNPJ; "" when its check digits are right. */
+const documentError = (document: string): string => (isValidDocument(document) ? '' : tr('l_f_enter_your_CNPJ/CPF'));
+
 /** The sign-in: password grant, operator parameters, then the biometric offer and home, or the consent dialog. */
 export class LoginController extends LoginMixin {
   readonly service: LoginService;
@@ -179,11 +182,9 @@ export class LoginController extends LoginMixin {
     const loader = this.loader;
     loader.show();
     try {
-      if (document.trim() === '' || !isValidDocument(document)) {
-        runInAction(() => (this.firstAccessError = tr('l_f_enter_your_CNPJ/CPF')));
-        return;
-      }
-      runInAction(() => (this.firstAccessError = ''));
+      const error = documentError(document);
+      runInAction(() => (this.firstAccessError = error));
+      if (error) return;
       const sent = await this.service.firstAccess(onlyDigits(document));
       if (sent.success) {
         navigation.toNamed(LoginRoutes.successFirstAccess);
@@ -221,11 +222,9 @@ export class LoginController extends LoginMixin {
   /** The quick-login pane's button: a valid CPF or CNPJ opens the invoices with a session held in memory. */
   async lumoraConsult(document: string): Promise<boolean> {
     try {
-      if (document.trim() === '' || !isValidDocument(document)) {
-        runInAction(() => (this.lumoraError = tr('l_f_enter_your_CNPJ/CPF')));
-        return false;
-      }
-      runInAction(() => (this.lumoraError = ''));
+      const error = documentError(document);
+      runInAction(() => (this.lumoraError = error));
+      if (error) return false;
       const opened = await this._makeLumoralogin(onlyDigits(document));
       if (opened) this.lumoraDocument.clear();
       return opened;
