@@ -5,44 +5,20 @@ import { KTDynamicButton } from '../../../ui/buttons/kt-dynamic-button';
 import { SvgPicture } from '../../../ui/images/svg-picture';
 import { Fonts } from '../../../ui/texts/fonts';
 
-export enum DynamicPermissionType {
-  camera = 'camera',
-  files = 'files',
-}
-
-interface PermissionTexts {
-  title: string;
-  message: string;
-  buttonText: string;
-  icon: string;
-}
-
-// Both kinds explain the same access; the texts are read in the language of the moment the sheet opens.
-function textsOf(): Record<DynamicPermissionType, PermissionTexts> {
-  const entry = (): PermissionTexts => ({
-    title: tr('p_access_camera_and_photo_gallery'),
-    message: tr('p_access_camera_and_photo_gallery_message'),
-    buttonText: tr('p_continue'),
-    icon: 'assets/all/svg/ic_permission_camera.svg',
-  });
-  return { [DynamicPermissionType.camera]: entry(), [DynamicPermissionType.files]: entry() };
-}
-
 /** Explains the camera access before the system asks for it; it never asks itself. */
 export const DynamicPermission = observer(function DynamicPermission({ showPermission }: { showPermission: () => void }) {
   const dark = AppColors.themeController.isDark;
-  const texts = textsOf()[DynamicPermissionType.camera];
   return (
     <div className="profile-sheet-body profile-permission" style={{ padding: 16 }}>
       <h2 style={{ margin: 0, fontFamily: Fonts.ubuntu, fontSize: 20, fontWeight: 700, lineHeight: 1.3, textAlign: 'center', whiteSpace: 'pre-line', color: dark ? '#d3d3d3' : '#1c1b1f' }}>
-        {texts.title}
+        {tr('p_access_camera_and_photo_gallery')}
       </h2>
       <div style={{ display: 'flex', justifyContent: 'center', margin: '24px 0 32px' }}>
-        <SvgPicture path={texts.icon} color={dark ? 0xffd3d3d3 : 0xff1c1b1f} width={120} height={120} />
+        <SvgPicture path="assets/all/svg/ic_permission_camera.svg" color={dark ? 0xffd3d3d3 : 0xff1c1b1f} width={120} height={120} />
       </div>
-      <p style={{ margin: 0, fontFamily: Fonts.ubuntu, fontSize: 20, lineHeight: 1.3, textAlign: 'center', color: '#9e9e9e' }}>{texts.message}</p>
+      <p style={{ margin: 0, fontFamily: Fonts.ubuntu, fontSize: 20, lineHeight: 1.3, textAlign: 'center', color: '#9e9e9e' }}>{tr('p_access_camera_and_photo_gallery_message')}</p>
       <div style={{ margin: '64px 0 24px' }} data-testid="permission-continue">
-        <KTDynamicButton text={texts.buttonText} horizontal alignment="center" textAlign="center" fontSize={16} onPressed={showPermission} />
+        <KTDynamicButton text={tr('p_continue')} horizontal alignment="center" textAlign="center" fontSize={16} onPressed={showPermission} />
       </div>
     </div>
   );
