@@ -1,40 +1,5 @@
 import assert from 'node:assert/strict';
-
-const pad = (n, width = 2) => String(n).padStart(width, '0');
-// The stored form of a token's expiry: local date-time with microseconds.
-function storedExpiry(date) {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}000`;
-}
-
-/** Signs a demo customer in at the sandbox's token endpoint and stores the session as the app does. */
-async function storeSession(page, sandbox, username) {
-  const customer = sandbox.state.customers.find((c) => c.username === username);
-  const { operator } = sandbox.state;
-  const reply = await fetch(`http://127.0.0.1:${sandbox.tokenPort}/connect/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'password',
-      username,
-      password: customer.password,
-      scope: 'tolgw offline_access tolpaygw tolportaluser',
-      client_id: operator.clientId,
-      client_secret: operator.clientSecret,
-      toldata: operator.apiToken,
-    }),
-  });
-  const grant = await reply.json();
-  const token = { ...grant, expirationDate: storedExpiry(new Date(Date.now() + grant.expires_in * 1000)) };
-  const user = { username, password: '', name: customer.name, email: customer.email, personid: String(customer.personId) };
-  await page.evaluate(
-    ({ token, user, password }) => {
-      sessionStorage.setItem('StorageName.token', JSON.stringify(token));
-      sessionStorage.setItem('StorageName.password', password);
-      localStorage.setItem('StorageName.user', JSON.stringify(user));
-    },
-    { token, user, password: customer.password },
-  );
-}
+import { signIn, storeSession } from '../harness/session.mjs';
 
 /** Pushes a route as a deep link inside the running app, after the splash has done its work. */
 async function openRoute(page, path) {
@@ -45,8 +10,7 @@ async function openRoute(page, path) {
 }
 
 async function startSignedIn(page, appUrl, sandbox) {
-  await page.goto(appUrl);
-  await storeSession(page, sandbox, 'maria');
+  await storeSession(page.context(), await signIn(sandbox, 'maria'));
   await page.goto(appUrl);
   await page.waitForURL(/\/home$/, { timeout: 15_000 });
   await openProfile(page);
