@@ -47,3 +47,14 @@ describe('registry', () => {
     expect(registry.delete(Counter)).toBe(false);
   });
 });
+
+describe('registry look-ups that register at most once', () => {
+  it('findOrPut makes an instance only while none is registered', () => {
+    const create = vi.fn(() => new Counter(5));
+    expect(registry.findOrPut(Counter, create, '/x').value).toBe(5);
+    expect(registry.findOrPut(Counter, create).value).toBe(5);
+    expect(create).toHaveBeenCalledTimes(1);
+    registry.disposeScope('/x');
+    expect(registry.findIfRegistered(Counter)).toBeUndefined();
+  });
+});

@@ -45,6 +45,16 @@ export const registry = {
     return entry.instance as T;
   },
 
+  /** The registered instance, or one made by `create` and registered when there is none. */
+  findOrPut<T>(type: Type<T>, create: () => T, scope?: string): T {
+    return entries.has(type) ? this.find(type) : this.put(type, create(), scope);
+  },
+
+  /** The registered instance, or undefined; registers nothing. */
+  findIfRegistered<T>(type: Type<T>): T | undefined {
+    return entries.has(type) ? this.find(type) : undefined;
+  },
+
   isRegistered<T>(type: Type<T>): boolean {
     return entries.has(type);
   },

@@ -59,9 +59,7 @@ export class GlobalController {
 
   /** The registered instance; one is registered when none is, so there is one connectivity subscription per run. */
   static find(): GlobalController {
-    return registry.isRegistered(GlobalController)
-      ? registry.find(GlobalController)
-      : registry.put(GlobalController, new GlobalController());
+    return registry.findOrPut(GlobalController, () => new GlobalController());
   }
 
   onConnectivity(kinds: ConnectionKind[]): void {

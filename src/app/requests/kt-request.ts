@@ -61,7 +61,7 @@ export class KTRequest {
   }
 
   private async authorization(): Promise<string> {
-    const global = registry.isRegistered(GlobalController) ? registry.find(GlobalController) : undefined;
+    const global = registry.findIfRegistered(GlobalController);
     if (global?.isQuickLogin && global.quickLoginToken) return global.quickLoginToken.getFullToken;
     const token = await this.storage.getToken();
     return `Bearer ${token?.access_token ?? ''}`;

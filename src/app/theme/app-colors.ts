@@ -46,7 +46,7 @@ let theme: ThemeController | undefined;
 export class AppColors {
   /** The registered theme controller, found at the first use and kept. */
   static get themeController(): ThemeController {
-    theme ??= registry.isRegistered(ThemeController) ? registry.find(ThemeController) : ThemeController.register();
+    theme ??= registry.findIfRegistered(ThemeController) ?? ThemeController.register();
     return theme;
   }
 

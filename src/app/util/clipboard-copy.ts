@@ -12,7 +12,7 @@ const BLACK = 0xff000000;
 
 /** Whether the app shows its dark appearance; light until the theme controller is registered. */
 export function isDarkMode(): boolean {
-  return registry.isRegistered(ThemeController) && registry.find(ThemeController).isDark;
+  return registry.findIfRegistered(ThemeController)?.isDark === true;
 }
 
 /** Puts the text on the clipboard and confirms it with a short toast; a failed copy shows no toast. */

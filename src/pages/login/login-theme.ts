@@ -4,8 +4,7 @@ import { applyShellTheme } from '../../app/theme/shell-theme';
 import { ThemeController } from '../../app/theme/theme-controller';
 import { KtAlert } from '../../ui/feedback/kt-alert';
 
-const registeredTheme = (): ThemeController | undefined =>
-  registry.isRegistered(ThemeController) ? registry.find(ThemeController) : undefined;
+const registeredTheme = (): ThemeController | undefined => registry.findIfRegistered(ThemeController);
 
 /** Shows the app in light colours while the login page is open. Nothing is stored. */
 export function showLightTheme(): void {

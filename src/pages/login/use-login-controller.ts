@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { registry } from '../../app/di/registry';
+import { useRegisteredController } from '../../app/di/use-registered-controller';
 import { LoginController } from './login-controller';
 
 /**
@@ -7,8 +6,5 @@ import { LoginController } from './login-controller';
  * they are opened without the login page below them.
  */
 export function useLoginController(scope: string): LoginController {
-  const [controller] = useState(() =>
-    registry.isRegistered(LoginController) ? registry.find(LoginController) : registry.put(LoginController, new LoginController(), scope),
-  );
-  return controller;
+  return useRegisteredController(LoginController, () => new LoginController(), scope);
 }

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties } from 'react';
-import { registry } from '../../app/di/registry';
+import { useEffect, type CSSProperties } from 'react';
+import { useRegisteredController } from '../../app/di/use-registered-controller';
 import { tr } from '../../app/i18n/translation-service';
 import { AppRoutes } from '../../app/shell/app-routes';
 import { AppColors } from '../../app/theme/app-colors';
@@ -19,12 +19,7 @@ const BACK_PRIORITY = 101;
 type BackButtonEvent = CustomEvent<{ register: (priority: number, handler: () => void) => void }>;
 
 function useController(): NoConnectionController {
-  const [controller] = useState(() =>
-    registry.isRegistered(NoConnectionController)
-      ? registry.find(NoConnectionController)
-      : registry.put(NoConnectionController, new NoConnectionController(), AppRoutes.noConnection),
-  );
-  return controller;
+  return useRegisteredController(NoConnectionController, () => new NoConnectionController(), AppRoutes.noConnection);
 }
 
 /** Tells the customer the device is offline, watches for the connection and offers a retry. */

@@ -12,7 +12,7 @@ import { ChangePasswordView } from './views/change-password-view';
 
 /** "/changepassword": the password form on the profile page's controller; it registers nothing. */
 export const ChangePasswordPage = observer(function ChangePasswordPage() {
-  const controller = registry.isRegistered(ProfileController) ? registry.find(ProfileController) : undefined;
+  const controller = registry.findIfRegistered(ProfileController);
   useEffect(() => {
     if (!controller) return;
     controller.closeRoute = () => navigation.back();

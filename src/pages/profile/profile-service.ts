@@ -27,9 +27,7 @@ export class ProfileService {
 
   /** The registered profile controller, whose state the updates send. */
   get controller(): ProfileMixin {
-    this.state ??= registry.isRegistered(ProfileController)
-      ? registry.find(ProfileController)
-      : registry.put(ProfileController, new ProfileController());
+    this.state ??= registry.findOrPut(ProfileController, () => new ProfileController());
     return this.state;
   }
 

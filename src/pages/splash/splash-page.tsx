@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties } from 'react';
-import { registry } from '../../app/di/registry';
+import { useEffect, type CSSProperties } from 'react';
+import { useRegisteredController } from '../../app/di/use-registered-controller';
 import { tr } from '../../app/i18n/translation-service';
 import { AppRoutes } from '../../app/shell/app-routes';
 import { cssColor } from '../../app/theme/css-color';
@@ -15,12 +15,7 @@ import './splash-page.css';
 const imageSource = (base64: string) => `data:image/png;base64,${base64}`;
 
 function useController(): SplashController {
-  const [controller] = useState(() =>
-    registry.isRegistered(SplashController)
-      ? registry.find(SplashController)
-      : registry.put(SplashController, new SplashController(), AppRoutes.splash),
-  );
-  return controller;
+  return useRegisteredController(SplashController, () => new SplashController(), AppRoutes.splash);
 }
 
 /** The operator's splash appearance while the start-up decides where the customer goes. */

@@ -38,7 +38,7 @@ export class SplashService {
       const set = ClientParametersModel.fromJson(responseOf(text));
       ClientModel.setClientByClientParameterModel(set);
       ClientModel.parameters = set;
-      if (registry.isRegistered(ThemeController)) await registry.find(ThemeController).controlTheme();
+      await registry.findIfRegistered(ThemeController)?.controlTheme();
       return new ReturnData(true, undefined, set);
     } catch (error) {
       printLog(String(error));

@@ -2,7 +2,7 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { registry } from '../../../app/di/registry';
+import { useRegisteredController } from '../../../app/di/use-registered-controller';
 import { tr } from '../../../app/i18n/translation-service';
 import { navigation } from '../../../app/shell/navigation';
 import { cssColor } from '../../../app/theme/css-color';
@@ -16,10 +16,7 @@ import './dialog-lgpd.css';
 const GREY = 0xff9e9e9e;
 
 function useLgpdController(): LgpdController {
-  const [controller] = useState(() =>
-    registry.isRegistered(LgpdController) ? registry.find(LgpdController) : registry.put(LgpdController, new LgpdController(), LoginRoutes.login),
-  );
-  return controller;
+  return useRegisteredController(LgpdController, () => new LgpdController(), LoginRoutes.login);
 }
 
 /**
