@@ -1,6 +1,5 @@
-import { startSandbox, type Sandbox } from '../../../sandbox/server.mjs';
+import type { Sandbox } from '../../../sandbox/server.mjs';
 import { GlobalController } from '../../app/global/global-controller';
-import { setErpPortsForTests } from '../../app/requests/erp-url';
 import { ShowAuthenticationsLocals } from '../../app/repository/storage-name';
 import { StorageRepository } from '../../app/repository/storage-repository';
 import { ClientModel } from '../../models/client-model';
@@ -14,6 +13,7 @@ import { files } from '../../platform/files';
 import { mediaCompression } from '../../platform/media-compression';
 import { permissions, type PermissionState } from '../../platform/permissions';
 import { useMemoryPlatform } from '../../test/memory-platform';
+import { startTestSandbox } from '../../test/sandbox-erp';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { KTGlobalLoader } from '../../ui/loader/kt-global-loader';
 import * as snackBar from './permission-snack-bar';
@@ -59,9 +59,7 @@ function pickerReturning(path: string | undefined): Camera {
 }
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ apiPort: 0, tokenPort: 0 });
-  setErpPortsForTests({ api: sandbox.apiPort, token: sandbox.tokenPort });
-  ClientModel.erpHost = 'http://127.0.0.1';
+  sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
 afterEach(() => vi.restoreAllMocks());

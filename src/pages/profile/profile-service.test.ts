@@ -1,12 +1,12 @@
 import { createHash } from 'node:crypto';
-import { startSandbox, type Sandbox } from '../../../sandbox/server.mjs';
+import type { Sandbox } from '../../../sandbox/server.mjs';
 import { setErpPortsForTests } from '../../app/requests/erp-url';
 import { KTRequest } from '../../app/requests/kt-request';
 import { StorageRepository } from '../../app/repository/storage-repository';
-import { ClientModel } from '../../models/client-model';
 import { Profile } from '../../models/profile';
 import { TokenModel } from '../../models/token-model';
 import { useMemoryPlatform } from '../../test/memory-platform';
+import { startTestSandbox } from '../../test/sandbox-erp';
 import { ProfileController } from './profile-controller';
 import { ProfileService } from './profile-service';
 import { UpdatePassword } from './update-password';
@@ -55,9 +55,7 @@ async function loadProfile() {
 }
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ apiPort: 0, tokenPort: 0 });
-  setErpPortsForTests({ api: sandbox.apiPort, token: sandbox.tokenPort });
-  ClientModel.erpHost = 'http://127.0.0.1';
+  sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
 afterEach(() => vi.restoreAllMocks());
