@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { termsPdf } from './terms-pdf.mjs';
 
 // The operator parameter sets of the demo, as the ERP's "parameters/" reply carries them.
 
@@ -12,9 +13,7 @@ function fileRef(name, type, bytes) {
   return { key: name, name, path: `/arquivos/${name}`, type, value: `data:${type};base64,${bytes.toString('base64')}`, size: bytes.length };
 }
 
-const TERMS_PDF = Buffer.from(
-  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
-);
+const TERMS_PDF = termsPdf();
 
 const menus = (on) =>
   JSON.stringify(
