@@ -1,0 +1,5 @@
+/** Routes of the connection diagnostics. */
+export const ConnectionsRoutes = {
+  connections: '/connections',
+  speedTest: '/speedtest',
+} as const;
