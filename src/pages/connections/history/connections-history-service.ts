@@ -1,0 +1,29 @@
+import { apiUrl } from '../../../app/requests/erp-url';
+import { KTRequest } from '../../../app/requests/kt-request';
+import { ReturnData } from '../../../app/requests/return-data';
+import { TypeRequest } from '../../../app/requests/type-request';
+import { logError } from '../../../app/util/log';
+import { errorText } from '../../../app/util/media-file';
+import { ConnectionExtractModel } from './connection-extract-model';
+
+/** The connection records of one contract service tag. Never throws. */
+export class ConnectionsHistoryService {
+  constructor(public ktRequest = new KTRequest()) {}
+
+  /** The records in reply order; an unreadable reply answers a failure without a message for the customer. */
+  async getConnectionExtract(contractServiceTagId: number): Promise<ReturnData<ConnectionExtractModel[]>> {
+    const result = await this.ktRequest.call(
+      apiUrl(`connections/getconsumptionhistory?contractServiceTagId=${Math.trunc(contractServiceTagId)}`),
+      TypeRequest.get,
+    );
+    if (!result.success) return new ReturnData(false, result.message, []);
+    try {
+      if (result.data === undefined || result.data === null) return new ReturnData(true, result.message, []);
+      if (!Array.isArray(result.data)) throw new TypeError('getconsumptionhistory: the payload is not a list');
+      return new ReturnData(true, result.message, result.data.map(ConnectionExtractModel.fromMap));
+    } catch (error) {
+      logError('ConnectionsHistoryService', 'getConnectionExtract', errorText(error));
+      return new ReturnData(false, undefined, []);
+    }
+  }
+}
