@@ -23,8 +23,10 @@ export async function registerConnections(app, ctx) {
   state.unlockRequests = [];
   state.pingRequests = [];
 
+  // The login's contract as the ERP writes it: without the blocked flag, which has its own call.
   const contractOf = (id) => {
-    const { blocked: _blocked, ...contract } = state.loginContracts.get(id);
+    const contract = { ...state.loginContracts.get(id) };
+    delete contract.blocked;
     return contract;
   };
   const loginsOf = (customer) =>

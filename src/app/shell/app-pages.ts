@@ -1,6 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 import { LoginRoutes } from '../../pages/login/login-routes';
 import { HELP_ROUTE } from '../../pages/help-login/help-routes';
+import { ConnectionsRoutes } from '../../pages/connections/connections-routes';
 import { ProfileRoutes } from '../../pages/profile/profile-routes';
 import { SplashPage } from '../../pages/splash/splash-page';
 import { AppRoutes } from './app-routes';
@@ -38,6 +39,14 @@ export const AppPages: { routes: RouteDefinition[] } = {
     {
       name: ProfileRoutes.changePassword,
       page: lazyPage(() => import('../../pages/profile/change-password-page'), 'ChangePasswordPage'),
+    },
+    {
+      name: ConnectionsRoutes.connections,
+      page: lazyPage(() => import('../../pages/connections/connections-page'), 'ConnectionsPage'),
+    },
+    {
+      name: ConnectionsRoutes.speedTest,
+      page: lazyPage(() => import('../../pages/connections/speed-test/speed-test-page'), 'SpeedTestPage'),
     },
     { name: HELP_ROUTE, page: lazyPage(() => import('../../pages/help-login/help-page'), 'HelpPage') },
     { name: AppRoutes.pushedPage, page: PushedPage },

@@ -18,6 +18,8 @@ export class ConnectionsHistoryController {
   loadFailed = false;
   itemsShown = MONTHS_PER_STEP;
   monthlyExtracts: DataConnectionExtractModel[] = [];
+  /** Counts the listed replies, so the month items are built anew at each one. */
+  listVersion = 0;
   refreshController = new RefreshController();
   private loadSequence = 0;
 
@@ -48,6 +50,7 @@ export class ConnectionsHistoryController {
       const months = groupMonths(result.data ?? [], this.globalController.language);
       runInAction(() => {
         this.monthlyExtracts = months;
+        this.listVersion++;
         this.loadFailed = false;
       });
     } catch (error) {

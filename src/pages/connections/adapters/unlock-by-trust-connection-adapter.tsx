@@ -1,0 +1,35 @@
+import { IonSpinner } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../../app/i18n/translation-service';
+import { AppColors } from '../../../app/theme/app-colors';
+import { KTNewButton } from '../../../ui/buttons/design-kit/kt-new-button';
+import type { ConnectionsController } from '../connections-controller';
+
+interface UnlockProps {
+  index: number;
+  controller: ConnectionsController;
+  close: () => void;
+}
+
+/** The unlock-by-trust sheet of one login: the operator's explanation, then unlock or cancel. */
+export const UnlockByTrustConnectionAdapter = observer(function UnlockByTrustConnectionAdapter({ index, controller, close }: UnlockProps) {
+  return (
+    <div className="connections-sheet" data-testid="unlock-sheet">
+      <h2 className="connections-sheet-title">{tr('h_unlock_by_trust')}</h2>
+      <p className="connections-unlock-text">{controller.trustUnlockText}</p>
+      {controller.isUnlocking ? (
+        <IonSpinner name="circular" color="primary" aria-label={tr('mv_loading')} style={{ width: 30, height: 30, alignSelf: 'center' }} />
+      ) : (
+        <>
+          <KTNewButton
+            text={tr('h_to_unlock')}
+            backgroundColor={AppColors.primaryOrWhite}
+            textColor={AppColors.themeController.isDark ? 0xff151513 : 0xffffffff}
+            onPressed={() => void controller.unlockByTrust(index, close)}
+          />
+          <KTNewButton text={tr('h_cancel')} bordered borderColor={AppColors.blackText} textColor={AppColors.blackText} onPressed={close} />
+        </>
+      )}
+    </div>
+  );
+});
