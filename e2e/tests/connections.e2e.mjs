@@ -126,4 +126,30 @@ export default [
       await shot('speed-test');
     },
   },
+  {
+    name: "the usage history lists a login's months and a month's records",
+    async run({ page, appUrl, sandbox, shot }) {
+      await openConnections(page, appUrl, sandbox);
+      await panel(page, 0).locator('.connections-panel-header').click();
+      await panel(page, 0).getByText('Consumo').click();
+      const months = page.getByTestId('history-month');
+      await months.nth(5).waitFor();
+      assert.deepEqual(await months.locator('.history-month-header span').allInnerTexts(), [
+        'Agosto/2025', 'Julho/2025', 'Junho/2025', 'Maio/2025', 'Abril/2025', 'Março/2025',
+      ]);
+      await page.getByText('Mostrar mais').click();
+      await months.nth(8).waitFor();
+      assert.equal(await page.getByText('Mostrar mais').count(), 0);
+      await months.nth(0).locator('.history-month-header').click();
+      const summary = page.getByTestId('history-summary');
+      await summary.getByText('11.44 GB').waitFor();
+      await shot('months');
+      await summary.click();
+      const records = page.getByTestId('history-record');
+      await records.nth(1).waitFor();
+      assert.deepEqual(await records.nth(0).locator('dd').allInnerTexts(), ['15/08/2025', '-', '1.50 KB', '1.00 KB', '01h 02m 05s', '10.0.0.2']);
+      await page.waitForTimeout(600);
+      await shot('records');
+    },
+  },
 ];
