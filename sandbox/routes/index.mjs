@@ -1,5 +1,6 @@
 import { registerConnections } from './connections.mjs';
 import { registerLgpd } from './lgpd.mjs';
+import { registerMvno } from './mvno.mjs';
 import { registerParameters } from './parameters.mjs';
 import { registerPassword } from './password.mjs';
 import { registerProfile } from './profile.mjs';
@@ -8,4 +9,4 @@ import { registerQuickLogin } from './quick-login.mjs';
 import { registerTutorial } from './tutorial.mjs';
 
 // Every group of ERP endpoints registers itself here; a feature adds its module to this list.
-export const apiRouteModules = [registerParameters, registerQuickLogin, registerPassword, registerLgpd, registerPushRegistration, registerProfile, registerTutorial, registerConnections];
+export const apiRouteModules = [registerParameters, registerQuickLogin, registerPassword, registerLgpd, registerPushRegistration, registerProfile, registerTutorial, registerConnections, registerMvno];

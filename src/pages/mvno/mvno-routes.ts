@@ -1,0 +1,2 @@
+/** The mobile-line page's route. */
+export const MVNORoutes = { mvno: '/mvno' } as const;
