@@ -15,7 +15,7 @@ export async function storeSession(context, session, extra = {}) {
   await context.addInitScript(
     ({ session, extra }) => {
       // Init scripts also run in frames, where a sandboxed page has no storage.
-      if (window !== window.top) return;
+      if (globalThis.top !== globalThis) return;
       if (sessionStorage.getItem('e2e.sessionStored')) return;
       sessionStorage.setItem('e2e.sessionStored', '1');
       const expires = new Date(Date.now() + session.token.expires_in * 1000);
