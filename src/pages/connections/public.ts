@@ -1,0 +1,3 @@
+// What other features use of the connection diagnostics: the unlock by trust and the blocked check.
+export { ConnectionService } from './connection-service';
+export { ConnectionsRoutes } from './connections-routes';

@@ -1,0 +1,73 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { notificationsOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { registry } from '../../app/di/registry';
+import { tr } from '../../app/i18n/translation-service';
+import { AppRoutes } from '../../app/shell/app-routes';
+import { navigation } from '../../app/shell/navigation';
+import { AppColors } from '../../app/theme/app-colors';
+import { KTClientAppCustomAppBar } from '../../ui/app-bar/kt-client-app-custom-app-bar';
+import { KTIconBadge } from '../../ui/app-bar/kt-icon-badge';
+import { KTSmartRefresher } from '../../ui/lines/kt-smart-refresher';
+import { MVNOBinding } from './mvno-binding';
+import { MVNOController } from './mvno-controller';
+import { MVNORoutes } from './mvno-routes';
+import { MessageListMVNO } from './views/message-list-mvno';
+import { MVNOView } from './views/mvno-view';
+import './mvno-page.css';
+
+const PLACEHOLDERS = Array.from({ length: 20 }, (_, index) => index);
+
+/** Home below keeps its own controller; a page opened from elsewhere starts home afresh. */
+function backToHome(): void {
+  if (navigation.previousRoute === AppRoutes.home) navigation.back();
+  else navigation.offAllNamed(AppRoutes.home);
+}
+
+const MVNOBody = observer(function MVNOBody({ controller }: { controller: MVNOController }) {
+  switch (controller.status) {
+    case 'loading':
+      return (
+        <div className="mvno-placeholders" data-testid="mvno-loading" aria-busy="true">
+          {PLACEHOLDERS.map((index) => (
+            <div key={index} className="mvno-placeholder">
+              <span className="mvno-shimmer mvno-shimmer-small" />
+              <span className="mvno-shimmer mvno-shimmer-large" />
+            </div>
+          ))}
+        </div>
+      );
+    case 'error':
+      return <MessageListMVNO message={tr('mv_unexpected_error')} />;
+    case 'empty':
+      return <MessageListMVNO message={tr('mv_you_do_not_have_mobile_phone_line')} />;
+    case 'success':
+      return <MVNOView controller={controller} />;
+  }
+});
+
+/** The customer's mobile lines with their consumption, pull-to-refresh. */
+export const MVNOPage = observer(function MVNOPage() {
+  const [controller] = useState(() => {
+    MVNOBinding(MVNORoutes.mvno);
+    return registry.find(MVNOController);
+  });
+  return (
+    <IonPage>
+      <KTClientAppCustomAppBar
+        textTitle={tr('mv_mobile_telephony')}
+        standardLeading={false}
+        onPressed={backToHome}
+        shapeColor={AppColors.backgroundAppBar}
+        backgroundColor={AppColors.primaryBlack}
+        actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
+      />
+      <IonContent className="mvno-content">
+        <KTSmartRefresher controller={controller.pageRefreshController} onRefresh={() => void controller.getMVNOPaged()}>
+          <MVNOBody controller={controller} />
+        </KTSmartRefresher>
+      </IonContent>
+    </IonPage>
+  );
+});
