@@ -1,3 +1,4 @@
+import { registerAnlix } from './anlix.mjs';
 import { registerConnections } from './connections.mjs';
 import { registerLgpd } from './lgpd.mjs';
 import { registerMvno } from './mvno.mjs';
@@ -9,4 +10,4 @@ import { registerQuickLogin } from './quick-login.mjs';
 import { registerTutorial } from './tutorial.mjs';
 
 // Every group of ERP endpoints registers itself here; a feature adds its module to this list.
-export const apiRouteModules = [registerParameters, registerQuickLogin, registerPassword, registerLgpd, registerPushRegistration, registerProfile, registerTutorial, registerConnections, registerMvno];
+export const apiRouteModules = [registerParameters, registerQuickLogin, registerPassword, registerLgpd, registerPushRegistration, registerProfile, registerTutorial, registerConnections, registerMvno, registerAnlix];
