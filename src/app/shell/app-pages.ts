@@ -1,6 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 import { LoginRoutes } from '../../pages/login/login-routes';
 import { HELP_ROUTE } from '../../pages/help-login/help-routes';
+import { AnlixRoutes } from '../../pages/anlix/anlix-routes';
 import { ConnectionsRoutes } from '../../pages/connections/connections-routes';
 import { MVNORoutes } from '../../pages/mvno/mvno-routes';
 import { ProfileRoutes } from '../../pages/profile/profile-routes';
@@ -49,6 +50,7 @@ export const AppPages: { routes: RouteDefinition[] } = {
       name: ConnectionsRoutes.speedTest,
       page: lazyPage(() => import('../../pages/connections/speed-test/speed-test-page'), 'SpeedTestPage'),
     },
+    { name: AnlixRoutes.anlix, page: lazyPage(() => import('../../pages/anlix/anlix-page'), 'AnlixPage') },
     { name: MVNORoutes.mvno, page: lazyPage(() => import('../../pages/mvno/mvno-page'), 'MVNOPage') },
     { name: HELP_ROUTE, page: lazyPage(() => import('../../pages/help-login/help-page'), 'HelpPage') },
     { name: AppRoutes.pushedPage, page: PushedPage },

@@ -1,0 +1,79 @@
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { notificationsOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { registry } from '../../app/di/registry';
+import { tr } from '../../app/i18n/translation-service';
+import { AppRoutes } from '../../app/shell/app-routes';
+import { navigation } from '../../app/shell/navigation';
+import { AppColors } from '../../app/theme/app-colors';
+import { KTClientAppCustomAppBar } from '../../ui/app-bar/kt-client-app-custom-app-bar';
+import { KTIconBadge } from '../../ui/app-bar/kt-icon-badge';
+import { KTNewButton } from '../../ui/buttons/design-kit/kt-new-button';
+import { AnlixCardSignalAdapter } from './adapters/anlix-card-signal-adapter';
+import { AnlixChangeViewAdapter } from './adapters/anlix-change-view-adapter';
+import { AnlixDiagnosticPanels } from './adapters/anlix-diagnostic-panels';
+import { AnlixBinding } from './anlix-binding';
+import { AnlixController } from './anlix-controller';
+import { AnlixRoutes } from './anlix-routes';
+import type { RouterPageArgs } from './router-page-args';
+import { AnlixConnectedDevicesView } from './views/anlix-connected-devices-view';
+import './anlix-page.css';
+
+const AnlixBody = observer(function AnlixBody({ controller }: { controller: AnlixController }) {
+  const args = controller.args;
+  if (controller.load === 'loading') {
+    return (
+      <div className="anlix-center">
+        <IonSpinner name="circular" color="primary" aria-label={tr('mv_loading')} />
+      </div>
+    );
+  }
+  if (!args) {
+    return (
+      <div className="anlix-center" data-testid="router-error">
+        <p className="anlix-center-text">{controller.load === 'none' ? tr('a_there_is_no_device_connected') : tr('c_load_failed')}</p>
+        {controller.load === 'failed' && <KTNewButton text={tr('c_retry')} bordered onPressed={() => void controller.loadFirstRouter()} />}
+      </div>
+    );
+  }
+  return (
+    <>
+      <AnlixCardSignalAdapter device={args.device} deviceName={args.deviceName} frequency={args.frequency} controller={controller} />
+      <AnlixChangeViewAdapter controller={controller} />
+      {controller.selectedView === 0 ? (
+        <AnlixDiagnosticPanels device={args.device} controller={controller} />
+      ) : (
+        <AnlixConnectedDevicesView device={args.device} />
+      )}
+    </>
+  );
+});
+
+/** One managed router as the platform last reported it: signal card, then diagnostics or connected devices. */
+export const AnlixPage = observer(function AnlixPage() {
+  const [controller] = useState(() => {
+    AnlixBinding(AnlixRoutes.anlix, navigation.arguments as RouterPageArgs | undefined);
+    return registry.find(AnlixController);
+  });
+  useEffect(() => {
+    if (!controller.args) void controller.loadFirstRouter();
+    return () => controller.onClose();
+  }, [controller]);
+  return (
+    <IonPage>
+      <KTClientAppCustomAppBar
+        textTitle={tr('a_device_monitoring')}
+        standardLeading
+        shapeColor={AppColors.backgroundAppBar}
+        backgroundColor={AppColors.primaryBlack}
+        actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
+      />
+      <IonContent className="anlix-content">
+        <div className="anlix-page">
+          <AnlixBody controller={controller} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+});

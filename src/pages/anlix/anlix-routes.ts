@@ -1,0 +1,2 @@
+/** The router diagnostics page's route. */
+export const AnlixRoutes = { anlix: '/anlix' } as const;
