@@ -4,6 +4,8 @@ import { presentModal } from './present-modal';
 import './sheets.css';
 
 export interface BottomSheetOptions {
+  /** The content fits the sheet's current height and scrolls inside it, so a bottom button stays on screen. */
+  fitContent?: boolean;
   /** Share of the screen height the sheet opens at. */
   height: number;
   /** Highest share it can be dragged to; `height` when absent. */
@@ -15,11 +17,11 @@ export interface BottomSheetOptions {
  * A modal bottom sheet over the page, with a drag handle and rounded top corners, that closes by dragging,
  * a tap outside it or `close`. Answers when it has closed.
  */
-export function presentBottomSheet(build: (close: () => void) => ReactNode, { height, maxHeight = height, testId }: BottomSheetOptions): Promise<void> {
+export function presentBottomSheet(build: (close: () => void) => ReactNode, { height, maxHeight = height, testId, fitContent = false }: BottomSheetOptions): Promise<void> {
   const breakpoints = maxHeight > height ? [0, height, maxHeight] : [0, height];
   return presentModal<void>(
     (close) => <IonContent className="kt-bottom-sheet-content">{build(() => close())}</IonContent>,
-    { initialBreakpoint: height, breakpoints, handle: true, className: 'kt-bottom-sheet', ...({ 'data-testid': testId } as object) },
+    { initialBreakpoint: height, breakpoints, handle: true, expandToScroll: !fitContent, className: 'kt-bottom-sheet', ...({ 'data-testid': testId } as object) },
     undefined,
   );
 }

@@ -16,7 +16,7 @@ const PasswordRow = observer(function PasswordRow({ password, controller }: { pa
     <div className="anlix-row">
       <span>{tr('a_password')}</span>
       <span className="anlix-row-value">
-        <span data-testid="wifi-password">{hidden ? HIDDEN_PASSWORD : password}</span>
+        <span className="anlix-password" data-testid="wifi-password">{hidden ? HIDDEN_PASSWORD : password}</span>
         <button type="button" className="anlix-eye" aria-pressed={!hidden} aria-label={tr('a_password')} onClick={() => controller.togglePassword()}>
           <IonIcon icon={hidden ? eyeOffOutline : eyeOutline} aria-hidden="true" />
         </button>
