@@ -31,7 +31,9 @@ export default [
       await shot('signal-card');
       await card.getByRole('button', { name: 'Senha' }).click();
       assert.equal(await card.getByTestId('wifi-password').innerText(), 'wifi24-Senha!');
-      assert.ok(!page.url().includes('Senha'));
+      // The record travels in memory: no password in the address or the browser's history entries.
+      const trail = await page.evaluate(() => `${location.href} ${JSON.stringify(history.state)}`);
+      assert.ok(!trail.includes('Senha'), trail);
 
       await page.getByTestId('panel-Traceroute').getByRole('button', { name: 'Traceroute' }).click();
       await page.getByTestId('panel-Traceroute').getByText('6.600 ms').waitFor();

@@ -10,6 +10,7 @@ import { AppColors } from '../../app/theme/app-colors';
 import { KTClientAppCustomAppBar } from '../../ui/app-bar/kt-client-app-custom-app-bar';
 import { KTIconBadge } from '../../ui/app-bar/kt-icon-badge';
 import { KTSmartRefresher } from '../../ui/lines/kt-smart-refresher';
+import { backToHome } from './back-to-home';
 import { MVNOBinding } from './mvno-binding';
 import { MVNOController } from './mvno-controller';
 import { MVNORoutes } from './mvno-routes';
@@ -19,11 +20,6 @@ import './mvno-page.css';
 
 const PLACEHOLDERS = Array.from({ length: 20 }, (_, index) => index);
 
-/** Home below keeps its own controller; a page opened from elsewhere starts home afresh. */
-function backToHome(): void {
-  if (navigation.previousRoute === AppRoutes.home) navigation.back();
-  else navigation.offAllNamed(AppRoutes.home);
-}
 
 const MVNOBody = observer(function MVNOBody({ controller }: { controller: MVNOController }) {
   switch (controller.status) {
@@ -58,7 +54,7 @@ export const MVNOPage = observer(function MVNOPage() {
       <KTClientAppCustomAppBar
         textTitle={tr('mv_mobile_telephony')}
         standardLeading={false}
-        onPressed={backToHome}
+        onPressed={() => backToHome(navigation)}
         shapeColor={AppColors.backgroundAppBar}
         backgroundColor={AppColors.primaryBlack}
         actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
