@@ -3,7 +3,6 @@ import { isJsonMap } from '../../models/json-read';
 import { PushNotificationDataModel, WarningsOrigin } from '../../models/push-notification-data-model';
 import { localNotifications as platformNotifications, type LocalNotifications, type NotificationChannel } from '../../platform/local-notifications';
 import { push, type PushMessage } from '../../platform/push';
-import { LoginService } from '../../pages/login/login-service';
 import { GlobalController } from '../global/global-controller';
 import { apiUrl } from '../requests/erp-url';
 import { KTRequest } from '../requests/kt-request';
@@ -15,6 +14,7 @@ import { AppColors } from '../theme/app-colors';
 import { hexColor } from '../theme/css-color';
 import { logError, printLog } from '../util/log';
 import { pushTargets } from './push-targets';
+import { setFireBaseToken } from './push-registration';
 
 export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
   id: 'high_importance_channel',
@@ -79,7 +79,7 @@ export class KtFirebase {
       push.onMessageOpened((message) => void this.directPushNotification({ message }));
     }
     const token = await push.getToken();
-    if (token) await new LoginService(new KTRequest()).setFireBaseToken(token);
+    if (token) await setFireBaseToken(token, this.ktRequest);
   }
 
   /** A message received in the foreground is shown as a local notification whose tap routes it. */

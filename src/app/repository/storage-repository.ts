@@ -1,5 +1,4 @@
 import { ReturnData } from '../requests/return-data';
-import { GlobalController } from '../global/global-controller';
 import { TokenModel } from '../../models/token-model';
 import { ImageFile } from '../../models/image-file';
 import { UserModel } from '../../models/user-model';
@@ -49,11 +48,10 @@ export class StorageRepository {
     }
   }
 
+  /** Stores the user without the password, which goes to the protected store; the session keeps the current user. */
   async setUser(user: UserModel): Promise<void> {
-    const controller = GlobalController.find();
     await preferences.set(USER, JSON.stringify({ ...user.toMap(), password: '' }));
     await secureStore.set(PASSWORD_SECURE_KEY, user.password);
-    controller.setUser(user);
   }
 
   /** Sign-out clearing: every step runs even when one fails, so no session is left behind. */
