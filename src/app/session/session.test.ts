@@ -78,7 +78,7 @@ describe('the stored session before each request', () => {
 
   it('answers false without a stored user or token, asking nothing', async () => {
     expect(await Session.find().refreshToken()).toBe(false);
-    expect(sandbox.state.refreshTokens.size).toBe(0);
+    expect((sandbox.state.refreshTokens as Map<string, number>).size).toBe(0);
   });
 });
 

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { registry } from '../di/registry';
 import { StorageRepository } from '../repository/storage-repository';
+import { FailureKind, kindText } from '../requests/failure-kind';
 import { ReturnData } from '../requests/return-data';
 import { logError } from '../util/log';
 import type { TokenModel } from '../../models/token-model';
@@ -59,8 +60,9 @@ export class Session {
       await this.keepUser(user);
       return new ReturnData(true, undefined, true);
     } catch (error) {
+      // A token that is not a JWT, or claims of the wrong type: the reply does not read.
       logError('Session.signInWithPassword', error);
-      return new ReturnData(false);
+      return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
     }
   }
 
