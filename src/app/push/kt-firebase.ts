@@ -12,7 +12,7 @@ import { AppRoutes } from '../shell/app-routes';
 import { navigation } from '../shell/navigation';
 import { AppColors } from '../theme/app-colors';
 import { hexColor } from '../theme/css-color';
-import { logError, printLog } from '../util/log';
+import { logError } from '../util/log';
 import { pushTargets } from './push-targets';
 import { setFireBaseToken } from './push-registration';
 
@@ -58,7 +58,7 @@ export class KtFirebase {
     try {
       await this.localNotifications.createChannel(this.channel);
     } catch (error) {
-      printLog(String(error));
+      logError('KtFirebase.initConfig', error);
     }
   }
 
@@ -67,7 +67,7 @@ export class KtFirebase {
     void push
       .getInitialMessage()
       .then((message) => message && this.directPushNotification({ message }))
-      .catch((error: unknown) => printLog(String(error)));
+      .catch((error: unknown) => logError('KtFirebase.getInitialMessage', error));
     await this.initConfig();
     if (!subscribed) {
       subscribed = true;
@@ -151,7 +151,7 @@ export class KtFirebase {
       if (!Array.isArray(list)) throw new TypeError('solicitations reply without a "data" list');
       return new ReturnData(true, result.message, list.map((item) => AssignmentsModel.fromJson(item)));
     } catch (error) {
-      printLog(String(error));
+      logError('KtFirebase.getSolicitationsById', error);
       return new ReturnData(false, undefined, []);
     }
   }

@@ -8,7 +8,7 @@ import { signOut } from '../../app/session/sign-out';
 import { isGranted, tokenFromReply } from '../../app/session/token-grants';
 import type { ReturnData } from '../../app/requests/return-data';
 import { navigation } from '../../app/shell/navigation';
-import { logError, printLog } from '../../app/util/log';
+import { logError } from '../../app/util/log';
 import { ClientModel } from '../../models/client-model';
 import { ClientParametersModel } from '../../models/client-parameters-model';
 import { JsonReader } from '../../models/json-read';
@@ -178,7 +178,7 @@ export class LoginController extends LoginMixin {
       KtAlert.showSnackBar(tr('f_p_m_e_email_sent'), { result: ResultTypeEnum.success });
     } catch (failure) {
       loader.hide();
-      printLog('Erro ao enviar e-mail de recuperação: ', String(failure));
+      logError('Erro ao enviar e-mail de recuperação: ', failure);
     }
   }
 
@@ -290,9 +290,9 @@ export class LoginController extends LoginMixin {
   private async offerBiometrics(): Promise<void> {
     try {
       const offer = GlobalController.find().showModalPermissionRequired({ forceSheetBottom: true });
-      await within(offer, BIOMETRIC_OFFER_TIMEOUT_MS, false, () => printLog('Timeout ao mostrar modal de permissão no login'));
+      await within(offer, BIOMETRIC_OFFER_TIMEOUT_MS, false, () => logError('LoginController', 'Timeout ao mostrar modal de permissão no login'));
     } catch (failure) {
-      printLog('Erro ao mostrar modal de permissão no login: ', String(failure));
+      logError('Erro ao mostrar modal de permissão no login: ', failure);
     }
   }
 

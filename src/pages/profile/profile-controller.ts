@@ -9,7 +9,7 @@ import { ShowAuthenticationsLocals } from '../../app/repository/storage-name';
 import { StorageRepository } from '../../app/repository/storage-repository';
 import { Permissions } from '../../app/util/device-permissions';
 import { ImageManipulation } from '../../app/util/image-manipulation';
-import { logError, printLog } from '../../app/util/log';
+import { logError } from '../../app/util/log';
 import { errorText } from '../../app/util/media-file';
 import { isNullOrWhiteSpace } from '../../app/util/string-manipulate';
 import { ClientModel } from '../../models/client-model';
@@ -292,7 +292,7 @@ export class ProfileController implements ProfileMixin {
       const photo = await camera.takePhoto();
       if (photo) await this.sendPicture(photo.path);
     } catch (error) {
-      printLog('ProfileController.takePicture', errorText(error));
+      logError('ProfileController', 'takePicture', errorText(error));
     }
   }
 

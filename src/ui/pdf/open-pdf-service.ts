@@ -3,7 +3,7 @@ import { KTRequest } from '../../app/requests/kt-request';
 import { ReturnData } from '../../app/requests/return-data';
 import { TypeRequest } from '../../app/requests/type-request';
 import { FileTypes } from '../../app/util/download-file-config';
-import { printLog } from '../../app/util/log';
+import { logError } from '../../app/util/log';
 import { ClientModel } from '../../models/client-model';
 
 /** Downloads the operator's tutorial, anonymously, into the documents directory. */
@@ -19,7 +19,7 @@ export class OpenPdfService {
       );
       return result.success ? new ReturnData(true, result.message) : new ReturnData(false, result.message);
     } catch (error) {
-      printLog('OpenPdfService.openPDF', String(error));
+      logError('OpenPdfService.openPDF', error);
       return new ReturnData(false, String(error));
     }
   }
