@@ -1,3 +1,4 @@
+import { termsPdf } from '../../../sandbox/data/terms-pdf.mjs';
 import { registry } from '../../app/di/registry';
 import { GlobalController } from '../../app/global/global-controller';
 import { StorageRepository } from '../../app/repository/storage-repository';
@@ -40,7 +41,7 @@ describe('LgpdService.acceptTerms', () => {
 });
 
 describe('TermsAndPolicyDetailService.donwloadTerms', () => {
-  it('saves the PDF and opens it without sharing', async () => {
+  it('saves the binary PDF byte for byte and opens it without sharing', async () => {
     const opened: string[] = [];
     const shared = vi.fn();
     fileActions.use({ open: async (path) => (opened.push(path), { message: 'done' }), share: shared });
@@ -51,7 +52,8 @@ describe('TermsAndPolicyDetailService.donwloadTerms', () => {
     expect(opened).toEqual([path]);
     expect(shared).not.toHaveBeenCalled();
     const saved = await platform.fs.read(path);
-    expect(new TextDecoder().decode(saved).startsWith('%PDF-')).toBe(true);
+    expect(Buffer.from(saved)).toEqual(termsPdf());
+    expect(saved.some((byte) => byte > 0x7f)).toBe(true);
   });
 
   it('fails with the server message without a session', async () => {
