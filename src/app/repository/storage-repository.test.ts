@@ -108,3 +108,32 @@ describe('StorageRepository choices and flags', () => {
     expect(await storage.getAllFilePaths()).toEqual([]);
   });
 });
+
+describe('StorageRepository over data stored by earlier versions', () => {
+  it('reads every value under its key text', async () => {
+    const earlier: Record<string, string> = {
+      'StorageName.user': '{"username":"maria","password":"","name":"Maria","email":"m@x.com","personid":"1001"}',
+      'StorageName.language': 'es',
+      'StorageName.filePath': '["/documents/a.pdf","/documents/b.pdf"]',
+      'StorageName.idTokenFirebase': '12',
+      'StorageName.push': 'false',
+      'StorageName.firstAccess': 'false',
+      'StorageName.recurrenceWarning': 'false',
+      permissionRequest: 'login_and_financial',
+      isDarkMode: 'dark',
+    };
+    for (const [key, value] of Object.entries(earlier)) platform.prefs.data.set(key, value);
+    await platform.secure.set('StorageName.token', '{"access_token":"a","expires_in":60,"token_type":"Bearer","refresh_token":"r","expirationDate":"2030-05-02 14:30:05.123456"}');
+    await platform.secure.set('StorageName.password', 's3cret');
+
+    expect((await storage.getUser())?.toMap()).toEqual({ username: 'maria', password: 's3cret', name: 'Maria', email: 'm@x.com', personid: '1001' });
+    expect((await storage.getToken())?.expirationDate).toEqual(new Date(2030, 4, 2, 14, 30, 5, 123));
+    expect(await storage.getLanguage()).toBe('es');
+    expect(await storage.getAllFilePaths()).toEqual(['/documents/a.pdf', '/documents/b.pdf']);
+    expect((await storage.getFirebaseTokenId()).data).toBe(12);
+    expect((await storage.getIsShowPermissionNotification()).data).toBe('false');
+    expect([await storage.getFirstAccess(), await storage.getRecurrenceWarning()]).toEqual([false, false]);
+    expect((await storage.getIsShowPermissionRequest()).data).toBe(ShowAuthenticationsLocals.login_and_financial);
+    expect((await storage.getThemeMode()).data).toBe('dark');
+  });
+});

@@ -214,7 +214,8 @@ describe('KTRequest.call sending', () => {
   it('logs a failed call with the parameter keys and never their values', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await request.call('http://127.0.0.1:1/pay?card=4111', TypeRequest.post, { params: { cardNumber: '4111111111111111', cvv: '123' } });
-    const logged = errors.mock.calls.flat().join(' ');
+    // Only the request layer's own entries: other files' leftovers may share the worker's console.
+    const logged = errors.mock.calls.filter((call) => call[1] === 'KTRequest').flat().join(' ');
     expect(logged).toContain('cardNumber');
     expect(logged).not.toContain('4111');
     expect(logged).not.toContain('123');
