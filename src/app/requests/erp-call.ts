@@ -53,7 +53,8 @@ export async function callErp<T>(url: string, type: TypeRequest, options: CallOp
   if (downloadConfig) {
     const saved = await filesDownload(reply, downloadConfig, isTutorial);
     if (saved.success) return new ReturnData<T>(true, saved.message);
-    return saved.kind ? ReturnData.failure<T>(saved.kind, saved.message ?? kindText(saved.kind)) : new ReturnData<T>(false, saved.message);
+    // A reply that is not a file carries its own message; its status tells the kind.
+    return ReturnData.failure<T>(saved.kind ?? kindOfStatus(reply.status), saved.message ?? '');
   }
   let envelope: ApiResponse | undefined;
   try {

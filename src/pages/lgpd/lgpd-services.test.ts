@@ -2,6 +2,7 @@ import { termsPdf } from '../../../sandbox/data/terms-pdf.mjs';
 import { registry } from '../../app/di/registry';
 import { GlobalController } from '../../app/global/global-controller';
 import { StorageRepository } from '../../app/repository/storage-repository';
+import { FailureKind } from '../../app/requests/failure-kind';
 import { fileActions } from '../../platform/file-actions';
 import { useMemoryPlatform } from '../../test/memory-platform';
 import { LoginService } from '../login/login-service';
@@ -35,7 +36,7 @@ describe('LgpdService.acceptTerms', () => {
   });
 
   it('answers the refusal message without a session', async () => {
-    expect(await new LgpdService().acceptTerms()).toEqual({ success: false, message: 'Sessão inválida ou expirada.' });
+    expect(await new LgpdService().acceptTerms()).toMatchObject({ success: false, kind: FailureKind.unauthorized, message: 'Sessão inválida ou expirada.' });
     expect(joao().lgpdTermsRead).toBe(false);
   });
 });
@@ -57,6 +58,6 @@ describe('TermsAndPolicyDetailService.donwloadTerms', () => {
   });
 
   it('fails with the server message without a session', async () => {
-    expect(await new TermsAndPolicyDetailService().donwloadTerms()).toEqual({ success: false, message: 'Sessão inválida ou expirada.' });
+    expect(await new TermsAndPolicyDetailService().donwloadTerms()).toMatchObject({ success: false, kind: FailureKind.unauthorized, message: 'Sessão inválida ou expirada.' });
   });
 });
