@@ -215,7 +215,9 @@ export class ProfileController implements ProfileMixin {
       return true;
     } catch (error) {
       KTGlobalLoader.hide();
-      KtAlert.showSnackBar(errorText(error) || tr('p_error_fetching_data'), { secDuration: 3 });
+      // An exception's text is not for the customer; the log keeps it.
+      logError('ProfileController', 'updateProfile', errorText(error));
+      KtAlert.showSnackBar(tr('p_error_fetching_data'), { secDuration: 3 });
       return false;
     }
   }
@@ -265,7 +267,8 @@ export class ProfileController implements ProfileMixin {
       await this.keepNewPassword(passwords.newPassword);
     } catch (error) {
       KTGlobalLoader.hide();
-      KtAlert.showSnackBar(errorText(error) || tr('p_error_fetching_data'), { secDuration: 3 });
+      logError('ProfileController', 'updatePassword', errorText(error));
+      KtAlert.showSnackBar(tr('p_error_fetching_data'), { secDuration: 3 });
     }
   }
 
