@@ -84,10 +84,6 @@ export class GlobalController {
     return Session.find().user;
   }
 
-  set user(user: UserModel) {
-    Session.find().setUser(user);
-  }
-
   /** The quick-login session, owned by the session. */
   get isQuickLogin(): boolean {
     return Session.find().isQuickLogin;
