@@ -6,8 +6,6 @@ import { FailureKind } from './failure-kind';
 import { ReturnData } from './return-data';
 import type { TypeRequest } from './type-request';
 
-export type { CallOptions, RequestParams } from './erp-call';
-
 /**
  * The one gateway to the ERP's REST API. Never throws: every failure is a ReturnData with success false and
  * its kind. The session renews an expired token first, and once more when the ERP refuses a token it had not
