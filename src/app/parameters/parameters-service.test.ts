@@ -1,11 +1,16 @@
 import { reaction } from 'mobx';
+import { buildSettings } from '../../editions/build-settings';
 import { ClientModel } from '../../models/client-model';
 import { ClientParametersModel } from '../../models/client-parameters-model';
 import { useMemoryPlatform } from '../../test/memory-platform';
 import { startTestSandbox, type TestSandbox } from '../../test/sandbox-erp';
+import { signInThroughSandbox } from '../../test/sandbox-session';
+import { KtAlert } from '../../ui/feedback/kt-alert';
 import { setFireBaseToken } from '../push/push-registration';
+import { StorageRepository } from '../repository/storage-repository';
 import { setErpPortsForTests } from '../requests/erp-url';
 import { FailureKind, kindText } from '../requests/failure-kind';
+import { navigation } from '../shell/navigation';
 import { ParametersService, resetParametersFetchForTests } from './parameters-service';
 import { parametersStore } from './parameters-store';
 
@@ -60,20 +65,61 @@ describe('ParametersService.getParameters', () => {
   });
 });
 
-describe('ParametersService.retryAnonymousIfFailed', () => {
+describe('ParametersService.getParameters with a token the ERP revoked before its expiry', () => {
+  beforeEach(() => {
+    Object.assign(sandbox.state.operator, { clientId: buildSettings.oauthClientId, clientSecret: buildSettings.oauthClientSecret });
+  });
+
+  async function revokeStoredToken(refreshToken?: string): Promise<void> {
+    const storage = new StorageRepository();
+    const token = (await storage.getToken())!;
+    token.access_token = 'revoked-by-the-erp';
+    if (refreshToken) token.refresh_token = refreshToken;
+    await storage.setToken(token);
+  }
+
+  it('renews once and fetches the signed-in set again', async () => {
+    await signInThroughSandbox(sandbox, 'maria');
+    await revokeStoredToken();
+    const result = await new ParametersService().getParameters();
+    expect(result.success).toBe(true);
+    expect(result.data?.lgpdTermsRead).toBe(true);
+    expect(sandbox.state.refreshGrants).toBe(1);
+  });
+
+  it('signs the customer out to the login page when the renewal fails', async () => {
+    const offAll = vi.spyOn(navigation, 'offAllNamed').mockImplementation(() => undefined);
+    vi.spyOn(KtAlert, 'showSnackBar').mockImplementation(() => undefined);
+    await signInThroughSandbox(sandbox, 'maria');
+    await revokeStoredToken('spent');
+    sandbox.state.customers[0].password = 'changed-elsewhere';
+    const result = await new ParametersService().getParameters();
+    expect(result).toMatchObject({ success: false, kind: FailureKind.unauthorized });
+    expect(await new StorageRepository().getToken()).toBeUndefined();
+    expect(offAll).toHaveBeenCalledWith('/login');
+  });
+});
+
+describe('ParametersService.fetchAnonymousIfMissing', () => {
   it('fetches again after a failed anonymous fetch, and not once the set is in', async () => {
     unreachable();
     await new ParametersService().getParameters();
     reachable();
-    await new ParametersService().retryAnonymousIfFailed();
+    await new ParametersService().fetchAnonymousIfMissing();
     expect(ClientModel.parameters.companyName).toBe('Lumora Fibra');
-    await new ParametersService().retryAnonymousIfFailed();
+    await new ParametersService().fetchAnonymousIfMissing();
     expect(fetches).toHaveLength(2);
+  });
+
+  it('fetches when no set has come yet, as after a sign-out whose signed-in fetch failed', async () => {
+    await new ParametersService().fetchAnonymousIfMissing();
+    expect(fetches).toHaveLength(1);
+    expect(ClientModel.parameters.companyName).toBe('Lumora Fibra');
   });
 
   it('asks nothing when the last anonymous fetch succeeded', async () => {
     await new ParametersService().getParameters();
-    await new ParametersService().retryAnonymousIfFailed();
+    await new ParametersService().fetchAnonymousIfMissing();
     expect(fetches).toHaveLength(1);
   });
 });

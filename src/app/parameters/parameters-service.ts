@@ -5,7 +5,8 @@ import { apiUrl, parametersIdText } from '../requests/erp-url';
 import { FailureKind, kindOfStatus, kindText } from '../requests/failure-kind';
 import { sendHttp } from '../requests/http';
 import { ReturnData } from '../requests/return-data';
-import { bearer } from '../session/session';
+import { bearer, Session } from '../session/session';
+import { signOutExpired } from '../session/sign-out';
 import { ThemeController } from '../theme/theme-controller';
 import { logError } from '../util/log';
 import { ClientModel } from '../../models/client-model';
@@ -13,7 +14,7 @@ import { ClientParametersModel } from '../../models/client-parameters-model';
 import { isJsonMap } from '../../models/json-read';
 import { parametersStore } from './parameters-store';
 
-// An anonymous fetch that failed leaves the generic look; it is tried again before the sign-in.
+// An anonymous fetch that failed leaves the generic look; it is tried again when the login page opens.
 let anonymousFetchFailed = false;
 
 /**
@@ -25,7 +26,15 @@ export class ParametersService {
 
   async getParameters(): Promise<ReturnData<ClientParametersModel>> {
     const token = await this.storage.getToken();
-    const fetched = await this.fetchResponse(token?.access_token);
+    let fetched = await this.fetchResponse(token?.access_token);
+    if (token && fetched.kind === FailureKind.unauthorized) {
+      // A token the ERP revoked before its expiry: one renewal and one more try, else the customer signs in again.
+      if (!(await Session.find().renewRefused())) {
+        await signOutExpired();
+        return ReturnData.failedAs(fetched);
+      }
+      fetched = await this.fetchResponse((await this.storage.getToken())?.access_token);
+    }
     if (!token) anonymousFetchFailed = !fetched.success;
     if (!fetched.success) return ReturnData.failedAs(fetched);
     try {
@@ -42,9 +51,10 @@ export class ParametersService {
     }
   }
 
-  /** Fetches the anonymous set again when the last anonymous fetch failed; nothing otherwise. */
-  async retryAnonymousIfFailed(): Promise<void> {
-    if (anonymousFetchFailed && !(await this.storage.getToken())) await this.getParameters();
+  /** Fetches the anonymous set when none is in: the last anonymous fetch failed, or a signed-in one never came. */
+  async fetchAnonymousIfMissing(): Promise<void> {
+    const missing = anonymousFetchFailed || parametersStore.current.id === undefined;
+    if (missing && !(await this.storage.getToken())) await this.getParameters();
   }
 
   /** The reply's "response" object; straight to HTTP: no renewal and no envelope, and the status only explains a failure. */

@@ -92,7 +92,7 @@ export class LoginController extends LoginMixin {
 
   onInit(): void {
     showLightTheme();
-    void this.parameters.retryAnonymousIfFailed();
+    void this.parameters.fetchAnonymousIfMissing();
   }
 
   /** Opened again by the biometric sheet's password option: the stored user name is filled in. */
