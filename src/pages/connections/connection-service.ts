@@ -1,5 +1,6 @@
 import { GlobalController } from '../../app/global/global-controller';
 import { apiUrl } from '../../app/requests/erp-url';
+import { FailureKind, kindText } from '../../app/requests/failure-kind';
 import { KTRequest } from '../../app/requests/kt-request';
 import { ReturnData } from '../../app/requests/return-data';
 import { TypeRequest } from '../../app/requests/type-request';
@@ -32,7 +33,7 @@ export class ConnectionService {
           apiUrl(`authenticationcontracts?Page=${page}&Filter=${filter}&parameterId=${parameterId ?? ''}`),
           TypeRequest.get,
         );
-        if (!result.success) return new ReturnData(false, result.message, logins);
+        if (!result.success) return ReturnData.failedAs(result, logins);
         const payload = new JsonReader(result.data, 'authenticationcontracts');
         logins.push(...payload.requiredList('data').map(AuthenticationContractModel.fromMap));
         const totalRecords = payload.number('totalRecords') ?? payload.fail('totalRecords', 'a number');
@@ -42,7 +43,7 @@ export class ConnectionService {
       return new ReturnData(outcome, undefined, logins);
     } catch (error) {
       logError('ConnectionService', 'getContracts', errorText(error));
-      return new ReturnData(false, errorText(error), logins);
+      return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable), logins);
     }
   }
 
@@ -50,35 +51,31 @@ export class ConnectionService {
   async getSingleContractBlocked(contractId: number): Promise<ReturnData<boolean | undefined>> {
     try {
       const result = await this.ktRequest.call(apiUrl(`iscontractblocked?contractId=${contractId}`), TypeRequest.get);
-      if (!result.success) return new ReturnData(false);
+      if (!result.success) return ReturnData.failedAs(result);
       const blocked = result.data ?? undefined;
       if (blocked !== undefined && typeof blocked !== 'boolean') throw new TypeError('iscontractblocked: not a bool');
       return new ReturnData(true, undefined, blocked);
     } catch (error) {
       logError('ConnectionService', 'getSingleContractBlocked', errorText(error));
-      return new ReturnData(false);
+      return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
     }
   }
 
   /** The server's message is for the customer on success and on failure. */
   async unlockContract(contractId: number): Promise<ReturnData<void>> {
-    try {
-      const result = await this.ktRequest.call(apiUrl(`contracts/unlock?id=${Math.trunc(contractId)}`), TypeRequest.post);
-      return new ReturnData(result.success, result.message);
-    } catch (error) {
-      return new ReturnData(false, errorText(error));
-    }
+    const result = await this.ktRequest.call(apiUrl(`contracts/unlock?id=${Math.trunc(contractId)}`), TypeRequest.post);
+    return result.success ? new ReturnData(true, result.message) : ReturnData.failedAs(result);
   }
 
   /** The payload decides the outcome, not the envelope's flag. */
   async getPing(username: string): Promise<ReturnData<ConnectionTestModel | undefined>> {
+    const result = await this.ktRequest.call(apiUrl(`connections/getping?username=${encodeURIComponent(username)}`), TypeRequest.get);
     try {
-      const result = await this.ktRequest.call(apiUrl(`connections/getping?username=${encodeURIComponent(username)}`), TypeRequest.get);
       const data = result.data === undefined || result.data === null ? undefined : ConnectionTestModel.fromJson(result.data);
       return new ReturnData(true, result.message, data);
     } catch (error) {
       logError('ConnectionService', 'getPing', errorText(error));
-      return new ReturnData(false, errorText(error), new ConnectionTestModel());
+      return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable), new ConnectionTestModel());
     }
   }
 }

@@ -1,4 +1,5 @@
 import { apiUrl } from '../../../app/requests/erp-url';
+import { FailureKind, kindText } from '../../../app/requests/failure-kind';
 import { KTRequest } from '../../../app/requests/kt-request';
 import { ReturnData } from '../../../app/requests/return-data';
 import { TypeRequest } from '../../../app/requests/type-request';
@@ -10,20 +11,20 @@ import { ConnectionExtractModel } from './connection-extract-model';
 export class ConnectionsHistoryService {
   constructor(public ktRequest = new KTRequest()) {}
 
-  /** The records in reply order; an unreadable reply answers a failure without a message for the customer. */
+  /** The records in reply order; an unreadable reply is a failure of that kind. */
   async getConnectionExtract(contractServiceTagId: number): Promise<ReturnData<ConnectionExtractModel[]>> {
     const result = await this.ktRequest.call(
       apiUrl(`connections/getconsumptionhistory?contractServiceTagId=${Math.trunc(contractServiceTagId)}`),
       TypeRequest.get,
     );
-    if (!result.success) return new ReturnData(false, result.message, []);
+    if (!result.success) return ReturnData.failedAs(result, []);
     try {
       if (result.data === undefined || result.data === null) return new ReturnData(true, result.message, []);
       if (!Array.isArray(result.data)) throw new TypeError('getconsumptionhistory: the payload is not a list');
       return new ReturnData(true, result.message, result.data.map(ConnectionExtractModel.fromMap));
     } catch (error) {
       logError('ConnectionsHistoryService', 'getConnectionExtract', errorText(error));
-      return new ReturnData(false, undefined, []);
+      return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable), []);
     }
   }
 }

@@ -39,7 +39,7 @@ describe('ConnectionsHistoryService', () => {
   ])('answers a failure for %s', async (_case, payload) => {
     history().set(7003, payload);
     const result = await new ConnectionsHistoryService().getConnectionExtract(7003);
-    expect(result).toMatchObject({ success: false, data: [] });
+    expect(result).toMatchObject({ success: false, data: [], message: 'g_m_e_request_unreadable' });
     history().set(7003, []);
   });
 });
