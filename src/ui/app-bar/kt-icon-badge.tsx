@@ -5,6 +5,7 @@ import { tr } from '../../app/i18n/translation-service';
 import { Fonts } from '../texts/fonts';
 import { badgeLabel } from './badge-label';
 import '../buttons/buttons.css';
+import './app-bar.css';
 
 export interface KTIconBadgeProps {
   /** An Ionicons icon. */
@@ -18,12 +19,11 @@ export const KTIconBadge = observer(function KTIconBadge({ icon, onTap }: KTIcon
   return (
     <button
       type="button"
-      className="kt-button-reset"
+      className="kt-button-reset kt-icon-badge"
       aria-label={tr('n_notifications')}
       onClick={onTap}
-      style={{ display: 'block', padding: '4px 10px 0', overflow: 'visible' }}
     >
-      <IonIcon icon={icon} style={{ fontSize: 25, color: '#ffffff', display: 'block' }} />
+      <IonIcon icon={icon} style={{ fontSize: 25, display: 'block' }} />
       {label && (
         <span
           data-testid="kt-badge-counter"

@@ -33,7 +33,7 @@ describe('KTInputLoginText', () => {
 describe('KTTextInput', () => {
   it('counts the characters and accepts at most its maximum', () => {
     const controller = new TextEditingController();
-    render(<KTTextInput label="Mensagem" controller={controller} textColor={0xff000000} focusedBorderColor={0xff0000ff} maxLength={2000} minLines={1} maxLines={6} />);
+    render(<KTTextInput label="Mensagem" controller={controller} textColor="#000000" focusedBorderColor="#0000ff" maxLength={2000} minLines={1} maxLines={6} />);
     const area = screen.getByLabelText<HTMLTextAreaElement>('Mensagem');
     expect(area.maxLength).toBe(2000);
     fireEvent.change(area, { target: { value: 'olá' } });

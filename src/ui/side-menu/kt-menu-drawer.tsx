@@ -5,7 +5,7 @@ import type { CSSProperties } from 'react';
 import { tr } from '../../app/i18n/translation-service';
 import { navigation } from '../../app/shell/navigation';
 import { AppColors } from '../../app/theme/app-colors';
-import { cssColor } from '../../app/theme/css-color';
+import { tokenVar } from '../../app/theme/theme-tokens';
 import { logError } from '../../app/util/log';
 import { F } from '../../editions/f';
 import { ClientModel } from '../../models/client-model';
@@ -52,9 +52,8 @@ export interface KTMenuDrawerProps {
 export const KTMenuDrawer = Object.assign(
   observer(function KTMenuDrawer({ current, contentId }: KTMenuDrawerProps) {
     const parameters = ClientModel.parameters;
-    const dark = AppColors.themeController.isDark;
-    const barColor = cssColor(AppColors.backgroundAppBar);
-    const listColor = dark ? '#151513' : '#ffffff';
+    const barColor = AppColors.backgroundAppBar;
+    const listColor = tokenVar('surface');
     return (
       <IonMenu contentId={contentId} type="overlay" className="kt-menu-drawer" style={{ '--background': listColor } as CSSProperties}>
         <div style={{ background: listColor }}>
@@ -63,7 +62,7 @@ export const KTMenuDrawer = Object.assign(
               padding: 'calc(8px + var(--ion-safe-area-top, 0px)) 16px 8px',
               borderRadius: '0 0 15px 15px',
               background: barColor,
-              color: '#ffffff',
+              color: tokenVar('onAppBar'),
             }}
           >
             <div
@@ -83,7 +82,7 @@ export const KTMenuDrawer = Object.assign(
               type="button"
               className="kt-button-reset"
               onClick={() => navigation.toNamed('/profile')}
-              style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 16, color: '#ffffff', fontFamily: Fonts.ubuntu, fontSize: 16 }}
+              style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 16, color: tokenVar('onAppBar'), fontFamily: Fonts.ubuntu, fontSize: 16 }}
             >
               {tr('h_see_profile')}
               <IonIcon icon={arrowForward} />

@@ -2,7 +2,6 @@ import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { chevronForward } from 'ionicons/icons';
 import { AppColors } from '../../../app/theme/app-colors';
-import { cssColor } from '../../../app/theme/css-color';
 import { SvgPicture } from '../../../ui/images/svg-picture';
 import { KTLine } from '../../../ui/lines/kt-line';
 import { Fonts } from '../../../ui/texts/fonts';
@@ -31,7 +30,7 @@ export const CustomListTileAdapter = observer(function CustomListTileAdapter({
   isLast = false,
   testId,
 }: CustomListTileAdapterProps) {
-  const tint = AppColors.themeController.isDark ? 0xffd3d3d3 : 0xff000000;
+  const tint = AppColors.blackTextTitle;
   return (
     <>
       <button type="button" className="kt-button-reset ion-activatable profile-tile" data-testid={testId} onClick={onTap}>
@@ -39,11 +38,11 @@ export const CustomListTileAdapter = observer(function CustomListTileAdapter({
           {svgAsset ? (
             <SvgPicture path={svgAsset} color={tint} width={svgSize} height={svgSize} />
           ) : (
-            leadingIcon && <IonIcon icon={leadingIcon} style={{ fontSize: 22, color: cssColor(tint) }} />
+            leadingIcon && <IonIcon icon={leadingIcon} style={{ fontSize: 22, color: tint }} />
           )}
         </span>
-        <span style={{ flex: 1, fontFamily: Fonts.ubuntu, fontSize: 16, color: cssColor(tint), textAlign: 'start' }}>{title}</span>
-        {showArrow && <IonIcon icon={chevronForward} style={{ fontSize: 16, color: cssColor(tint) }} />}
+        <span style={{ flex: 1, fontFamily: Fonts.ubuntu, fontSize: 16, color: tint, textAlign: 'start' }}>{title}</span>
+        {showArrow && <IonIcon icon={chevronForward} style={{ fontSize: 16, color: tint }} />}
         <IonRippleEffect />
       </button>
       {!isLast && <KTLine size={0.5} color={AppColors.grayDivider} />}

@@ -1,7 +1,6 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../app/theme/app-colors';
-import { cssColor } from '../../../app/theme/css-color';
 import { Fonts } from '../../../ui/texts/fonts';
 
 export interface ThemeButtonAdapterProps {
@@ -14,7 +13,7 @@ export interface ThemeButtonAdapterProps {
 
 /** One theme choice; the whole rounded area reacts to a tap. */
 export const ThemeButtonAdapter = observer(function ThemeButtonAdapter({ text, icon, onTap, testId }: ThemeButtonAdapterProps) {
-  const colour = cssColor(AppColors.blackTextTitle);
+  const colour = AppColors.blackTextTitle;
   return (
     <button type="button" className="kt-button-reset ion-activatable profile-theme-button" data-testid={testId} onClick={onTap}>
       <IonIcon icon={icon} style={{ fontSize: 24, color: colour }} />

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
 import { AppColors } from '../../../app/theme/app-colors';
-import { cssColor } from '../../../app/theme/css-color';
+import { tokenVar } from '../../../app/theme/theme-tokens';
 import { KTDynamicButton } from '../../../ui/buttons/kt-dynamic-button';
 import { KTIconButtonStyle } from '../../../ui/buttons/kt-icon-button-style';
 import { SvgPicture } from '../../../ui/images/svg-picture';
@@ -11,9 +11,8 @@ import type { ProfileController } from '../profile-controller';
 
 /** The biometric settings: where the confirmation is asked; each change is confirmed first. */
 export const ProfileAuthentications = observer(function ProfileAuthentications({ controller }: { controller: ProfileController }) {
-  const dark = AppColors.themeController.isDark;
   const fingerprint = controller.biometricType === 'biometric';
-  const text = cssColor(AppColors.blackTextTitle);
+  const text = AppColors.blackTextTitle;
   const row = (label: string, checked: boolean, isLogin: boolean, testId: string) => (
     <div className="profile-auth-row">
       <span style={{ flex: 1, fontFamily: Fonts.ubuntu, fontSize: 16, color: text }}>{label}</span>
@@ -28,7 +27,7 @@ export const ProfileAuthentications = observer(function ProfileAuthentications({
       <div className="profile-auth-icon">
         <SvgPicture
           path={fingerprint ? 'assets/all/svg/ic_fingerprint.svg' : 'assets/all/svg/ic_face_id.svg'}
-          color={dark ? 0xffffffff : 0xff000000}
+          color={tokenVar('ink')}
           width={64}
           height={64}
         />
