@@ -5,6 +5,7 @@ import { KTInputLoginText } from './design-kit/kt-input-login-text';
 import { KTTextInput } from './design-kit/kt-text-input';
 import { KTInputTextChecklist } from './kt-input-text-checklist';
 import { TextEditingController } from './text-editing-controller';
+import { showTheme, shown } from '../../test/shown-colour';
 
 describe('KTInputLoginText', () => {
   it('with a label and no hint shows the label above the field and as its hint', () => {
@@ -43,7 +44,7 @@ describe('KTTextInput', () => {
 });
 
 describe('KTInputTextChecklist', () => {
-  it('keeps a blank line under the field without an error and shows the message in red accent with one', () => {
+  it('keeps a blank line under the field without an error and shows the message in the danger colour with one', () => {
     const changed = vi.fn();
     const { rerender, container } = render(<KTInputTextChecklist label="" controller={new TextEditingController()} errorText="" onChanged={changed} />);
     expect(container.querySelector('label')).toBeNull();
@@ -51,7 +52,8 @@ describe('KTInputTextChecklist', () => {
     expect(container.lastElementChild!.lastElementChild!.textContent).toBe(' ');
     rerender(<KTInputTextChecklist label="Serial" controller={new TextEditingController()} errorText="Informe o serial" onChanged={changed} />);
     const error = screen.getByRole('alert');
-    expect([error.textContent, error.style.color, error.style.marginTop]).toEqual(['Informe o serial', 'rgb(255, 82, 82)', '5px']);
+    showTheme(false);
+    expect([error.textContent, shown(error.style.color), error.style.marginTop]).toEqual(['Informe o serial', 'rgb(211, 47, 47)', '5px']);
     fireEvent.change(screen.getByLabelText('Serial'), { target: { value: 'AB12' } });
     expect(changed).toHaveBeenCalledWith('AB12');
   });
