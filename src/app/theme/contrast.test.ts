@@ -30,6 +30,7 @@ const TEXT_PAIRS: Array<[ThemeToken, ThemeToken]> = [
   ['onWarningFill', 'warningFill'],
   ['onDangerFill', 'dangerFill'],
   ['onSnackDark', 'snackDark'],
+  ['onBadge', 'badge'],
   ['onAppBar', 'appBar'],
   ['onPlainAppBar', 'plainAppBar'],
 ];

@@ -1,7 +1,8 @@
 import { MaterialColors } from './material-colors';
 
-// The snack bar's fills by result, and its dark form; the design kit picks one by its own dark flag.
-const SNACK_FILLS = {
+// The same in both themes: the snack bar's fills by result and its dark form (the design kit picks one
+// by its own dark flag), and the notification badge.
+const FIXED_FILLS = {
   successFill: 0xff2e7d32,
   onSuccessFill: MaterialColors.white,
   warningFill: MaterialColors.orangeAccent,
@@ -10,6 +11,8 @@ const SNACK_FILLS = {
   onDangerFill: MaterialColors.black,
   snackDark: MaterialColors.black,
   onSnackDark: MaterialColors.white,
+  badge: 0xffd50000,
+  onBadge: MaterialColors.white,
 };
 
 /**
@@ -29,7 +32,7 @@ export const LIGHT_PALETTE = {
   warning: 0xffa86200,
   plainAppBar: MaterialColors.black,
   onPlainAppBar: MaterialColors.white,
-  ...SNACK_FILLS,
+  ...FIXED_FILLS,
 
   whiteBackgroundText: 0xff1c1b1f,
   textLight: 0xffbcbcbc,
@@ -79,7 +82,7 @@ export const DARK_PALETTE: Record<PaletteToken, number> = {
   // White on a light grey bar would not read, so the dark theme's plain bar has near-black content.
   plainAppBar: 0xffd9d9d9,
   onPlainAppBar: 0xff151513,
-  ...SNACK_FILLS,
+  ...FIXED_FILLS,
 
   whiteBackgroundText: MaterialColors.white,
   textLight: MaterialColors.white,

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import { useEffect } from 'react';
 import { useRegisteredController } from '../../app/di/use-registered-controller';
 import { tr } from '../../app/i18n/translation-service';
 import { AppRoutes } from '../../app/shell/app-routes';
@@ -32,12 +32,7 @@ export const NoConnectionPage = observer(function NoConnectionPage() {
 
   return (
     <IonPage>
-      <IonContent
-        fullscreen
-        scrollY={false}
-        className="kt-no-connection"
-        style={{ '--kt-no-connection-outside': AppColors.primaryBlack } as CSSProperties}
-      >
+      <IonContent fullscreen scrollY={false} className="kt-no-connection">
         <div className="kt-no-connection-safe" data-testid="no-connection">
           <WifiOffIcon size={128} color={AppColors.text} />
           <div className="kt-no-connection-title">

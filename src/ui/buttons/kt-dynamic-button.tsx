@@ -95,7 +95,7 @@ export const KTDynamicButton = observer(function KTDynamicButton({
     padding,
     margin,
     borderRadius: 4,
-    background: outline ? (AppColors.themeController.isDark ? '#151513' : '#ffffff') : backgroundColor ?? AppColors.primaryOrWhite,
+    background: outline ? tokenVar('surface') : (backgroundColor ?? AppColors.primaryOrWhite),
     border: outline ? `1px solid ${borderColor ?? AppColors.cardBorderColor}` : 'none',
     boxSizing: 'border-box',
   };
