@@ -106,7 +106,7 @@ function Texts() {
       <KTSmartRefresher controller={refresh} onRefresh={() => setTimeout(() => refresh.refreshCompleted(), 300)}>
         <KTText text="Olá, Maria" size={22} fontWeight={700} />
         <KitText text="Design kit em OpenSans" color={AppColors.text} />
-        <KTTextDot text="Fatura paga" color={tokenVar('success')} />
+        <KTTextDot text="Fatura paga" color="#43a047" />
         <KTTextDot text="Fatura em aberto" color={AppColors.errorText} />
         <KtHtmlTextItemBody html={HTML_BODY} color={AppColors.blackText} />
         <KtHtmlTextItemBody html={INJECTED_BODY} color={AppColors.blackText} />
