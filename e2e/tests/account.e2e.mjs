@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { contrast, pixelsOf } from '../harness/colours.mjs';
+import { contrast, pixelsOf } from './colour-helpers.mjs';
 import { signIn, storeSession } from '../harness/session.mjs';
 
 /** Pushes a route as a deep link inside the running app, after the splash has done its work. */
