@@ -8,6 +8,7 @@ import { KTAppBar } from '../../ui/app-bar/kt-app-bar';
 import { KTEmptyList } from '../../ui/feedback/kt-empty-list';
 import { ProfileController } from './profile-controller';
 import { ChangePasswordView } from './views/change-password-view';
+import './profile-page.css';
 
 /** "/changepassword": the password form on the profile page's controller; it registers nothing. */
 export const ChangePasswordPage = observer(function ChangePasswordPage() {

@@ -7,7 +7,6 @@ import { tr } from '../../app/i18n/translation-service';
 import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation } from '../../app/shell/navigation';
 import { AppColors } from '../../app/theme/app-colors';
-import { tokenVar } from '../../app/theme/theme-tokens';
 import { ClientModel } from '../../models/client-model';
 import { KTClientAppCustomAppBar } from '../../ui/app-bar/kt-client-app-custom-app-bar';
 import { KTIconBadge } from '../../ui/app-bar/kt-icon-badge';
@@ -56,11 +55,11 @@ export const ProfilePage = observer(function ProfilePage() {
             <header className="profile-header" data-testid="profile-header">
               <ProfileImageAdapter controller={controller} />
               <KTLoadIndicator visible={controller.isLoadingProfile} />
-              <p className="profile-name" style={{ fontFamily: Fonts.ubuntu, color: tokenVar('primaryText') }}>
+              <p className="profile-name" style={{ fontFamily: Fonts.ubuntu }}>
                 {profile.getName}
               </p>
               {lines.map((line, index) => (
-                <p key={index} className="profile-line" style={{ fontFamily: Fonts.ubuntu, color: AppColors.blackText }}>
+                <p key={index} className="profile-line" style={{ fontFamily: Fonts.ubuntu }}>
                   {line ?? ''}
                 </p>
               ))}
@@ -114,7 +113,7 @@ export const ProfilePage = observer(function ProfilePage() {
                 onTap={() => void new LoginController().logOff()}
               />
             </nav>
-            <p className="profile-version" data-testid="profile-version" style={{ color: AppColors.text }}>
+            <p className="profile-version" data-testid="profile-version">
               {controller.appInfo.version === undefined ? '' : `${tr('p_version')} ${controller.appInfo.version}`}
             </p>
           </div>

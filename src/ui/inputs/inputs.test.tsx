@@ -5,7 +5,6 @@ import { KTInputLoginText } from './design-kit/kt-input-login-text';
 import { KTTextInput } from './design-kit/kt-text-input';
 import { KTInputTextChecklist } from './kt-input-text-checklist';
 import { TextEditingController } from './text-editing-controller';
-import { showTheme, shown } from '../../test/shown-colour';
 
 describe('KTInputLoginText', () => {
   it('with a label and no hint shows the label above the field and as its hint', () => {
@@ -52,8 +51,7 @@ describe('KTInputTextChecklist', () => {
     expect(container.lastElementChild!.lastElementChild!.textContent).toBe(' ');
     rerender(<KTInputTextChecklist label="Serial" controller={new TextEditingController()} errorText="Informe o serial" onChanged={changed} />);
     const error = screen.getByRole('alert');
-    showTheme(false);
-    expect([error.textContent, shown(error.style.color), error.style.marginTop]).toEqual(['Informe o serial', 'rgb(211, 47, 47)', '5px']);
+    expect([error.textContent, error.className, error.style.marginTop]).toEqual(['Informe o serial', 'kt-field-error', '5px']);
     fireEvent.change(screen.getByLabelText('Serial'), { target: { value: 'AB12' } });
     expect(changed).toHaveBeenCalledWith('AB12');
   });

@@ -37,7 +37,7 @@ export const KTInputTextArea = observer(function KTInputTextArea({ controller, o
         />
       </div>
       {errorText !== undefined && (
-        <div role="alert" style={{ fontSize: 12, padding: '4px 12px 0', color: tokenVar('danger'), fontFamily: Fonts.ubuntu }}>
+        <div role="alert" className="kt-field-error" style={{ fontSize: 12, padding: '4px 12px 0', fontFamily: Fonts.ubuntu }}>
           {errorText}
         </div>
       )}

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { AppColors } from '../../app/theme/app-colors';
-import { tokenVar } from '../../app/theme/theme-tokens';
 import { Fonts } from '../texts/fonts';
 import type { TextEditingController } from './text-editing-controller';
 import { useTextField } from './use-text-field';
@@ -42,7 +41,8 @@ export const KTInputTextChecklist = observer(function KTInputTextChecklist({ lab
       </div>
       <div
         role={errorText !== '' ? 'alert' : undefined}
-        style={{ margin: '5px 0 0 10px', minHeight: '1em', whiteSpace: 'pre', fontFamily: Fonts.ubuntu, color: tokenVar('danger') }}
+        className="kt-field-error"
+        style={{ margin: '5px 0 0 10px', minHeight: '1em', whiteSpace: 'pre', fontFamily: Fonts.ubuntu }}
       >
         {errorText !== '' ? errorText : ' '}
       </div>

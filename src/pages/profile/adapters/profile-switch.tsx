@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../app/theme/app-colors';
-import { tokenVar } from '../../../app/theme/theme-tokens';
 
 /** A switch that shows `checked` and only asks for a change; the owner decides whether it moves. */
 export const ProfileSwitch = observer(function ProfileSwitch({
@@ -23,12 +21,8 @@ export const ProfileSwitch = observer(function ProfileSwitch({
       data-testid={testId}
       className="kt-button-reset profile-switch"
       onClick={onToggle}
-      style={{ background: checked ? AppColors.primaryOrWhite : AppColors.darkGrey }}
     >
-      <span
-        className="profile-switch-knob"
-        style={{ transform: checked ? 'translateX(20px)' : 'none', background: checked ? tokenVar('onPrimary') : AppColors.white }}
-      />
+      <span className="profile-switch-knob" />
     </button>
   );
 });

@@ -3,7 +3,6 @@ import { contrastOutline, moonOutline, sunnyOutline } from 'ionicons/icons';
 import { tr } from '../../../app/i18n/translation-service';
 import { AppColors } from '../../../app/theme/app-colors';
 import { KTNewButton } from '../../../ui/buttons/design-kit/kt-new-button';
-import { Fonts } from '../../../ui/texts/fonts';
 import { ThemeButtonAdapter } from './theme-button-adapter';
 
 /** The theme sheet: system, light or dark; the sheet stays open after a choice. */
@@ -11,7 +10,7 @@ export const ThemeBottomSheetAdapter = observer(function ThemeBottomSheetAdapter
   const theme = AppColors.themeController;
   return (
     <div className="profile-sheet-body" style={{ margin: 18, display: 'flex', flexDirection: 'column', height: 'calc(50vh - 60px)' }}>
-      <h2 style={{ margin: '0 0 30px', textAlign: 'center', fontFamily: Fonts.ubuntu, fontSize: 20, fontWeight: 600, color: AppColors.blackTextTitle }}>
+      <h2 className="profile-theme-title">
         {tr('t_theme')}
       </h2>
       <ThemeButtonAdapter text={tr('t_automatic_system')} icon={contrastOutline} testId="theme-system" onTap={() => void theme.setThemeMode('system')} />

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useId, type ReactNode } from 'react';
-import { tokenVar } from '../../../app/theme/theme-tokens';
 import { Fonts } from '../../texts/fonts';
 import type { TextEditingController } from '../text-editing-controller';
 import { useTextField } from '../use-text-field';
@@ -70,7 +69,7 @@ export const KTInputLoginText = observer(function KTInputLoginText({
         {suffixButton}
       </div>
       {errorText && (
-        <div role="alert" style={{ margin: '5px 0 0 20px', fontFamily: Fonts.ubuntu, color: tokenVar('danger'), textAlign: 'left' }}>
+        <div role="alert" className="kt-field-error" style={{ margin: '5px 0 0 20px', fontFamily: Fonts.ubuntu, textAlign: 'left' }}>
           {errorText}
         </div>
       )}
