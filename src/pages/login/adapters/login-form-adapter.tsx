@@ -22,7 +22,7 @@ export const LoginFormAdapter = observer(function LoginFormAdapter({ controller 
       aria-pressed={!controller.isPasswordHidden}
       onClick={() => controller.togglePasswordHidden()}
     >
-      <IonIcon icon={controller.isPasswordHidden ? eyeOffOutline : eyeOutline} style={{ color: AppColors.whiteBackgroundText }} />
+      <IonIcon icon={controller.isPasswordHidden ? eyeOffOutline : eyeOutline} />
     </button>
   );
   return (

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useId, type HTMLAttributes } from 'react';
-import { AppColors } from '../../../app/theme/app-colors';
 import { Fonts } from '../../texts/fonts';
 import type { TextEditingController } from '../text-editing-controller';
 import { useTextField } from '../use-text-field';
@@ -64,7 +63,7 @@ export const KTTextInput = observer(function KTTextInput({
         />
       </div>
       {maxLength !== undefined && (
-        <div style={{ textAlign: 'right', fontSize: 12, padding: '4px 12px 0', fontFamily: Fonts.ubuntu, color: AppColors.text }}>
+        <div className="kt-text-input-counter" style={{ fontFamily: Fonts.ubuntu }}>
           {controller.text.length}/{maxLength}
         </div>
       )}
