@@ -30,19 +30,18 @@ export const CustomListTileAdapter = observer(function CustomListTileAdapter({
   isLast = false,
   testId,
 }: CustomListTileAdapterProps) {
-  const tint = AppColors.blackTextTitle;
   return (
     <>
       <button type="button" className="kt-button-reset ion-activatable profile-tile" data-testid={testId} onClick={onTap}>
         <span className="profile-tile-leading">
           {svgAsset ? (
-            <SvgPicture path={svgAsset} color={tint} width={svgSize} height={svgSize} />
+            <SvgPicture path={svgAsset} color="currentColor" width={svgSize} height={svgSize} />
           ) : (
-            leadingIcon && <IonIcon icon={leadingIcon} style={{ fontSize: 22, color: tint }} />
+            leadingIcon && <IonIcon icon={leadingIcon} style={{ fontSize: 22 }} />
           )}
         </span>
-        <span style={{ flex: 1, fontFamily: Fonts.ubuntu, fontSize: 16, color: tint, textAlign: 'start' }}>{title}</span>
-        {showArrow && <IonIcon icon={chevronForward} style={{ fontSize: 16, color: tint }} />}
+        <span style={{ flex: 1, fontFamily: Fonts.ubuntu, fontSize: 16, textAlign: 'start' }}>{title}</span>
+        {showArrow && <IonIcon icon={chevronForward} style={{ fontSize: 16 }} />}
         <IonRippleEffect />
       </button>
       {!isLast && <KTLine size={0.5} color={AppColors.grayDivider} />}
