@@ -2,14 +2,14 @@ import { toastController } from '@ionic/core/components';
 import { tr } from '../i18n/translation-service';
 import { clipboard } from '../../platform/clipboard';
 import { tokenVar } from '../theme/theme-tokens';
-import { printLog } from './log';
+import { logError } from './log';
 
 /** Puts the text on the clipboard and confirms it with a short toast; a failed copy shows no toast. */
 export async function copyToclipboard(text: string): Promise<void> {
   try {
     await clipboard.write(text);
   } catch (error) {
-    printLog('copyToclipboard', String(error));
+    logError('copyToclipboard', error);
     return;
   }
   const toast = await toastController.create({ message: tr('f_m_e_copied'), duration: 2000, position: 'bottom' });
