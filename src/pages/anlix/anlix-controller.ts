@@ -55,7 +55,7 @@ export class AnlixController {
     this[panel] = !this[panel];
   }
 
-  getPercentageColor(value: number): number {
+  getPercentageColor(value: number): string {
     const level = percentageLevel(value);
     if (level === 'red') return AppColors.anlixRedCard;
     return level === 'yellow' ? AppColors.anlixYellowCard : AppColors.anlixGreenCard;

@@ -7,6 +7,7 @@ import { tr } from '../../app/i18n/translation-service';
 import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation } from '../../app/shell/navigation';
 import { AppColors } from '../../app/theme/app-colors';
+import { tokenVar } from '../../app/theme/theme-tokens';
 import { ClientModel } from '../../models/client-model';
 import { KTClientAppCustomAppBar } from '../../ui/app-bar/kt-client-app-custom-app-bar';
 import { KTNewButton } from '../../ui/buttons/design-kit/kt-new-button';
@@ -19,6 +20,8 @@ import { ConnectionsBinding } from './connections-binding';
 import { ConnectionsController } from './connections-controller';
 import { ConnectionsRoutes } from './connections-routes';
 import './connections.css';
+
+const ON_PRIMARY = tokenVar('onPrimary');
 
 /** A failed load: its message and a retry, never an empty list. */
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
@@ -66,7 +69,7 @@ const ConnectionsBody = observer(function ConnectionsBody({ controller }: { cont
           <KTNewButton
             text={tr('c_speed_test')}
             backgroundColor={AppColors.primaryOrWhite}
-            textColor={AppColors.themeController.isDark ? 0xff151513 : 0xffffffff}
+            textColor={ON_PRIMARY}
             onPressed={() => void controller.openSpeedTest()}
           />
         </div>
@@ -90,7 +93,7 @@ export const ConnectionsPage = observer(function ConnectionsPage() {
         backgroundColor={AppColors.primaryBlack}
         actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
       />
-      <IonContent>
+      <IonContent className="kt-surface-content">
         <div className="connections-page">
           <ConnectionsBody controller={controller} />
         </div>

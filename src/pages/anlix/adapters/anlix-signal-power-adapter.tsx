@@ -1,11 +1,10 @@
-import { cssColor } from '../../../app/theme/css-color';
 import { GAUGE_STROKE, gaugeGeometry } from '../gauge-geometry';
 
 interface GaugeProps {
   value: number;
-  /** 0xAARRGGBB colours of the value arc and of the track. */
-  arcColor: number;
-  trackColor: number;
+  /** CSS colours of the value arc and of the track. */
+  arcColor: string;
+  trackColor: string;
 }
 
 const WIDTH = 128;
@@ -24,9 +23,9 @@ export function AnlixSignalPowerAdapter({ value, arcColor, trackColor }: GaugePr
       height={HEIGHT + GAUGE_STROKE}
       viewBox={`${-PAD} ${-PAD} ${WIDTH + GAUGE_STROKE} ${HEIGHT + GAUGE_STROKE}`}
     >
-      {gauge.track && <path d={gauge.track} fill="none" stroke={cssColor(trackColor)} strokeWidth={GAUGE_STROKE} strokeLinecap="round" />}
+      {gauge.track && <path d={gauge.track} fill="none" stroke={trackColor} strokeWidth={GAUGE_STROKE} strokeLinecap="round" />}
       {gauge.value && (
-        <path d={gauge.value} fill="none" stroke={cssColor(arcColor)} strokeWidth={GAUGE_STROKE} strokeLinecap="round" data-testid="gauge-value" />
+        <path d={gauge.value} fill="none" stroke={arcColor} strokeWidth={GAUGE_STROKE} strokeLinecap="round" data-testid="gauge-value" />
       )}
       <text x={WIDTH / 2} y={HEIGHT} textAnchor="middle" className="anlix-gauge-label">
         {gauge.label}

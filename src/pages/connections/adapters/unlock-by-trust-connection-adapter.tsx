@@ -2,8 +2,11 @@ import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
 import { AppColors } from '../../../app/theme/app-colors';
+import { tokenVar } from '../../../app/theme/theme-tokens';
 import { KTNewButton } from '../../../ui/buttons/design-kit/kt-new-button';
 import type { ConnectionsController } from '../connections-controller';
+
+const ON_PRIMARY = tokenVar('onPrimary');
 
 interface UnlockProps {
   index: number;
@@ -24,7 +27,7 @@ export const UnlockByTrustConnectionAdapter = observer(function UnlockByTrustCon
           <KTNewButton
             text={tr('h_to_unlock')}
             backgroundColor={AppColors.primaryOrWhite}
-            textColor={AppColors.themeController.isDark ? 0xff151513 : 0xffffffff}
+            textColor={ON_PRIMARY}
             onPressed={() => void controller.unlockByTrust(index, close)}
           />
           <KTNewButton text={tr('h_cancel')} bordered borderColor={AppColors.blackText} textColor={AppColors.blackText} onPressed={close} />

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { tr } from '../../../app/i18n/translation-service';
 import { AppColors } from '../../../app/theme/app-colors';
+import { tokenVar } from '../../../app/theme/theme-tokens';
 import { KTNewButton } from '../../../ui/buttons/design-kit/kt-new-button';
 import { jitterText, putStringAsFixed } from '../connection-figures';
 import type { ConnectionsController } from '../connections-controller';
@@ -16,7 +17,7 @@ interface TestConnectionProps {
   close: () => void;
 }
 
-const onPrimary = () => (AppColors.themeController.isDark ? 0xff151513 : 0xffffffff);
+const ON_PRIMARY = tokenVar('onPrimary');
 
 /** The details of the last test: a pill that opens the latencies and packet counts. */
 const TestConnectionCompleteInfoAdapter = observer(function TestConnectionCompleteInfoAdapter({ controller }: { controller: ConnectionsController }) {
@@ -65,7 +66,7 @@ const TestConnectionView = observer(function TestConnectionView({ login, control
       <KTNewButton
         text={tr('c_try_again')}
         backgroundColor={AppColors.primaryOrWhite}
-        textColor={onPrimary()}
+        textColor={ON_PRIMARY}
         onPressed={() => void controller.testConnection(login.user)}
       />
     </>
