@@ -50,6 +50,7 @@ import { KTSmartRefresher } from '../../src/ui/lines/kt-smart-refresher';
 import { RefreshController } from '../../src/ui/lines/refresh-controller';
 import { KTGlobalLoader } from '../../src/ui/loader/kt-global-loader';
 import { KTOpenPDF } from '../../src/ui/pdf/kt-open-pdf';
+import { downloadTutorial } from '../../src/pages/help-login/tutorial-download';
 import { kitPermissionPrompt } from '../../src/ui/sheets/kit-permission-prompt';
 import { DrawerOptionsEnum } from '../../src/ui/side-menu/drawer-options-enum';
 import { KTMenuDrawer } from '../../src/ui/side-menu/kt-menu-drawer';
@@ -196,7 +197,7 @@ function Gallery() {
   const scene = window.location.hash.slice(1);
   if (scene === 'forms') return <Forms />;
   if (scene === 'feedback') return <Feedback />;
-  if (scene === 'pdf') return <KTOpenPDF title="Como usar" />;
+  if (scene === 'pdf') return <KTOpenPDF title="Como usar" download={() => downloadTutorial()} />;
   if (scene === 'plain') return (
     <IonPage>
       <KTAppBar title="" />

@@ -17,12 +17,12 @@ import { isValidDocument, onlyDigits } from './document-rule';
 import { messageOr, showError } from './feedback';
 import { LoginMixin } from './login-mixin';
 import { LoginPageEnum } from './login-page-enum';
-import { LoginRoutes } from './login-routes';
 import { LoginService } from './login-service';
 import { showLightTheme } from './login-theme';
 import { returnToLogin } from './return-to-login';
 import { endQuickLogin, startQuickLogin } from './quick-login-session';
 import { isGranted, tokenFromReply } from './token-grant';
+import { AppRoutes } from '../../app/shell/app-routes';
 
 export interface Loader {
   show(): void;
@@ -139,7 +139,7 @@ export class LoginController extends LoginMixin {
       }
       ClientModel.isSignedIn = true;
       if (this.biometricViewArg === undefined) await this.offerBiometrics();
-      navigation.offAllNamed(LoginRoutes.home);
+      navigation.offAllNamed(AppRoutes.home);
     } catch (failure) {
       logError('LoginController.login', String(failure));
       loader.hide();
@@ -159,7 +159,7 @@ export class LoginController extends LoginMixin {
     await this.sendEmail();
     if (!this.isRecoverySent) return;
     runInAction(() => (this.isRecoverySent = false));
-    navigation.toNamed(LoginRoutes.successFirstAccess);
+    navigation.toNamed(AppRoutes.successFirstAccess);
   }
 
   async sendEmail(): Promise<void> {
@@ -187,11 +187,11 @@ export class LoginController extends LoginMixin {
       if (error) return;
       const sent = await this.service.firstAccess(onlyDigits(document));
       if (sent.success) {
-        navigation.toNamed(LoginRoutes.successFirstAccess);
+        navigation.toNamed(AppRoutes.successFirstAccess);
         return;
       }
       this.firstAccessFailureMessage = sent.message?.trim() ? sent.message : '';
-      navigation.toNamed(LoginRoutes.failedFirstAccess, { args: true });
+      navigation.toNamed(AppRoutes.failedFirstAccess, { args: true });
     } catch (failure) {
       logError('LoginController.sendFirstAccess', String(failure));
     } finally {
@@ -242,7 +242,7 @@ export class LoginController extends LoginMixin {
       if (!grant.success || !isGranted(grant.data)) {
         loader.hide();
         endQuickLogin();
-        navigation.toNamed(LoginRoutes.failedFirstAccess, { args: false });
+        navigation.toNamed(AppRoutes.failedFirstAccess, { args: false });
         return false;
       }
       startQuickLogin(tokenFromReply(grant.data));
@@ -257,7 +257,7 @@ export class LoginController extends LoginMixin {
       const user = UserModel.fromMap(new JsonReader(person.data, 'PersonUserLumora').raw('person'));
       GlobalController.find().setUser(user);
       this.setChooser(true);
-      navigation.offAllNamed(LoginRoutes.financial);
+      navigation.offAllNamed(AppRoutes.financial);
       return true;
     } catch (failure) {
       loader.hide();
@@ -274,7 +274,7 @@ export class LoginController extends LoginMixin {
     await this.step('removeAll', () => this.storage.removeAll());
     await this.step('quick login', async () => endQuickLogin());
     ClientModel.isSignedIn = false;
-    navigation.offAllNamed(LoginRoutes.login);
+    navigation.offAllNamed(AppRoutes.login);
   }
 
   private get biometricViewArg(): boolean | undefined {

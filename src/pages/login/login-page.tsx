@@ -19,14 +19,14 @@ import { LoginFormAdapter } from './adapters/login-form-adapter';
 import { LoginLogo } from './adapters/login-logo';
 import { LoginLumoraAdapter } from './adapters/login-lumora-adapter';
 import { LoginColors } from './login-colors';
-import type { LoginController } from './login-controller';
+import { LoginController } from './login-controller';
 import { cardAreaHeight, hasCardShadow } from './login-layout';
 import { LoginPageEnum } from './login-page-enum';
-import { LoginRoutes } from './login-routes';
 import { keepLightTheme } from './login-theme';
 import { setStatusBarColor } from './status-bar-color';
-import { useLoginController } from './use-login-controller';
+import { useController } from '../../app/di/use-controller';
 import './login-page.css';
+import { AppRoutes } from '../../app/shell/app-routes';
 
 const PANES: Record<LoginPageEnum, (props: { controller: LoginController }) => ReactNode> = {
   [LoginPageEnum.login]: LoginFormAdapter,
@@ -44,7 +44,7 @@ function startPage(controller: LoginController): void {
 
 /** Where every session starts: the operator's logo and, in a white card, the chooser or one pane. */
 export const LoginPage = observer(function LoginPage() {
-  const controller = useLoginController(LoginRoutes.login);
+  const controller = useController(LoginController, () => new LoginController());
   useState(() => startPage(controller));
   useEffect(keepLightTheme, []);
 
@@ -69,7 +69,7 @@ export const LoginPage = observer(function LoginPage() {
               type="button"
               className="kt-login-help"
               style={{ boxShadow: shadow, color: cssColor(LoginColors.primary), fontFamily: Fonts.ubuntu }}
-              onClick={() => navigation.toNamed(LoginRoutes.help)}
+              onClick={() => navigation.toNamed(AppRoutes.help)}
             >
               <IonIcon icon={helpCircleOutline} />
               {tr('h_p_e_help')}

@@ -6,6 +6,7 @@ import { StorageRepository } from '../../app/repository/storage-repository';
 import { UserRepository } from '../../app/repository/user-repository';
 import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation } from '../../app/shell/navigation';
+import { startUpLanding } from '../../app/shell/start-up-landing';
 import { deleteAllFiles } from '../../app/util/file-download';
 import { opaqueColorOf } from '../../app/util/hex-color';
 import { logError } from '../../app/util/log';
@@ -111,7 +112,7 @@ export class SplashController {
         return;
       }
     }
-    setTimeout(() => navigation.offAllNamed(AppRoutes.home), HAND_OVER_DELAY_MS);
+    setTimeout(() => startUpLanding.land(AppRoutes.home), HAND_OVER_DELAY_MS);
   }
 
   private async anonymousPath(user: UserModel | undefined): Promise<void> {
@@ -124,7 +125,7 @@ export class SplashController {
       this.publish(set);
       ClientModel.anonymousParametersApplied = true;
     }
-    setTimeout(() => navigation.offAllNamed(AppRoutes.login), HAND_OVER_DELAY_MS);
+    setTimeout(() => startUpLanding.land(AppRoutes.login), HAND_OVER_DELAY_MS);
   }
 
   private async applyProfileImage(user: UserModel | undefined, result: ReturnData<ClientParametersModel>): Promise<void> {

@@ -3,6 +3,8 @@ import { arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { tr } from '../../app/i18n/translation-service';
+import { AppRoutes } from '../../app/shell/app-routes';
+import { getFinancialRoute } from '../../app/shell/financial-route';
 import { navigation } from '../../app/shell/navigation';
 import { AppColors } from '../../app/theme/app-colors';
 import { cssColor } from '../../app/theme/css-color';
@@ -12,12 +14,9 @@ import { ClientModel } from '../../models/client-model';
 import { Fonts } from '../texts/fonts';
 import { ActionMenu } from './action-menu';
 import { DrawerOptionsEnum } from './drawer-options-enum';
-import { getFinancialRoute } from './get-financial-route';
 import { menuRows, type MenuRow } from './menu-rows';
 import { closeDrawer } from './page-drawer';
 import '../buttons/buttons.css';
-
-const HOME = '/home';
 
 /** Closes the menu, then opens the row's route above "/home" unless it is the current page's. */
 export async function onPressActionMenu(
@@ -29,7 +28,7 @@ export async function onPressActionMenu(
 ): Promise<void> {
   await closeDrawer(drawer);
   if (entry === current) return;
-  navigation.offNamedUntil(route, HOME, { args });
+  navigation.offNamedUntil(route, AppRoutes.home, { args });
 }
 
 async function choose(drawer: Element | null, current: DrawerOptionsEnum, row: MenuRow): Promise<void> {
@@ -82,7 +81,7 @@ export const KTMenuDrawer = Object.assign(
             <button
               type="button"
               className="kt-button-reset"
-              onClick={() => navigation.toNamed('/profile')}
+              onClick={() => navigation.toNamed(AppRoutes.profile)}
               style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 16, color: '#ffffff', fontFamily: Fonts.ubuntu, fontSize: 16 }}
             >
               {tr('h_see_profile')}

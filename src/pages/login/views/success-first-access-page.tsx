@@ -4,14 +4,14 @@ import { AppColors } from '../../../app/theme/app-colors';
 import { cssColor } from '../../../app/theme/css-color';
 import { Fonts } from '../../../ui/texts/fonts';
 import { FilledPaneButton } from '../adapters/pane-buttons';
-import { LoginRoutes } from '../login-routes';
 import { returnToLogin } from '../return-to-login';
-import { useLoginController } from '../use-login-controller';
+import { useController } from '../../../app/di/use-controller';
+import { LoginController } from '../login-controller';
 import { ResultPageLayout } from './result-page-layout';
 
 /** Asks the customer to look for the e-mail the ERP sent. */
 export const SuccessFirstAccessPage = observer(function SuccessFirstAccessPage() {
-  const controller = useLoginController(LoginRoutes.successFirstAccess);
+  const controller = useController(LoginController, () => new LoginController());
   const footer = (
     <span style={{ fontFamily: Fonts.ubuntu, color: cssColor(AppColors.blackText) }}>
       {tr('l_f_email_spam_warning')}{' '}
