@@ -13,7 +13,7 @@ import { KtAlert } from '../../ui/feedback/kt-alert';
 import { LoginController, type LoginControllerDeps } from './login-controller';
 import { LoginPageEnum } from './login-page-enum';
 import { LoginService } from './login-service';
-import { fakeJwt, startLoginSandbox, type LoginSandbox } from './login-test-servers';
+import { fakeJwt, startLoginSandbox, type LoginSandbox } from '../../test/login-sandbox';
 
 const MARIA_CPF = '390.533.447-05';
 const JOAO_CNPJ = '11.444.777/0001-61';

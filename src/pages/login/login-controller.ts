@@ -12,7 +12,7 @@ import { UserModel } from '../../models/user-model';
 import { network as platformNetwork, type NetworkStatus } from '../../platform/network';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { KTGlobalLoader } from '../../ui/loader/kt-global-loader';
-import { SplashService } from '../splash/splash-service';
+import { SplashService } from '../splash/public';
 import { isValidDocument, onlyDigits } from './document-rule';
 import { messageOr, showError } from './feedback';
 import { LoginMixin } from './login-mixin';

@@ -11,7 +11,7 @@ import { cssColor } from '../../app/theme/css-color';
 import { logError } from '../../app/util/log';
 import { ClientModel } from '../../models/client-model';
 import { Fonts } from '../../ui/texts/fonts';
-import { DialogLgpd } from '../lgpd/views/dialog-lgpd';
+import { DialogLgpd } from '../lgpd/public';
 import { ForgotPasswordAdapter } from './adapters/forgot-password-adapter';
 import { LoginChooserAdapter } from './adapters/login-chooser-adapter';
 import { LoginFirstAccessAdapter } from './adapters/login-first-access-adapter';

@@ -9,7 +9,7 @@ import { navigation } from '../../app/shell/navigation';
 import { TokenModel } from '../../models/token-model';
 import { useMemoryPlatform } from '../../test/memory-platform';
 import { LoginService } from './login-service';
-import { startLoginSandbox, type LoginSandbox } from './login-test-servers';
+import { startLoginSandbox, type LoginSandbox } from '../../test/login-sandbox';
 import { startQuickLogin } from './quick-login-session';
 import { registerSessionRenewal } from './session-renewal';
 import { tokenFromReply } from './token-grant';

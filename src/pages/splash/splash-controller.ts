@@ -15,7 +15,7 @@ import { ClientParametersModel } from '../../models/client-parameters-model';
 import { parseIntText } from '../../models/json-read';
 import type { UserModel } from '../../models/user-model';
 import type { ReturnData } from '../../app/requests/return-data';
-import { LoginService } from '../login/login-service';
+import { LoginService } from '../login/public';
 import { SplashService } from './splash-service';
 
 export const HAND_OVER_DELAY_MS = 1_000;

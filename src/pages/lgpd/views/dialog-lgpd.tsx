@@ -7,7 +7,7 @@ import { tr } from '../../../app/i18n/translation-service';
 import { navigation } from '../../../app/shell/navigation';
 import { cssColor } from '../../../app/theme/css-color';
 import { Fonts } from '../../../ui/texts/fonts';
-import { LoginColors } from '../../login/login-colors';
+import { LoginColors } from '../../login/public';
 import { LgpdController } from '../lgpd-controller';
 import { MetricsLogin } from '../metrics-login';
 import './dialog-lgpd.css';

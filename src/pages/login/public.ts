@@ -1,0 +1,4 @@
+// What other features may use of the sign-in.
+export { LoginService } from './login-service';
+export { messageOr, showError } from './feedback';
+export { LoginColors } from './login-colors';
