@@ -66,6 +66,7 @@ export default [
       await openAt(page, appUrl, '/help');
       await waitForPath(page, '/help');
       await page.getByTestId('help-contact').first().waitFor({ state: 'visible' });
+      await page.getByTestId('login-page').waitFor({ state: 'hidden' });
       await shot('help-by-address');
       await page.getByRole('button', { name: 'back' }).click();
       await waitForPath(page, '/login');
