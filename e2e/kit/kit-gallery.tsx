@@ -58,6 +58,7 @@ import { KTText as KitText } from '../../src/ui/texts/design-kit/kt-text';
 import { KtHtmlTextItemBody } from '../../src/ui/texts/kt-html-text-item-body';
 import { KTText } from '../../src/ui/texts/kt-text';
 import { KTTextDot } from '../../src/ui/texts/kt-text-dot';
+import { PushShell } from './push-shell';
 
 setupIonicReact({ mode: 'md' });
 prepareEdition(buildSettings);
@@ -212,7 +213,11 @@ const theme = params.get('theme');
 if (theme === 'dark' || theme === 'light') await AppColors.themeController.setThemeMode(theme);
 
 createRoot(document.getElementById('root')!).render(
-  <IonApp>
-    <Gallery />
-  </IonApp>,
+  window.location.hash === '#push' ? (
+    <PushShell />
+  ) : (
+    <IonApp>
+      <Gallery />
+    </IonApp>
+  ),
 );
