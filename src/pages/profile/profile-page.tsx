@@ -25,6 +25,7 @@ import './profile-page.css';
 /** The customer's profile: picture, name and contacts, the account menu and the app version. */
 export const ProfilePage = observer(function ProfilePage() {
   const controller = useController(ProfileController);
+  // Each opening of the page starts with a fresh pull-to-refresh state.
   useState(() => (controller.refreshController = new RefreshController()));
   const dark = AppColors.themeController.isDark;
   const parameters = ClientModel.parameters;
