@@ -8,5 +8,4 @@ describe('AppPages', () => {
     expect(new Set(names).size).toBe(names.length);
     expect(names.filter((name) => !Object.values<string>(AppRoutes).includes(name))).toEqual([]);
   });
-
 });
