@@ -19,15 +19,24 @@ function boundPage(Page: ComponentType, binding: Binding | undefined): Component
 
 /**
  * A route's page and binding, loaded together when the route first opens (navigation loads them before
- * the move); neither is in the first bundle.
+ * the move); neither is in the first bundle. Once loaded, the page renders at once, without the fallback.
  */
 export function lazyRoute({ page, binding }: RouteChunks): RoutePageComponent {
-  const load = () => Promise.all([page(), binding?.()]);
-  return Object.assign(
-    lazy(async () => {
-      const [Page, bind] = await load();
-      return { default: boundPage(Page, bind) };
-    }),
-    { preload: load },
-  );
+  let loaded: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
+  const preload = () =>
+    (loading ??= Promise.all([page(), binding?.()]).then(
+      ([Page, bind]) => (loaded = boundPage(Page, bind)),
+      (error: unknown) => {
+        // A chunk that could not be fetched (offline) is asked for again next time.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(async () => ({ default: await preload() }));
+  function RouteChunkPage() {
+    const [Component] = useState(() => loaded ?? Lazy);
+    return <Component />;
+  }
+  return Object.assign(RouteChunkPage, { preload });
 }
