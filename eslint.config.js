@@ -17,23 +17,14 @@ const PLUGINS = {
 const SANDBOX = { group: ['**/sandbox/*'], message: 'The sandbox is the ERP stand-in for tests; the app never imports it.' };
 const TEST_HELPERS = { group: ['**/test/*'], message: 'Test helpers serve tests only.' };
 
-// Imports of a feature that the core's session module replaces, each allowed in its one file until then.
-const PENDING = {
-  'src/app/push/kt-firebase.ts': '../../pages/login/login-service',
-  'src/pages/profile/profile-page.tsx': '../login/login-controller',
-  'src/pages/profile/profile-page.test.tsx': '../login/login-controller',
+const PAGES = {
+  regex: '(^|/)(pages|routes)/',
+  message: 'The core and the kit never import a feature or the route table; a feature plugs in through the route table or a seam of the core.',
 };
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-const except = (file) => (PENDING[file] ? `(?!${escape(PENDING[file])}$)` : '');
-
-const pages = (file) => ({
-  regex: `^${except(file)}.*(^|/)pages/`,
-  message: 'The core and the kit never import a feature; a feature plugs in through the route table or a seam of the core.',
-});
 
 /** Another feature's files, reached from inside `feature` by a relative path, except its public.ts. */
-const otherFeatures = (feature, file) => ({
-  regex: `^${except(file)}(\\.\\./)+(${FEATURES.filter((name) => name !== feature).join('|')})/(?!public$)`,
+const otherFeatures = (feature) => ({
+  regex: `^(\\.\\./)+(${FEATURES.filter((name) => name !== feature).join('|')})/(?!public$)`,
   message: "Features import each other only through the other feature's public.ts.",
 });
 
@@ -59,17 +50,11 @@ export default tseslint.config(
   },
   // Later blocks for the same file replace the rule's options, so each block lists every pattern that applies.
   restrict(['src/**/*.{ts,tsx}'], [PLUGINS, SANDBOX, TEST_HELPERS], ['src/platform/**', ...TESTS]),
-  restrict(['src/{app,ui,models,platform,editions}/**/*.{ts,tsx}'], [PLUGINS, SANDBOX, TEST_HELPERS, pages()], [...TESTS]),
-  restrict(['src/platform/**/*.{ts,tsx}'], [SANDBOX, TEST_HELPERS, pages()], [...TESTS]),
-  restrict(['src/{app,ui,models,platform,editions}/**/*.test.{ts,tsx}'], [pages()]),
+  restrict(['src/{app,ui,models,platform,editions}/**/*.{ts,tsx}'], [PLUGINS, SANDBOX, TEST_HELPERS, PAGES], [...TESTS]),
+  restrict(['src/platform/**/*.{ts,tsx}'], [SANDBOX, TEST_HELPERS, PAGES], [...TESTS]),
+  restrict(['src/{app,ui,models,platform,editions}/**/*.test.{ts,tsx}'], [PAGES]),
   ...FEATURES.map((feature) => restrict([`src/pages/${feature}/**/*.{ts,tsx}`], [PLUGINS, SANDBOX, TEST_HELPERS, otherFeatures(feature)], TESTS)),
   ...FEATURES.map((feature) => restrict([`src/pages/${feature}/**/*.test.{ts,tsx}`], [otherFeatures(feature)])),
-  ...Object.keys(PENDING).map((file) => {
-    const feature = FEATURES.find((name) => file.startsWith(`src/pages/${name}/`));
-    const isTest = file.includes('.test.');
-    const layer = feature ? otherFeatures(feature, file) : pages(file);
-    return restrict([file], isTest ? [layer] : [PLUGINS, SANDBOX, TEST_HELPERS, layer]);
-  }),
   {
     files: ['sandbox/**/*.mjs', 'e2e/**/*.mjs', 'scripts/**/*.mjs', '*.config.{js,ts}'],
     languageOptions: { globals: globals.node },

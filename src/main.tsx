@@ -9,10 +9,8 @@ import { initTranslations } from './app/i18n/translation-service';
 import { KtFirebase } from './app/push/kt-firebase';
 import { App } from './app/shell/app';
 import { AppPages } from './routes/app-pages';
-import { registerSessionRenewal } from './pages/login/session-renewal';
 
 prepareEdition(buildSettings);
-registerSessionRenewal();
 initTranslations();
 await new KtFirebase().initConfig();
 createRoot(document.getElementById('root')!).render(<App routes={AppPages.routes} />);

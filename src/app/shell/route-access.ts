@@ -1,11 +1,11 @@
 import { registry } from '../di/registry';
-import { GlobalController } from '../global/global-controller';
+import { Session } from '../session/session';
 import { ClientModel } from '../../models/client-model';
 import { RouteAccess, type RouteDefinition } from './route-definition';
 
 /** Whether a customer is signed in: by password or through the quick login's session in memory. */
 export function hasSession(): boolean {
-  return ClientModel.isSignedIn || registry.findIfRegistered(GlobalController)?.isQuickLogin === true;
+  return ClientModel.isSignedIn || registry.findIfRegistered(Session)?.isQuickLogin === true;
 }
 
 /** Whether the route may show now; a signed-in route waits for a session. */

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { ReturnData } from '../../app/requests/return-data';
 import { navigation } from '../../app/shell/navigation';
-import { printLog } from '../../app/util/log';
+import { logError } from '../../app/util/log';
 import { KtAlert, ResultTypeEnum } from '../feedback/kt-alert';
 
 /** Fetches the document to show: success with the saved file's path ("" when none was saved), or the failure's message. */
@@ -32,7 +32,7 @@ export class OpenPdfController {
         runInAction(() => (this.filePath = result.data ?? ''));
       }
     } catch (error) {
-      printLog('OpenPdfController.getPDF', String(error));
+      logError('OpenPdfController.getPDF', error);
     } finally {
       runInAction(() => (this.isLoading = false));
     }
