@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { kitUrl } from '../harness/kit-build.mjs';
 import { settled } from '../harness/settled.mjs';
+import { contrast } from './colour-helpers.mjs';
 
 const THEMES = ['light', 'dark'];
 
@@ -46,6 +47,15 @@ export default [
       await card.pressSequentially('4111111111111111');
       assert.equal(await card.inputValue(), '4111 1111 1111 1111');
       await page.getByLabel('Usuário').fill('maria.silva');
+      const errors = await page.getByRole('alert').evaluateAll((lines) =>
+        lines.map((line) => {
+          const text = [line, ...line.querySelectorAll('*')].find((element) => [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim()));
+          return getComputedStyle(text ?? line).color;
+        }),
+      );
+      const surface = await page.locator('ion-content.kt-surface-content').first().evaluate((content) => getComputedStyle(content).getPropertyValue('--background').trim());
+      assert.ok(errors.length >= 3, 'the form shows its error lines');
+      for (const colour of errors) assert.ok(contrast(colour, surface) >= 4.5, `the error ${colour} reads on ${surface}`);
       await shot('form');
       await page.getByText('Escolha o plano').click();
       await page.getByRole('listbox').waitFor();
@@ -62,6 +72,11 @@ export default [
       await page.getByText('Sucesso', { exact: true }).click();
       await page.locator('ion-toast.kt-snack').waitFor({ state: 'visible' });
       await settled(page);
+      const snack = await page.locator('ion-toast.kt-snack').evaluate((toast) => {
+        const style = getComputedStyle(toast);
+        return [style.getPropertyValue('--background').trim(), style.getPropertyValue('--color').trim()];
+      });
+      assert.ok(contrast(...snack) >= 4.5, `the success snack bar's ${snack[1]} reads on ${snack[0]}`);
       await shot('snack-success');
       await page.getByText('Aviso', { exact: true }).click();
       await settled(page);

@@ -4,16 +4,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController } from '../../../app/di/use-controller';
 import { tr } from '../../../app/i18n/translation-service';
+import { AppRoutes } from '../../../app/shell/app-routes';
 import { navigation } from '../../../app/shell/navigation';
-import { cssColor } from '../../../app/theme/css-color';
 import { Fonts } from '../../../ui/texts/fonts';
-import { LoginColors } from '../../login/public';
 import { LgpdController } from '../lgpd-controller';
 import { MetricsLogin } from '../metrics-login';
 import './dialog-lgpd.css';
-import { AppRoutes } from '../../../app/shell/app-routes';
-
-const GREY = 0xff9e9e9e;
 
 /**
  * The consent dialog over the login page. It lives in the page rather than in an overlay, so the terms
@@ -22,8 +18,6 @@ const GREY = 0xff9e9e9e;
 export const DialogLgpd = observer(function DialogLgpd({ onClose }: { onClose: () => void }) {
   const controller = useController(LgpdController, () => new LgpdController());
   const [accepted, setAccepted] = useState(false);
-  const primary = cssColor(LoginColors.primary);
-  const acceptColor = accepted ? primary : cssColor(GREY);
   return (
     <div className="kt-lgpd-backdrop" onClick={onClose} data-testid="lgpd-dialog">
       <div
@@ -43,28 +37,23 @@ export const DialogLgpd = observer(function DialogLgpd({ onClose }: { onClose: (
           </p>
           <label className="kt-lgpd-agree" style={{ fontSize: MetricsLogin.textSizeModalLgpd }}>
             <input type="checkbox" checked={accepted} onChange={(event) => setAccepted(event.currentTarget.checked)} />
-            <span
-              className="kt-lgpd-box"
-              aria-hidden="true"
-              style={accepted ? { background: primary, borderColor: primary } : undefined}
-            >
+            <span className="kt-lgpd-box" aria-hidden="true">
               {accepted && <IonIcon icon={checkmark} />}
             </span>
             <span>{tr('l_m_e_agree_terms_privacy_policy')}</span>
           </label>
           <button
             type="button"
-            className="kt-lgpd-button"
-            style={{ background: primary, color: '#ffffff', borderColor: primary }}
+            className="kt-lgpd-button kt-lgpd-button-filled"
             onClick={() => navigation.toNamed(AppRoutes.termAndPolicyDetails)}
           >
             {tr('l_m_e_access_terms_and_policy').toUpperCase()}
           </button>
           <button
             type="button"
-            className="kt-lgpd-button"
+            className="kt-lgpd-button kt-lgpd-button-outlined"
+            data-accepted={accepted}
             disabled={!accepted || controller.isSending}
-            style={{ background: '#ffffff', color: acceptColor, borderColor: acceptColor }}
             onClick={() => void controller.setAcceptTerms()}
           >
             {controller.isSending ? <IonSpinner name="crescent" /> : tr('l_m_e_accept').toUpperCase()}
