@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { kitUrl } from '../harness/kit-build.mjs';
+import { settled } from '../harness/settled.mjs';
 
 // The app's shell with the full push set-up (as home runs it), on the kit build; the news and notification
 // routes hold stand-in pages until their feature exists.
@@ -19,6 +20,7 @@ export default [
       await page.evaluate(() => window.__ktPush.open({ Origin: '3', newsId: '42' }));
       await page.waitForURL((url) => url.pathname === '/news');
       await page.getByTestId('news-stand-in').waitFor({ state: 'visible' });
+      await settled(page);
       await shot('news');
     },
   },
