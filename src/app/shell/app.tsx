@@ -4,7 +4,6 @@ import { IonReactRouter } from '@ionic/react-router';
 import { Route, useLocation } from 'react-router-dom';
 import { useEffect } from 'react';
 import { F } from '../../editions/f';
-import { ClientModel } from '../../models/client-model';
 import { TranslationService } from '../i18n/translation-service';
 import { TranslationsDelegate } from '../i18n/translations-app';
 import { ThemeController } from '../theme/theme-controller';
@@ -12,13 +11,16 @@ import { logError } from '../util/log';
 import { setPermissionPrompt } from '../global/permission-prompt';
 import { kitPermissionPrompt } from '../../ui/sheets/kit-permission-prompt';
 import { AppPages } from './app-pages';
+import { followOperatorTitle } from './document-title';
 import { navigation } from './navigation';
 import { loadNoConnectionPage } from './offline-pages';
+import { watchOverlaysForOutlet } from './outlet-after-overlays';
 import { RoutePage } from './route-page';
 
 setupIonicReact({ mode: 'md' });
 navigation.setRoutePreloader((name) => AppPages.routes.find((route) => route.name === name)?.page.preload?.());
 setPermissionPrompt(kitPermissionPrompt);
+watchOverlaysForOutlet();
 
 // Idempotent, so it runs in render: the stack is in step before any page of the new location renders.
 function NavigationBridge() {
@@ -31,8 +33,8 @@ function NavigationBridge() {
 export function App() {
   F.setClient();
   ThemeController.register();
+  useEffect(() => followOperatorTitle(), []);
   useEffect(() => {
-    document.title = ClientModel.displayName || F.title || document.title;
     void loadNoConnectionPage();
     TranslationsDelegate.load(TranslationsDelegate.resolve(TranslationService.locale)).catch((error: unknown) =>
       logError('TranslationsDelegate', error),

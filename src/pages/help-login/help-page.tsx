@@ -39,8 +39,8 @@ export const HelpPage = observer(function HelpPage() {
       <IonContent style={{ '--background': cssColor(helpBackground()) } as React.CSSProperties}>
         <div className="help-page">
           <div className="help-header">
-            <button type="button" className="kt-button-reset help-back" aria-label="back" onClick={() => navigation.back()}>
-              <IonIcon icon={chevronBack} style={{ fontSize: 30, color: cssColor(AppColors.primaryOrWhite) }} />
+            <button type="button" className="kt-button-reset help-back" aria-label={tr('g_a11y_back')} onClick={() => navigation.back()}>
+              <IonIcon aria-hidden="true" icon={chevronBack} style={{ fontSize: 30, color: cssColor(AppColors.primaryOrWhite) }} />
             </button>
             <h1
               style={{

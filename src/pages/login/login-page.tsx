@@ -71,7 +71,7 @@ export const LoginPage = observer(function LoginPage() {
               style={{ boxShadow: shadow, color: cssColor(LoginColors.primary), fontFamily: Fonts.ubuntu }}
               onClick={() => navigation.toNamed(LoginRoutes.help)}
             >
-              <IonIcon icon={helpCircleOutline} />
+              <IonIcon aria-hidden="true" icon={helpCircleOutline} />
               {tr('h_p_e_help')}
             </button>
           </div>

@@ -19,11 +19,11 @@ export const KTIconBadge = observer(function KTIconBadge({ icon, onTap }: KTIcon
     <button
       type="button"
       className="kt-button-reset"
-      aria-label={tr('n_notifications')}
+      aria-label={label ? `${tr('n_notifications')} ${label}` : tr('n_notifications')}
       onClick={onTap}
       style={{ display: 'block', padding: '4px 10px 0', overflow: 'visible' }}
     >
-      <IonIcon icon={icon} style={{ fontSize: 25, color: '#ffffff', display: 'block' }} />
+      <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: 25, color: '#ffffff', display: 'block' }} />
       {label && (
         <span
           data-testid="kt-badge-counter"

@@ -35,7 +35,7 @@ export const KtErrorButton = observer(function KtErrorButton({ detail, expanded 
       }}
     >
       <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
-        <IonIcon icon={isExpanded ? remove : add} style={{ color: dark ? '#dddddd' : '#1c1b1f' }} />
+        <IonIcon aria-hidden="true" icon={isExpanded ? remove : add} style={{ color: dark ? '#dddddd' : '#1c1b1f' }} />
         <KTText text={tr('g_show_more_information')} color={lineColor} size={12} isUbuntuFont />
       </span>
       {isExpanded && (

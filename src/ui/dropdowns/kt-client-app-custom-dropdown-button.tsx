@@ -75,7 +75,7 @@ export const KTClientAppCustomDropdownButton = observer(function KTClientAppCust
           ) : (
             <span style={{ flex: 1, minHeight: 48, display: 'flex', alignItems: 'center', color: cssColor(AppColors.darkGrey), fontFamily: Fonts.ubuntu, fontSize: 16 }}>{textHint}</span>
           )}
-          <IonIcon icon={chevronDown} style={{ color: content, flex: 'none' }} />
+          <IonIcon aria-hidden="true" icon={chevronDown} style={{ color: content, flex: 'none' }} />
         </button>
       </div>
       {error !== '' && (
@@ -86,6 +86,7 @@ export const KTClientAppCustomDropdownButton = observer(function KTClientAppCust
       {anchor && (
         <DropdownMenu
           anchor={anchor}
+          label={textHint}
           background={dark ? '#151513' : '#ffffff'}
           borderRadius={10}
           selectedIndex={selectedIndex}

@@ -34,7 +34,7 @@ const modalPresenters: Presenters = {
           signal={abandoned}
         />
       ),
-      { className: 'kt-biometric-dialog', backdropDismiss: !isForceAuth, style: { '--background': surface() } },
+      { className: 'kt-biometric-dialog', 'aria-label': texts.title, backdropDismiss: !isForceAuth, style: { '--background': surface() } },
       false,
       abandoned,
     ),
@@ -43,6 +43,7 @@ const modalPresenters: Presenters = {
       (close) => <KTLocalAuthenticationBottomSheet texts={texts} kind={kind} close={close} />,
       {
         className: 'kt-enrolment-sheet',
+        'aria-label': texts.title,
         breakpoints: [0, 1],
         initialBreakpoint: 1,
         handle: false,

@@ -86,7 +86,7 @@ export const KTMenuDrawer = Object.assign(
               style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 16, color: '#ffffff', fontFamily: Fonts.ubuntu, fontSize: 16 }}
             >
               {tr('h_see_profile')}
-              <IonIcon icon={arrowForward} />
+              <IonIcon aria-hidden="true" icon={arrowForward} />
             </button>
           </div>
         </div>

@@ -26,7 +26,7 @@ export const CardContactAdapter = observer(function CardContactAdapter({ title, 
     >
       <span className="help-card-row">
         <span className="help-card-icon" style={{ background: cssColor(AppColors.primaryOrWhite) }}>
-          <IonIcon icon={icon} style={{ color: cssColor(AppColors.helpCard) }} />
+          <IonIcon aria-hidden="true" icon={icon} style={{ color: cssColor(AppColors.helpCard) }} />
         </span>
         <span style={{ fontFamily: Fonts.ubuntu, fontSize: 18, letterSpacing: 0.8, color: text }}>{title}</span>
       </span>

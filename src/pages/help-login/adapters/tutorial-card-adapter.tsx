@@ -11,10 +11,10 @@ export const TutorialCardAdapter = observer(function TutorialCardAdapter({ onTap
     <button type="button" className="kt-button-reset ion-activatable help-card" data-testid="help-tutorial" onClick={onTap} style={{ background: '#eeeeee' }}>
       <span className="help-card-row">
         <span className="help-card-icon" style={{ background: cssColor(AppColors.primaryBlack) }}>
-          <IonIcon icon={libraryOutline} style={{ color: '#ffffff' }} />
+          <IonIcon aria-hidden="true" icon={libraryOutline} style={{ color: '#ffffff' }} />
         </span>
         <span style={{ flex: 1, fontFamily: Fonts.ubuntu, fontSize: 18, fontWeight: 700, letterSpacing: 0.8, color: '#1c1b1f' }}>Tutorial</span>
-        <IonIcon icon={downloadOutline} style={{ fontSize: 30, color: '#1c1b1f' }} />
+        <IonIcon aria-hidden="true" icon={downloadOutline} style={{ fontSize: 30, color: '#1c1b1f' }} />
       </span>
       <IonRippleEffect />
     </button>

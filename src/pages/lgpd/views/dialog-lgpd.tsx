@@ -52,7 +52,7 @@ export const DialogLgpd = observer(function DialogLgpd({ onClose }: { onClose: (
               aria-hidden="true"
               style={accepted ? { background: primary, borderColor: primary } : undefined}
             >
-              {accepted && <IonIcon icon={checkmark} />}
+              {accepted && <IonIcon aria-hidden="true" icon={checkmark} />}
             </span>
             <span>{tr('l_m_e_agree_terms_privacy_policy')}</span>
           </label>

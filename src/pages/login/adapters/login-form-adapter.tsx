@@ -18,11 +18,11 @@ export const LoginFormAdapter = observer(function LoginFormAdapter({ controller 
     <button
       type="button"
       className="kt-login-eye"
-      aria-label={tr('l_m_e_password')}
+      aria-label={tr('g_a11y_show_password')}
       aria-pressed={!controller.isPasswordHidden}
       onClick={() => controller.togglePasswordHidden()}
     >
-      <IonIcon icon={controller.isPasswordHidden ? eyeOffOutline : eyeOutline} style={{ color: cssColor(LoginColors.text) }} />
+      <IonIcon aria-hidden="true" icon={controller.isPasswordHidden ? eyeOffOutline : eyeOutline} style={{ color: cssColor(LoginColors.text) }} />
     </button>
   );
   return (

@@ -39,11 +39,11 @@ export const CustomListTileAdapter = observer(function CustomListTileAdapter({
           {svgAsset ? (
             <SvgPicture path={svgAsset} color={tint} width={svgSize} height={svgSize} />
           ) : (
-            leadingIcon && <IonIcon icon={leadingIcon} style={{ fontSize: 22, color: cssColor(tint) }} />
+            leadingIcon && <IonIcon aria-hidden="true" icon={leadingIcon} style={{ fontSize: 22, color: cssColor(tint) }} />
           )}
         </span>
         <span style={{ flex: 1, fontFamily: Fonts.ubuntu, fontSize: 16, color: cssColor(tint), textAlign: 'start' }}>{title}</span>
-        {showArrow && <IonIcon icon={chevronForward} style={{ fontSize: 16, color: cssColor(tint) }} />}
+        {showArrow && <IonIcon aria-hidden="true" icon={chevronForward} style={{ fontSize: 16, color: cssColor(tint) }} />}
         <IonRippleEffect />
       </button>
       {!isLast && <KTLine size={0.5} color={AppColors.grayDivider} />}

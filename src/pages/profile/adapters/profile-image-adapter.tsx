@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { camera, person } from 'ionicons/icons';
+import { tr } from '../../../app/i18n/translation-service';
 import { AppColors } from '../../../app/theme/app-colors';
 import { cssColor } from '../../../app/theme/css-color';
 import { isNullOrWhiteSpace } from '../../../app/util/string-manipulate';
@@ -14,18 +15,18 @@ export const ProfileImageAdapter = observer(function ProfileImageAdapter({ contr
   return (
     <div className="profile-avatar">
       <div className="profile-avatar-circle" style={{ background: cssColor(AppColors.primaryOrWhite), borderColor: dark ? '#151513' : '#ffffff' }}>
-        {image && <img src={image} alt="" data-testid="profile-picture" />}
-        {blank && <IonIcon icon={person} style={{ fontSize: 64, color: dark ? '#151513' : '#ffffff' }} />}
+        {image && <img src={image} alt={tr('p_profile_picture')} data-testid="profile-picture" />}
+        {blank && <IonIcon aria-hidden="true" icon={person} style={{ fontSize: 64, color: dark ? '#151513' : '#ffffff' }} />}
       </div>
       <button
         type="button"
         className="kt-button-reset profile-avatar-camera"
         data-testid="profile-picture-button"
-        aria-label="camera"
+        aria-label={tr('p_a11y_change_picture')}
         onClick={() => void controller.openSheet('picture')}
         style={{ background: cssColor(AppColors.primaryOrWhite), borderColor: dark ? '#151513' : '#ffffff' }}
       >
-        <IonIcon icon={camera} style={{ fontSize: 20, color: dark ? '#151513' : '#ffffff' }} />
+        <IonIcon aria-hidden="true" icon={camera} style={{ fontSize: 20, color: dark ? '#151513' : '#ffffff' }} />
       </button>
     </div>
   );

@@ -17,7 +17,7 @@ export const ThemeButtonAdapter = observer(function ThemeButtonAdapter({ text, i
   const colour = cssColor(AppColors.blackTextTitle);
   return (
     <button type="button" className="kt-button-reset ion-activatable profile-theme-button" data-testid={testId} onClick={onTap}>
-      <IonIcon icon={icon} style={{ fontSize: 24, color: colour }} />
+      <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: 24, color: colour }} />
       <span style={{ fontFamily: Fonts.ubuntu, fontSize: 18, fontWeight: 500, color: colour }}>{text}</span>
       <IonRippleEffect />
     </button>

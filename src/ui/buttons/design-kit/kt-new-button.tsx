@@ -47,7 +47,7 @@ export function KTNewButton({
     leading = <SvgPicture path={picturePath} color={tint ?? 0xff000000} width={pictureSize} height={pictureSize} />;
   } else if (showIcon) {
     leading = icon ? (
-      <IonIcon icon={icon} style={{ fontSize: ICON_SIZE, flex: 'none', color: iconColor === undefined ? undefined : cssColor(iconColor) }} />
+      <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: ICON_SIZE, flex: 'none', color: iconColor === undefined ? undefined : cssColor(iconColor) }} />
     ) : (
       <span style={{ width: ICON_SIZE, height: ICON_SIZE, flex: 'none' }} />
     );
