@@ -9,6 +9,7 @@ import { TranslationsDelegate } from '../i18n/translations-app';
 import { ThemeController } from '../theme/theme-controller';
 import { logError } from '../util/log';
 import { setPermissionPrompt } from '../global/permission-prompt';
+import { KtAlert } from '../../ui/feedback/kt-alert';
 import { kitPermissionPrompt } from '../../ui/sheets/kit-permission-prompt';
 import { AppPages } from './app-pages';
 import { followOperatorTitle } from './document-title';
@@ -25,7 +26,9 @@ watchOverlaysForOutlet();
 // Idempotent, so it runs in render: the stack is in step before any page of the new location renders.
 function NavigationBridge() {
   const router = useIonRouter();
-  navigation.attach(router, useLocation());
+  const location = useLocation();
+  navigation.attach(router, location);
+  useEffect(() => KtAlert.leaveScreen(), [location.key]);
   return null;
 }
 

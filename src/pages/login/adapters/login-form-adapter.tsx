@@ -46,7 +46,7 @@ export const LoginFormAdapter = observer(function LoginFormAdapter({ controller 
           onPressed={() => controller.setPane(LoginPageEnum.forgotPassword)}
         />
       </div>
-      <div className="kt-login-actions">
+      <div className="kt-snack-anchor kt-login-actions">
         <FilledPaneButton
           text={tr('l_m_e_get_in')}
           onPressed={() => {

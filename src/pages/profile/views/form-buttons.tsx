@@ -26,7 +26,7 @@ export const CancelButton = observer(function CancelButton({ controller }: { con
 export const FormButtons = observer(function FormButtons({ controller, onUpdate }: { controller: ProfileController; onUpdate: () => void }) {
   const dark = AppColors.themeController.isDark;
   return (
-    <div className="profile-form-buttons">
+    <div className="kt-snack-anchor profile-form-buttons">
       <KTNewButton text={tr('p_update')} height={42} backgroundColor={AppColors.primaryOrWhite} textColor={dark ? 0xff151513 : 0xffffffff} onPressed={onUpdate} />
       <CancelButton controller={controller} />
     </div>
