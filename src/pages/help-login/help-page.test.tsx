@@ -39,8 +39,16 @@ describe('HelpPage', () => {
 
   it('shows only the channels that have a value, in their order, with "ou" before the tutorial', () => {
     open({ companySite: 'operadora.example.com', companyPhone: '(11) 3456-7890', companyEmail: '  ' }, {}, 'tutorial.pdf');
-    expect(screen.getAllByTestId('help-contact').map((card) => card.textContent)).toEqual(['h_p_e_phone(11) 3456-7890', 'Siteoperadora.example.com']);
+    expect(screen.getAllByTestId('help-contact').map((card) => card.textContent)).toEqual(['h_p_e_phone(11) 3456-7890', 'h_p_e_siteoperadora.example.com']);
     expect(screen.getByText('h_p_e_help_or')).toBeTruthy();
+  });
+
+  it('gives WhatsApp and Telegram their own icons and shows the WhatsApp number as a phone number', () => {
+    open({ companyPhone: '1234', companyWhatsapp: '5512998765432', companyTelegramUsername: 'operadora' }, {}, '');
+    const cards = screen.getAllByTestId('help-contact');
+    expect(cards[1].textContent).toBe('WhatsApp+55 (12) 99876-5432');
+    const icons = cards.map((card) => card.querySelector('ion-icon')?.getAttribute('icon'));
+    expect(new Set(icons).size).toBe(3);
   });
 
   it('shows the channels without the tutorial when the operator has no tutorial file', () => {

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { call, chevronBack, globeOutline, logoFacebook, logoInstagram, logoLinkedin, mail } from 'ionicons/icons';
+import { call, chevronBack, globeOutline, logoFacebook, logoInstagram, logoLinkedin, logoWhatsapp, mail, paperPlane } from 'ionicons/icons';
 import { useState } from 'react';
 import { registry } from '../../app/di/registry';
 import { tr } from '../../app/i18n/translation-service';
@@ -13,6 +13,7 @@ import { CardContactAdapter } from './adapters/card-contact-adapter';
 import { TutorialCardAdapter } from './adapters/tutorial-card-adapter';
 import { helpBackground, helpTextColor } from './help-colors';
 import { HelpController } from './help-controller';
+import { displayPhone } from './contact-display';
 import { HelpLogo } from './help-logo';
 import { HELP_ROUTE } from './help-routes';
 import { openTutorial } from './open-tutorial';
@@ -22,12 +23,12 @@ import './help-page.css';
 export const HelpPage = observer(function HelpPage() {
   const [controller] = useState(() => registry.put(HelpController, new HelpController(), HELP_ROUTE));
   const text = cssColor(helpTextColor());
-  const channels = [
+  const channels: { title: string; value?: string; icon: string; action: (value: string) => unknown; shown?: (value: string) => string }[] = [
     { title: tr('h_p_e_phone'), value: controller.getContact(), icon: call, action: controller.callPhone },
     { title: 'E-mail', value: controller.getEmail(), icon: mail, action: controller.callMail },
-    { title: 'WhatsApp', value: controller.getWhatsapp(), icon: call, action: controller.callWhats },
-    { title: 'Telegram', value: controller.getTelegram(), icon: call, action: controller.callTelegram },
-    { title: 'Site', value: controller.getSite(), icon: globeOutline, action: controller.callUrl },
+    { title: 'WhatsApp', value: controller.getWhatsapp(), icon: logoWhatsapp, action: controller.callWhats, shown: displayPhone },
+    { title: 'Telegram', value: controller.getTelegram(), icon: paperPlane, action: controller.callTelegram },
+    { title: tr('h_p_e_site'), value: controller.getSite(), icon: globeOutline, action: controller.callUrl },
     { title: 'Facebook', value: controller.getFacebook(), icon: logoFacebook, action: controller.callFacebook },
     { title: 'Instagram', value: controller.getInstagram(), icon: logoInstagram, action: controller.callInstagram },
     { title: 'Linkedin', value: controller.getLinkedin(), icon: logoLinkedin, action: controller.callLinkedin },
@@ -43,8 +44,8 @@ export const HelpPage = observer(function HelpPage() {
               <IonIcon aria-hidden="true" icon={chevronBack} style={{ fontSize: 30, color: cssColor(AppColors.primaryOrWhite) }} />
             </button>
             <h1
+              className="help-title"
               style={{
-                margin: `0 0 0 ${controller.screenWidth * 0.2}px`,
                 fontFamily: Fonts.ubuntu,
                 fontSize: 24,
                 fontWeight: 700,
@@ -66,8 +67,16 @@ export const HelpPage = observer(function HelpPage() {
                 {tr('h_p_e_help_text')}
               </p>
               {channels.map(
-                ({ title, value, icon, action }) =>
-                  value !== undefined && <CardContactAdapter key={title} title={title} value={value} icon={icon} onTap={() => void action(value)} />,
+                ({ title, value, icon, action, shown }) =>
+                  value !== undefined && (
+                    <CardContactAdapter
+                      key={title}
+                      title={title}
+                      value={shown ? shown(value) : value}
+                      icon={icon}
+                      onTap={() => void action(value)}
+                    />
+                  ),
               )}
               {showTutorial && !noChannel && (
                 <p style={{ textAlign: 'center', fontFamily: Fonts.ubuntu, fontWeight: 700, color: text }}>{tr('h_p_e_help_or')}</p>

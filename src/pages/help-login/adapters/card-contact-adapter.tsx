@@ -1,8 +1,10 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
 import { AppColors } from '../../../app/theme/app-colors';
 import { cssColor } from '../../../app/theme/css-color';
 import { Fonts } from '../../../ui/texts/fonts';
+import { addressPieces } from '../contact-display';
 import { helpTextColor } from '../help-colors';
 
 export interface CardContactAdapterProps {
@@ -31,7 +33,12 @@ export const CardContactAdapter = observer(function CardContactAdapter({ title, 
         <span style={{ fontFamily: Fonts.ubuntu, fontSize: 18, letterSpacing: 0.8, color: text }}>{title}</span>
       </span>
       <span className="help-card-value" style={{ fontFamily: Fonts.ubuntu, color: text }}>
-        {value}
+        {addressPieces(value).map((piece, index) => (
+          <Fragment key={index}>
+            {piece}
+            <wbr />
+          </Fragment>
+        ))}
       </span>
       <IonRippleEffect />
     </button>
