@@ -10,6 +10,7 @@ import { ThemeController } from '../theme/theme-controller';
 import { logError } from '../util/log';
 import { setPermissionPrompt } from '../global/permission-prompt';
 import { KtAlert } from '../../ui/feedback/kt-alert';
+import { display } from '../../platform/display';
 import { kitPermissionPrompt } from '../../ui/sheets/kit-permission-prompt';
 import { AppPages } from './app-pages';
 import { followOperatorTitle } from './document-title';
@@ -37,6 +38,11 @@ export function App() {
   F.setClient();
   ThemeController.register();
   useEffect(() => followOperatorTitle(), []);
+  useEffect(() => {
+    // Asked once and not waited for: the app stands upright and its texts keep their own size.
+    display.lockPortrait().catch((error: unknown) => logError('App', 'orientation', error));
+    display.keepTextSize().catch((error: unknown) => logError('App', 'text size', error));
+  }, []);
   useEffect(() => {
     void loadNoConnectionPage();
     TranslationsDelegate.load(TranslationsDelegate.resolve(TranslationService.locale)).catch((error: unknown) =>

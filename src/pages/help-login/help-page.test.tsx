@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { navigation } from '../../app/shell/navigation';
 import { ClientModel } from '../../models/client-model';
 import { ClientParametersModel } from '../../models/client-parameters-model';
 import { useFakeRouter } from '../../test/fake-router';
+import { AppColors } from '../../app/theme/app-colors';
+import { statusBar } from '../../platform/status-bar';
 import { useMemoryPlatform } from '../../test/memory-platform';
 import { HelpPage } from './help-page';
 
@@ -55,5 +58,15 @@ describe('HelpPage', () => {
     open({ companyPhone: '1234' }, undefined, '');
     expect(screen.getAllByTestId('help-contact')).toHaveLength(1);
     expect(screen.queryByTestId('help-tutorial')).toBeNull();
+  });
+
+  it('colours the status bar with the operator colour, and near-black in the dark theme', async () => {
+    const bars: number[] = [];
+    statusBar.use({ set: async (argb) => void bars.push(argb) });
+    ClientModel.primaryColor = 0xff4a2c82;
+    open({ companyPhone: '1234' }, {}, '');
+    await act(async () => runInAction(() => (AppColors.themeController.isDark = true)));
+    expect(bars).toEqual([0xff4a2c82, 0xff151513]);
+    runInAction(() => (AppColors.themeController.isDark = false));
   });
 });

@@ -1,12 +1,15 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { call, chevronBack, globeOutline, logoFacebook, logoInstagram, logoLinkedin, logoWhatsapp, mail, paperPlane } from 'ionicons/icons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { registry } from '../../app/di/registry';
 import { tr } from '../../app/i18n/translation-service';
 import { navigation } from '../../app/shell/navigation';
 import { AppColors } from '../../app/theme/app-colors';
 import { cssColor } from '../../app/theme/css-color';
+import { logError } from '../../app/util/log';
+import { ClientModel } from '../../models/client-model';
+import { statusBar } from '../../platform/status-bar';
 import { KTText } from '../../ui/texts/kt-text';
 import { Fonts } from '../../ui/texts/fonts';
 import { CardContactAdapter } from './adapters/card-contact-adapter';
@@ -33,6 +36,10 @@ export const HelpPage = observer(function HelpPage() {
     { title: 'Instagram', value: controller.getInstagram(), icon: logoInstagram, action: controller.callInstagram },
     { title: 'Linkedin', value: controller.getLinkedin(), icon: logoLinkedin, action: controller.callLinkedin },
   ];
+  const dark = AppColors.themeController.isDark;
+  useEffect(() => {
+    void statusBar.set(dark ? 0xff151513 : (ClientModel.primaryColor ?? AppColors.primaryBlack)).catch((error: unknown) => logError('HelpPage', 'status bar', error));
+  }, [dark]);
   const showTutorial = controller.showTutorial;
   const noChannel = controller.checkAllHelpInfoIsNull();
   return (

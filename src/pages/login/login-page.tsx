@@ -10,6 +10,7 @@ import { AppColors } from '../../app/theme/app-colors';
 import { cssColor } from '../../app/theme/css-color';
 import { logError } from '../../app/util/log';
 import { ClientModel } from '../../models/client-model';
+import { statusBar } from '../../platform/status-bar';
 import { Fonts } from '../../ui/texts/fonts';
 import { DialogLgpd } from '../lgpd/views/dialog-lgpd';
 import { ForgotPasswordAdapter } from './adapters/forgot-password-adapter';
@@ -24,7 +25,6 @@ import { cardAreaHeight, hasCardShadow } from './login-layout';
 import { LoginPageEnum } from './login-page-enum';
 import { LoginRoutes } from './login-routes';
 import { keepLightTheme } from './login-theme';
-import { setStatusBarColor } from './status-bar-color';
 import { useLoginController } from './use-login-controller';
 import './login-page.css';
 
@@ -38,7 +38,7 @@ const PANES: Record<LoginPageEnum, (props: { controller: LoginController }) => R
 function startPage(controller: LoginController): void {
   new StorageRepository().setIsShowPermissionNotification({ value: false }).catch((error: unknown) => logError('LoginPage', error));
   void controller.verifyFirstAccess();
-  setStatusBarColor(LoginColors.primary);
+  void statusBar.set(LoginColors.primary).catch((error: unknown) => logError('LoginPage', 'status bar', error));
   controller.onInit();
 }
 
