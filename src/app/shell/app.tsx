@@ -23,13 +23,12 @@ setupIonicReact({ mode: 'md' });
 navigation.setRoutePreloader((name) => AppPages.routes.find((route) => route.name === name)?.page.preload?.());
 setPermissionPrompt(kitPermissionPrompt);
 watchOverlaysForOutlet();
+navigation.onLeave(() => KtAlert.leaveScreen());
 
 // Idempotent, so it runs in render: the stack is in step before any page of the new location renders.
 function NavigationBridge() {
   const router = useIonRouter();
-  const location = useLocation();
-  navigation.attach(router, location);
-  useEffect(() => KtAlert.leaveScreen(), [location.key]);
+  navigation.attach(router, useLocation());
   return null;
 }
 

@@ -69,7 +69,7 @@ export const DialogLgpd = observer(function DialogLgpd({ onClose }: { onClose: (
             className="kt-lgpd-button"
             disabled={!accepted || controller.isSending}
             style={{ background: '#ffffff', color: acceptColor, borderColor: acceptColor }}
-            onClick={() => void controller.setAcceptTerms()}
+            onClick={() => void controller.setAcceptTerms(onClose)}
           >
             {controller.isSending ? <IonSpinner name="crescent" /> : tr('l_m_e_accept').toUpperCase()}
           </button>
