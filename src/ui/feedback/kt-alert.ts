@@ -33,6 +33,8 @@ function anchor(): HTMLElement | undefined {
 }
 
 async function closeShown(): Promise<void> {
+  // Controllers also run where there is no page (their tests): nothing is shown there.
+  if (typeof document === 'undefined') return;
   const top = await toastController.getTop();
   if (top) await top.dismiss();
 }
