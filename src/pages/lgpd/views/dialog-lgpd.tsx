@@ -71,7 +71,7 @@ export const DialogLgpd = observer(function DialogLgpd({ onClose }: { onClose: (
             style={{ background: '#ffffff', color: acceptColor, borderColor: acceptColor }}
             onClick={() => void controller.setAcceptTerms(onClose)}
           >
-            {controller.isSending ? <IonSpinner name="crescent" /> : tr('l_m_e_accept').toUpperCase()}
+            {controller.isSending ? <IonSpinner name="crescent" aria-label={tr('g_a11y_loading')} /> : tr('l_m_e_accept').toUpperCase()}
           </button>
         </div>
       </div>
