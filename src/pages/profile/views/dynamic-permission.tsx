@@ -17,7 +17,7 @@ export const DynamicPermission = observer(function DynamicPermission({ showPermi
         <SvgPicture path="assets/all/svg/ic_permission_camera.svg" color={dark ? 0xffd3d3d3 : 0xff1c1b1f} width={120} height={120} />
       </div>
       <p style={{ margin: 0, fontFamily: Fonts.ubuntu, fontSize: 20, lineHeight: 1.3, textAlign: 'center', color: '#9e9e9e' }}>{tr('p_access_camera_and_photo_gallery_message')}</p>
-      <div style={{ margin: '64px 0 24px' }} data-testid="permission-continue">
+      <div style={{ margin: '64px 0 24px', display: 'flex', justifyContent: 'center' }} data-testid="permission-continue">
         <KTDynamicButton text={tr('p_continue')} horizontal alignment="center" textAlign="center" fontSize={16} onPressed={showPermission} />
       </div>
     </div>
