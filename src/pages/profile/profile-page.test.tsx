@@ -7,7 +7,7 @@ import { Profile } from '../../models/profile';
 import { navigation } from '../../app/shell/navigation';
 import { useFakeRouter } from '../../test/fake-router';
 import { useMemoryPlatform } from '../../test/memory-platform';
-import { LoginController } from '../login/login-controller';
+import * as signOutModule from '../../app/session/sign-out';
 import { ProfileController } from './profile-controller';
 import { ProfilePage } from './profile-page';
 
@@ -41,11 +41,11 @@ describe('ProfilePage menu', () => {
 });
 
 describe('ProfilePage sign-out', () => {
-  it('signs out through a new login controller', async () => {
-    const logOff = vi.spyOn(LoginController.prototype, 'logOff').mockResolvedValue();
+  it('signs out through the session', async () => {
+    const signOut = vi.spyOn(signOutModule, 'signOut').mockResolvedValue();
     showPage({});
     screen.getByTestId('menu-exit').click();
-    expect(logOff).toHaveBeenCalledOnce();
+    expect(signOut).toHaveBeenCalledOnce();
   });
 });
 
