@@ -6,7 +6,7 @@ import { registry } from '../../app/di/registry';
 import { tr } from '../../app/i18n/translation-service';
 import { navigation } from '../../app/shell/navigation';
 import { AppColors } from '../../app/theme/app-colors';
-import { cssColor } from '../../app/theme/css-color';
+import { tokenValue } from '../../app/theme/shell-theme';
 import { logError } from '../../app/util/log';
 import { ClientModel } from '../../models/client-model';
 import { statusBar } from '../../platform/status-bar';
@@ -14,7 +14,6 @@ import { KTText } from '../../ui/texts/kt-text';
 import { Fonts } from '../../ui/texts/fonts';
 import { CardContactAdapter } from './adapters/card-contact-adapter';
 import { TutorialCardAdapter } from './adapters/tutorial-card-adapter';
-import { helpBackground, helpTextColor } from './help-colors';
 import { HelpController } from './help-controller';
 import { displayPhone } from './contact-display';
 import { HelpLogo } from './help-logo';
@@ -25,7 +24,6 @@ import './help-page.css';
 /** How to reach the operator: one card per contact channel, and the tutorial. */
 export const HelpPage = observer(function HelpPage() {
   const [controller] = useState(() => registry.put(HelpController, new HelpController(), HELP_ROUTE));
-  const text = cssColor(helpTextColor());
   const channels: { title: string; value?: string; icon: string; action: (value: string) => unknown; shown?: (value: string) => string }[] = [
     { title: tr('h_p_e_phone'), value: controller.getContact(), icon: call, action: controller.callPhone },
     { title: 'E-mail', value: controller.getEmail(), icon: mail, action: controller.callMail },
@@ -38,17 +36,17 @@ export const HelpPage = observer(function HelpPage() {
   ];
   const dark = AppColors.themeController.isDark;
   useEffect(() => {
-    void statusBar.set(dark ? 0xff151513 : (ClientModel.primaryColor ?? AppColors.primaryBlack)).catch((error: unknown) => logError('HelpPage', 'status bar', error));
+    void statusBar.set(dark ? 0xff151513 : (ClientModel.primaryColor ?? tokenValue('primary', false))).catch((error: unknown) => logError('HelpPage', 'status bar', error));
   }, [dark]);
   const showTutorial = controller.showTutorial;
   const noChannel = controller.checkAllHelpInfoIsNull();
   return (
     <IonPage>
-      <IonContent style={{ '--background': cssColor(helpBackground()) } as React.CSSProperties}>
+      <IonContent className="help-content">
         <div className="help-page">
           <div className="help-header">
             <button type="button" className="kt-button-reset help-back" aria-label={tr('g_a11y_back')} onClick={() => navigation.back()}>
-              <IonIcon aria-hidden="true" icon={chevronBack} style={{ fontSize: 30, color: cssColor(AppColors.primaryOrWhite) }} />
+              <IonIcon aria-hidden="true" icon={chevronBack} style={{ fontSize: 30 }} />
             </button>
             <h1
               className="help-title"
@@ -57,7 +55,6 @@ export const HelpPage = observer(function HelpPage() {
                 fontSize: 24,
                 fontWeight: 700,
                 letterSpacing: 0.5,
-                color: text,
               }}
             >
               {tr('h_p_e_help')}
@@ -70,7 +67,7 @@ export const HelpPage = observer(function HelpPage() {
             </div>
           ) : (
             <>
-              <p className="help-text" style={{ fontFamily: Fonts.ubuntu, fontSize: 16, lineHeight: 1.5, color: text }}>
+              <p className="help-text" style={{ fontFamily: Fonts.ubuntu, fontSize: 16, lineHeight: 1.5 }}>
                 {tr('h_p_e_help_text')}
               </p>
               {channels.map(
@@ -86,7 +83,7 @@ export const HelpPage = observer(function HelpPage() {
                   ),
               )}
               {showTutorial && !noChannel && (
-                <p style={{ textAlign: 'center', fontFamily: Fonts.ubuntu, fontWeight: 700, color: text }}>{tr('h_p_e_help_or')}</p>
+                <p style={{ textAlign: 'center', fontFamily: Fonts.ubuntu, fontWeight: 700 }}>{tr('h_p_e_help_or')}</p>
               )}
               {showTutorial && <TutorialCardAdapter onTap={openTutorial} />}
             </>

@@ -3,8 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import type { HTMLInputTypeAttribute } from 'react';
 import { tr } from '../../../app/i18n/translation-service';
-import { AppColors } from '../../../app/theme/app-colors';
-import { cssColor } from '../../../app/theme/css-color';
 import type { TextEditingController } from '../../../ui/inputs/text-editing-controller';
 import type { TextInputFormatter } from '../../../ui/inputs/text-input-formatter';
 import { useTextField } from '../../../ui/inputs/use-text-field';
@@ -45,10 +43,9 @@ export const ProfileTextInputAdapter = observer(function ProfileTextInputAdapter
   const field = useTextField<HTMLInputElement>(controller, { formatters, onChanged });
   // An email input has no selection API, which the formatters need; the keyboard comes from inputMode.
   const type: HTMLInputTypeAttribute = hidden ? 'password' : 'text';
-  const text = cssColor(AppColors.blackTextTitle);
   return (
     <label className="profile-field" style={{ margin: `${spacing}px 0` }}>
-      <span style={{ fontFamily: Fonts.ubuntu, fontSize: 16, color: text }}>{label}</span>
+      <span className="profile-field-label" style={{ fontFamily: Fonts.ubuntu }}>{label}</span>
       <span className="profile-field-box">
         <input
           ref={field.ref}
@@ -59,7 +56,6 @@ export const ProfileTextInputAdapter = observer(function ProfileTextInputAdapter
           placeholder={hint}
           data-testid={testId}
           autoComplete={isPassword ? 'current-password' : 'off'}
-          style={{ color: text }}
         />
         {isPassword && (
           <button
@@ -68,12 +64,12 @@ export const ProfileTextInputAdapter = observer(function ProfileTextInputAdapter
             aria-label={tr(hidden ? 'g_a11y_show_password' : 'g_a11y_hide_password')}
             onClick={onToggleHidden}
           >
-            <IonIcon aria-hidden="true" icon={hidden ? eyeOutline : eyeOffOutline} style={{ fontSize: 22, color: cssColor(AppColors.text) }} />
+            <IonIcon aria-hidden="true" icon={hidden ? eyeOutline : eyeOffOutline} style={{ fontSize: 22 }} />
           </button>
         )}
       </span>
       {errorText !== '' && (
-        <span className="profile-field-error" role="alert" style={{ color: cssColor(AppColors.errorText) }}>
+        <span className="profile-field-error" role="alert">
           {errorText}
         </span>
       )}
