@@ -11,8 +11,6 @@ export async function axeViolations(page) {
   const violations = await page.evaluate(async () => {
     const result = await globalThis.axe.run(globalThis.document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
-      // Off only until the accessible colour shades land; then this line goes.
-      rules: { 'color-contrast': { enabled: false } },
       resultTypes: ['violations'],
     });
     return result.violations.map((v) => ({
