@@ -4,21 +4,26 @@ import { IonReactRouter } from '@ionic/react-router';
 import { Route, useLocation } from 'react-router-dom';
 import { useEffect, useState } from 'react';
 import { F } from '../../editions/f';
-import { ClientModel } from '../../models/client-model';
 import { TranslationService } from '../i18n/translation-service';
 import { TranslationsDelegate } from '../i18n/translations-app';
 import { ThemeController } from '../theme/theme-controller';
 import { logError } from '../util/log';
 import { setPermissionPrompt } from '../global/permission-prompt';
+import { KtAlert } from '../../ui/feedback/kt-alert';
+import { display } from '../../platform/display';
 import { kitPermissionPrompt } from '../../ui/sheets/kit-permission-prompt';
 import { AppRoutes } from './app-routes';
+import { followOperatorTitle } from './document-title';
 import { navigation } from './navigation';
+import { watchOverlaysForOutlet } from './outlet-after-overlays';
 import type { RouteDefinition } from './route-definition';
 import { RoutePage } from './route-page';
 import { startUpLanding } from './start-up-landing';
 
 setupIonicReact({ mode: 'md' });
 setPermissionPrompt(kitPermissionPrompt);
+watchOverlaysForOutlet();
+navigation.onLeave(() => KtAlert.leaveScreen());
 
 // Idempotent, so it runs in render: the stack is in step before any page of the new location renders.
 function NavigationBridge() {
@@ -37,8 +42,13 @@ export function App({ routes }: { routes: RouteDefinition[] }) {
     navigation.setRoutePreloader(preloadRoute);
     return preloadRoute;
   });
+  useEffect(() => followOperatorTitle(), []);
   useEffect(() => {
-    document.title = ClientModel.displayName || F.title || document.title;
+    // Asked once and not waited for: the app stands upright and its texts keep their own size.
+    display.lockPortrait().catch((error: unknown) => logError('App', 'orientation', error));
+    display.keepTextSize().catch((error: unknown) => logError('App', 'text size', error));
+  }, []);
+  useEffect(() => {
     // Fetched at start: a browser that is offline could no longer load the page when it is needed.
     void preload(AppRoutes.noConnection);
     TranslationsDelegate.load(TranslationsDelegate.resolve(TranslationService.locale)).catch((error: unknown) =>

@@ -2,6 +2,7 @@ import { IonPage, IonSpinner } from '@ionic/react';
 import { Suspense, useEffect, useState } from 'react';
 import { registry } from '../di/registry';
 import { RouteScope } from '../di/route-scope';
+import { tr } from '../i18n/translation-service';
 import { AppRoutes } from './app-routes';
 import { navigation } from './navigation';
 import { mayShow } from './route-access';
@@ -27,7 +28,7 @@ export function RoutePage({ route }: { route: RouteDefinition }) {
       <Suspense
         fallback={
           <div className="kt-route-loading">
-            <IonSpinner />
+            <IonSpinner aria-label={tr('g_a11y_loading')} />
           </div>
         }
       >
