@@ -68,7 +68,7 @@ export default [
       await page.getByTestId('help-contact').first().waitFor({ state: 'visible' });
       await page.getByTestId('login-page').waitFor({ state: 'hidden' });
       await shot('help-by-address');
-      await page.getByRole('button', { name: 'back' }).click();
+      await page.getByRole('button', { name: 'Voltar' }).click();
       await waitForPath(page, '/login');
       await page.getByTestId('login-page').waitFor({ state: 'visible' });
     },

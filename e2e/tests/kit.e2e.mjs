@@ -79,6 +79,7 @@ export default [
       assert.ok(contrast(...snack) >= 4.5, `the success snack bar's ${snack[1]} reads on ${snack[0]}`);
       await shot('snack-success');
       await page.getByText('Aviso', { exact: true }).click();
+      await page.locator('ion-toast.kt-snack').filter({ hasText: 'Preencha todos os campos' }).waitFor({ state: 'visible' });
       await settled(page);
       assert.equal(await page.locator('ion-toast.kt-snack').count(), 1, 'only the last snack bar stays');
       await shot('snack-warning');

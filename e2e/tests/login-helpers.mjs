@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { settled } from '../harness/settled.mjs';
 
 /** Opens the app and waits for the login page the splash hands over to. */
 export async function openLogin(page, appUrl) {
@@ -41,7 +40,7 @@ export function assertNoSession({ local, session }) {
   }
 }
 
-/** Lets Ionic's page transition finish before a screenshot. */
+/** Lets Ionic's page transition (about 300 ms) finish before a screenshot. */
 export function settle(page) {
-  return settled(page);
+  return page.waitForTimeout(700);
 }
