@@ -1,8 +1,8 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { registry } from '../../app/di/registry';
+import { useEffect } from 'react';
+import { useController } from '../../app/di/use-controller';
 import { tr } from '../../app/i18n/translation-service';
 import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation } from '../../app/shell/navigation';
@@ -13,10 +13,7 @@ import { KTNewButton } from '../../ui/buttons/design-kit/kt-new-button';
 import { AnlixCardSignalAdapter } from './adapters/anlix-card-signal-adapter';
 import { AnlixChangeViewAdapter } from './adapters/anlix-change-view-adapter';
 import { AnlixDiagnosticPanels } from './adapters/anlix-diagnostic-panels';
-import { AnlixBinding } from './anlix-binding';
 import { AnlixController } from './anlix-controller';
-import { AnlixRoutes } from './anlix-routes';
-import type { RouterPageArgs } from './router-page-args';
 import { AnlixConnectedDevicesView } from './views/anlix-connected-devices-view';
 import './anlix-page.css';
 
@@ -52,13 +49,9 @@ const AnlixBody = observer(function AnlixBody({ controller }: { controller: Anli
 
 /** One managed router as the platform last reported it: signal card, then diagnostics or connected devices. */
 export const AnlixPage = observer(function AnlixPage() {
-  const [controller] = useState(() => {
-    AnlixBinding(AnlixRoutes.anlix, navigation.arguments as RouterPageArgs | undefined);
-    return registry.find(AnlixController);
-  });
+  const controller = useController(AnlixController);
   useEffect(() => {
     if (!controller.args) void controller.loadFirstRouter();
-    return () => controller.onClose();
   }, [controller]);
   return (
     <IonPage>

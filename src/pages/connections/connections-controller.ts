@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { GlobalController } from '../../app/global/global-controller';
 import { tr } from '../../app/i18n/translation-service';
+import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation } from '../../app/shell/navigation';
 import { logError } from '../../app/util/log';
 import { errorText } from '../../app/util/media-file';
@@ -8,7 +9,6 @@ import { ClientModel } from '../../models/client-model';
 import { links } from '../../platform/browser-links';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { ConnectionService } from './connection-service';
-import { ConnectionsRoutes } from './connections-routes';
 import type { AuthenticationContractModel } from './models/authentication-contract-model';
 import { ConnectionTestModel } from './models/connection-test-model';
 import { speedTestAddress } from './speed-test/speed-test-address';
@@ -177,6 +177,6 @@ export class ConnectionsController {
         logError('ConnectionsController', 'openSpeedTest', errorText(error));
       }
     }
-    navigation.toNamed(ConnectionsRoutes.speedTest);
+    navigation.toNamed(AppRoutes.speedTest);
   }
 }

@@ -1,8 +1,7 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { registry } from '../../app/di/registry';
+import { useController } from '../../app/di/use-controller';
 import { tr } from '../../app/i18n/translation-service';
 import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation } from '../../app/shell/navigation';
@@ -16,9 +15,7 @@ import { SvgPicture } from '../../ui/images/svg-picture';
 import { KTLine } from '../../ui/lines/kt-line';
 import { ConnectionsCardAdapter } from './adapters/connections-card-adapter';
 import { ConnectionsView } from './adapters/connections-view';
-import { ConnectionsBinding } from './connections-binding';
 import { ConnectionsController } from './connections-controller';
-import { ConnectionsRoutes } from './connections-routes';
 import './connections.css';
 
 const ON_PRIMARY = tokenVar('onPrimary');
@@ -80,10 +77,7 @@ const ConnectionsBody = observer(function ConnectionsBody({ controller }: { cont
 
 /** The customer's connection logins, with the test, consumption and unlock actions and the speed test. */
 export const ConnectionsPage = observer(function ConnectionsPage() {
-  const [controller] = useState(() => {
-    ConnectionsBinding(ConnectionsRoutes.connections);
-    return registry.find(ConnectionsController);
-  });
+  const controller = useController(ConnectionsController);
   return (
     <IonPage>
       <KTClientAppCustomAppBar

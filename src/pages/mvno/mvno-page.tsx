@@ -1,8 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { registry } from '../../app/di/registry';
+import { useController } from '../../app/di/use-controller';
 import { tr } from '../../app/i18n/translation-service';
 import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation } from '../../app/shell/navigation';
@@ -11,9 +10,7 @@ import { KTClientAppCustomAppBar } from '../../ui/app-bar/kt-client-app-custom-a
 import { KTIconBadge } from '../../ui/app-bar/kt-icon-badge';
 import { KTSmartRefresher } from '../../ui/lines/kt-smart-refresher';
 import { backToHome } from './back-to-home';
-import { MVNOBinding } from './mvno-binding';
 import { MVNOController } from './mvno-controller';
-import { MVNORoutes } from './mvno-routes';
 import { MessageListMVNO } from './views/message-list-mvno';
 import { MVNOView } from './views/mvno-view';
 import './mvno-page.css';
@@ -45,10 +42,7 @@ const MVNOBody = observer(function MVNOBody({ controller }: { controller: MVNOCo
 
 /** The customer's mobile lines with their consumption, pull-to-refresh. */
 export const MVNOPage = observer(function MVNOPage() {
-  const [controller] = useState(() => {
-    MVNOBinding(MVNORoutes.mvno);
-    return registry.find(MVNOController);
-  });
+  const controller = useController(MVNOController);
   return (
     <IonPage>
       <KTClientAppCustomAppBar

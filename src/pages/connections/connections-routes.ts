@@ -1,5 +1,0 @@
-/** Routes of the connection diagnostics. */
-export const ConnectionsRoutes = {
-  connections: '/connections',
-  speedTest: '/speedtest',
-} as const;
