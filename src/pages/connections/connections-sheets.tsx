@@ -1,3 +1,4 @@
+import { tr } from '../../app/i18n/translation-service';
 import { presentBottomSheet } from '../../ui/sheets/present-bottom-sheet';
 import { UnlockByTrustConnectionAdapter } from './adapters/unlock-by-trust-connection-adapter';
 import type { ConnectionsController } from './connections-controller';
@@ -8,6 +9,7 @@ import { TestConnection } from './views/test-connection';
 export async function openTestConnectionSheet(controller: ConnectionsController, login: AuthenticationContractModel): Promise<void> {
   await presentBottomSheet((close) => <TestConnection login={login} controller={controller} close={close} />, {
     height: 0.7,
+    label: tr('c_test_connection'),
     maxHeight: 0.9,
     testId: 'sheet-test-connection',
   });
@@ -18,6 +20,7 @@ export function openUnlockSheet(controller: ConnectionsController, index: number
   controller.prepareUnlock();
   return presentBottomSheet((close) => <UnlockByTrustConnectionAdapter index={index} controller={controller} close={close} />, {
     height: 0.5,
+    label: tr('h_unlock_by_trust'),
     testId: 'sheet-unlock',
   });
 }

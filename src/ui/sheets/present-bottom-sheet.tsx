@@ -8,6 +8,8 @@ export interface BottomSheetOptions {
   fitContent?: boolean;
   /** Share of the screen height the sheet opens at. */
   height: number;
+  /** The sheet's name for assistive technology: the title it shows. */
+  label: string;
   /** Highest share it can be dragged to; `height` when absent. */
   maxHeight?: number;
   testId?: string;
@@ -17,11 +19,11 @@ export interface BottomSheetOptions {
  * A modal bottom sheet over the page, with a drag handle and rounded top corners, that closes by dragging,
  * a tap outside it or `close`. Answers when it has closed.
  */
-export function presentBottomSheet(build: (close: () => void) => ReactNode, { height, maxHeight = height, testId, fitContent = false }: BottomSheetOptions): Promise<void> {
+export function presentBottomSheet(build: (close: () => void) => ReactNode, { height, maxHeight = height, label, testId, fitContent = false }: BottomSheetOptions): Promise<void> {
   const breakpoints = maxHeight > height ? [0, height, maxHeight] : [0, height];
   return presentModal<void>(
     (close) => <IonContent className="kt-bottom-sheet-content">{build(() => close())}</IonContent>,
-    { initialBreakpoint: height, breakpoints, handle: true, expandToScroll: !fitContent, className: 'kt-bottom-sheet', ...({ 'data-testid': testId } as object) },
+    { initialBreakpoint: height, breakpoints, handle: true, expandToScroll: !fitContent, className: 'kt-bottom-sheet', 'aria-label': label, ...({ 'data-testid': testId } as object) },
     undefined,
   );
 }

@@ -24,7 +24,7 @@ function SheetFrame({ title, items, close }: { title: string; items: ReactNode[]
 }
 
 const open = (title: string, items: ReactNode[]) =>
-  presentBottomSheet((close) => <SheetFrame title={title} items={items} close={close} />, { height: 0.8, testId: `sheet-${title}`, fitContent: true });
+  presentBottomSheet((close) => <SheetFrame title={title} items={items} close={close} />, { height: 0.8, label: title, testId: `sheet-${title}`, fitContent: true });
 
 /** Every ping result of the record. */
 export function openPingSheet(device: AnlixEquipmentDetailsModel): Promise<void> {

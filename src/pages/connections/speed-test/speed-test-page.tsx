@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
+import { tr } from '../../../app/i18n/translation-service';
 import { navigation } from '../../../app/shell/navigation';
 import { logError } from '../../../app/util/log';
 import { errorText } from '../../../app/util/media-file';
@@ -28,7 +29,7 @@ export function SpeedTestPage() {
           <iframe
             className="speed-test-frame"
             data-testid="speed-test-frame"
-            title="Speed test"
+            title={tr('c_speed_test')}
             src={address}
             sandbox="allow-scripts allow-forms"
             referrerPolicy="no-referrer"

@@ -31,5 +31,5 @@ export function myShowModalBottomSheet(line: MVNOModel): void {
     <div className="mvno-sheet">
       <ConsumptionContent line={line} />
     </div>
-  ), { height: 0.5, maxHeight: 0.9, testId: 'sheet-mvno-consumption' });
+  ), { height: 0.5, maxHeight: 0.9, label: tr('mv_data_consumption'), testId: 'sheet-mvno-consumption' });
 }
