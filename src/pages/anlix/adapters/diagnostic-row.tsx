@@ -9,18 +9,21 @@ export interface DiagnosticRowData {
   value: string;
 }
 
-export function DiagnosticRow({ icon, label, value }: DiagnosticRowData) {
+/** A term and its value inside a `<dl>`; `inButton` gives plain spans, as a button holds no list. */
+export function DiagnosticRow({ icon, label, value, inButton = false }: DiagnosticRowData & { inButton?: boolean }) {
+  const Term = inButton ? 'span' : 'dt';
+  const Value = inButton ? 'span' : 'dd';
   return (
     <div className="anlix-row anlix-diagnostic-row">
-      <dt>
+      <Term className="anlix-row-term">
         {icon.startsWith('assets/') ? (
           <SvgPicture path={icon} color={AppColors.anlixIconsColor} width={18} height={18} />
         ) : (
           <IonIcon icon={icon} className="anlix-row-icon" aria-hidden="true" />
         )}
         <span className="anlix-row-label">{label}</span>
-      </dt>
-      <dd className="anlix-row-value">{value}</dd>
+      </Term>
+      <Value className="anlix-row-value">{value}</Value>
     </div>
   );
 }

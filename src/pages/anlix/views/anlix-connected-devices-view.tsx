@@ -29,7 +29,7 @@ const DeviceEntry = observer(function DeviceEntry({ device }: { device: LanDevic
         <dl className="anlix-device-body">
           {rows.map(([icon, label, value]) => (
             <div key={label} className="anlix-row">
-              <dt>
+              <dt className="anlix-row-term">
                 <IonIcon icon={icon} className="anlix-row-icon" aria-hidden="true" />
                 {label}
               </dt>

@@ -47,7 +47,7 @@ const TraceRouteItem = observer(function TraceRouteItem({ result }: { result: Tr
   return (
     <div className="anlix-sheet-item" data-testid="trace-item">
       <button type="button" className="anlix-trace-header" aria-expanded={result.isExpanded} onClick={() => result.setExpanded(!result.isExpanded)}>
-        <DiagnosticRow icon="assets/all/svg/ip_address_icon.svg" label={tr('a_address')} value={or(result.address)} />
+        <DiagnosticRow icon="assets/all/svg/ip_address_icon.svg" label={tr('a_address')} value={or(result.address)} inButton />
         <IonIcon icon={chevronDown} className={`anlix-arrow${result.isExpanded ? ' open' : ''}`} aria-hidden="true" />
       </button>
       {result.isExpanded && (
