@@ -119,4 +119,55 @@ const signedIn = ({ locale, map, lang }) => ({
   },
 });
 
-export default LANGUAGES.flatMap((language) => [signedOut(language), signedIn(language)]);
+const diagnostics = ({ locale, map }) => ({
+  name: `the connection diagnostics and their sheets in ${locale}`,
+  locale,
+  async run({ page, appUrl, sandbox, shot }) {
+    const t = texts(map);
+    const opened = async (name) => {
+      const modal = page.locator(`ion-modal[data-testid="sheet-${name}"]`);
+      await modal.waitFor();
+      await page.waitForTimeout(500);
+      return modal;
+    };
+    const closed = async (modal) => {
+      await modal.getByRole('button', { name: t.h_close, exact: true }).click();
+      await modal.waitFor({ state: 'detached' });
+    };
+    await storeSession(page.context(), await sessionOf(sandbox, 'maria'));
+    await page.goto(appUrl);
+    await page.waitForURL(/\/home$/, { timeout: 15_000 });
+
+    await openRoute(page, '/connections');
+    const panel = page.getByTestId('connection-panel').first();
+    await panel.locator('.connections-panel-header').click();
+    await panel.getByText(t.c_consumption, { exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    await shot('connections');
+    await panel.getByText(t.c_test, { exact: true }).click();
+    const test = await opened('test-connection');
+    await test.getByTestId('test-quality').waitFor();
+    await shot('sheet-test-connection');
+    await closed(test);
+
+    await openRoute(page, '/mvno');
+    const line = page.getByTestId('mvno-line').first();
+    await line.locator('.mvno-line-header').click();
+    await line.getByText(t.mv_consumption, { exact: true }).click();
+    const consumption = await opened('mvno-consumption');
+    await consumption.getByTestId('mvno-service').first().waitFor();
+    await shot('sheet-mvno-consumption');
+    await consumption.evaluate((modal) => modal.dismiss());
+    await consumption.waitFor({ state: 'detached' });
+
+    await openRoute(page, '/anlix');
+    await page.getByTestId('signal-card').waitFor();
+    await page.waitForTimeout(300);
+    await shot('router');
+    await page.getByRole('button', { name: t.a_connected, exact: true }).click();
+    await page.getByTestId('lan-device').first().waitFor();
+    await shot('router-devices');
+  },
+});
+
+export default LANGUAGES.flatMap((language) => [signedOut(language), signedIn(language), diagnostics(language)]);
