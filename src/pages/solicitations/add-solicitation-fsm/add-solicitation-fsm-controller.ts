@@ -271,7 +271,6 @@ export class AddSolicitationFSMController {
   }
 
   async createSolicitation(): Promise<void> {
-    (document.activeElement as HTMLElement | null)?.blur?.();
     const refusal = this.refusal();
     if (refusal) {
       KtAlert.showSnackBar(tr(refusal.key), { result: refusal.result });

@@ -1,0 +1,29 @@
+import { registry } from '../app/di/registry';
+import { GlobalController } from '../app/global/global-controller';
+import { initTranslations } from '../app/i18n/translation-service';
+import { ClientModel } from '../models/client-model';
+import { ClientParametersModel } from '../models/client-parameters-model';
+import { UserModel } from '../models/user-model';
+import { useMemoryPlatform } from './memory-platform';
+import type { TestSandbox } from './sandbox-erp';
+import { signInThroughSandbox } from './sandbox-session';
+
+export interface SolicitationsDesk {
+  attendanceStyle: number | null | string;
+  requests: Map<number, { id: number; closed: boolean; assignment?: { id: number; title: string; description: string } }[]>;
+  uploads: { assignmentId: number; name: string; type: string; bytes: Buffer; size: string }[];
+  failUploadsNamed?: string[];
+}
+
+export const deskOf = (sandbox: TestSandbox) => sandbox.state.solicitationsDesk as SolicitationsDesk;
+
+/** A fresh platform with a demo customer signed in at the sandbox, and the operator parameters of the demo. */
+export async function signedInForRequests(sandbox: TestSandbox, username = 'maria', parameters: Record<string, unknown> = {}): Promise<void> {
+  await initTranslations('pt_BR');
+  useMemoryPlatform();
+  await signInThroughSandbox(sandbox, username);
+  const customer = sandbox.state.customers.find((c) => c.username === username)!;
+  registry.reset();
+  GlobalController.find().user = UserModel.fromMap({ username, personid: String(customer.personId) });
+  ClientModel.parameters = ClientParametersModel.fromJson({ id: sandbox.state.operator.parametersId, ...parameters });
+}
