@@ -55,8 +55,11 @@ function readAttachment(type, value) {
   return { bytes };
 }
 
-function listItem(request) {
-  return { ...request, assignment: request.assignment ? { ...request.assignment } : undefined };
+/** A copy of a record without the listed keys, which only the sandbox keeps. */
+function without(record, ...keys) {
+  const result = structuredClone(record);
+  for (const key of keys) delete result[key];
+  return result;
 }
 
 /** Support requests: both lists, the lookup by id, both creation forms and attachment uploads. */
@@ -75,7 +78,7 @@ export async function registerSolicitations(app, ctx) {
   state.solicitationsDesk = desk;
 
   const requestsOf = (customer) => desk.requests.get(customer.personId) ?? [];
-  const strip = ({ closed: _closed, ...request }) => listItem(request);
+  const strip = (request) => without(request, 'closed', 'beginningChecklist');
 
   app.get('/getsolicitationsbyuser', async (request, reply) => {
     const customer = ctx.requireCustomer(request, reply);
@@ -108,14 +111,14 @@ export async function registerSolicitations(app, ctx) {
   app.get('/contractservicetagscategoriessolicitations', async (request, reply) => {
     const customer = ctx.requireCustomer(request, reply);
     if (!customer) return reply;
-    return ok(matrixTags.filter((tag) => tag.personId === customer.personId).map(({ personId: _p, ...tag }) => tag));
+    return ok(matrixTags.filter((tag) => tag.personId === customer.personId).map((tag) => without(tag, 'personId')));
   });
 
   app.get('/getSolicitationCategoryMatrices', async (request, reply) => {
     if (!ctx.requireCustomer(request, reply)) return reply;
     const { serviceProductId, matrixRestrictions } = request.query;
     if (matrixRestrictions !== '1' || !/^-?\d+$/.test(serviceProductId ?? '')) return reply.code(400).send(fail('Parâmetros inválidos.'));
-    return ok(copy(categoryMatrices.filter((m) => m.serviceProductId === Number(serviceProductId)).map(({ serviceProductId: _s, ...m }) => m)));
+    return ok(categoryMatrices.filter((m) => m.serviceProductId === Number(serviceProductId)).map((m) => without(m, 'serviceProductId')));
   });
 
   app.post('/createsolicitationcategories', { bodyLimit: UPLOAD_BODY_LIMIT }, async (request, reply) => {

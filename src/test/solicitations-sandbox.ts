@@ -4,7 +4,8 @@ import { initTranslations } from '../app/i18n/translation-service';
 import { ClientModel } from '../models/client-model';
 import { ClientParametersModel } from '../models/client-parameters-model';
 import { UserModel } from '../models/user-model';
-import { useMemoryPlatform } from './memory-platform';
+import { filePicker, type PickedDeviceFile } from '../platform/file-picker';
+import { files } from '../platform/files';
 import type { TestSandbox } from './sandbox-erp';
 import { signInThroughSandbox } from './sandbox-session';
 
@@ -17,13 +18,22 @@ export interface SolicitationsDesk {
 
 export const deskOf = (sandbox: TestSandbox) => sandbox.state.solicitationsDesk as SolicitationsDesk;
 
-/** A fresh platform with a demo customer signed in at the sandbox, and the operator parameters of the demo. */
+/** On a fresh memory platform: a demo customer signed in at the sandbox, and the operator parameters of the demo. */
 export async function signedInForRequests(sandbox: TestSandbox, username = 'maria', parameters: Record<string, unknown> = {}): Promise<void> {
   await initTranslations('pt_BR');
-  useMemoryPlatform();
   await signInThroughSandbox(sandbox, username);
   const customer = sandbox.state.customers.find((c) => c.username === username)!;
   registry.reset();
   GlobalController.find().user = UserModel.fromMap({ username, personid: String(customer.personId) });
   ClientModel.parameters = ClientParametersModel.fromJson({ id: sandbox.state.operator.parametersId, ...parameters });
+}
+
+/** Writes files of the given names and lengths and makes both pickers answer them, in order. */
+export async function stubPickedFiles(...picked: [string, number][]): Promise<void> {
+  const list: PickedDeviceFile[] = [];
+  for (const [name, length] of picked) {
+    await files.write(`/tmp/${name}`, new Uint8Array(length).fill(1));
+    list.push({ path: `/tmp/${name}`, name });
+  }
+  filePicker.use({ pickFiles: async () => list, pickMedia: async () => list });
 }

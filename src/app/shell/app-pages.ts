@@ -2,6 +2,7 @@ import { lazy, type ComponentType } from 'react';
 import { LoginRoutes } from '../../pages/login/login-routes';
 import { HELP_ROUTE } from '../../pages/help-login/help-routes';
 import { ProfileRoutes } from '../../pages/profile/profile-routes';
+import { SolicitationsRoutes } from '../../pages/solicitations/solicitations-routes';
 import { SplashPage } from '../../pages/splash/splash-page';
 import { AppRoutes } from './app-routes';
 import { loadNoConnectionPage } from './offline-pages';
@@ -38,6 +39,14 @@ export const AppPages: { routes: RouteDefinition[] } = {
     {
       name: ProfileRoutes.changePassword,
       page: lazyPage(() => import('../../pages/profile/change-password-page'), 'ChangePasswordPage'),
+    },
+    {
+      name: SolicitationsRoutes.solicitations,
+      page: lazyPage(() => import('../../pages/solicitations/solicitations-page'), 'SolicitationsPage'),
+    },
+    {
+      name: SolicitationsRoutes.addSolicitationFSM,
+      page: lazyPage(() => import('../../pages/solicitations/add-solicitation-fsm/add-solicitation-fsm-page'), 'AddSolicitationFSMPage'),
     },
     { name: HELP_ROUTE, page: lazyPage(() => import('../../pages/help-login/help-page'), 'HelpPage') },
     { name: AppRoutes.pushedPage, page: PushedPage },

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { AssignmentsModel } from '../../models/assignments-model';
 import { ClientModel } from '../../models/client-model';
 import { useFakeRouter } from '../../test/fake-router';
+import { useMemoryPlatform } from '../../test/memory-platform';
 import { deskOf, signedInForRequests } from '../../test/solicitations-sandbox';
 import { startTestSandbox, type TestSandbox } from '../../test/sandbox-erp';
 import { SolicitationsController } from './solicitations-controller';
@@ -13,7 +14,10 @@ beforeAll(async () => {
   sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
-beforeEach(() => signedInForRequests(sandbox));
+beforeEach(async () => {
+  useMemoryPlatform();
+  await signedInForRequests(sandbox);
+});
 
 const request = (id: number, beginningDate?: string, reportClosingDate?: string) =>
   AssignmentsModel.fromJson({ id, assignment: { id: id + 1, beginningDate, reportClosingDate } });

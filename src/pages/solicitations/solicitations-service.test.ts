@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KTRequest } from '../../app/requests/kt-request';
 import { TypeRequest } from '../../app/requests/type-request';
+import { useMemoryPlatform } from '../../test/memory-platform';
 import { deskOf, signedInForRequests } from '../../test/solicitations-sandbox';
 import { startTestSandbox, type TestSandbox } from '../../test/sandbox-erp';
 import { SolicitationsService } from './solicitations-service';
@@ -11,7 +12,10 @@ beforeAll(async () => {
   sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
-beforeEach(() => signedInForRequests(sandbox));
+beforeEach(async () => {
+  useMemoryPlatform();
+  await signedInForRequests(sandbox);
+});
 
 describe('request list service', () => {
   it('reads the open and closed requests of the signed-in customer', async () => {

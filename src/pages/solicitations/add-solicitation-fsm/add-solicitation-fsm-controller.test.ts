@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { files } from '../../../platform/files';
 import { filePicker } from '../../../platform/file-picker';
 import { mediaCompression } from '../../../platform/media-compression';
 import { KtAlert, ResultTypeEnum } from '../../../ui/feedback/kt-alert';
 import { KTGlobalLoader } from '../../../ui/loader/kt-global-loader';
 import { useFakeRouter } from '../../../test/fake-router';
-import { deskOf, signedInForRequests } from '../../../test/solicitations-sandbox';
+import { useMemoryPlatform } from '../../../test/memory-platform';
+import { deskOf, signedInForRequests, stubPickedFiles } from '../../../test/solicitations-sandbox';
 import { startTestSandbox, type TestSandbox } from '../../../test/sandbox-erp';
 import { AddSolicitationFSMController } from './add-solicitation-fsm-controller';
 import { AddSolicitationFSMService } from './add-solicitation-fsm-service';
@@ -23,6 +23,7 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
+  useMemoryPlatform();
   await signedInForRequests(sandbox);
   alerts = [];
   vi.spyOn(KtAlert, 'showSnackBar').mockImplementation((message, options) => void alerts.push([message, options?.result]));
@@ -39,12 +40,7 @@ async function choose(tag: string, ...levels: string[]) {
 }
 
 async function pick(...picked: [string, number][]) {
-  const list = [];
-  for (const [name, length] of picked) {
-    await files.write(`/tmp/${name}`, new Uint8Array(length).fill(1));
-    list.push({ path: `/tmp/${name}`, name });
-  }
-  filePicker.use({ pickFiles: async () => list, pickMedia: async () => list });
+  await stubPickedFiles(...picked);
   return controller.actionSelectPhotoGallery();
 }
 

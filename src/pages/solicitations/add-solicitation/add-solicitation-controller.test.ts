@@ -1,11 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { files } from '../../../platform/files';
-import { filePicker } from '../../../platform/file-picker';
 import { mediaCompression } from '../../../platform/media-compression';
 import { KtAlert, ResultTypeEnum } from '../../../ui/feedback/kt-alert';
 import { KTGlobalLoader } from '../../../ui/loader/kt-global-loader';
 import { useFakeRouter } from '../../../test/fake-router';
-import { deskOf, signedInForRequests } from '../../../test/solicitations-sandbox';
+import { useMemoryPlatform } from '../../../test/memory-platform';
+import { deskOf, signedInForRequests, stubPickedFiles } from '../../../test/solicitations-sandbox';
 import { startTestSandbox, type TestSandbox } from '../../../test/sandbox-erp';
 import { AddSolicitationController } from './add-solicitation-controller';
 import { localDateTimeText } from './add-solicitations-service';
@@ -20,6 +19,7 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
+  useMemoryPlatform();
   await signedInForRequests(sandbox);
   alerts = [];
   created = 0;
@@ -50,13 +50,8 @@ async function fill(type: string, catalog?: string, sla?: string) {
 }
 
 async function pend(...picked: [string, number][]) {
-  const list = [];
-  for (const [name, length] of picked) {
-    await files.write(`/tmp/${name}`, new Uint8Array(length).fill(1));
-    list.push({ path: `/tmp/${name}`, name });
-  }
-  filePicker.use({ pickFiles: async () => list, pickMedia: async () => list });
-  await controller.actionSelectPhotoGallery();
+  await stubPickedFiles(...picked);
+  return controller.actionSelectPhotoGallery();
 }
 
 describe('classic form lists', () => {
