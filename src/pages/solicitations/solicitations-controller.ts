@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { registry } from '../../app/di/registry';
 import { tr } from '../../app/i18n/translation-service';
 import { navigation } from '../../app/shell/navigation';
@@ -32,7 +32,7 @@ export class SolicitationsController {
   massiveAnswer?: (open: boolean | undefined) => void = undefined;
 
   constructor(private readonly service = new SolicitationsService()) {
-    makeAutoObservable<SolicitationsController, 'service'>(this, { service: false, openedList: false, closedList: false });
+    makeAutoObservable<SolicitationsController, 'service'>(this, { service: false, openedList: observableRef, closedList: observableRef });
   }
 
   static get i(): SolicitationsController {

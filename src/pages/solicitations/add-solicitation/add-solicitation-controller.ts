@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { tr } from '../../../app/i18n/translation-service';
 import { navigation } from '../../../app/shell/navigation';
 import { buildFavoriteFoodModelDropdown } from '../../../app/util/dropdown-items';
@@ -61,10 +61,15 @@ export class AddSolicitationController {
       onCreated: false,
       uploads: false,
       nextImageId: false,
-      incidentTypes: false,
-      tags: false,
-      catalogServices: false,
-      serviceLevelAgreements: false,
+      incidentTypes: observableRef,
+      tags: observableRef,
+      catalogServices: observableRef,
+      serviceLevelAgreements: observableRef,
+      selectedIncidentType: observableRef,
+      selectedTag: observableRef,
+      selectedCatalogService: observableRef,
+      selectedServiceLevelAgreement: observableRef,
+      checkList: observableRef,
     });
   }
 
