@@ -45,6 +45,8 @@ async function attach(page, ...files) {
   await (await chooser).setFiles(files);
   const dialog = page.locator('ion-modal[data-testid="attachment-progress"]');
   await dialog.getByTestId('attachment-progress-close').waitFor();
+  // Lets the dialog finish its opening animation before a screenshot.
+  await dialog.page().waitForTimeout(400);
   return dialog;
 }
 

@@ -66,8 +66,8 @@ function without(record, ...keys) {
 export async function registerSolicitations(app, ctx) {
   const { state } = ctx;
   const desk = {
-    // 1 or 2: the classic form; 3 or more: the category-matrix form. Tests switch it; null means unset.
-    attendanceStyle: 3,
+    // Below 3 the app opens the classic form, 3 or more the category-matrix form; tests switch it here.
+    attendanceStyle: Number(process.env.SANDBOX_ATTENDANCE_STYLE ?? 3),
     requests: new Map([
       [1001, copy(solicitations).map((request) => ({ ...request, closed: [9002, 9003].includes(request.id) }))],
       [1002, []],
