@@ -12,7 +12,7 @@ import { statusKey } from './translate-status';
 
 export type ViewStatus = 'loading' | 'success' | 'error';
 
-export const CLASSIC_FORM_BELOW_STYLE = 3;
+const CLASSIC_FORM_BELOW_STYLE = 3;
 
 const byTextDescending = (text: (request: AssignmentsModel) => string | undefined) => (a: AssignmentsModel, b: AssignmentsModel) => {
   const left = text(a) ?? '';

@@ -15,7 +15,7 @@ const REFUSAL_TEXT: Record<RefusalReason, () => string> = {
   empty: () => tr('s_l_s_file_empty'),
 };
 
-export const refusalText = (reason: RefusalReason): string => REFUSAL_TEXT[reason]();
+const refusalText = (reason: RefusalReason): string => REFUSAL_TEXT[reason]();
 
 /**
  * The processing dialog's state: checking the picked files, then (for uploads) sending them. With a

@@ -5,7 +5,7 @@ import { TypeRequest } from '../../../app/requests/type-request';
 import { logError } from '../../../app/util/log';
 import { errorText } from '../../../app/util/media-file';
 
-export const UPLOAD_DESCRIPTION = 'Anexo realizado pelo aplicativo';
+const UPLOAD_DESCRIPTION = 'Anexo realizado pelo aplicativo';
 
 /** One attachment as the upload sends it. */
 export interface UploadArguments {
