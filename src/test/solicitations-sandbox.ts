@@ -1,9 +1,6 @@
-import { registry } from '../app/di/registry';
-import { GlobalController } from '../app/global/global-controller';
 import { initTranslations } from '../app/i18n/translation-service';
 import { ClientModel } from '../models/client-model';
 import { ClientParametersModel } from '../models/client-parameters-model';
-import { UserModel } from '../models/user-model';
 import { filePicker, type PickedDeviceFile } from '../platform/file-picker';
 import { files } from '../platform/files';
 import type { TestSandbox } from './sandbox-erp';
@@ -22,9 +19,6 @@ export const deskOf = (sandbox: TestSandbox) => sandbox.state.solicitationsDesk 
 export async function signedInForRequests(sandbox: TestSandbox, username = 'maria', parameters: Record<string, unknown> = {}): Promise<void> {
   await initTranslations('pt_BR');
   await signInThroughSandbox(sandbox, username);
-  const customer = sandbox.state.customers.find((c) => c.username === username)!;
-  registry.reset();
-  GlobalController.find().user = UserModel.fromMap({ username, personid: String(customer.personId) });
   ClientModel.parameters = ClientParametersModel.fromJson({ id: sandbox.state.operator.parametersId, ...parameters });
 }
 
