@@ -65,7 +65,7 @@ export class SolicitationsController {
     const result = await this.service.getSolicitations();
     runInAction(() => {
       if (!result.success || !result.data) {
-        // The lists of an earlier load stay, but the tab says that this load failed.
+        // The lists of an earlier load stay, but the tab says that this load failed: the ERP's words or the kind's.
         this.errorMessage = result.message ?? '';
         this.viewStatus = 'error';
         return;

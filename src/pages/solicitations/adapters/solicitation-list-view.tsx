@@ -20,7 +20,7 @@ export const SolicitationListView = observer(function SolicitationListView({ con
     return (
       <div className="solicitations-state" role="alert" data-testid="solicitations-error">
         <IonIcon icon={alertCircleOutline} className="solicitations-error-icon" aria-hidden="true" />
-        <p>{tr('s_l_s_error_get_solicitations')}</p>
+        <p>{controller.errorMessage || tr('s_l_s_error_get_solicitations')}</p>
         <IonButton fill="outline" onClick={() => void controller.resetPage()} data-testid="solicitations-retry">
           {tr('s_l_s_retry')}
         </IonButton>

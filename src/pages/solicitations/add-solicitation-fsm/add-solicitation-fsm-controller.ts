@@ -133,7 +133,8 @@ export class AddSolicitationFSMController {
         }
       });
     } catch (error) {
-      KtAlert.showSnackBar(errorText(error));
+      logError('AddSolicitationFSMController', 'getMatrices', errorText(error));
+      KtAlert.showSnackBar(tr('s_l_s_error_get_matrix'));
     } finally {
       runInAction(() => (this.isLoadingMatrices = false));
     }

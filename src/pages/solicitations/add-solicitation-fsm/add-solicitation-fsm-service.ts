@@ -1,4 +1,5 @@
 import { apiUrl } from '../../../app/requests/erp-url';
+import { FailureKind, kindText } from '../../../app/requests/failure-kind';
 import { KTRequest } from '../../../app/requests/kt-request';
 import { ReturnData } from '../../../app/requests/return-data';
 import { TypeRequest } from '../../../app/requests/type-request';
@@ -23,26 +24,20 @@ export interface CategoriesSolicitation {
 export class AddSolicitationFSMService {
   constructor(public ktRequest = new KTRequest()) {}
 
-  async getTag(): Promise<ReturnData<unknown>> {
-    try {
-      return await this.ktRequest.call(apiUrl('contractservicetagscategoriessolicitations'), TypeRequest.get);
-    } catch (error) {
-      logError('AddSolicitationFSMService', 'getTag', errorText(error));
-      return new ReturnData(false, errorText(error));
-    }
+  /** The tags as the ERP lists them (the controller reads them). */
+  getTag(): Promise<ReturnData<unknown>> {
+    return this.ktRequest.call(apiUrl('contractservicetagscategoriessolicitations'), TypeRequest.get);
   }
 
   async getSolicitationCategoryMatrices(serviceProductId: number): Promise<ReturnData<CategoryMatricesModel[]>> {
+    const result = await this.ktRequest.call(apiUrl(`getSolicitationCategoryMatrices?serviceProductId=${serviceProductId}&matrixRestrictions=1`), TypeRequest.get);
+    if (!result.success) return ReturnData.failedAs(result);
     try {
-      const result = await this.ktRequest.call(
-        apiUrl(`getSolicitationCategoryMatrices?serviceProductId=${serviceProductId}&matrixRestrictions=1`),
-        TypeRequest.get,
-      );
-      if (!result.success || !Array.isArray(result.data)) return new ReturnData(false);
+      if (!Array.isArray(result.data)) throw new Error('the matrices are not a list');
       return new ReturnData(true, undefined, result.data.map((item) => CategoryMatricesModel.fromJson(item)));
     } catch (error) {
       logError('AddSolicitationFSMService', 'getSolicitationCategoryMatrices', errorText(error));
-      return new ReturnData(false);
+      return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
     }
   }
 
@@ -65,12 +60,7 @@ export class AddSolicitationFSMService {
       canOpenSolicitation: true,
       beginningChecklist: '',
     };
-    try {
-      const result = await this.ktRequest.call(apiUrl('createsolicitationcategories'), TypeRequest.post, { params: body, isJson: true });
-      return new ReturnData(result.success, result.message);
-    } catch (error) {
-      logError('AddSolicitationFSMService', 'createCategoriesSolicitation', errorText(error));
-      return new ReturnData(false);
-    }
+    const result = await this.ktRequest.call(apiUrl('createsolicitationcategories'), TypeRequest.post, { params: body, isJson: true });
+    return result.success ? new ReturnData(true, result.message) : ReturnData.failedAs(result);
   }
 }

@@ -1,8 +1,9 @@
-import { GlobalController } from '../../../app/global/global-controller';
 import { apiUrl } from '../../../app/requests/erp-url';
+import { FailureKind, kindText } from '../../../app/requests/failure-kind';
 import { KTRequest } from '../../../app/requests/kt-request';
 import { ReturnData } from '../../../app/requests/return-data';
 import { TypeRequest } from '../../../app/requests/type-request';
+import { Session } from '../../../app/session/session';
 import { logError } from '../../../app/util/log';
 import { errorText } from '../../../app/util/media-file';
 import { ComboBoxModel, TypeComboBox } from '../../../models/combo-box-model';
@@ -47,7 +48,7 @@ export class AddSolicitationsService {
     return this.options('getIncidentTypes', `incidenttypes?Filter=${encodeFilter(TYPE_FILTER)}`, TypeComboBox.incidentTypes, true);
   }
 
-  getTag(personId = GlobalController.find().user.personid): Promise<ReturnData<ComboBoxModel[]>> {
+  getTag(personId = Session.find().user.personid): Promise<ReturnData<ComboBoxModel[]>> {
     return this.options('getTag', `contractservicetags?portalPerson=${personId}&activeContract=true&Filter=${encodeFilter(TAG_FILTER)}`, TypeComboBox.tag);
   }
 
@@ -68,7 +69,7 @@ export class AddSolicitationsService {
     );
   }
 
-  async addSolicitation(request: NewSolicitation, personId = GlobalController.find().user.personid, now = new Date()): Promise<ReturnData<number>> {
+  async addSolicitation(request: NewSolicitation, personId = Session.find().user.personid, now = new Date()): Promise<ReturnData<number>> {
     const body = {
       incidentStatusId: request.incidentStatusId,
       clientId: personId,
@@ -80,25 +81,25 @@ export class AddSolicitationsService {
       beginningChecklist: request.checkList.map((entry) => entry.toMapApi()),
       assignment: { priority: 2, description: request.description, report: { beginningDate: localDateTimeText(now) } },
     };
-    try {
-      const result = await this.ktRequest.call<number>(apiUrl('solicitations'), TypeRequest.post, { params: body, isJson: true });
-      return new ReturnData(result.success, result.message, result.data);
-    } catch (error) {
-      logError('AddSolicitationsService', 'addSolicitation', errorText(error));
-      return new ReturnData(false, errorText(error));
+    const result = await this.ktRequest.call<number>(apiUrl('solicitations'), TypeRequest.post, { params: body, isJson: true });
+    if (!result.success) return ReturnData.failedAs(result);
+    if (!Number.isInteger(result.data)) {
+      logError('AddSolicitationsService', 'addSolicitation', 'the new request id is not an integer');
+      return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
     }
+    return new ReturnData(true, result.message, result.data);
   }
 
   private async options(name: string, path: string, type: TypeComboBox, underData = false): Promise<ReturnData<ComboBoxModel[]>> {
+    const result = await this.ktRequest.call(apiUrl(path), TypeRequest.get);
+    if (!result.success) return ReturnData.failedAs(result, []);
     try {
-      const result = await this.ktRequest.call(apiUrl(path), TypeRequest.get);
-      if (!result.success) return new ReturnData(false, result.message, []);
       const list = underData ? (isJsonMap(result.data) ? result.data.data : undefined) : result.data;
-      if (!Array.isArray(list)) throw new Error(`${name}: the reply is not a list`);
+      if (!Array.isArray(list)) throw new Error('the reply is not a list');
       return new ReturnData(true, result.message, list.map((item) => ComboBoxModel.fromJson(item, type)));
     } catch (error) {
       logError('AddSolicitationsService', name, errorText(error));
-      return new ReturnData(false, undefined, []);
+      return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable), []);
     }
   }
 }

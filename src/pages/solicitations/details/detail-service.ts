@@ -3,7 +3,6 @@ import { KTRequest } from '../../../app/requests/kt-request';
 import { ReturnData } from '../../../app/requests/return-data';
 import { TypeRequest } from '../../../app/requests/type-request';
 import { logError } from '../../../app/util/log';
-import { errorText } from '../../../app/util/media-file';
 
 const UPLOAD_DESCRIPTION = 'Anexo realizado pelo aplicativo';
 
@@ -31,14 +30,9 @@ export class DetailService {
       // The device path stays on the device: the ERP gets the file's name in its place.
       file: [{ key: 'if', name, path: name, type: String(upload.type), value: `data:${upload.type};base64,${upload.base64}`, size: upload.size }],
     };
-    try {
-      const result = await this.ktRequest.call(apiUrl('assignmentuploads'), TypeRequest.post, { params: body, isJson: true });
-      if (!result.success) logError('DetailService', 'uploadVideo', result.message);
-      return new ReturnData(result.success);
-    } catch (error) {
-      logError('DetailService', 'uploadVideo', errorText(error));
-      return new ReturnData(false);
-    }
+    const result = await this.ktRequest.call(apiUrl('assignmentuploads'), TypeRequest.post, { params: body, isJson: true });
+    if (!result.success) logError('DetailService', 'uploadVideo', result.kind);
+    return result.success ? new ReturnData(true) : ReturnData.failedAs(result);
   }
 
   /** The camera photo's upload: the same request. */
