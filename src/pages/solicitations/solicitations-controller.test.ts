@@ -80,7 +80,8 @@ describe('new-request entry', () => {
     deskOf(sandbox).attendanceStyle = style;
     const moves = useFakeRouter('/solicitations');
     await new SolicitationsController().onTapOpenNewRequest();
-    await vi.waitFor(() => expect(moves.at(-1)).toMatch(move));
+    // The classic form's chunk is imported on the first press, which a loaded machine can make slow.
+    await vi.waitFor(() => expect(moves.at(-1)).toMatch(move), { timeout: 10_000 });
   });
 
   it.each([
