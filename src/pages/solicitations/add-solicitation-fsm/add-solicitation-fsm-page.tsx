@@ -60,9 +60,11 @@ export const AddSolicitationFSMPage = observer(function AddSolicitationFSMPage()
             <ul className="request-form-files">
               {controller.files.map((entry) => (
                 <li key={entry.id}>
-                  <button type="button" className="request-form-file" data-testid="fsm-file" onClick={() => controller.removeFile(entry.id)}>
+                  <button type="button" className="request-form-file" data-testid="fsm-file"
+                    aria-label={`${tr('g_a11y_remove')} ${entry.file.name ?? ''}`.trim()}
+                    onClick={() => controller.removeFile(entry.id)}>
                     <span>{entry.file.name}</span>
-                    <IonIcon icon={closeOutline} aria-label="Remover" />
+                    <IonIcon icon={closeOutline} aria-hidden="true" />
                   </button>
                 </li>
               ))}

@@ -114,8 +114,8 @@ export const AddSolicitationPage = observer(function AddSolicitationPage() {
                     <li key={image.id} className="request-form-pending" data-testid="classic-file">
                       <AttachmentPreview path={image.file.path} name={image.name} />
                       <span>{image.name}</span>
-                      <button type="button" title="Remover" aria-label="Remover" onClick={() => controller.removeImageList(image.id)}>
-                        <IonIcon icon={closeOutline} />
+                      <button type="button" title={tr('g_a11y_remove')} aria-label={`${tr('g_a11y_remove')} ${image.name ?? ''}`.trim()} onClick={() => controller.removeImageList(image.id)}>
+                        <IonIcon icon={closeOutline} aria-hidden="true" />
                       </button>
                     </li>
                   ))}
