@@ -1,0 +1,131 @@
+import { format } from 'date-fns';
+import { makeObservable, observable, observableRef } from 'mobx';
+import { parseIsoDateTime } from '../../../models/date-text';
+import { Client } from '../../../models/financial-client';
+import { CompanyPlace } from '../../../models/financial-company-place';
+import { Contract } from '../../../models/contract';
+import { JsonReader } from '../../../models/json-read';
+import { ClientModel } from '../../../models/client-model';
+import { FinancialCollectionType } from './financial-collection-type';
+import { classifyInvoice, InvoiceTypeEnum } from './invoice-type-enum';
+import { InvoiceNotesModel } from './invoice-notes-model';
+import { PaymentInformation } from './payment-information';
+import type { PixRegistrationModel } from './pix-registration-model';
+
+function requiredDate(r: JsonReader, key: string): Date {
+  const date = parseIsoDateTime(r.requiredString(key));
+  return date ?? r.fail(key, 'an ISO-8601 date-time');
+}
+
+/** One receivable title (invoice) of the customer, read from the ERP's JSON. */
+export class FinancialReceivableTitlesModel {
+  id?: number;
+  origin?: number;
+  saleRequestId?: number;
+  billTitleId?: number;
+  parcel?: number;
+  balance = 0;
+  title?: string;
+  contract = new Contract();
+  oldBankTitleNumber?: unknown;
+  bankTitleNumber?: string;
+  documentAmount = 0;
+  complement?: string;
+  typefulLine?: string;
+  expirationDate = new Date(0);
+  competence?: Date;
+  fineAmount?: number;
+  interestAmount?: number;
+  titleAmount = 0;
+  titleAmountToPay?: number;
+  companyPlaceId?: number;
+  recurrenceStatus?: unknown;
+  clientId?: number;
+  contractDiscountValue?: number;
+  originalExpirationDate = new Date(0);
+  expired?: boolean;
+  hasCompanyPlaceConfigured?: boolean;
+  hasPixConfigured?: boolean;
+  hash?: string;
+  finalValue?: number;
+  financialCollectionType = new FinancialCollectionType();
+  companyPlace = new CompanyPlace();
+  client = new Client();
+  paymentInformation?: PaymentInformation;
+  invoiceNotesAndItems: InvoiceNotesModel[] = [];
+  paymentFormId?: number;
+
+  /** Set afresh at every grouping; the card is open while true. */
+  isExpanded = false;
+  invoiceType: InvoiceTypeEnum = InvoiceTypeEnum.open;
+  pixRegistration?: PixRegistrationModel = undefined;
+
+  constructor() {
+    makeObservable(this, { isExpanded: observable, pixRegistration: observableRef });
+  }
+
+  static fromJson(map: unknown): FinancialReceivableTitlesModel {
+    const r = new JsonReader(map, 'FinancialReceivableTitlesModel');
+    const t = new FinancialReceivableTitlesModel();
+    t.id = r.int('id');
+    t.origin = r.int('origin');
+    t.saleRequestId = r.int('saleRequestId');
+    t.billTitleId = r.int('billTitleId');
+    t.parcel = r.int('parcel');
+    t.balance = r.number('balance') ?? r.fail('balance', 'a number');
+    t.title = r.string('title');
+    t.contract = Contract.fromJson(r.requiredObject('contract').map);
+    t.oldBankTitleNumber = r.raw('oldBankTitleNumber');
+    t.bankTitleNumber = r.string('bankTitleNumber');
+    t.documentAmount = r.number('documentAmount') ?? r.fail('documentAmount', 'a number');
+    t.complement = r.string('complement');
+    t.typefulLine = r.string('typefulLine');
+    t.expirationDate = requiredDate(r, 'expirationDate');
+    t.competence = r.has('competence') ? requiredDate(r, 'competence') : undefined;
+    t.fineAmount = r.number('fineAmount');
+    t.interestAmount = r.number('interestAmount');
+    t.titleAmount = r.number('titleAmount') ?? r.fail('titleAmount', 'a number');
+    t.titleAmountToPay = r.number('titleAmountToPay');
+    t.companyPlaceId = r.int('companyPlaceId');
+    t.recurrenceStatus = r.raw('recurrenceStatus');
+    t.clientId = r.int('clientId');
+    t.contractDiscountValue = r.number('contractDiscountValue');
+    t.originalExpirationDate = requiredDate(r, 'originalExpirationDate');
+    t.expired = r.bool('expired');
+    t.hasCompanyPlaceConfigured = r.bool('hasCompanyPlaceConfigured');
+    t.hasPixConfigured = r.bool('hasPixConfigured');
+    t.hash = r.string('hash');
+    t.finalValue = r.number('finalValue');
+    t.financialCollectionType = FinancialCollectionType.fromJson(r.requiredObject('financialCollectionType').map);
+    t.companyPlace = CompanyPlace.fromJson(r.requiredObject('companyPlace').map);
+    t.client = Client.fromJson(r.requiredObject('client').map);
+    const payment = r.object('paymentInformation');
+    t.paymentInformation = payment ? PaymentInformation.fromJson(payment.map) : undefined;
+    t.invoiceNotesAndItems = r.listOf('invoiceNotesAndItems', InvoiceNotesModel.fromJson) ?? [];
+    t.paymentFormId = r.int('paymentFormId');
+    return t;
+  }
+
+  get isOpen(): boolean {
+    return this.balance !== 0;
+  }
+
+  get getDateExpiration(): string {
+    return format(this.expirationDate, 'dd/MM/yyyy');
+  }
+
+  /** The state by the one rule, computed afresh. */
+  get getTypeOfInvoice(): InvoiceTypeEnum {
+    return classifyInvoice(this.balance, this.expirationDate);
+  }
+
+  /** A paid title's slip stays downloadable only where the operator allows it. */
+  get canDownloadAfterPayment(): boolean {
+    return (this.typefulLine ?? '') !== '' && ClientModel.parameters.allowDownloadPayedTitles === true;
+  }
+
+  /** What is left to pay; the ERP may leave it out, and then the balance is due. */
+  get amountToPay(): number {
+    return this.titleAmountToPay ?? this.balance;
+  }
+}
