@@ -1,3 +1,4 @@
+import { registerFinancial } from './financial.mjs';
 import { registerLgpd } from './lgpd.mjs';
 import { registerParameters } from './parameters.mjs';
 import { registerPassword } from './password.mjs';
@@ -7,4 +8,4 @@ import { registerQuickLogin } from './quick-login.mjs';
 import { registerTutorial } from './tutorial.mjs';
 
 // Every group of ERP endpoints registers itself here; a feature adds its module to this list.
-export const apiRouteModules = [registerParameters, registerQuickLogin, registerPassword, registerLgpd, registerPushRegistration, registerProfile, registerTutorial];
+export const apiRouteModules = [registerParameters, registerQuickLogin, registerPassword, registerLgpd, registerPushRegistration, registerProfile, registerTutorial, registerFinancial];
