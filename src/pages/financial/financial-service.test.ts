@@ -64,11 +64,11 @@ describe('financialReceivableTitles', () => {
   });
 
   it.each([
-    ['the ERP refuses it', () => (sandbox.state.titlesRefusal = 'Serviço financeiro indisponível.'), 'Serviço financeiro indisponível.'],
-    ['another parameter set', () => undefined, 'Parâmetros não encontrados.'],
-  ])('answers a failure with the message when %s', async (_name, arrange, message) => {
-    arrange();
-    const result = await new FinancialService().financialReceivableTitles(_name === 'another parameter set' ? 2 : 1);
+    ['the ERP refuses it', 1, 'Serviço financeiro indisponível.'],
+    ['the parameter set is unknown', 2, 'Parâmetros não encontrados.'],
+  ])('answers a failure with the message when %s', async (_name, parameterId, message) => {
+    sandbox.state.titlesRefusal = parameterId === 1 ? message : undefined;
+    const result = await new FinancialService().financialReceivableTitles(parameterId);
     expect(result).toMatchObject({ success: false, message });
     expect(result.data).toBeUndefined();
   });

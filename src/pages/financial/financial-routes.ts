@@ -1,0 +1,5 @@
+/** Routes of the invoices feature. */
+export const FinancialRoutes = {
+  financial: '/financial',
+  recurrenceWarning: '/recurrencewarning',
+} as const;
