@@ -1,6 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 import { LoginRoutes } from '../../pages/login/login-routes';
 import { HELP_ROUTE } from '../../pages/help-login/help-routes';
+import { FinancialRoutes } from '../../pages/financial/financial-routes';
 import { ProfileRoutes } from '../../pages/profile/profile-routes';
 import { SplashPage } from '../../pages/splash/splash-page';
 import { AppRoutes } from './app-routes';
@@ -39,6 +40,9 @@ export const AppPages: { routes: RouteDefinition[] } = {
       name: ProfileRoutes.changePassword,
       page: lazyPage(() => import('../../pages/profile/change-password-page'), 'ChangePasswordPage'),
     },
+    { name: FinancialRoutes.financial, page: lazyPage(() => import('../../pages/financial/financial-page'), 'FinancialPage') },
+    // The card-recurrence invitation comes with the card enrolment; until then the route shows the invoices.
+    { name: FinancialRoutes.recurrenceWarning, page: lazyPage(() => import('../../pages/financial/financial-page'), 'FinancialPage') },
     { name: HELP_ROUTE, page: lazyPage(() => import('../../pages/help-login/help-page'), 'HelpPage') },
     { name: AppRoutes.pushedPage, page: PushedPage },
   ],

@@ -165,7 +165,8 @@ describe('filters', () => {
     controller.filters.statusFilters.get(InvoiceTypeEnumFilter.overdue)!.toggle();
     await controller.applyFilter();
     expect(controller.receivableTitles).toBe(before);
-    expect(controller.sheet?.kind).toBe('emptyFilter');
+    expect(controller.dialog).toBe('emptyFilter');
+    expect(controller.sheet?.kind).toBe('filter');
   });
 
   it('brings every title back when applied with no chip chosen', async () => {

@@ -11,7 +11,7 @@ import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { filterTitles } from './filters/filter-titles';
 import { FinancialFilters } from './filters/financial-filters';
 import { FinancialService } from './financial-service';
-import type { FinancialSheet } from './financial-sheets';
+import type { FinancialDialog, FinancialSheet } from './financial-sheets';
 import type { FinancialOrderModel } from './models/financial-order-model';
 import type { FinancialReceivableTitlesModel } from './models/financial-receivable-titles-model';
 import { classifyInvoice, InvoiceTypeEnum } from './models/invoice-type-enum';
@@ -54,6 +54,7 @@ export class FinancialController {
   selectedTitle?: FinancialReceivableTitlesModel = undefined;
   isLoadingPix = false;
   sheet?: FinancialSheet = undefined;
+  dialog?: FinancialDialog = undefined;
 
   private readonly receivableTitleId?: string;
   private readonly newService: () => FinancialService;
@@ -85,6 +86,8 @@ export class FinancialController {
       selectedTitle: observableRef,
       isLoadingPix: observable,
       sheet: observableRef,
+      dialog: observable,
+      openDialog: action,
       changeMonthAndYear: action,
       toggleTitle: action,
       openSheet: action,
@@ -244,6 +247,21 @@ export class FinancialController {
     this.sheet = undefined;
   }
 
+  /** A sheet closed by the customer; the card enrolment's closing reloads the titles it may have changed. */
+  sheetDismissed(kind: FinancialSheet['kind']): void {
+    if (this.sheet?.kind === kind) this.closeSheet();
+    if (kind === 'cardEnrolment') void this.getFinancialReceivableTitles({ refreshAfterCloseModal: true });
+  }
+
+  async openCardEnrolment(): Promise<void> {
+    await this.getContractsForRecurrence();
+    this.openSheet({ kind: 'cardEnrolment' });
+  }
+
+  openDialog(dialog: FinancialDialog | undefined): void {
+    this.dialog = dialog;
+  }
+
   showOverdueBottomSheet(): void {
     this.openSheet({ kind: 'overdue' });
   }
@@ -271,7 +289,7 @@ export class FinancialController {
       if (!disableGetBack) this.closeSheet();
     } else {
       runInAction(() => (this.isLoading = false));
-      this.openSheet({ kind: 'emptyFilter' });
+      this.openDialog('emptyFilter');
     }
   }
 
@@ -299,6 +317,12 @@ export class FinancialController {
       logError('FinancialController', 'ocorreu um erro em getAuth: ', errorText(error));
       return false;
     }
+  }
+
+  /** The card stepper opens only after the biometric check, when the customer asked for it on invoices. */
+  async openCardPayment(title: FinancialReceivableTitlesModel): Promise<void> {
+    if (!(await this.getAuth())) return;
+    this.openSheet({ kind: 'cardPayment', title });
   }
 
   /** Opens the PIX sheet and registers the title's charge once; a failed registration is tried again next time. */

@@ -4,10 +4,11 @@ import type { FinancialReceivableTitlesModel } from './models/financial-receivab
 export type FinancialSheet =
   | { kind: 'overdue' }
   | { kind: 'filter' }
-  | { kind: 'customPeriod' }
-  | { kind: 'emptyFilter' }
   | { kind: 'billet'; title: FinancialReceivableTitlesModel }
   | { kind: 'pix'; title: FinancialReceivableTitlesModel }
   | { kind: 'invoiceNotes'; title: FinancialReceivableTitlesModel }
   | { kind: 'cardPayment'; title: FinancialReceivableTitlesModel }
   | { kind: 'cardEnrolment' };
+
+/** The dialogs over the filter sheet. */
+export type FinancialDialog = 'customPeriod' | 'emptyFilter';
