@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { GlobalController } from '../../app/global/global-controller';
 import { StorageRepository } from '../../app/repository/storage-repository';
 import { ShowAuthenticationsLocals } from '../../app/repository/storage-name';
@@ -74,9 +74,9 @@ export class FinancialController {
       isLoading: observable,
       loadError: observable,
       requiresLocalAuthentication: observable,
-      receivableTitles: observableShallow,
-      allReceivableTitles: observableShallow,
-      overdueTitles: observableShallow,
+      receivableTitles: observableRef,
+      allReceivableTitles: observableRef,
+      overdueTitles: observableRef,
       titlesByYearAndMonth: observableRef,
       monthOrder: observableRef,
       currentMonthIndex: observable,

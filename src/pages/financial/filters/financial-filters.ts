@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { action, makeObservable, observableRef, observableShallow } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { tr } from '../../../app/i18n/translation-service';
 import type { Contract } from '../../../models/contract';
 import { cloneChips, FilterBottomModel } from './filter-bottom-model';
@@ -28,9 +28,9 @@ export class FinancialFilters {
     [this.committedStartDate, this.committedEndDate] = yearBounds(now());
     this.maxCustomDate = new Date(now().getTime() + 365 * 86_400_000);
     makeObservable(this, {
-      contractFilters: observableShallow,
-      dateFilters: observableShallow,
-      statusFilters: observableShallow,
+      contractFilters: observableRef,
+      dateFilters: observableRef,
+      statusFilters: observableRef,
       customStartDate: observableRef,
       customEndDate: observableRef,
       constructorFilters: action,

@@ -1,4 +1,4 @@
-import { parseDateTimeText } from '../../../models/date-text';
+import { parseIsoDateTime } from '../../../models/date-text';
 import { JsonReader, type JsonMap } from '../../../models/json-read';
 
 /** What the ERP knows of a title's payment; a paid date that does not read is left out. */
@@ -9,7 +9,8 @@ export class PaymentInformation {
   static fromJson(map: unknown): PaymentInformation {
     const r = new JsonReader(map, 'PaymentInformation');
     const info = new PaymentInformation();
-    info.clientPaidDate = parseDateTimeText(r.textOnly('clientPaidDate'));
+    const paid = r.textOnly('clientPaidDate');
+    info.clientPaidDate = paid === undefined ? undefined : parseIsoDateTime(paid);
     info.totalAmount = r.number('totalAmount');
     return info;
   }
