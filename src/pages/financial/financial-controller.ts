@@ -338,7 +338,8 @@ export class FinancialController {
 
   async paymentPix(title: FinancialReceivableTitlesModel): Promise<void> {
     const result = await this.newService().registerPix(title.id);
-    if (result.success && result.data) runInAction(() => (title.pixRegistration = result.data));
+    // The sheet redraws when the registration's loading flag drops, and then reads the registration.
+    if (result.success && result.data) title.pixRegistration = result.data;
   }
 
   /** A failed slip download closes its sheet and shows why. */

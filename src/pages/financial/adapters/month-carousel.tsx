@@ -3,8 +3,10 @@ import { lazy, Suspense } from 'react';
 import type { FinancialController } from '../financial-controller';
 import { MonthLabel } from './month-label';
 
-// The carousel library is its own chunk; until it arrives the selected month shows alone.
-const MonthSwiper = lazy(async () => ({ default: (await import('./month-swiper')).MonthSwiper }));
+// The carousel library is its own chunk, fetched with the page so it is there when the titles are;
+// until it arrives the selected month shows alone.
+const loading = import('./month-swiper');
+const MonthSwiper = lazy(async () => ({ default: (await loading).MonthSwiper }));
 
 export const DOT_STEP_PX = 17;
 

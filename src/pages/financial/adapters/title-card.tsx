@@ -1,6 +1,4 @@
-import { IonIcon } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { chevronDown } from 'ionicons/icons';
 import { tr } from '../../../app/i18n/translation-service';
 import type { FinancialController } from '../financial-controller';
 import { money, shortDate } from '../financial-format';
@@ -31,7 +29,7 @@ export const TitleCard = observer(function TitleCard({ controller, title }: { co
           <InvoiceCardAdapter invoiceType={title.invoiceType} />
           <TextLabelAdapter text={title.contract.contractIdFormattedToLabel} />
           <PaymentIconAdapter paymentFormId={title.paymentFormId} />
-          <IonIcon icon={chevronDown} className="fin-title-arrow" aria-hidden="true" />
+          <span className="fin-title-arrow" aria-hidden="true" />
         </span>
         <span className="fin-title-row fin-title-main">
           <FinancialText text={title.contract.customTitleFullAddressOrDescription} size={16} className="fin-grow" />

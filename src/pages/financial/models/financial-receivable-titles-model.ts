@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { makeObservable, observable, observableRef } from 'mobx';
+import { observable, type IObservableValue } from 'mobx';
 import { parseIsoDateTime } from '../../../models/date-text';
 import { Client } from '../../../models/financial-client';
 import { CompanyPlace } from '../../../models/financial-company-place';
@@ -55,13 +55,20 @@ export class FinancialReceivableTitlesModel {
   invoiceNotesAndItems: InvoiceNotesModel[] = [];
   paymentFormId?: number;
 
-  /** Set afresh at every grouping; the card is open while true. */
-  isExpanded = false;
   invoiceType: InvoiceTypeEnum = InvoiceTypeEnum.open;
+  /** Kept from the first successful PIX registration until the titles are reloaded. */
   pixRegistration?: PixRegistrationModel = undefined;
+  // Made on first use: a long history reads hundreds of titles whose cards are never drawn.
+  private expanded?: IObservableValue<boolean>;
 
-  constructor() {
-    makeObservable(this, { isExpanded: observable, pixRegistration: observableRef });
+  /** Reset at every grouping; the card is open while true. */
+  get isExpanded(): boolean {
+    return this.expanded?.get() ?? (this.expanded = observable.box(false)).get();
+  }
+
+  set isExpanded(value: boolean) {
+    if (this.expanded) this.expanded.set(value);
+    else if (value) this.expanded = observable.box(true);
   }
 
   static fromJson(map: unknown): FinancialReceivableTitlesModel {
