@@ -105,7 +105,8 @@ export class FinancialController {
     this.filters.constructorFilters();
     void this.globalController.getCountNotifications();
     await this.getFinancialReceivableTitles();
-    void this.getPermissionAccessFiles();
+    // Asked once the titles are drawn; nothing waits for the answer.
+    setTimeout(() => void this.getPermissionAccessFiles());
     this.filters.updateStateFilters({ updateOldFilters: true });
     const invitationApplies = (await this.storage.getRecurrenceWarning()) && this.parameters.allowRecurrences === true;
     if (this.overdueTitles.length > 0 && !invitationApplies) this.showOverdueBottomSheet();

@@ -15,6 +15,7 @@ import { MonthCarousel } from './adapters/month-carousel';
 import { FinancialBinding } from './financial-binding';
 import { FinancialController } from './financial-controller';
 import { financialExtensions } from './financial-extensions';
+import { prepareFormats } from './financial-format';
 import { FinancialRoutes } from './financial-routes';
 import { FinancialSheetsHost } from './financial-sheets-host';
 import './financial-page.css';
@@ -24,6 +25,7 @@ function useFinancialController(): FinancialController {
   const [controller] = useState(() => {
     const route = navigation.currentRoute === FinancialRoutes.recurrenceWarning ? FinancialRoutes.recurrenceWarning : FinancialRoutes.financial;
     FinancialBinding(route);
+    prepareFormats();
     return registry.find(FinancialController);
   });
   return controller;

@@ -5,7 +5,7 @@ import { OverdueInvoiceWarningAdapter } from './overdue-invoice-warning-adapter'
 import { TitleCard } from './title-card';
 
 /** Cards drawn in the first frame of a month: more than a phone screen holds; the rest follow a frame later. */
-export const FIRST_FRAME_CARDS = 10;
+export const FIRST_FRAME_CARDS = 7;
 
 /** The selected month's titles, each its own expandable card. */
 export const FinancialView = observer(function FinancialView({ controller }: { controller: FinancialController }) {

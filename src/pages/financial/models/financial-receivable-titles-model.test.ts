@@ -11,7 +11,7 @@ describe('FinancialReceivableTitlesModel.fromJson', () => {
     const title = read({
       invoiceNotesAndItems: [{ invoiceNoteId: 9, status: 1, invoiceNoteItems: [{ description: 'Internet', titleAmount: 99.9 }] }, { status: 2 }],
       paymentInformation: { clientPaidDate: 'yesterday', totalAmount: 10 },
-      competence: '2024-03-01T00:00:00',
+      competence: '2024-03-01T00:00:00Z',
     });
     expect(title.expirationDate).toEqual(new Date(2024, 2, 10));
     expect(title.getDateExpiration).toBe('10/03/2024');
@@ -20,7 +20,7 @@ describe('FinancialReceivableTitlesModel.fromJson', () => {
     expect(title.invoiceNotesAndItems[1].invoiceNoteItems).toEqual([]);
     expect(title.paymentInformation?.clientPaidDate).toBeUndefined();
     expect(title.paymentInformation?.totalAmount).toBe(10);
-    expect(title.competence).toEqual(new Date(2024, 2, 1));
+    expect(title.competence).toEqual(new Date(Date.UTC(2024, 2, 1)));
   });
 
   it('reads an integer balance 0 as paid', () => {
@@ -44,6 +44,7 @@ describe('FinancialReceivableTitlesModel.fromJson', () => {
     ['a text balance', { balance: '10' }],
     ['a text id', { id: '1' }],
     ['an unreadable due date', { expirationDate: '10/03/2024' }],
+    ['a due date that does not exist', { expirationDate: '2024-02-30T00:00:00' }],
   ])('refuses %s', (_name, overrides) => {
     expect(() => read(overrides)).toThrow();
   });

@@ -12,45 +12,57 @@ import { InvoiceNotesModel } from './invoice-notes-model';
 import { PaymentInformation } from './payment-information';
 import type { PixRegistrationModel } from './pix-registration-model';
 
-function requiredDate(r: JsonReader, key: string): Date {
-  const date = parseIsoDateTime(r.requiredString(key));
-  return date ?? r.fail(key, 'an ISO-8601 date-time');
+// The ERP's usual form, a local date-time without zone, read without the general parser: hundreds of
+// titles carry three dates each.
+const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})$/;
+
+function readDateTime(text: string): Date | undefined {
+  const parts = LOCAL_DATE_TIME.exec(text);
+  if (!parts) return parseIsoDateTime(text);
+  const [year, month, day, hour, minute, second] = parts.slice(1).map(Number);
+  const date = new Date(year, month - 1, day, hour, minute, second);
+  // 2024-02-30 would roll over into March.
+  return date.getDate() === day && date.getMonth() === month - 1 ? date : undefined;
 }
 
-/** One receivable title (invoice) of the customer, read from the ERP's JSON. */
+function requiredDate(r: JsonReader, key: string): Date {
+  return readDateTime(r.requiredString(key)) ?? r.fail(key, 'an ISO-8601 date-time');
+}
+
+/** One receivable title (invoice) of the customer; only read from the ERP's JSON, which sets every required field. */
 export class FinancialReceivableTitlesModel {
   id?: number;
   origin?: number;
   saleRequestId?: number;
   billTitleId?: number;
   parcel?: number;
-  balance = 0;
+  balance!: number;
   title?: string;
-  contract = new Contract();
+  contract!: Contract;
   oldBankTitleNumber?: unknown;
   bankTitleNumber?: string;
-  documentAmount = 0;
+  documentAmount!: number;
   complement?: string;
   typefulLine?: string;
-  expirationDate = new Date(0);
+  expirationDate!: Date;
   competence?: Date;
   fineAmount?: number;
   interestAmount?: number;
-  titleAmount = 0;
+  titleAmount!: number;
   titleAmountToPay?: number;
   companyPlaceId?: number;
   recurrenceStatus?: unknown;
   clientId?: number;
   contractDiscountValue?: number;
-  originalExpirationDate = new Date(0);
+  originalExpirationDate!: Date;
   expired?: boolean;
   hasCompanyPlaceConfigured?: boolean;
   hasPixConfigured?: boolean;
   hash?: string;
   finalValue?: number;
-  financialCollectionType = new FinancialCollectionType();
-  companyPlace = new CompanyPlace();
-  client = new Client();
+  financialCollectionType!: FinancialCollectionType;
+  companyPlace!: CompanyPlace;
+  client!: Client;
   paymentInformation?: PaymentInformation;
   invoiceNotesAndItems: InvoiceNotesModel[] = [];
   paymentFormId?: number;
