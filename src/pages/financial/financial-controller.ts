@@ -8,6 +8,7 @@ import { errorText } from '../../app/util/media-file';
 import { ClientModel } from '../../models/client-model';
 import type { Contract } from '../../models/contract';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
+import { financialExtensions } from './financial-extensions';
 import { filterTitles } from './filters/filter-titles';
 import { FinancialFilters } from './filters/financial-filters';
 import { FinancialService } from './financial-service';
@@ -15,6 +16,7 @@ import type { FinancialDialog, FinancialSheet } from './financial-sheets';
 import type { FinancialOrderModel } from './models/financial-order-model';
 import type { FinancialReceivableTitlesModel } from './models/financial-receivable-titles-model';
 import { classifyInvoice, InvoiceTypeEnum } from './models/invoice-type-enum';
+import { showCardList, showInvoiceTitle, titleActions, type TitleAction, type TitleActionContext } from './title-actions';
 import { firstMonthIndex, groupByYearAndMonth, monthKeyOf, monthOrderOf, orderMonthTitles, sortByExpirationLatestFirst, type TitlesByYearAndMonth } from './title-months';
 
 /** How the page's carousel is driven; set by the page once the carousel is ready. */
@@ -302,12 +304,20 @@ export class FinancialController {
     return title.invoiceNotesAndItems.filter((note) => note.isAvailable).length;
   }
 
+  titleActions(title: FinancialReceivableTitlesModel): TitleAction[] {
+    return titleActions(title, this.actionContext);
+  }
+
   showInvoiceTitle(title: FinancialReceivableTitlesModel): boolean {
-    return this.parameters.allowInvoiceNotes === true && title.origin !== 11 && !this.globalController.isQuickLogin;
+    return showInvoiceTitle(title, this.actionContext);
   }
 
   showCardList(title: FinancialReceivableTitlesModel): boolean {
-    return this.parameters.allowRecurrences === true && title.origin !== 11 && title.contract.contractId !== undefined;
+    return showCardList(title, this.actionContext);
+  }
+
+  private get actionContext(): TitleActionContext {
+    return { parameters: this.parameters, isQuickLogin: this.globalController.isQuickLogin, hasCardPayment: financialExtensions.cardPayment !== undefined };
   }
 
   async getAuth(): Promise<boolean> {
