@@ -161,6 +161,22 @@ export default [
     },
   },
   {
+    name: 'the invoices and the bank slip sheet in the dark theme',
+    colorScheme: 'dark',
+    async run({ page, context, appUrl, sandbox, shot }) {
+      await context.addInitScript(() => globalThis.localStorage.setItem('isDarkMode', 'dark'));
+      await openInvoices(page, appUrl, sandbox);
+      await waitForTitles(page);
+      await shot('dark-month');
+      const card = page.locator('[data-testid="title-card"]').first();
+      await card.locator('.fin-title-header').click();
+      await card.getByTestId('action-billet').click();
+      await sheet(page, 'billet-sheet').getByTestId('slip-barcode').locator('rect').first().waitFor();
+      await settle(page);
+      await shot('dark-billet');
+    },
+  },
+  {
     name: 'a refused titles call shows the message with a retry that loads the titles',
     async run({ page, appUrl, sandbox, shot }) {
       sandbox.state.titlesRefusal = 'Serviço financeiro em manutenção.';
