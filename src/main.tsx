@@ -8,10 +8,8 @@ import { prepareEdition } from './editions/prepare-edition';
 import { initTranslations } from './app/i18n/translation-service';
 import { KtFirebase } from './app/push/kt-firebase';
 import { App } from './app/shell/app';
-import { registerSessionRenewal } from './pages/login/session-renewal';
 
 prepareEdition(buildSettings);
-registerSessionRenewal();
 initTranslations();
 await new KtFirebase().initConfig();
 createRoot(document.getElementById('root')!).render(<App />);

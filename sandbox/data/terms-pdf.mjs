@@ -1,4 +1,5 @@
-// A one-page PDF of the operator's terms, built with a correct cross-reference table.
+// A one-page PDF of the operator's terms, built with a correct cross-reference table. Its second line is the
+// binary comment real PDFs carry (bytes above 127), so a reader that decodes the file as text breaks on it.
 export function termsPdf(title = 'Termos de Uso e Politica de Privacidade') {
   const text = `BT /F1 16 Tf 40 780 Td (${title}) Tj ET`;
   const objects = [
@@ -8,7 +9,7 @@ export function termsPdf(title = 'Termos de Uso e Politica de Privacidade') {
     `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
   ];
-  let pdf = '%PDF-1.4\n';
+  let pdf = '%PDF-1.4\n%\xe2\xe3\xcf\xd3\n';
   const offsets = objects.map((body, i) => {
     const offset = pdf.length;
     pdf += `${i + 1} 0 obj\n${body}\nendobj\n`;

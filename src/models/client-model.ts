@@ -1,5 +1,5 @@
-import { action, observable } from 'mobx';
-import { ClientParametersModel } from './client-parameters-model';
+import { parametersStore } from '../app/parameters/parameters-store';
+import type { ClientParametersModel } from './client-parameters-model';
 import type { ImageFile } from './image-file';
 
 /** Padding in logical pixels. */
@@ -10,22 +10,19 @@ export interface Insets {
   bottom: number;
 }
 
-// The set is replaced as a whole, never mutated, so the box holds it by reference.
-const parametersBox = observable.box(new ClientParametersModel(), { deep: false });
-const setParameters = action((set: ClientParametersModel) => parametersBox.set(set));
-
 /**
  * App-wide operator values: written first by the edition's operator profile, then by the cached
  * appearance and the fetched parameters. Colours are 0xAARRGGBB numbers.
  */
 export class ClientModel {
-  /** The current operator parameter set; observers re-render when it is replaced. */
+  /** The current operator parameter set, read from the parameters store; observers re-render when it is replaced. */
   static get parameters(): ClientParametersModel {
-    return parametersBox.get();
+    return parametersStore.current;
   }
 
+  /** Replaces the set through the store's one writer. */
   static set parameters(set: ClientParametersModel) {
-    setParameters(set);
+    parametersStore.publish(set);
   }
 
   static get allowTestConnection(): boolean {

@@ -48,13 +48,35 @@ describe('TokenModel.fromJson', () => {
 });
 
 describe('TokenModel.toMap / toJson', () => {
-  it('stores the five keys in order with a local microsecond date text that reads back', () => {
+  it('stores the five keys in order with a local microsecond date text and its offset that reads back', () => {
     const token = TokenModel.fromJson(endpointReply);
     token.expirationDate = new Date(2024, 0, 9, 8, 7, 6, 5);
     const map = token.toMap();
     expect(Object.keys(map)).toEqual(['access_token', 'expires_in', 'token_type', 'refresh_token', 'expirationDate']);
-    expect(map.expirationDate).toBe('2024-01-09 08:07:06.005000');
+    expect(map.expirationDate).toMatch(/^2024-01-09 08:07:06\.005000[+-]\d{2}:\d{2}$/);
     expect(TokenModel.fromJson(JSON.parse(JSON.stringify(map))).expirationDate).toEqual(token.expirationDate);
+  });
+
+  describe('across a change of time zone', () => {
+    const zone = process.env.TZ;
+    afterEach(() => {
+      process.env.TZ = zone;
+    });
+
+    it('keeps the instant of a stored expiration', () => {
+      process.env.TZ = 'America/Sao_Paulo';
+      const token = TokenModel.fromJson(endpointReply);
+      token.expirationDate = new Date(Date.UTC(2024, 4, 2, 17, 30, 5));
+      const stored = JSON.stringify(token.toMap());
+      process.env.TZ = 'Asia/Tokyo';
+      expect(TokenModel.fromJson(JSON.parse(stored)).expirationDate?.getTime()).toBe(Date.UTC(2024, 4, 2, 17, 30, 5));
+    });
+
+    it('still reads an expiration stored without offset, as local time', () => {
+      process.env.TZ = 'Asia/Tokyo';
+      const token = TokenModel.fromJson({ ...endpointReply, expirationDate: '2024-05-02 14:30:05.123456' });
+      expect(token.expirationDate?.getTime()).toBe(Date.UTC(2024, 4, 2, 5, 30, 5, 123));
+    });
   });
 
   it('writes absent fields as null and the date as a date value in toJson', () => {

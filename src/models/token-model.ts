@@ -25,14 +25,14 @@ export class TokenModel {
     return token;
   }
 
-  /** The stored form: the expiration as a local date-time text with microseconds. */
+  /** The stored form: the expiration as a local date-time text with microseconds and its offset, so a change of time zone keeps the instant. */
   toMap(): JsonMap {
     return {
       access_token: this.access_token ?? null,
       expires_in: this.expires_in ?? null,
       token_type: this.token_type ?? null,
       refresh_token: this.refresh_token ?? null,
-      expirationDate: this.expirationDate ? format(this.expirationDate, 'yyyy-MM-dd HH:mm:ss.SSSSSS') : null,
+      expirationDate: this.expirationDate ? format(this.expirationDate, 'yyyy-MM-dd HH:mm:ss.SSSSSSxxx') : null,
     };
   }
 

@@ -1,5 +1,6 @@
 import { passwordGrant } from '../../sandbox/password-grant.mjs';
 import { StorageRepository } from '../app/repository/storage-repository';
+import { Session } from '../app/session/session';
 import { TokenModel } from '../models/token-model';
 import { UserModel } from '../models/user-model';
 import type { TestSandbox } from './sandbox-erp';
@@ -18,6 +19,6 @@ export async function signInThroughSandbox(sandbox: TestSandbox, username: strin
     email: customer.email,
     personid: String(customer.personId),
   });
-  await storage.setUser(user);
+  await Session.find().keepUser(user);
   return token;
 }

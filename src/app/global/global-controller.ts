@@ -3,7 +3,8 @@ import { registry } from '../di/registry';
 import { StorageRepository } from '../repository/storage-repository';
 import { AppRoutes } from '../shell/app-routes';
 import { navigation } from '../shell/navigation';
-import { logError, printLog } from '../util/log';
+import { Session } from '../session/session';
+import { logError } from '../util/log';
 import { TokenModel } from '../../models/token-model';
 import { UserModel } from '../../models/user-model';
 import { network, type ConnectionKind } from '../../platform/network';
@@ -28,12 +29,9 @@ export class GlobalController {
   offlineTimer?: ReturnType<typeof setTimeout> = undefined;
   isConnected = true;
   notificationCount = 0;
-  user: UserModel = new UserModel();
   isFirstAccess = false;
   language = 'pt';
   screenSize: ScreenSize;
-  isQuickLogin = false;
-  quickLoginToken?: TokenModel = undefined;
   months: MonthEntry[];
   private lastReport?: string;
   private stopWatching?: () => void;
@@ -81,8 +79,26 @@ export class GlobalController {
     this.isConnected = connected;
   }
 
+  /** The signed-in user, owned by the session. */
+  get user(): UserModel {
+    return Session.find().user;
+  }
+
+  /** The quick-login session, owned by the session. */
+  get isQuickLogin(): boolean {
+    return Session.find().isQuickLogin;
+  }
+
+  set isQuickLogin(on: boolean) {
+    Session.find().setQuickLogin(on);
+  }
+
+  get quickLoginToken(): TokenModel | undefined {
+    return Session.find().quickLoginToken;
+  }
+
   setUser(user: UserModel): void {
-    this.user = user;
+    Session.find().setUser(user);
   }
 
   setFirstAccess(firstAccess: boolean): void {
@@ -90,8 +106,7 @@ export class GlobalController {
   }
 
   setQuickLogin(token: TokenModel): void {
-    this.isQuickLogin = true;
-    this.quickLoginToken = token;
+    Session.find().startQuickLogin(token);
   }
 
   setNotificationCount(count: number): void {
@@ -106,7 +121,7 @@ export class GlobalController {
       this.setNotificationCount(result.data ?? 0);
       GlobalController.find().setNotificationCount(result.data ?? 0);
     } catch (error) {
-      printLog(`Erro ao pegar quantidade de notificação: ${String(error)}`);
+      logError('GlobalController', 'Erro ao pegar quantidade de notificação: ', error);
     }
   }
 

@@ -1,29 +1,21 @@
-import { apiUrl } from '../requests/erp-url';
+import { apiUrl, parametersIdText } from '../requests/erp-url';
+import { FailureKind, kindText } from '../requests/failure-kind';
 import { KTRequest } from '../requests/kt-request';
 import { ReturnData } from '../requests/return-data';
 import { TypeRequest } from '../requests/type-request';
 import { logError } from '../util/log';
-import { ClientModel } from '../../models/client-model';
-import { GlobalController } from './global-controller';
 
 /** REST client of the unread-notification count. */
 export class GlobalService {
-  constructor(private readonly ktRequest = new KTRequest()) {
-    GlobalController.find();
-  }
+  constructor(private readonly ktRequest = new KTRequest()) {}
 
   async getCount(): Promise<ReturnData<number>> {
-    try {
-      const result = await this.ktRequest.call<unknown>(
-        apiUrl(`peoplewarnings/getCount?parameterId=${ClientModel.appClientParametersId}`),
-        TypeRequest.get,
-      );
-      if (!result.success) return new ReturnData(false, result.message);
-      if (result.data != null && !Number.isInteger(result.data)) throw new TypeError(`count is not a whole number: ${String(result.data)}`);
-      return new ReturnData(true, result.message, (result.data ?? undefined) as number | undefined);
-    } catch (error) {
-      logError('GlobalService', error);
-      return new ReturnData(false, error instanceof Error ? error.message : String(error));
+    const result = await this.ktRequest.call<unknown>(apiUrl(`peoplewarnings/getCount?parameterId=${parametersIdText()}`), TypeRequest.get);
+    if (!result.success) return ReturnData.failedAs(result);
+    if (result.data != null && !Number.isInteger(result.data)) {
+      logError('GlobalService', 'count is not a whole number');
+      return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
     }
+    return new ReturnData(true, result.message, (result.data ?? undefined) as number | undefined);
   }
 }

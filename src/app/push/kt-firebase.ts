@@ -3,7 +3,6 @@ import { isJsonMap } from '../../models/json-read';
 import { PushNotificationDataModel, WarningsOrigin } from '../../models/push-notification-data-model';
 import { localNotifications as platformNotifications, type LocalNotifications, type NotificationChannel } from '../../platform/local-notifications';
 import { push, type PushMessage } from '../../platform/push';
-import { LoginService } from '../../pages/login/login-service';
 import { GlobalController } from '../global/global-controller';
 import { apiUrl } from '../requests/erp-url';
 import { KTRequest } from '../requests/kt-request';
@@ -13,8 +12,9 @@ import { AppRoutes } from '../shell/app-routes';
 import { navigation } from '../shell/navigation';
 import { AppColors } from '../theme/app-colors';
 import { hexColor } from '../theme/css-color';
-import { logError, printLog } from '../util/log';
+import { logError } from '../util/log';
 import { pushTargets } from './push-targets';
+import { setFireBaseToken } from './push-registration';
 
 export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
   id: 'high_importance_channel',
@@ -58,7 +58,7 @@ export class KtFirebase {
     try {
       await this.localNotifications.createChannel(this.channel);
     } catch (error) {
-      printLog(String(error));
+      logError('KtFirebase.initConfig', error);
     }
   }
 
@@ -67,7 +67,7 @@ export class KtFirebase {
     void push
       .getInitialMessage()
       .then((message) => message && this.directPushNotification({ message }))
-      .catch((error: unknown) => printLog(String(error)));
+      .catch((error: unknown) => logError('KtFirebase.getInitialMessage', error));
     await this.initConfig();
     if (!subscribed) {
       subscribed = true;
@@ -79,7 +79,7 @@ export class KtFirebase {
       push.onMessageOpened((message) => void this.directPushNotification({ message }));
     }
     const token = await push.getToken();
-    if (token) await new LoginService(new KTRequest()).setFireBaseToken(token);
+    if (token) await setFireBaseToken(token, this.ktRequest);
   }
 
   /** A message received in the foreground is shown as a local notification whose tap routes it. */
@@ -151,7 +151,7 @@ export class KtFirebase {
       if (!Array.isArray(list)) throw new TypeError('solicitations reply without a "data" list');
       return new ReturnData(true, result.message, list.map((item) => AssignmentsModel.fromJson(item)));
     } catch (error) {
-      printLog(String(error));
+      logError('KtFirebase.getSolicitationsById', error);
       return new ReturnData(false, undefined, []);
     }
   }

@@ -1,12 +1,12 @@
 import { registry } from '../di/registry';
 import { GlobalController } from '../global/global-controller';
+import { Session } from '../session/session';
 import { ReturnData } from '../requests/return-data';
 import { TokenModel } from '../../models/token-model';
 import { UserModel } from '../../models/user-model';
 import { useMemoryPlatform } from '../../test/memory-platform';
 import { StorageRepository } from './storage-repository';
 import { ShowAuthenticationsLocals } from './storage-name';
-import { setTokenRenewal, UserRepository } from './user-repository';
 
 function user(): UserModel {
   return UserModel.fromMap({ username: 'maria', password: 's3cret', name: 'Maria', email: 'm@x.com', personid: '1001' });
@@ -24,7 +24,6 @@ let storage: StorageRepository;
 beforeEach(() => {
   platform = useMemoryPlatform();
   storage = new StorageRepository();
-  setTokenRenewal(undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -49,7 +48,8 @@ describe('StorageRepository session', () => {
     expect(plain).not.toContain('"access_token"');
     expect((await storage.getUser())?.password).toBe('s3cret');
     expect((await storage.getToken())?.access_token).toBe('a');
-    expect(registry.find(GlobalController).user.username).toBe('maria');
+    // Storage keeps what it is given and writes no app-wide state.
+    expect([registry.isRegistered(GlobalController), registry.isRegistered(Session)]).toEqual([false, false]);
   });
 
   it('reads an undecodable stored token as no token', async () => {
@@ -109,46 +109,31 @@ describe('StorageRepository choices and flags', () => {
   });
 });
 
-describe('UserRepository.refreshToken', () => {
-  it('answers false without a user or a token', async () => {
-    expect(await new UserRepository().refreshToken()).toBe(false);
-    await storage.setUser(user());
-    expect(await new UserRepository().refreshToken()).toBe(false);
-  });
+describe('StorageRepository over data stored by earlier versions', () => {
+  it('reads every value under its key text', async () => {
+    const earlier: Record<string, string> = {
+      'StorageName.user': '{"username":"maria","password":"","name":"Maria","email":"m@x.com","personid":"1001"}',
+      'StorageName.language': 'es',
+      'StorageName.filePath': '["/documents/a.pdf","/documents/b.pdf"]',
+      'StorageName.idTokenFirebase': '12',
+      'StorageName.push': 'false',
+      'StorageName.firstAccess': 'false',
+      'StorageName.recurrenceWarning': 'false',
+      permissionRequest: 'login_and_financial',
+      isDarkMode: 'dark',
+    };
+    for (const [key, value] of Object.entries(earlier)) platform.prefs.data.set(key, value);
+    await platform.secure.set('StorageName.token', '{"access_token":"a","expires_in":60,"token_type":"Bearer","refresh_token":"r","expirationDate":"2030-05-02 14:30:05.123456"}');
+    await platform.secure.set('StorageName.password', 's3cret');
 
-  it('answers true without asking the server for a token that expires this millisecond', async () => {
-    const now = Date.now();
-    vi.useFakeTimers({ now, toFake: ['Date'] });
-    const renew = vi.fn();
-    setTokenRenewal(renew);
-    await storage.setUser(user());
-    await storage.setToken(token(now));
-    expect(await new UserRepository().refreshToken()).toBe(true);
-    expect(renew).not.toHaveBeenCalled();
-    vi.useRealTimers();
-  });
-
-  it('shares one renewal between calls that find the token expired', async () => {
-    await storage.setUser(user());
-    await storage.setToken(token(Date.now() - 1000));
-    let release!: () => void;
-    const renew = vi.fn(() => new Promise<ReturnData>((resolve) => (release = () => resolve(new ReturnData(true)))));
-    setTokenRenewal(renew);
-    const calls = [new UserRepository().refreshToken(), new UserRepository().refreshToken(), new UserRepository().refreshToken()];
-    await vi.waitFor(() => expect(renew).toHaveBeenCalledTimes(1));
-    release();
-    expect(await Promise.all(calls)).toEqual([true, true, true]);
-    expect(renew).toHaveBeenCalledTimes(1);
-  });
-
-  it('answers the renewal failure, and a renewal that throws as false', async () => {
-    await storage.setUser(user());
-    await storage.setToken(token(Date.now() - 1000));
-    setTokenRenewal(async () => new ReturnData(false));
-    expect(await new UserRepository().refreshToken()).toBe(false);
-    setTokenRenewal(async () => {
-      throw new Error('offline');
-    });
-    expect(await new UserRepository().refreshToken()).toBe(false);
+    expect((await storage.getUser())?.toMap()).toEqual({ username: 'maria', password: 's3cret', name: 'Maria', email: 'm@x.com', personid: '1001' });
+    expect((await storage.getToken())?.expirationDate).toEqual(new Date(2030, 4, 2, 14, 30, 5, 123));
+    expect(await storage.getLanguage()).toBe('es');
+    expect(await storage.getAllFilePaths()).toEqual(['/documents/a.pdf', '/documents/b.pdf']);
+    expect((await storage.getFirebaseTokenId()).data).toBe(12);
+    expect((await storage.getIsShowPermissionNotification()).data).toBe('false');
+    expect([await storage.getFirstAccess(), await storage.getRecurrenceWarning()]).toEqual([false, false]);
+    expect((await storage.getIsShowPermissionRequest()).data).toBe(ShowAuthenticationsLocals.login_and_financial);
+    expect((await storage.getThemeMode()).data).toBe('dark');
   });
 });

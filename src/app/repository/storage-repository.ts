@@ -1,72 +1,57 @@
 import { ReturnData } from '../requests/return-data';
-import { GlobalController } from '../global/global-controller';
 import { TokenModel } from '../../models/token-model';
 import { ImageFile } from '../../models/image-file';
 import { UserModel } from '../../models/user-model';
-import { preferences } from '../../platform/preferences';
-import { secureStore } from '../../platform/secure-store';
 import { logError } from '../util/log';
 import { AppConfigPrefesModel } from './app-config-prefes-model';
 import { applyAppConfig } from './apply-app-config';
-import {
-  AUTH_LOCAL_KEY,
-  PASSWORD_SECURE_KEY,
-  PERMISSION_REQUEST_KEY,
-  ShowAuthenticationsLocals,
-  StorageName,
-  THEME_MODE_KEY,
-  storageKey,
-  type ThemeModeName,
-} from './storage-name';
+import { readStored, removeStored, writeStored } from './storage-keys';
+import { ShowAuthenticationsLocals, type ThemeModeName } from './storage-name';
 
-const TOKEN = storageKey(StorageName.token);
-const USER = storageKey(StorageName.user);
-
-/** The app's only persistent store. The session token and the password go to the protected store. */
+/** The app's only persistent store, over the typed table of stored values. The token and the password go to the protected store. */
 export class StorageRepository {
   async getToken(): Promise<TokenModel | undefined> {
     try {
-      const text = await secureStore.get(TOKEN);
+      const text = await readStored('token');
       return text ? TokenModel.fromJson(JSON.parse(text)) : undefined;
     } catch {
       return undefined;
     }
   }
 
-  async setToken(token: TokenModel): Promise<void> {
-    await secureStore.set(TOKEN, JSON.stringify(token.toMap()));
+  setToken(token: TokenModel): Promise<void> {
+    return writeStored('token', JSON.stringify(token.toMap()));
   }
 
   async getUser(): Promise<UserModel | undefined> {
     try {
-      const text = await preferences.get(USER);
+      const text = await readStored('user');
       if (!text) return undefined;
       const user = UserModel.fromJson(text);
-      user.password = (await secureStore.get(PASSWORD_SECURE_KEY)) ?? '';
+      user.password = (await readStored('password')) ?? '';
       return user;
     } catch {
       return undefined;
     }
   }
 
+  /** Stores the user without the password, which goes to the protected store; the session keeps the current user. */
   async setUser(user: UserModel): Promise<void> {
-    const controller = GlobalController.find();
-    await preferences.set(USER, JSON.stringify({ ...user.toMap(), password: '' }));
-    await secureStore.set(PASSWORD_SECURE_KEY, user.password);
-    controller.setUser(user);
+    await writeStored('user', JSON.stringify({ ...user.toMap(), password: '' }));
+    await writeStored('password', user.password);
   }
 
   /** Sign-out clearing: every step runs even when one fails, so no session is left behind. */
   async removeAll(): Promise<void> {
     const steps: Array<[string, () => Promise<unknown>]> = [
-      ['user', () => preferences.set(USER, '')],
-      ['password', () => secureStore.remove(PASSWORD_SECURE_KEY)],
-      ['token', () => secureStore.remove(TOKEN)],
-      ['clientParameters', () => preferences.set(storageKey(StorageName.clientParameters), '')],
-      ['idTokenFirebase', () => preferences.set(storageKey(StorageName.idTokenFirebase), '0')],
-      ['permissionRequest', () => preferences.set(storageKey(StorageName.permissionRequest), '0')],
-      ['authLocal', () => preferences.remove(AUTH_LOCAL_KEY)],
-      ['permissionRequest choice', () => preferences.remove(PERMISSION_REQUEST_KEY)],
+      ['user', () => writeStored('user', '')],
+      ['password', () => removeStored('password')],
+      ['token', () => removeStored('token')],
+      ['clientParameters', () => writeStored('clientParameters', '')],
+      ['idTokenFirebase', () => writeStored('idTokenFirebase', 0)],
+      ['permissionRequest', () => writeStored('permissionRequestCount', 0)],
+      ['authLocal', () => removeStored('authLocal')],
+      ['permissionRequest choice', () => removeStored('permissionRequest')],
       ['postReview', () => this.setPostReview()],
     ];
     for (const [name, step] of steps) {
@@ -80,7 +65,7 @@ export class StorageRepository {
 
   async getLanguage(): Promise<string> {
     try {
-      return (await preferences.get(storageKey(StorageName.language))) ?? 'pt';
+      return (await readStored('language')) ?? 'pt';
     } catch {
       return 'pt';
     }
@@ -88,7 +73,7 @@ export class StorageRepository {
 
   async saveLanguage(code: string): Promise<void> {
     try {
-      await preferences.set(storageKey(StorageName.language), code);
+      await writeStored('language', code);
     } catch {
       // A language that is not stored is read again from the device at the next start.
     }
@@ -96,7 +81,7 @@ export class StorageRepository {
 
   async setThemeMode(mode: ThemeModeName): Promise<ReturnData<boolean>> {
     try {
-      await preferences.set(THEME_MODE_KEY, mode);
+      await writeStored('themeMode', mode);
       return new ReturnData(true, 'Tema salva com sucesso!', true);
     } catch (error) {
       logError('StorageRepository', 'Ocorreu um erro ao salvar tema: ', error);
@@ -106,8 +91,8 @@ export class StorageRepository {
 
   async getThemeMode(): Promise<ReturnData<string>> {
     try {
-      const mode = await preferences.get(THEME_MODE_KEY);
-      if (mode == null) throw new Error('Tema salvo não foi localizado.');
+      const mode = await readStored('themeMode');
+      if (mode === undefined) throw new Error('Tema salvo não foi localizado.');
       return new ReturnData(true, 'Tema localizado com sucesso', mode);
     } catch (error) {
       logError('StorageRepository', 'Ocorreu um erro ao buscar tema: ', error);
@@ -117,7 +102,7 @@ export class StorageRepository {
 
   async setIsShowPermissionRequest(where: ShowAuthenticationsLocals): Promise<ReturnData<boolean>> {
     try {
-      await preferences.set(PERMISSION_REQUEST_KEY, where);
+      await writeStored('permissionRequest', where);
       return new ReturnData(true, undefined, true);
     } catch (error) {
       logError('StorageRepository', 'Ocorreu um erro em setIsShowPermissionRequest ', error);
@@ -127,7 +112,7 @@ export class StorageRepository {
 
   async getIsShowPermissionRequest(): Promise<ReturnData<ShowAuthenticationsLocals | undefined>> {
     try {
-      const stored = await preferences.get(PERMISSION_REQUEST_KEY);
+      const stored = await readStored('permissionRequest');
       const members = Object.values(ShowAuthenticationsLocals) as string[];
       const where = stored && members.includes(stored) ? (stored as ShowAuthenticationsLocals) : undefined;
       return new ReturnData(true, undefined, where);
@@ -138,19 +123,17 @@ export class StorageRepository {
   }
 
   async setIsShowPermissionNotification({ value = true }: { value?: boolean } = {}): Promise<ReturnData<boolean>> {
-    await preferences.set(storageKey(StorageName.push), String(value));
+    await writeStored('push', String(value));
     return new ReturnData(true, undefined, true);
   }
 
   async getIsShowPermissionNotification(): Promise<ReturnData<string>> {
-    const stored = await preferences.get(storageKey(StorageName.push));
-    return new ReturnData(true, undefined, stored ?? undefined);
+    return new ReturnData(true, undefined, await readStored('push'));
   }
 
   async getFirebaseTokenId(): Promise<ReturnData<number>> {
     try {
-      const stored = await preferences.get(storageKey(StorageName.idTokenFirebase));
-      return new ReturnData(true, undefined, stored == null ? undefined : Number.parseInt(stored, 10));
+      return new ReturnData(true, undefined, await readStored('idTokenFirebase'));
     } catch {
       return new ReturnData(false, 'Erro ao recuperar status da tarefa!');
     }
@@ -159,7 +142,7 @@ export class StorageRepository {
   async setIdTokenFirebase(id: number | undefined): Promise<ReturnData<boolean>> {
     try {
       if (id == null) throw new Error('id absent');
-      await preferences.set(storageKey(StorageName.idTokenFirebase), String(id));
+      await writeStored('idTokenFirebase', id);
       return new ReturnData(true, 'id do tokenFirebase adicionado com sucesso.');
     } catch (error) {
       logError('StorageRepository', error);
@@ -167,39 +150,38 @@ export class StorageRepository {
     }
   }
 
+  /** The one-time flags are true until their setter, which takes no value, stores false. */
   async getFirstAccess(): Promise<boolean | undefined> {
     try {
-      return await this.readFlag(StorageName.firstAccess, true);
+      return (await readStored('firstAccess')) ?? true;
     } catch {
       return undefined;
     }
   }
 
   setFirstAccess(): Promise<void> {
-    return preferences.set(storageKey(StorageName.firstAccess), 'false');
+    return writeStored('firstAccess', false);
   }
 
   async getRecurrenceWarning(): Promise<boolean> {
     try {
-      return await this.readFlag(StorageName.recurrenceWarning, true);
+      return (await readStored('recurrenceWarning')) ?? true;
     } catch {
       return false;
     }
   }
 
   setRecurrenceWarning(): Promise<void> {
-    return preferences.set(storageKey(StorageName.recurrenceWarning), 'false');
+    return writeStored('recurrenceWarning', false);
   }
 
   setPostReview(): Promise<void> {
-    return preferences.set(storageKey(StorageName.postReview), 'false');
+    return writeStored('postReview', false);
   }
 
   async getAllFilePaths(): Promise<string[]> {
     try {
-      const stored = await preferences.get(storageKey(StorageName.filePath));
-      const list: unknown = stored ? JSON.parse(stored) : [];
-      return Array.isArray(list) ? list.filter((p): p is string => typeof p === 'string') : [];
+      return (await readStored('filePath')) ?? [];
     } catch {
       return [];
     }
@@ -207,9 +189,7 @@ export class StorageRepository {
 
   async saveFilePath(path: string): Promise<void> {
     try {
-      const list = await this.getAllFilePaths();
-      list.push(path);
-      await preferences.set(storageKey(StorageName.filePath), JSON.stringify(list));
+      await writeStored('filePath', [...(await this.getAllFilePaths()), path]);
     } catch (error) {
       logError('StorageRepository.saveFilePath', error);
     }
@@ -217,7 +197,7 @@ export class StorageRepository {
 
   async removeAllFilePaths(): Promise<void> {
     try {
-      await preferences.remove(storageKey(StorageName.filePath));
+      await removeStored('filePath');
     } catch (error) {
       logError('StorageRepository.removeAllFilePaths', error);
     }
@@ -227,7 +207,7 @@ export class StorageRepository {
   async saveAppConfigPreferences(model: AppConfigPrefesModel): Promise<ReturnData<void>> {
     try {
       if (!model.id) throw new Error('Parâmetros informado não é válida.');
-      await preferences.set(storageKey(StorageName.appConfigPrefs), JSON.stringify(model.toJson()));
+      await writeStored('appConfigPrefs', JSON.stringify(model.toJson()));
       return await applyAppConfig(model);
     } catch (error) {
       logError('StorageRepository.saveAppConfigPreferences', error);
@@ -238,7 +218,7 @@ export class StorageRepository {
   /** The cached appearance; the splash images keep only the base64 data after the comma of their data URL. */
   async getSplashInfo(): Promise<ReturnData<AppConfigPrefesModel>> {
     try {
-      const text = await preferences.get(storageKey(StorageName.appConfigPrefs));
+      const text = await readStored('appConfigPrefs');
       if (!text) return new ReturnData(true, undefined, new AppConfigPrefesModel());
       const stored: unknown = JSON.parse(text);
       const model = AppConfigPrefesModel.fromJson(stored, false);
@@ -250,11 +230,6 @@ export class StorageRepository {
       logError('StorageRepository.getSplashInfo', error);
       return new ReturnData(false, error instanceof Error ? error.message : String(error));
     }
-  }
-
-  private async readFlag(name: StorageName, whenAbsent: boolean): Promise<boolean> {
-    const stored = await preferences.get(storageKey(name));
-    return stored == null ? whenAbsent : stored === 'true';
   }
 }
 

@@ -20,3 +20,8 @@ export function setErpPortsForTests(ports: { api: number; token: number }): void
   apiPort = String(ports.api);
   tokenPort = String(ports.token);
 }
+
+/** The parameters id as the ERP's paths and queries carry it: "null" for an edition that has none. */
+export function parametersIdText(): string {
+  return String(ClientModel.appClientParametersId ?? null);
+}

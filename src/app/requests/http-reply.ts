@@ -1,10 +1,11 @@
-/** A raw HTTP reply as the request layer hands it on. */
+/** A raw HTTP reply as the request layer hands it on: the body stays bytes until a reader asks for its text. */
 export interface HttpReply {
   status: number;
   reasonPhrase: string;
   headers: Headers;
-  bodyText: string;
   bodyBytes: Uint8Array;
+  /** The body decoded in the charset its content type names; throws on bytes invalid in that charset. */
+  text(): string;
 }
 
 const REASONS: Record<number, string> = {
@@ -27,14 +28,17 @@ const REASONS: Record<number, string> = {
 };
 
 export async function readReply(response: Response): Promise<HttpReply> {
-  const bodyBytes = new Uint8Array(await response.arrayBuffer());
+  return replyOf(response.status, response.statusText, response.headers, new Uint8Array(await response.arrayBuffer()));
+}
+
+export function replyOf(status: number, statusText: string, headers: Headers, bodyBytes: Uint8Array): HttpReply {
   return {
-    status: response.status,
+    status,
     // HTTP/2 carries no reason phrase; fall back to the standard one.
-    reasonPhrase: response.statusText || REASONS[response.status] || '',
-    headers: response.headers,
-    bodyText: decodeBody(bodyBytes, response.headers.get('content-type')),
+    reasonPhrase: statusText || REASONS[status] || '',
+    headers,
     bodyBytes,
+    text: () => decodeBody(bodyBytes, headers.get('content-type')),
   };
 }
 

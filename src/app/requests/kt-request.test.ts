@@ -1,13 +1,18 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registry } from '../di/registry';
 import { GlobalController } from '../global/global-controller';
+import { Session } from '../session/session';
 import { StorageRepository } from '../repository/storage-repository';
 import { TokenModel } from '../../models/token-model';
 import { useMemoryPlatform } from '../../test/memory-platform';
 import { fileActions } from '../../platform/file-actions';
 import { FileTypes } from '../util/download-file-config';
+import { FailureKind, kindText } from './failure-kind';
 import { KTRequest } from './kt-request';
 import { TypeRequest } from './type-request';
+
+// A PDF's header and its binary comment line: bytes that are no valid UTF-8.
+const BINARY_PDF = Buffer.concat([Buffer.from('%PDF-1.4\n%'), Buffer.from([0xe2, 0xe3, 0xcf, 0xd3]), Buffer.from('\n%%EOF\n')]);
 
 interface Seen {
   method: string;
@@ -28,6 +33,12 @@ beforeAll(async () => {
     return { success: true, messages: [], response: { ok: true } };
   });
   server.get('/empty/:status', async (req, reply) => reply.code(Number((req.params as { status: string }).status)).send(''));
+  server.get('/slow', () => new Promise(() => undefined));
+  server.get('/refusal/:status', async (req, reply) => {
+    const { message } = req.query as { message: string };
+    const messages = message ? [{ message }] : [];
+    return reply.code(Number((req.params as { status: string }).status)).send({ success: false, messages });
+  });
   server.get('/blank', async (_req, reply) => reply.code(200).header('content-type', 'text/plain').send('  \n\t '));
   server.get('/raw/:name', async (req, reply) => {
     const bodies: Record<string, [number, string]> = {
@@ -52,7 +63,7 @@ beforeAll(async () => {
     return reply.header('content-type', 'application/json').send(Buffer.from(text, 'latin1'));
   });
   server.get('/file', async (_req, reply) =>
-    reply.code(404).header('content-disposition', 'attachment; filename="boleto.pdf"').header('content-type', 'application/pdf').send(Buffer.from('%PDF-1')),
+    reply.code(404).header('content-disposition', 'attachment; filename="boleto.pdf"').header('content-type', 'application/pdf').send(BINARY_PDF),
   );
   server.get('/not-a-file/:kind', async (req, reply) => {
     const kind = (req.params as { kind: string }).kind;
@@ -67,8 +78,10 @@ afterAll(() => server.close());
 
 let request: KTRequest;
 
+let platform: ReturnType<typeof useMemoryPlatform>;
+
 beforeEach(() => {
-  useMemoryPlatform();
+  platform = useMemoryPlatform();
   registry.put(GlobalController, new GlobalController());
   seen = [];
   request = new KTRequest();
@@ -100,11 +113,10 @@ describe('KTRequest.call reading replies', () => {
     expect(await request.call(base + `/raw/${name}`, TypeRequest.get)).toMatchObject(expected);
   });
 
-  it.each(['empty-object', 'list', 'not-json', 'bad-message'])('an unreadable reply (%s) fails with the error text', async (name) => {
+  it.each(['empty-object', 'list', 'not-json', 'bad-message'])('an unreadable reply (%s) fails as unreadable with its translated text', async (name) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const result = await request.call(base + `/raw/${name}`, TypeRequest.get);
-    expect(result.success).toBe(false);
-    expect(result.message).toMatch(/Error/);
+    expect(result).toMatchObject({ success: false, kind: FailureKind.unreadable, message: kindText(FailureKind.unreadable) });
   });
 
   it('reads the payment variant under "result" and fails a payment reply without it', async () => {
@@ -115,8 +127,7 @@ describe('KTRequest.call reading replies', () => {
       data: { id: 7 },
     });
     const noResult = await request.call(base + '/raw/error-with-success', TypeRequest.get, { payment: true });
-    expect(noResult.success).toBe(false);
-    expect(noResult.message).toContain('result');
+    expect(noResult).toMatchObject({ success: false, kind: FailureKind.server, message: kindText(FailureKind.server) });
   });
 
   it.each([
@@ -131,11 +142,38 @@ describe('KTRequest.call reading replies', () => {
     expect((await request.call(base + '/charset/invalid', TypeRequest.get)).success).toBe(false);
   });
 
-  it('fails a transport error without throwing', async () => {
+  it('fails an unreachable server as offline without throwing', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const result = await request.call('http://127.0.0.1:1/nothing', TypeRequest.get);
-    expect(result.success).toBe(false);
-    expect(result.message).toBeTruthy();
+    expect(result).toMatchObject({ success: false, kind: FailureKind.offline, message: kindText(FailureKind.offline) });
+  });
+
+  it('fails a server that does not answer in time as a timeout', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const result = await request.call(base + '/slow', TypeRequest.get, { timeoutMs: 100 });
+    expect(result).toMatchObject({ success: false, kind: FailureKind.timeout, message: kindText(FailureKind.timeout) });
+  });
+
+  it.each([
+    [401, '', FailureKind.unauthorized, kindText(FailureKind.unauthorized)],
+    [403, '', FailureKind.forbidden, kindText(FailureKind.forbidden)],
+    [404, 'Título não encontrado', FailureKind.notFound, 'Título não encontrado'],
+    [404, '', FailureKind.notFound, kindText(FailureKind.notFound)],
+    [400, 'Senha atual incorreta.', FailureKind.refused, 'Senha atual incorreta.'],
+    [200, '', FailureKind.refused, ''],
+    [500, '', FailureKind.server, kindText(FailureKind.server)],
+    [503, 'Em manutenção', FailureKind.server, 'Em manutenção'],
+  ])('a refusal with status %i and message %j is of kind %s and reads %j', async (status, message, kind, text) => {
+    const result = await request.call(base + `/refusal/${status}?message=${encodeURIComponent(message)}`, TypeRequest.get);
+    expect(result).toMatchObject({ success: false, kind, message: text });
+  });
+
+  it.each([
+    [401, FailureKind.unauthorized, kindText(FailureKind.unauthorized)],
+    [500, FailureKind.server, kindText(FailureKind.server)],
+    [204, FailureKind.refused, '204: No Content'],
+  ])('an empty body with status %i is of kind %s and reads %j', async (status, kind, text) => {
+    expect(await request.call(base + `/empty/${status}`, TypeRequest.get)).toMatchObject({ success: false, kind, message: text });
   });
 });
 
@@ -163,10 +201,12 @@ describe('KTRequest.call sending', () => {
 
   it('sends the stored token, and the quick-login token only when the controller holds one', async () => {
     await storeToken('stored-access');
-    const global = registry.find(GlobalController);
-    global.isQuickLogin = true;
+    const session = Session.find();
+    session.setQuickLogin(true);
     await request.call(base + '/echo', TypeRequest.get);
-    global.quickLoginToken = TokenModel.fromJson({ access_token: 'quick-access', token_type: 'Bearer' });
+    const quick = TokenModel.fromJson({ access_token: 'quick-access', token_type: 'Bearer' });
+    quick.expirationDate = new Date(Date.now() + 60_000);
+    session.startQuickLogin(quick);
     await request.call(base + '/echo', TypeRequest.get);
     expect(seen.map((s) => s.headers.authorization)).toEqual(['Bearer stored-access', 'Bearer quick-access']);
   });
@@ -174,7 +214,8 @@ describe('KTRequest.call sending', () => {
   it('logs a failed call with the parameter keys and never their values', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await request.call('http://127.0.0.1:1/pay?card=4111', TypeRequest.post, { params: { cardNumber: '4111111111111111', cvv: '123' } });
-    const logged = errors.mock.calls.flat().join(' ');
+    // Only the request layer's own entries: other files' leftovers may share the worker's console.
+    const logged = errors.mock.calls.filter((call) => call[1] === 'KTRequest').flat().join(' ');
     expect(logged).toContain('cardNumber');
     expect(logged).not.toContain('4111');
     expect(logged).not.toContain('123');
@@ -192,6 +233,7 @@ describe('KTRequest.call downloads', () => {
     const [path] = await new StorageRepository().getAllFilePaths();
     expect(path).toMatch(/^\/documents\/[A-Za-z0-9]{20}\.pdf$/);
     expect(opened).toEqual([path]);
+    expect(Buffer.from(platform.fs.data.get(path)!)).toEqual(BINARY_PDF);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { buildSettings } from '../../editions/build-settings';
 import { textToBase64 } from '../../platform/bytes';
 import { ReturnData } from '../requests/return-data';
 import { Conversions } from './conversions';
-import { printLog } from './log';
+import { logError } from './log';
 
 /** The card-data hash; it carries the card data readably, so neither it nor the data is ever logged. */
 export class StringManipulation {
@@ -16,7 +16,7 @@ export class StringManipulation {
       return new ReturnData(true, 'Hash gerada com sucesso.', base64Url(`${head}:${inner}:${tail}`));
     } catch (error) {
       // Only the error's kind: its message may quote the card data.
-      printLog('generateCardHash failed: ', error instanceof Error ? error.name : typeof error);
+      logError('generateCardHash failed: ', error instanceof Error ? error.name : typeof error);
       return new ReturnData(false);
     }
   }

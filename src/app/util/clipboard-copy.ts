@@ -5,7 +5,7 @@ import { tr } from '../i18n/translation-service';
 import { clipboard } from '../../platform/clipboard';
 import { cssColor } from '../theme/css-color';
 import { ThemeController } from '../theme/theme-controller';
-import { printLog } from './log';
+import { logError } from './log';
 
 const DARK_BACKGROUND = 0xff151513;
 const WHITE = 0xffffffff;
@@ -21,7 +21,7 @@ export async function copyToclipboard(text: string): Promise<void> {
   try {
     await clipboard.write(text);
   } catch (error) {
-    printLog('copyToclipboard', String(error));
+    logError('copyToclipboard', error);
     return;
   }
   const darkMode = isDarkMode();

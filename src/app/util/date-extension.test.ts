@@ -22,9 +22,10 @@ describe('isJsonValid', () => {
     expect(isJsonValid(text)).toBe(expected);
   });
 
-  it('prints the decoded value', () => {
-    isJsonValid('{"a":1}');
-    expect(console.log).toHaveBeenCalledWith('is Json true: ', { a: 1 });
+  it('never prints the text it decoded', () => {
+    isJsonValid('{"token":"secret"}');
+    expect(console.log).not.toHaveBeenCalled();
+    expect(console.error).not.toHaveBeenCalled();
   });
 });
 
@@ -104,9 +105,9 @@ describe('dateTMFormat', () => {
     },
   );
 
-  it('answers "Date incorrect" for a pattern that cannot format, printing the error', () => {
+  it('answers "Date incorrect" for a pattern that cannot format, recording the error', () => {
     expect(dateTMFormat('2024-12-25T10:00:00', 'dd/MM/yyyy j')).toBe('Date incorrect');
     expect(dateTMFormatStrict('2024-12-25T10:00:00', 'dd/MM/yyyy j')).toBe('Date incorrect');
-    expect(console.log).toHaveBeenCalledWith('error dateTMFormat = ', expect.any(String));
+    expect(console.error).toHaveBeenCalledWith('Error:', 'dateTMFormat', expect.any(Error));
   });
 });

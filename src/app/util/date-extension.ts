@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
 import { DATE_INCORRECT, parseDateTimeText, parseIsoDateTime } from '../../models/date-text';
-import { logError, printLog } from './log';
+import { logError } from './log';
 
 // Punctuation, backspace, white space and ASCII letters; digits, ".", ",", "/" and accented letters stay.
 const NOT_NUMBER = /[!@#<>º?:_~;[\]=+)(*&^%\-|"`\\\b\sa-zA-Z]/g;
@@ -9,8 +9,7 @@ const NOT_NUMBER = /[!@#<>º?:_~;[\]=+)(*&^%\-|"`\\\b\sa-zA-Z]/g;
 /** True when the text is JSON. */
 export function isJsonValid(text: string): boolean {
   try {
-    const decoded: unknown = JSON.parse(text);
-    printLog('is Json true: ', decoded);
+    JSON.parse(text);
     return true;
   } catch {
     return false;
@@ -45,7 +44,7 @@ export function dateTMFormat(text: string | null | undefined, pattern: string): 
 export function dateTMFormatStrict(text: string | null | undefined, pattern: string): string {
   const date = text == null ? undefined : parseIsoDateTime(text);
   if (!date) {
-    printLog('error dateTMFormat = ', `not an ISO-8601 date-time: "${text ?? ''}"`);
+    logError('dateTMFormat', 'not an ISO-8601 date-time');
     return DATE_INCORRECT;
   }
   return formatPtBr(date, pattern);
@@ -55,7 +54,7 @@ function formatPtBr(date: Date, pattern: string): string {
   try {
     return format(date, pattern, { locale: ptBR });
   } catch (error) {
-    printLog('error dateTMFormat = ', String(error));
+    logError('dateTMFormat', error);
     return DATE_INCORRECT;
   }
 }

@@ -27,7 +27,7 @@ function useDevice(details: DeviceDetails | Error) {
 
 const android = (androidSdkVersion?: number): DeviceDetails => ({ platform: 'android', osVersion: '12', androidSdkVersion });
 
-beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => vi.restoreAllMocks());
 
 describe.each([
@@ -49,7 +49,7 @@ describe.each([
   it('answers a failure without data when the platform fails', async () => {
     usePermissions({}, true);
     expect(await ask()).toEqual({ success: false, message: undefined, data: undefined });
-    expect(console.log).toHaveBeenCalled();
+    expect(console.error).toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,7 @@
 import { device } from '../../platform/device';
 import { permissions, type PermissionKind } from '../../platform/permissions';
 import { ReturnData } from '../requests/return-data';
-import { printLog } from './log';
+import { logError } from './log';
 
 // Android 13 (SDK 33) replaced the storage permission with per-media permissions the app does not need.
 const LAST_SDK_WITH_STORAGE_PERMISSION = 32;
@@ -40,7 +40,7 @@ async function answer(name: string, granted: () => Promise<boolean>): Promise<Re
   try {
     return new ReturnData(true, undefined, await granted());
   } catch (error) {
-    printLog(`Permissions.${name}`, String(error));
+    logError(`Permissions.${name}`, error);
     return new ReturnData(false);
   }
 }

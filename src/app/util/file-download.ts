@@ -1,13 +1,14 @@
 import i18next from 'i18next';
 import { ApiResponse } from '../requests/api-response';
 import type { HttpReply } from '../requests/http-reply';
+import { FailureKind, kindText } from '../requests/failure-kind';
 import { ReturnData } from '../requests/return-data';
 import { StorageRepository } from '../repository/storage-repository';
 import { fileActions } from '../../platform/file-actions';
 import { files } from '../../platform/files';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { fileTypeExtension, type DownloadFileConfig } from './download-file-config';
-import { printLog } from './log';
+import { logError } from './log';
 
 const ALPHABET = 'AaBbCcDdEeFfGgHhIiJjKkLlMmNnOoPpQqRrSsTtUuVvWwXxYyZz1234567890';
 
@@ -25,8 +26,9 @@ export async function filesDownload(
   isTutorial: boolean,
 ): Promise<ReturnData<undefined>> {
   try {
-    if (response.bodyText === '') return new ReturnData(false, 'Download Fail');
-    if (!response.headers.has('content-disposition')) return notAFile(response.bodyText, isTutorial);
+    if (response.bodyBytes.length === 0) return new ReturnData(false, 'Download Fail');
+    // Only a reply that is not a file is decoded; a file's bytes are written as they came.
+    if (!response.headers.has('content-disposition')) return notAFile(response.text(), isTutorial);
 
     const path = `${await files.documentsDir()}/${random()}${fileTypeExtension[config.fileType]}`;
     await files.write(path, response.bodyBytes);
@@ -41,7 +43,8 @@ export async function filesDownload(
     await new StorageRepository().saveFilePath(path);
     return new ReturnData(true, i18next.t('g_m_e_file_saved'));
   } catch (error) {
-    return new ReturnData(false, String(error));
+    logError('filesDownload', error);
+    return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
   }
 }
 
@@ -52,7 +55,6 @@ function notAFile(body: string, isTutorial: boolean): ReturnData<undefined> {
   } catch {
     return new ReturnData(false, body);
   }
-  printLog('is Json true: ', decoded, ' ');
   const envelope = ApiResponse.fromJson(decoded);
   if (isTutorial && !envelope.success) {
     const payload = envelope.response as Record<string, unknown> | null | undefined;
@@ -70,6 +72,6 @@ export async function deleteAllFiles(): Promise<void> {
     }
     await storage.removeAllFilePaths();
   } catch (error) {
-    printLog('deleteAllFiles', String(error));
+    logError('deleteAllFiles', error);
   }
 }

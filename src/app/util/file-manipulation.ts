@@ -1,7 +1,7 @@
 import { ReturnData } from '../requests/return-data';
 import { base64ToBytes } from '../../platform/bytes';
 import { files } from '../../platform/files';
-import { printLog } from './log';
+import { logError } from './log';
 import { safeBaseName } from './safe-file-name';
 
 export interface SaveFileOptions {
@@ -22,7 +22,7 @@ export class FileManipulation {
       await files.write(path, bytes);
       return new ReturnData(true, undefined, path);
     } catch (error) {
-      printLog('FileManipulation.saveFile', String(error));
+      logError('FileManipulation.saveFile', error);
       return new ReturnData(false, String(error));
     }
   }
@@ -44,7 +44,7 @@ export class FileManipulation {
       await files.write(target, bytes);
       return new ReturnData(true, undefined, target);
     } catch (error) {
-      printLog('FileManipulation.saveFileInOpenDirectory', String(error));
+      logError('FileManipulation.saveFileInOpenDirectory', error);
       return new ReturnData(false, String(error));
     }
   }

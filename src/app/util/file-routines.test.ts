@@ -11,7 +11,7 @@ import { safeBaseName } from './safe-file-name';
 const text = (bytes: Uint8Array | undefined) => new TextDecoder().decode(bytes);
 
 function reply(body: string, headers: Record<string, string> = { 'content-disposition': 'attachment' }): HttpReply {
-  return { status: 200, reasonPhrase: 'OK', headers: new Headers(headers), bodyText: body, bodyBytes: new TextEncoder().encode(body) };
+  return { status: 200, reasonPhrase: 'OK', headers: new Headers(headers), bodyBytes: new TextEncoder().encode(body), text: () => body };
 }
 
 let platform: ReturnType<typeof useMemoryPlatform>;

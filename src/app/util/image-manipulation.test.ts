@@ -13,7 +13,7 @@ beforeEach(async () => {
     compressImage: async (file) => (received.push(file), new Uint8Array([7])),
     compressVideo: async () => undefined,
   });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -40,6 +40,6 @@ describe('ImageManipulation.compressFile', () => {
       compressVideo: async () => undefined,
     });
     expect(await ImageManipulation.compressFile('/tmp/photo.jpg')).toBeUndefined();
-    expect(console.log).toHaveBeenCalled();
+    expect(console.error).toHaveBeenCalled();
   });
 });

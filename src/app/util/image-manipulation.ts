@@ -1,7 +1,7 @@
 import { files } from '../../platform/files';
 import { mediaCompression } from '../../platform/media-compression';
-import { printLog } from './log';
-import { asBlob, errorText } from './media-file';
+import { logError } from './log';
+import { asBlob } from './media-file';
 
 /** Image compression before an upload; never throws. */
 export class ImageManipulation {
@@ -11,7 +11,7 @@ export class ImageManipulation {
     try {
       return await mediaCompression.compressImage(asBlob(await files.read(path), path));
     } catch (error) {
-      printLog('ImageManipulation.compressFile', errorText(error));
+      logError('ImageManipulation.compressFile', error);
       return undefined;
     }
   }

@@ -105,14 +105,14 @@ describe('actions', () => {
   });
 
   it('prints a failure with the channel prefix and shows nothing', async () => {
-    const printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     failWith = new Error('sem discador');
     await new HelpController().callPhone('1234');
-    expect(printed).toHaveBeenCalledWith('erro ao abrir o discador: Error: sem discador');
+    expect(printed).toHaveBeenCalledWith('Error:', 'erro ao abrir o discador: ', failWith);
   });
 
   it('tries Facebook once more and does not report a second failure', async () => {
-    const printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     failWith = new Error('sem app');
     await new HelpController().callFacebook('https://facebook.com/operadora');
     expect(opened).toHaveLength(2);

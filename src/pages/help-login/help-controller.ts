@@ -1,6 +1,6 @@
 import { GlobalController } from '../../app/global/global-controller';
 import { navigation } from '../../app/shell/navigation';
-import { printLog } from '../../app/util/log';
+import { logError } from '../../app/util/log';
 import { isNullOrWhiteSpace } from '../../app/util/string-manipulate';
 import { validNull } from '../../app/util/valid-null';
 import { ClientModel } from '../../models/client-model';
@@ -23,7 +23,7 @@ async function open(address: () => string, how: 'browser' | 'external', prefix: 
     const url = address();
     await (how === 'browser' ? links.openInBrowser(url) : links.openExternal(url));
   } catch (error) {
-    printLog(`${prefix}${String(error)}`);
+    logError(prefix, error);
   }
 }
 

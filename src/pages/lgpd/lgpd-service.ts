@@ -8,11 +8,7 @@ export class LgpdService {
   constructor(public ktRequest = new KTRequest()) {}
 
   async acceptTerms(): Promise<ReturnData<boolean>> {
-    try {
-      const result = await this.ktRequest.call(apiUrl('lgpd/conclude'), TypeRequest.post);
-      return new ReturnData(result.success, result.message);
-    } catch {
-      return new ReturnData(false);
-    }
+    const result = await this.ktRequest.call(apiUrl('lgpd/conclude'), TypeRequest.post);
+    return result.success ? new ReturnData(true, result.message) : ReturnData.failedAs(result);
   }
 }

@@ -1,6 +1,8 @@
+import { termsPdf } from '../../../sandbox/data/terms-pdf.mjs';
 import { registry } from '../../app/di/registry';
 import { GlobalController } from '../../app/global/global-controller';
 import { StorageRepository } from '../../app/repository/storage-repository';
+import { FailureKind } from '../../app/requests/failure-kind';
 import { fileActions } from '../../platform/file-actions';
 import { useMemoryPlatform } from '../../test/memory-platform';
 import { LoginService } from '../login/login-service';
@@ -34,13 +36,13 @@ describe('LgpdService.acceptTerms', () => {
   });
 
   it('answers the refusal message without a session', async () => {
-    expect(await new LgpdService().acceptTerms()).toEqual({ success: false, message: 'Sessão inválida ou expirada.' });
+    expect(await new LgpdService().acceptTerms()).toMatchObject({ success: false, kind: FailureKind.unauthorized, message: 'Sessão inválida ou expirada.' });
     expect(joao().lgpdTermsRead).toBe(false);
   });
 });
 
 describe('TermsAndPolicyDetailService.donwloadTerms', () => {
-  it('saves the PDF and opens it without sharing', async () => {
+  it('saves the binary PDF byte for byte and opens it without sharing', async () => {
     const opened: string[] = [];
     const shared = vi.fn();
     fileActions.use({ open: async (path) => (opened.push(path), { message: 'done' }), share: shared });
@@ -51,10 +53,11 @@ describe('TermsAndPolicyDetailService.donwloadTerms', () => {
     expect(opened).toEqual([path]);
     expect(shared).not.toHaveBeenCalled();
     const saved = await platform.fs.read(path);
-    expect(new TextDecoder().decode(saved).startsWith('%PDF-')).toBe(true);
+    expect(Buffer.from(saved)).toEqual(termsPdf());
+    expect(saved.some((byte) => byte > 0x7f)).toBe(true);
   });
 
   it('fails with the server message without a session', async () => {
-    expect(await new TermsAndPolicyDetailService().donwloadTerms()).toEqual({ success: false, message: 'Sessão inválida ou expirada.' });
+    expect(await new TermsAndPolicyDetailService().donwloadTerms()).toMatchObject({ success: false, kind: FailureKind.unauthorized, message: 'Sessão inválida ou expirada.' });
   });
 });

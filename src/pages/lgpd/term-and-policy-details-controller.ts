@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { TranslationService, tr } from '../../app/i18n/translation-service';
-import { printLog } from '../../app/util/log';
+import { logError } from '../../app/util/log';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { TermsAndPolicyDetailService } from './terms-and-policy-detail-service';
 import { readTextAsset } from './text-asset';
@@ -53,7 +53,7 @@ export class TermAndPolicyDetailsController {
       const html = await this.loadTermsHtmlFromAssets();
       runInAction(() => (this.termsHtml = html.trim()));
     } catch (error) {
-      printLog('Erro ao carregar os termos: ', String(error));
+      logError('Erro ao carregar os termos: ', error);
       runInAction(() => (this.loadFailed = true));
     }
   }

@@ -9,13 +9,9 @@ export class TermsAndPolicyDetailService {
   constructor(public ktRequest = new KTRequest()) {}
 
   async donwloadTerms(): Promise<ReturnData> {
-    try {
-      const result = await this.ktRequest.call(apiUrl('lgpd/downloadterm'), TypeRequest.get, {
-        downloadConfig: { fileType: FileTypes.pdf, openFile: true, shareFile: false },
-      });
-      return new ReturnData(result.success, result.message);
-    } catch (error) {
-      return new ReturnData(false, String(error));
-    }
+    const result = await this.ktRequest.call(apiUrl('lgpd/downloadterm'), TypeRequest.get, {
+      downloadConfig: { fileType: FileTypes.pdf, openFile: true, shareFile: false },
+    });
+    return result.success ? new ReturnData(true, result.message) : ReturnData.failedAs(result);
   }
 }

@@ -1,7 +1,9 @@
 import type { Mock } from 'vitest';
 import { registry } from '../../app/di/registry';
 import { GlobalController, type PermissionRequestOptions } from '../../app/global/global-controller';
+import { ParametersService } from '../../app/parameters/parameters-service';
 import { StorageRepository } from '../../app/repository/storage-repository';
+import { setErpPortsForTests } from '../../app/requests/erp-url';
 import { ReturnData } from '../../app/requests/return-data';
 import { navigation } from '../../app/shell/navigation';
 import { ClientModel } from '../../models/client-model';
@@ -14,6 +16,9 @@ import { LoginController, type LoginControllerDeps } from './login-controller';
 import { LoginPageEnum } from './login-page-enum';
 import { LoginService } from './login-service';
 import { fakeJwt, startLoginSandbox, type LoginSandbox } from './login-test-servers';
+
+// The page's light look needs a document; these tests run without one.
+vi.mock('./login-theme', () => ({ showLightTheme: () => undefined }));
 
 const MARIA_CPF = '390.533.447-05';
 const JOAO_CNPJ = '11.444.777/0001-61';
@@ -102,6 +107,17 @@ describe('LoginController state at construction', () => {
     c.chooseOptionsLogin();
     c.togglePasswordHidden();
     expect([c.isChooser, c.isPasswordHidden]).toEqual([true, false]);
+  });
+});
+
+describe('LoginController opening after a failed anonymous parameters fetch', () => {
+  it('fetches the parameters again, so the operator look arrives before the sign-in', async () => {
+    ClientModel.appClientParametersId = 1;
+    setErpPortsForTests({ api: 1, token: 1 });
+    expect((await new ParametersService().getParameters()).success).toBe(false);
+    setErpPortsForTests({ api: sandbox.apiPort, token: sandbox.tokenPort });
+    controller().onInit();
+    await vi.waitFor(() => expect(ClientModel.parameters.companyName).toBe('Lumora Fibra'));
   });
 });
 

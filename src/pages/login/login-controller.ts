@@ -1,10 +1,14 @@
 import { makeObservable, observable, action, runInAction } from 'mobx';
 import { GlobalController } from '../../app/global/global-controller';
 import { tr } from '../../app/i18n/translation-service';
+import { ParametersService } from '../../app/parameters/parameters-service';
 import { StorageRepository } from '../../app/repository/storage-repository';
+import { Session } from '../../app/session/session';
+import { signOut } from '../../app/session/sign-out';
+import { isGranted, tokenFromReply } from '../../app/session/token-grants';
 import type { ReturnData } from '../../app/requests/return-data';
 import { navigation } from '../../app/shell/navigation';
-import { logError, printLog } from '../../app/util/log';
+import { logError } from '../../app/util/log';
 import { ClientModel } from '../../models/client-model';
 import { ClientParametersModel } from '../../models/client-parameters-model';
 import { JsonReader } from '../../models/json-read';
@@ -12,7 +16,6 @@ import { UserModel } from '../../models/user-model';
 import { network as platformNetwork, type NetworkStatus } from '../../platform/network';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { KTGlobalLoader } from '../../ui/loader/kt-global-loader';
-import { SplashService } from '../splash/splash-service';
 import { isValidDocument, onlyDigits } from './document-rule';
 import { messageOr, showError } from './feedback';
 import { LoginMixin } from './login-mixin';
@@ -21,8 +24,6 @@ import { LoginRoutes } from './login-routes';
 import { LoginService } from './login-service';
 import { showLightTheme } from './login-theme';
 import { returnToLogin } from './return-to-login';
-import { endQuickLogin, startQuickLogin } from './quick-login-session';
-import { isGranted, tokenFromReply } from './token-grant';
 
 export interface Loader {
   show(): void;
@@ -34,6 +35,7 @@ export interface LoginControllerDeps {
   storage?: StorageRepository;
   /** The signed-in parameters fetch; it applies the set and the customer's stored theme. */
   getParameters?: () => Promise<ReturnData<ClientParametersModel>>;
+  parameters?: ParametersService;
   loader?: Loader;
   network?: NetworkStatus;
 }
@@ -58,6 +60,7 @@ export class LoginController extends LoginMixin {
   readonly service: LoginService;
   private readonly storage: StorageRepository;
   private readonly loader: Loader;
+  private readonly parameters: ParametersService;
   private readonly getParameters: () => Promise<ReturnData<ClientParametersModel>>;
   private readonly network: NetworkStatus;
   private readonly routeArgs: unknown;
@@ -67,7 +70,8 @@ export class LoginController extends LoginMixin {
     this.service = deps.service ?? new LoginService();
     this.storage = deps.storage ?? new StorageRepository();
     this.loader = deps.loader ?? KTGlobalLoader;
-    this.getParameters = deps.getParameters ?? (() => new SplashService().getParameters());
+    this.parameters = deps.parameters ?? new ParametersService(this.storage);
+    this.getParameters = deps.getParameters ?? (() => this.parameters.getParameters());
     this.network = deps.network ?? platformNetwork;
     this.routeArgs = navigation.arguments;
     makeObservable(this, {
@@ -88,6 +92,7 @@ export class LoginController extends LoginMixin {
 
   onInit(): void {
     showLightTheme();
+    void this.parameters.fetchAnonymousIfMissing();
   }
 
   /** Opened again by the biometric sheet's password option: the stored user name is filled in. */
@@ -113,7 +118,7 @@ export class LoginController extends LoginMixin {
   async login(): Promise<void> {
     const loader = this.loader;
     try {
-      endQuickLogin();
+      Session.find().endQuickLogin();
       if (!(await this.validConnection())) return showError(tr('l_m_e_no_internet_connection'));
       if (!this.validLogin()) return showError(tr('l_m_e_fill_user_pass'));
       loader.show();
@@ -130,7 +135,6 @@ export class LoginController extends LoginMixin {
         await this.clearSession();
         return showError(messageOr(parameters.message));
       }
-      ClientModel.parameters = parameters.data ?? new ClientParametersModel();
       loader.hide();
       await this.getName();
       if (!ClientModel.lgpdTermsRead) {
@@ -174,7 +178,7 @@ export class LoginController extends LoginMixin {
       KtAlert.showSnackBar(tr('f_p_m_e_email_sent'), { result: ResultTypeEnum.success });
     } catch (failure) {
       loader.hide();
-      printLog('Erro ao enviar e-mail de recuperação: ', String(failure));
+      logError('Erro ao enviar e-mail de recuperação: ', failure);
     }
   }
 
@@ -241,40 +245,39 @@ export class LoginController extends LoginMixin {
       const grant = await this.service.loginLumora(digits);
       if (!grant.success || !isGranted(grant.data)) {
         loader.hide();
-        endQuickLogin();
+        Session.find().endQuickLogin();
         navigation.toNamed(LoginRoutes.failedFirstAccess, { args: false });
         return false;
       }
-      startQuickLogin(tokenFromReply(grant.data));
+      Session.find().startQuickLogin(tokenFromReply(grant.data));
       const person = await this.service.getPersonInformation(digits);
       loader.hide();
       if (!person.success) {
         // Without its person the session would show nobody's invoices; it ends here.
-        endQuickLogin();
+        Session.find().endQuickLogin();
         showError(messageOr(person.message));
         return false;
       }
       const user = UserModel.fromMap(new JsonReader(person.data, 'PersonUserLumora').raw('person'));
-      GlobalController.find().setUser(user);
+      Session.find().setUser(user);
       this.setChooser(true);
       navigation.offAllNamed(LoginRoutes.financial);
       return true;
     } catch (failure) {
       loader.hide();
-      endQuickLogin();
+      Session.find().endQuickLogin();
       logError('Erro lumoraConsult: ', 'LoginController', String(failure));
       showError(tr('g_m_e_generic_error'));
       return false;
     }
   }
 
-  /** Sign-out: every step runs even when one fails, so no session is left and the login page opens. */
-  async logOff(): Promise<void> {
-    await this.step('deleteToken', () => within(this.service.deleteToken(), SIGN_OUT_PUSH_TIMEOUT_MS, false, () => undefined));
-    await this.step('removeAll', () => this.storage.removeAll());
-    await this.step('quick login', async () => endQuickLogin());
-    ClientModel.isSignedIn = false;
-    navigation.offAllNamed(LoginRoutes.login);
+  /** Sign-out, done by the session with this controller's service and storage. */
+  logOff(): Promise<void> {
+    return signOut({
+      storage: this.storage,
+      removePushRegistration: () => within(this.service.deleteToken(), SIGN_OUT_PUSH_TIMEOUT_MS, false, () => undefined),
+    });
   }
 
   private get biometricViewArg(): boolean | undefined {
@@ -287,22 +290,18 @@ export class LoginController extends LoginMixin {
   private async offerBiometrics(): Promise<void> {
     try {
       const offer = GlobalController.find().showModalPermissionRequired({ forceSheetBottom: true });
-      await within(offer, BIOMETRIC_OFFER_TIMEOUT_MS, false, () => printLog('Timeout ao mostrar modal de permissão no login'));
+      await within(offer, BIOMETRIC_OFFER_TIMEOUT_MS, false, () => logError('LoginController', 'Timeout ao mostrar modal de permissão no login'));
     } catch (failure) {
-      printLog('Erro ao mostrar modal de permissão no login: ', String(failure));
+      logError('Erro ao mostrar modal de permissão no login: ', failure);
     }
   }
 
   private async clearSession(): Promise<void> {
-    await this.step('removeAll', () => this.storage.removeAll());
-    GlobalController.find().setUser(new UserModel());
-  }
-
-  private async step(name: string, run: () => Promise<unknown>): Promise<void> {
     try {
-      await run();
+      await this.storage.removeAll();
     } catch (failure) {
-      printLog(`Erro ao sair (${name}): `, String(failure));
+      logError('LoginController', 'removeAll', failure);
     }
+    Session.find().setUser(new UserModel());
   }
 }

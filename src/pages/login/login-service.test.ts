@@ -1,7 +1,11 @@
 import { createHash } from 'node:crypto';
 import { registry } from '../../app/di/registry';
 import { GlobalController } from '../../app/global/global-controller';
+import { tr } from '../../app/i18n/translation-service';
 import { StorageRepository } from '../../app/repository/storage-repository';
+import { FailureKind, kindText } from '../../app/requests/failure-kind';
+import { Session } from '../../app/session/session';
+import { tokenFromReply } from '../../app/session/token-grants';
 import { buildSettings } from '../../editions/build-settings';
 import { ClientModel } from '../../models/client-model';
 import { ClientParametersModel } from '../../models/client-parameters-model';
@@ -149,7 +153,7 @@ describe('LoginService against the sandbox', () => {
       ['an unknown user name', 'nobody', () => ClientModel.apiToken, 'Usuário não encontrado.'],
       ['a wrong operator token', 'maria', () => 'other', 'Token de acesso da operadora inválido.'],
     ])('answers the refusal of %s', async (_case, userName, apiToken, message) => {
-      expect(await new LoginService().sendEmail(apiToken(), userName)).toEqual({ success: false, message });
+      expect(await new LoginService().sendEmail(apiToken(), userName)).toMatchObject({ success: false, message });
     });
 
     it.each([
@@ -161,8 +165,9 @@ describe('LoginService against the sandbox', () => {
     });
 
     it('answers the refusal of a document without a customer', async () => {
-      expect(await new LoginService().firstAccess('12345678909')).toEqual({
+      expect(await new LoginService().firstAccess('12345678909')).toMatchObject({
         success: false,
+        kind: FailureKind.notFound,
         message: 'Nenhum cadastro encontrado para o documento informado.',
       });
     });
@@ -172,9 +177,7 @@ describe('LoginService against the sandbox', () => {
     it('obtains a token for a known document and looks up its person with it', async () => {
       const grant = await new LoginService().loginLumora(MARIA_CPF);
       expect(grant.success).toBe(true);
-      const global = registry.find(GlobalController);
-      global.isQuickLogin = true;
-      global.quickLoginToken = TokenModel.fromJson(grant.data);
+      Session.find().startQuickLogin(tokenFromReply(grant.data));
       const person = await new LoginService().getPersonInformation(MARIA_CPF);
       expect(person.success).toBe(true);
       const read = UserModel.fromMap((person.data as { person: unknown }).person);
@@ -198,8 +201,9 @@ describe('LoginService against the sandbox', () => {
     });
 
     it('fails the person lookup without a quick-login token', async () => {
-      expect(await new LoginService().getPersonInformation(MARIA_CPF)).toEqual({
+      expect(await new LoginService().getPersonInformation(MARIA_CPF)).toMatchObject({
         success: false,
+        kind: FailureKind.unauthorized,
         message: 'Sessão inválida ou expirada.',
         data: '',
       });
@@ -238,14 +242,13 @@ describe('LoginService forms and edge replies', () => {
   });
 
   it.each([
-    ['an HTML error page', '<html>Bad gateway</html>', /SyntaxError/],
-    ['an access token that is not a JWT', '{"access_token":"opaque","token_type":"Bearer"}', /Invalid token/i],
-    ['a numeric personid claim', JSON.stringify({ access_token: fakeJwt({ personid: 7 }) }), /personid/],
-  ])('fails on %s with the error text and stores nothing', async (_case, body, message) => {
+    ['an HTML error page', '<html>Bad gateway</html>'],
+    ['an access token that is not a JWT', '{"access_token":"opaque","token_type":"Bearer"}'],
+    ['a numeric personid claim', JSON.stringify({ access_token: fakeJwt({ personid: 7 }) })],
+  ])('fails on %s as an unreadable reply, never with the exception text, and stores nothing', async (_case, body) => {
     stub.reply({ status: 502, body });
     const result = await new LoginService().login('x', 'maria');
-    expect(result.success).toBe(false);
-    expect(result.message).toMatch(message);
+    expect(result).toMatchObject({ success: false, kind: FailureKind.unreadable, message: kindText(FailureKind.unreadable) });
     expect(await storage.getToken()).toBeUndefined();
   });
 
@@ -262,8 +265,7 @@ describe('LoginService forms and edge replies', () => {
   it('fails before sending anything when the operator token is absent', async () => {
     ClientModel.apiToken = undefined;
     const result = await new LoginService().login('x', 'maria');
-    expect(result.success).toBe(false);
-    expect(result.message).toContain('toldata');
+    expect(result).toMatchObject({ success: false, message: tr('g_m_e_generic_error') });
     expect(stub.seen).toEqual([]);
   });
 
@@ -307,7 +309,7 @@ describe('LoginService forms and edge replies', () => {
     ['a body that is not JSON', '<html>', undefined],
   ])('answers the quick-login grant with %s as a failure with data ""', async (_case, body) => {
     stub.reply({ body });
-    expect(await new LoginService().loginLumora(MARIA_CPF)).toEqual({ success: false, message: undefined, data: '' });
+    expect(await new LoginService().loginLumora(MARIA_CPF)).toMatchObject({ success: false, kind: FailureKind.unreadable, data: '' });
   });
 
   it('stores nothing when the registration reply has no id', async () => {
@@ -321,7 +323,7 @@ describe('LoginService forms and edge replies', () => {
     ['a payload that is not an object', '{"success":true,"response":[1]}'],
   ])('answers %s of the registration as a failure', async (_case, body) => {
     stub.reply({ body });
-    expect(await new LoginService().setFireBaseToken('t')).toEqual({ success: false });
+    expect(await new LoginService().setFireBaseToken('t')).toMatchObject({ success: false });
   });
 
   it('posts the JSON bodies of recovery and first access', async () => {

@@ -108,10 +108,11 @@ describe('loading the page', () => {
     expect(controller.profile.id).toBeUndefined();
   });
 
-  it("shows the ERP's message when the read is refused", async () => {
+  it('signs the customer out with the session message when the ERP refuses the token and it cannot be renewed', async () => {
     await storeAccess(unsignedToken({ personid: '1002' }));
     await controller.getProfile();
-    expect(alerts).toEqual([['Sessão inválida ou expirada.', undefined]]);
+    expect(alerts[0]).toEqual(['g_m_e_session_expired', ResultTypeEnum.error]);
+    expect(await new StorageRepository().getToken()).toBeUndefined();
   });
 
   it('takes the picture from the operator parameters', () => {

@@ -2,12 +2,14 @@ import { jwtDecode } from 'jwt-decode';
 import { makeAutoObservable } from 'mobx';
 import { GlobalController } from '../../app/global/global-controller';
 import { tr } from '../../app/i18n/translation-service';
+import { parametersStore } from '../../app/parameters/parameters-store';
 import { KTRequest } from '../../app/requests/kt-request';
+import { Session } from '../../app/session/session';
 import { ShowAuthenticationsLocals } from '../../app/repository/storage-name';
 import { StorageRepository } from '../../app/repository/storage-repository';
 import { Permissions } from '../../app/util/device-permissions';
 import { ImageManipulation } from '../../app/util/image-manipulation';
-import { logError, printLog } from '../../app/util/log';
+import { logError } from '../../app/util/log';
 import { errorText } from '../../app/util/media-file';
 import { isNullOrWhiteSpace } from '../../app/util/string-manipulate';
 import { ClientModel } from '../../models/client-model';
@@ -26,7 +28,7 @@ import { showPermissionSnackBar } from './permission-snack-bar';
 import { isEmail, isPhoneNumber, passesPasswordRule } from './profile-rules';
 import { KTGlobalLoader } from '../../ui/loader/kt-global-loader';
 import type { BiometricKind, ProfileMixin } from './profile-mixin';
-import { ProfileService } from './profile-service';
+import { ProfileService, sentPicture } from './profile-service';
 import { UpdatePassword } from './update-password';
 
 export type ProfileSheet = 'edit' | 'password' | 'theme' | 'biometric' | 'picture' | 'permission';
@@ -191,7 +193,17 @@ export class ProfileController implements ProfileMixin {
     this.set({ profilePasswordError: '', cellPhoneError: '', phoneError: '', emailError: '' });
     KTGlobalLoader.show();
     try {
-      const result = await this.newService().updateProfile();
+      this.set({ pictureBase64: sentPicture(this.pictureBase64) });
+      const result = await this.newService().updateProfile({
+        profile: this.profile,
+        pictureBase64: this.pictureBase64,
+        email: this.emailController.text,
+        name2: this.nameController.text,
+        cellPhone1: this.cellPhone1Controller.text,
+        cellPhone2: this.cellPhone2Controller.text,
+        phone: this.phoneController.text,
+        currentPassword: this.currentPasswordController.text,
+      });
       KTGlobalLoader.hide();
       if (!result.success) {
         KtAlert.showSnackBar(result.message || tr('p_generic_error'), { secDuration: 3 });
@@ -203,7 +215,9 @@ export class ProfileController implements ProfileMixin {
       return true;
     } catch (error) {
       KTGlobalLoader.hide();
-      KtAlert.showSnackBar(errorText(error) || tr('p_error_fetching_data'), { secDuration: 3 });
+      // An exception's text is not for the customer; the log keeps it.
+      logError('ProfileController', 'updateProfile', errorText(error));
+      KtAlert.showSnackBar(tr('p_error_fetching_data'), { secDuration: 3 });
       return false;
     }
   }
@@ -241,7 +255,7 @@ export class ProfileController implements ProfileMixin {
   async updatePassword(passwords: UpdatePassword): Promise<void> {
     KTGlobalLoader.show();
     try {
-      const result = await this.newService().updatePassword(passwords);
+      const result = await this.newService().updatePassword(this.profile, passwords);
       KTGlobalLoader.hide();
       if (!result.success) {
         KtAlert.showSnackBar(result.message || tr('p_generic_error'), { secDuration: 3 });
@@ -253,7 +267,8 @@ export class ProfileController implements ProfileMixin {
       await this.keepNewPassword(passwords.newPassword);
     } catch (error) {
       KTGlobalLoader.hide();
-      KtAlert.showSnackBar(errorText(error) || tr('p_error_fetching_data'), { secDuration: 3 });
+      logError('ProfileController', 'updatePassword', errorText(error));
+      KtAlert.showSnackBar(tr('p_error_fetching_data'), { secDuration: 3 });
     }
   }
 
@@ -262,7 +277,7 @@ export class ProfileController implements ProfileMixin {
     const user = await this.storage.getUser();
     if (!user) return;
     user.password = password;
-    await this.storage.setUser(user);
+    await Session.find().keepUser(user);
   }
 
   /** The avatar's image as an address an image element shows; absent when there is no picture. */
@@ -280,7 +295,7 @@ export class ProfileController implements ProfileMixin {
       const photo = await camera.takePhoto();
       if (photo) await this.sendPicture(photo.path);
     } catch (error) {
-      printLog('ProfileController.takePicture', errorText(error));
+      logError('ProfileController', 'takePicture', errorText(error));
     }
   }
 
@@ -305,7 +320,7 @@ export class ProfileController implements ProfileMixin {
   async updatePicture(base64: string, extension: string): Promise<void> {
     try {
       this.set({ newPictureBase64: base64 });
-      const result = await this.newService().updateProfileImage(extension);
+      const result = await this.newService().updateProfileImage(this.profile.id, this.newPictureBase64, extension);
       if (!result.success) {
         KtAlert.showSnackBar(tr('p_fail_to_change_image'), { secDuration: 3 });
         return;
@@ -320,7 +335,7 @@ export class ProfileController implements ProfileMixin {
 
   async removePerfilImage(): Promise<void> {
     try {
-      const result = await this.newService().updateProfileImage();
+      const result = await this.newService().updateProfileImage(this.profile.id, '');
       if (!result.success) throw new Error(result.message || 'remoção recusada');
       this.showPicture('');
       this.closeSheet();
@@ -388,10 +403,10 @@ export class ProfileController implements ProfileMixin {
 
   private showPicture(base64: string): void {
     this.pictureBase64 = base64;
-    ClientModel.parameters.profileImage = base64;
+    parametersStore.publishProfileImage(base64);
   }
 
   private newService(): ProfileService {
-    return new ProfileService(new KTRequest(), this);
+    return new ProfileService(new KTRequest());
   }
 }

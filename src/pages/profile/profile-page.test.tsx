@@ -5,7 +5,7 @@ import { ClientModel } from '../../models/client-model';
 import { ClientParametersModel } from '../../models/client-parameters-model';
 import { Profile } from '../../models/profile';
 import { useMemoryPlatform } from '../../test/memory-platform';
-import { LoginController } from '../login/login-controller';
+import * as signOutModule from '../../app/session/sign-out';
 import { ProfileController } from './profile-controller';
 import { ProfilePage } from './profile-page';
 
@@ -39,11 +39,11 @@ describe('ProfilePage menu', () => {
 });
 
 describe('ProfilePage sign-out', () => {
-  it('signs out through a new login controller', async () => {
-    const logOff = vi.spyOn(LoginController.prototype, 'logOff').mockResolvedValue();
+  it('signs out through the session', async () => {
+    const signOut = vi.spyOn(signOutModule, 'signOut').mockResolvedValue();
     showPage({});
     screen.getByTestId('menu-exit').click();
-    expect(logOff).toHaveBeenCalledOnce();
+    expect(signOut).toHaveBeenCalledOnce();
   });
 });
 

@@ -4,6 +4,7 @@ import { colorPaletteOutline, documentTextOutline, lockClosedOutline, logOutOutl
 import { useState } from 'react';
 import { registry } from '../../app/di/registry';
 import { tr } from '../../app/i18n/translation-service';
+import { signOut } from '../../app/session/sign-out';
 import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation } from '../../app/shell/navigation';
 import { AppColors } from '../../app/theme/app-colors';
@@ -15,7 +16,6 @@ import { KTLoadIndicator } from '../../ui/feedback/kt-load-indicator';
 import { KTSmartRefresher } from '../../ui/lines/kt-smart-refresher';
 import { RefreshController } from '../../ui/lines/refresh-controller';
 import { Fonts } from '../../ui/texts/fonts';
-import { LoginController } from '../login/login-controller';
 import { CustomListTileAdapter } from './adapters/custom-list-tile-adapter';
 import { ProfileImageAdapter } from './adapters/profile-image-adapter';
 import { ProfileBinding } from './profile-binding';
@@ -112,7 +112,7 @@ export const ProfilePage = observer(function ProfilePage() {
                 showArrow={false}
                 isLast
                 testId="menu-exit"
-                onTap={() => void new LoginController().logOff()}
+                onTap={() => void signOut()}
               />
             </nav>
             <p className="profile-version" data-testid="profile-version" style={{ color: cssColor(AppColors.text) }}>

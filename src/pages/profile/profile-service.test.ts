@@ -8,7 +8,7 @@ import { TokenModel } from '../../models/token-model';
 import { useMemoryPlatform } from '../../test/memory-platform';
 import { startTestSandbox } from '../../test/sandbox-erp';
 import { ProfileController } from './profile-controller';
-import { ProfileService } from './profile-service';
+import { ProfileService, sentPicture, type ProfileEdit } from './profile-service';
 import { UpdatePassword } from './update-password';
 
 const digest = (password: string) => createHash('sha1').update(`test-salt${password}`).digest('hex');
@@ -48,6 +48,20 @@ async function signIn(customer: Customer) {
   await new StorageRepository().setToken(token);
 }
 
+/** The edit form's inputs as the controller holds them. */
+function edit(): ProfileEdit {
+  return {
+    profile: controller.profile,
+    pictureBase64: controller.pictureBase64,
+    email: controller.emailController.text,
+    name2: controller.nameController.text,
+    cellPhone1: controller.cellPhone1Controller.text,
+    cellPhone2: controller.cellPhone2Controller.text,
+    phone: controller.phoneController.text,
+    currentPassword: controller.currentPasswordController.text,
+  };
+}
+
 async function loadProfile() {
   const found = await service.findProfile(1001);
   controller.profile = found.data!;
@@ -80,7 +94,7 @@ beforeEach(async () => {
     seenBodies.push(options?.params);
     return call(url, type, options);
   });
-  service = new ProfileService(request, controller);
+  service = new ProfileService(request);
 });
 
 describe('ProfileService.findProfile', () => {
@@ -102,7 +116,7 @@ describe('ProfileService.findProfile', () => {
 
   it('fails without a session', async () => {
     useMemoryPlatform();
-    const result = await new ProfileService(new KTRequest(), controller).findProfile(1001);
+    const result = await new ProfileService(new KTRequest()).findProfile(1001);
     expect(result).toMatchObject({ success: false, message: 'Sessão inválida ou expirada.' });
   });
 });
@@ -116,7 +130,7 @@ describe('ProfileService.updateProfile', () => {
     controller.cellPhone1Controller.setText('(11) 99999-8888');
     controller.emailController.setText('maria@novo.example.com');
     controller.currentPasswordController.setText('maria123');
-    const result = await service.updateProfile();
+    const result = await service.updateProfile(edit());
     expect(result.success).toBe(true);
     const body = seenBodies.at(-1) as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
@@ -133,7 +147,7 @@ describe('ProfileService.updateProfile', () => {
   it('is refused with the ERP message for a wrong password, and nothing changes', async () => {
     controller.currentPasswordController.setText('errada');
     controller.emailController.setText('outro@example.com');
-    expect(await service.updateProfile()).toMatchObject({ success: false, message: 'Senha atual incorreta.' });
+    expect(await service.updateProfile(edit())).toMatchObject({ success: false, message: 'Senha atual incorreta.' });
     expect(people().get(1001)?.email).toBe('maria.oliveira@example.com');
   });
 
@@ -144,10 +158,10 @@ describe('ProfileService.updateProfile', () => {
   ])('sends the picture %j as %j', async (picture, sent) => {
     controller.pictureBase64 = picture;
     controller.currentPasswordController.setText('maria123');
-    await service.updateProfile();
+    await service.updateProfile(edit());
     const body = seenBodies.at(-1) as { perfilImage: Array<Record<string, unknown>> };
     expect(body.perfilImage).toEqual([{ key: '', name: '', path: '', type: '', value: sent, size: 0 }]);
-    expect(controller.pictureBase64).toBe(sent);
+    expect(sentPicture(picture)).toBe(sent);
   });
 
   it('refuses without the salt setting and sends nothing', async () => {
@@ -156,7 +170,7 @@ describe('ProfileService.updateProfile', () => {
       throw new Error('Configuração passwordSalt ausente');
     });
     controller.currentPasswordController.setText('maria123');
-    expect(await service.updateProfile()).toMatchObject({ success: false, message: 'Configuração passwordSalt ausente' });
+    expect(await service.updateProfile(edit())).toMatchObject({ success: false, message: undefined });
     expect(seenBodies).toHaveLength(1);
   });
 });
@@ -166,7 +180,7 @@ describe('ProfileService.updatePassword', () => {
 
   it('sends three digests and the profile as loaded; the new password signs in afterwards', async () => {
     controller.nameController.setText('não enviado');
-    const result = await service.updatePassword(new UpdatePassword('maria123', 'Nova123', 'Nova123'));
+    const result = await service.updatePassword(controller.profile, new UpdatePassword('maria123', 'Nova123', 'Nova123'));
     expect(result.success).toBe(true);
     const body = seenBodies.at(-1) as Record<string, unknown>;
     expect(body).toMatchObject({ name2: null, oldPassword: digest('maria123'), newPassword: digest('Nova123'), confirmationPassword: digest('Nova123') });
@@ -174,7 +188,7 @@ describe('ProfileService.updatePassword', () => {
   });
 
   it('lets the customer sign in with the new password and no longer with the old one', async () => {
-    await service.updatePassword(new UpdatePassword('maria123', 'Nova123', 'Nova123'));
+    await service.updatePassword(controller.profile, new UpdatePassword('maria123', 'Nova123', 'Nova123'));
     const { operator } = sandbox.state;
     const grant = (password: string) =>
       fetch(`http://127.0.0.1:${sandbox.tokenPort}/connect/token`, {
@@ -190,7 +204,7 @@ describe('ProfileService.updatePassword', () => {
     ['errada', 'Nova123', 'Nova123', 'Senha atual incorreta.'],
     ['maria123', 'Nova123', 'Nova124', 'A nova senha e a confirmação não conferem.'],
   ])('current %j, new %j, repeated %j: refused with "%s"', async (old, next, repeated, message) => {
-    expect(await service.updatePassword(new UpdatePassword(old, next, repeated))).toMatchObject({ success: false, message });
+    expect(await service.updatePassword(controller.profile, new UpdatePassword(old, next, repeated))).toMatchObject({ success: false, message });
     expect(maria().passwordDigest).toBeUndefined();
   });
 
@@ -198,7 +212,7 @@ describe('ProfileService.updatePassword', () => {
     const printed = [vi.spyOn(console, 'error').mockImplementation(() => undefined), vi.spyOn(console, 'log').mockImplementation(() => undefined)];
     setErpPortsForTests({ api: 1, token: 1 });
     try {
-      await service.updatePassword(new UpdatePassword('maria123', 'Nova123', 'Nova123'));
+      await service.updatePassword(controller.profile, new UpdatePassword('maria123', 'Nova123', 'Nova123'));
     } finally {
       setErpPortsForTests({ api: sandbox.apiPort, token: sandbox.tokenPort });
     }
@@ -213,27 +227,27 @@ describe('ProfileService.updateProfileImage', () => {
 
   it('sends the new picture as a data text with the bare extension', async () => {
     controller.newPictureBase64 = PNG;
-    expect((await service.updateProfileImage('png')).success).toBe(true);
+    expect((await service.updateProfileImage(controller.profile.id, controller.newPictureBase64, 'png')).success).toBe(true);
     expect(seenBodies.at(-1)).toEqual({ perfilImage: [{ key: '', name: '', path: '', type: 'png', value: `data:png;base64,${PNG}`, size: 0 }] });
     expect(people().get(1001)?.perfilImage).toBe(PNG);
   });
 
   it('removes with an empty value and the type "null", also right after an upload', async () => {
     controller.newPictureBase64 = PNG;
-    await service.updateProfileImage('jpg');
-    expect((await service.updateProfileImage()).success).toBe(true);
+    await service.updateProfileImage(controller.profile.id, controller.newPictureBase64, 'jpg');
+    expect((await service.updateProfileImage(controller.profile.id, controller.newPictureBase64)).success).toBe(true);
     expect(seenBodies.at(-1)).toEqual({ perfilImage: [{ key: '', name: '', path: '', type: 'null', value: '', size: 0 }] });
     expect(people().get(1001)?.perfilImage).toBeNull();
   });
 
   it('takes a picture larger than a megabyte', async () => {
     controller.newPictureBase64 = 'A'.repeat(2 * 1024 * 1024) + PNG;
-    expect((await service.updateProfileImage('png')).success).toBe(true);
+    expect((await service.updateProfileImage(controller.profile.id, controller.newPictureBase64, 'png')).success).toBe(true);
   });
 
   it('answers the ERP refusal of another person', async () => {
     controller.profile.id = 1002;
     controller.newPictureBase64 = PNG;
-    expect(await service.updateProfileImage('png')).toMatchObject({ success: false, message: 'Acesso negado a este cadastro.' });
+    expect(await service.updateProfileImage(controller.profile.id, controller.newPictureBase64, 'png')).toMatchObject({ success: false, message: 'Acesso negado a este cadastro.' });
   });
 });

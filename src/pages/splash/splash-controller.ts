@@ -1,5 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { GlobalController } from '../../app/global/global-controller';
+import { parametersStore } from '../../app/parameters/parameters-store';
+import { deleteToken, signOut } from '../../app/session/sign-out';
 import { AppConfigPrefesModel } from '../../app/repository/app-config-prefes-model';
 import { ShowAuthenticationsLocals } from '../../app/repository/storage-name';
 import { StorageRepository } from '../../app/repository/storage-repository';
@@ -8,13 +10,11 @@ import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation } from '../../app/shell/navigation';
 import { deleteAllFiles } from '../../app/util/file-download';
 import { opaqueColorOf } from '../../app/util/hex-color';
-import { logError } from '../../app/util/log';
 import { ClientModel } from '../../models/client-model';
 import { ClientParametersModel } from '../../models/client-parameters-model';
 import { parseIntText } from '../../models/json-read';
 import type { UserModel } from '../../models/user-model';
 import type { ReturnData } from '../../app/requests/return-data';
-import { LoginService } from '../login/login-service';
 import { SplashService } from './splash-service';
 
 export const HAND_OVER_DELAY_MS = 1_000;
@@ -33,7 +33,7 @@ export class SplashController {
 
   constructor(
     private readonly storage = new StorageRepository(),
-    private readonly users = new UserRepository(storage),
+    private readonly users = new UserRepository(),
   ) {
     makeAutoObservable<SplashController, 'storage' | 'users' | 'started'>(this, {
       appConfig: observableRef,
@@ -89,22 +89,19 @@ export class SplashController {
     }
     const set = result.data;
     if (!set.lgpdTermsRead) {
-      // Loaded only on this road, so the sign-in stays out of the first bundle.
-      const { LoginController } = await import('../login/login-controller');
-      await new LoginController().logOff();
+      await signOut({ storage: this.storage });
       return;
     }
     await this.applyProfileImage(user, result);
-    ClientModel.setClientByClientParameterModel(set);
     if (user) ClientModel.displayName = user.name ?? '';
-    this.publish(set);
+    this.parameters = ClientModel.parameters;
     ClientModel.isSignedIn = true;
 
     const choice = await this.storage.getIsShowPermissionRequest();
     if (choice.data && PROMPT_LOCALS.has(choice.data)) {
       const confirmed = await this.globalController.showModalPermissionRequired({ isForceAuth: true, loginWithPassword: true });
       if (!confirmed) {
-        await new LoginService().deleteToken();
+        await deleteToken(this.storage);
         await this.storage.removeAll();
         // The prompt's "sign in with user name and password" has opened the login page with its arguments already.
         if (navigation.currentRoute !== AppRoutes.login) navigation.offAllNamed(AppRoutes.login);
@@ -118,11 +115,11 @@ export class SplashController {
     await this.storage.removeAll();
     const result = await this.splashService.getParameters();
     await this.applyProfileImage(user, result);
-    const set = result.data ?? new ClientParametersModel();
-    ClientModel.setClientByClientParameterModel(set);
     if (result.success) {
-      this.publish(set);
+      this.parameters = ClientModel.parameters;
       ClientModel.anonymousParametersApplied = true;
+    } else {
+      ClientModel.setClientByClientParameterModel(new ClientParametersModel());
     }
     setTimeout(() => navigation.offAllNamed(AppRoutes.login), HAND_OVER_DELAY_MS);
   }
@@ -130,17 +127,8 @@ export class SplashController {
   private async applyProfileImage(user: UserModel | undefined, result: ReturnData<ClientParametersModel>): Promise<void> {
     const personId = user ? parseIntText(user.personid) : undefined;
     if (personId === undefined) return;
-    try {
-      const image = await this.splashService.getProfileImage(personId);
-      if (image.success && result.data) result.data.profileImage = image.data ?? '';
-    } catch (error) {
-      logError('SplashController', 'getProfileImage', error);
-    }
-  }
-
-  private publish(set: ClientParametersModel): void {
-    this.parameters = set;
-    ClientModel.parameters = set;
+    const image = await this.splashService.getProfileImage(personId);
+    if (image.success && result.success) parametersStore.publishProfileImage(image.data ?? '');
   }
 
   setAppConfig(model: AppConfigPrefesModel): void {

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { StorageRepository } from '../../app/repository/storage-repository';
 import { navigation } from '../../app/shell/navigation';
-import { printLog } from '../../app/util/log';
+import { logError } from '../../app/util/log';
 import { KtAlert, ResultTypeEnum } from '../feedback/kt-alert';
 import { OpenPdfService } from './open-pdf-service';
 
@@ -34,7 +34,7 @@ export class OpenPdfController {
         runInAction(() => (this.filePath = paths.at(-1) ?? ''));
       }
     } catch (error) {
-      printLog('OpenPdfController.getPDF', String(error));
+      logError('OpenPdfController.getPDF', error);
     } finally {
       runInAction(() => (this.isLoading = false));
     }

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { termsPdf } from '../../../sandbox/data/terms-pdf.mjs';
 import { StorageRepository } from '../../app/repository/storage-repository';
 import { navigation } from '../../app/shell/navigation';
 import { ClientModel } from '../../models/client-model';
@@ -31,12 +32,12 @@ beforeEach(() => {
 });
 
 describe('OpenPdfService.openPDF', () => {
-  it('downloads the tutorial anonymously and saves it as a PDF', async () => {
+  it('downloads the tutorial anonymously and saves the binary PDF byte for byte', async () => {
     const result = await new OpenPdfService().openPDF();
     expect(result.success).toBe(true);
     const [path] = await new StorageRepository().getAllFilePaths();
     expect(path).toMatch(/^\/documents\/[A-Za-z0-9]{20}\.pdf$/);
-    expect(new TextDecoder().decode(disk.data.get(path)!.slice(0, 5))).toBe('%PDF-');
+    expect(Buffer.from(disk.data.get(path)!)).toEqual(termsPdf('Como usar o aplicativo'));
   });
 
   it('answers the "error" text of a JSON error reply', async () => {

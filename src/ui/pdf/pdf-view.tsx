@@ -1,7 +1,7 @@
 import { GlobalWorkerOptions, getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef } from 'react';
-import { printLog } from '../../app/util/log';
+import { logError } from '../../app/util/log';
 import { files } from '../../platform/files';
 
 // The worker ships with the app, so the viewer works offline.
@@ -32,11 +32,11 @@ export default function PdfView({ path }: { path: string }) {
           container.appendChild(canvas);
           await page.render({ canvas, viewport, transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0] }).promise;
         } catch (error) {
-          printLog(`${number}: ${String(error)}`);
+          logError('PdfView', `page ${number}`, error);
         }
       }
     };
-    load().catch((error: unknown) => printLog('PdfView', String(error)));
+    load().catch((error: unknown) => logError('PdfView', error));
     return () => {
       cancelled = true;
       container.replaceChildren();

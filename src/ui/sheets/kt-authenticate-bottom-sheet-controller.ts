@@ -1,7 +1,7 @@
 import { tr } from '../../app/i18n/translation-service';
 import { ShowAuthenticationsLocals } from '../../app/repository/storage-name';
 import { StorageRepository } from '../../app/repository/storage-repository';
-import { printLog } from '../../app/util/log';
+import { logError } from '../../app/util/log';
 import { biometrics } from '../../platform/biometrics';
 import type { PermissionAuthMessagesModel } from './permission-auth-messages-model';
 import { TypeOfPermissionRequestEnum } from './type-of-permission-request-enum';
@@ -61,7 +61,7 @@ export class KTAuthenticateBottomSheetController {
       if (!isForceAuth) closeDialog?.(false);
       return false;
     } catch (error) {
-      printLog(`Erro ao executar authenticate: ${KTAuthenticateBottomSheetController.name} ${String(error)}`);
+      logError('Erro ao executar authenticate: ', KTAuthenticateBottomSheetController.name, error);
       return false;
     }
   }

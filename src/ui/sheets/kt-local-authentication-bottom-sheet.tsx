@@ -4,7 +4,7 @@ import { tr } from '../../app/i18n/translation-service';
 import { ShowAuthenticationsLocals } from '../../app/repository/storage-name';
 import { StorageRepository } from '../../app/repository/storage-repository';
 import { AppColors } from '../../app/theme/app-colors';
-import { printLog } from '../../app/util/log';
+import { logError } from '../../app/util/log';
 import { biometrics } from '../../platform/biometrics';
 import { KTDynamicButton } from '../buttons/kt-dynamic-button';
 import { KTIconButtonStyle } from '../buttons/kt-icon-button-style';
@@ -47,7 +47,7 @@ export const KTLocalAuthenticationBottomSheet = observer(function KTLocalAuthent
         return;
       }
     } catch (error) {
-      printLog(`Erro na autenticação _authenticate: KTLocalAuthenticationBottomSheet ${String(error)}`);
+      logError('Erro na autenticação _authenticate: ', 'KTLocalAuthenticationBottomSheet', error);
     }
     setContentVisible(true);
   };

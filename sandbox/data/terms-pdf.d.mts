@@ -1,0 +1,2 @@
+/** The bytes of the sandbox's one-page PDF with the given title, as its routes send it. */
+export function termsPdf(title?: string): Buffer;

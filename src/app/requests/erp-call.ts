@@ -1,0 +1,100 @@
+import type { DownloadFileConfig } from '../util/download-file-config';
+import { filesDownload } from '../util/file-download';
+import { logError } from '../util/log';
+import { transformToUrlEncoded } from '../util/url-encoding';
+import { ApiResponse } from './api-response';
+import { FailureKind, kindOfStatus, kindText } from './failure-kind';
+import { CALL_TIMEOUT_MS, DOWNLOAD_TIMEOUT_MS, sendHttp, type HttpRequest } from './http';
+import { ReturnData } from './return-data';
+import { TypeRequest, typeRequestText } from './type-request';
+
+export type RequestParams = Record<string, unknown>;
+
+export interface CallOptions {
+  params?: RequestParams;
+  /** Post only: send the parameters as JSON instead of a url-encoded form. */
+  isJson?: boolean;
+  isRecurrence?: boolean;
+  isTutorial?: boolean;
+  /** The reply is the payment envelope, all under "result". */
+  payment?: boolean;
+  /** The reply is a file for the download routine. */
+  downloadConfig?: DownloadFileConfig;
+  /** The call's bound; 20 seconds, a download 60. */
+  timeoutMs?: number;
+}
+
+/**
+ * One call to the ERP's REST API with a given Authorization value: the body by method, the reply envelope
+ * or the download, and a failure of every kind as a ReturnData. No session handling here; `KTRequest` adds it.
+ */
+export async function callErp<T>(url: string, type: TypeRequest, options: CallOptions, authorization: string): Promise<ReturnData<T>> {
+  const { params, isJson = false, isRecurrence = false, isTutorial = false, payment = false, downloadConfig } = options;
+  // Keys only: values may be card data or passwords.
+  const logMap = {
+    TypeRequest: typeRequestText(type),
+    // Paths may carry a CPF or CNPJ (the quick-login person lookup); long digit runs stay out of the log.
+    Request: url.split('?')[0].replace(/\d{11,}/g, '***'),
+    Params: params ? `[${Object.keys(params).join(', ')}]` : 'null',
+  };
+  const failed = (kind: FailureKind, error: unknown, message = kindText(kind)): ReturnData<T> => {
+    logError('KTRequest', Object.entries(logMap).map(([k, v]) => `${k}: ${v}`).join('\n'), error);
+    return ReturnData.failure<T>(kind, message);
+  };
+  let request: HttpRequest;
+  try {
+    request = { url, ...requestBody(type, params, isJson), authorization, timeoutMs: options.timeoutMs ?? (downloadConfig ? DOWNLOAD_TIMEOUT_MS : CALL_TIMEOUT_MS) };
+  } catch (error) {
+    return failed(FailureKind.refused, error);
+  }
+  const sent = await sendHttp(request);
+  if (!sent.reply) return failed(sent.kind, sent.kind);
+  const reply = sent.reply;
+  if (downloadConfig) {
+    const saved = await filesDownload(reply, downloadConfig, isTutorial);
+    if (saved.success) return new ReturnData<T>(true, saved.message);
+    // A reply that is not a file carries its own message; its status tells the kind.
+    return ReturnData.failure<T>(saved.kind ?? kindOfStatus(reply.status), saved.message ?? '');
+  }
+  let envelope: ApiResponse | undefined;
+  try {
+    envelope = readEnvelope(reply.text(), payment, isRecurrence);
+  } catch (error) {
+    // A reply that does not read is the server's fault when its status says so.
+    return failed(reply.status >= 500 ? FailureKind.server : FailureKind.unreadable, error);
+  }
+  const kind = kindOfStatus(reply.status);
+  if (!envelope) {
+    // An empty body is judged by its status alone.
+    if (reply.status === 200) return new ReturnData<T>(true, `${reply.status}: ${reply.reasonPhrase}`);
+    return ReturnData.failure<T>(kind, kind === FailureKind.refused ? `${reply.status}: ${reply.reasonPhrase}` : kindText(kind));
+  }
+  const message = envelope.messages[0]?.message ?? '';
+  if (envelope.success) return new ReturnData<T>(true, message, envelope.response as T);
+  // The ERP's own message wins; without one, a refusal keeps "" for the caller's own text.
+  if (message.trim() !== '' || kind === FailureKind.refused) return ReturnData.failure<T>(kind, message);
+  return ReturnData.failure<T>(kind, kindText(kind));
+}
+
+function requestBody(type: TypeRequest, params: RequestParams | undefined, isJson: boolean): Pick<HttpRequest, 'method' | 'headers' | 'body'> {
+  const method = type.toUpperCase() as HttpRequest['method'];
+  switch (type) {
+    case TypeRequest.post:
+      if (params && !isJson) {
+        return { method, headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: transformToUrlEncoded(params) };
+      }
+      return { method, headers: { 'Content-Type': 'application/json' }, body: params ? JSON.stringify(params) : '' };
+    case TypeRequest.put:
+      return { method, headers: { 'Content-Type': 'application/json' }, body: params ? JSON.stringify(params) : '' };
+    case TypeRequest.delete:
+      return { method, headers: { 'Content-Type': 'application/json-patch+json' } };
+    case TypeRequest.get:
+      return { method };
+  }
+}
+
+/** The envelope of a reply body; undefined for an empty or blank body. */
+function readEnvelope(text: string, payment: boolean, isRecurrence: boolean): ApiResponse | undefined {
+  if (text.trim() === '') return undefined;
+  return ApiResponse.fromJson(JSON.parse(text), payment, isRecurrence);
+}

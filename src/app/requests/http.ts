@@ -1,0 +1,37 @@
+import { FailureKind } from './failure-kind';
+import { readReply, type HttpReply } from './http-reply';
+
+/** Bound of an ordinary call to the ERP; a file download may take longer. */
+export const CALL_TIMEOUT_MS = 20_000;
+export const DOWNLOAD_TIMEOUT_MS = 60_000;
+
+export interface HttpRequest {
+  url: string;
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  headers?: Record<string, string>;
+  body?: string;
+  /** The Authorization header's value; no header when absent. */
+  authorization?: string;
+  timeoutMs?: number;
+}
+
+export type HttpOutcome = { reply: HttpReply; kind?: undefined } | { reply?: undefined; kind: FailureKind.offline | FailureKind.timeout };
+
+/**
+ * The one HTTP function of the app: the request layer, the parameters fetch and the token grants all send
+ * through it. It never throws: a transport failure comes back as its kind, and every call is bounded in time.
+ */
+export async function sendHttp(request: HttpRequest): Promise<HttpOutcome> {
+  const headers: Record<string, string> = { ...request.headers };
+  if (request.authorization !== undefined) headers.Authorization = request.authorization;
+  const timeout = new AbortController();
+  const timer = setTimeout(() => timeout.abort(), request.timeoutMs ?? CALL_TIMEOUT_MS);
+  try {
+    const response = await fetch(request.url, { method: request.method, headers, body: request.body, signal: timeout.signal });
+    return { reply: await readReply(response) };
+  } catch {
+    return { kind: timeout.signal.aborted ? FailureKind.timeout : FailureKind.offline };
+  } finally {
+    clearTimeout(timer);
+  }
+}

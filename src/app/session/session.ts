@@ -1,0 +1,153 @@
+import { makeAutoObservable } from 'mobx';
+import { registry } from '../di/registry';
+import { StorageRepository } from '../repository/storage-repository';
+import { FailureKind, kindText } from '../requests/failure-kind';
+import { ReturnData } from '../requests/return-data';
+import { logError } from '../util/log';
+import type { TokenModel } from '../../models/token-model';
+import { UserModel } from '../../models/user-model';
+import { isGranted, passwordGrant, readClaims, refreshGrant, refusalText, tokenFromReply } from './token-grants';
+
+/** The Authorization value of an access token; "Bearer " with nothing after it when there is none. */
+export const bearer = (accessToken: string | undefined): string => `Bearer ${accessToken ?? ''}`;
+
+const isFresh = (token: TokenModel): boolean => token.expirationDate !== undefined && token.expirationDate.getTime() >= Date.now();
+
+/**
+ * The one owner of the customer's session: the stored token and user, the quick-login session held in
+ * memory, the Authorization value of every request, and the renewal (one in flight at a time).
+ */
+export class Session {
+  user = new UserModel();
+  isQuickLogin = false;
+  quickLoginToken?: TokenModel = undefined;
+  private renewalInFlight?: Promise<boolean> = undefined;
+
+  constructor(private readonly storage = new StorageRepository()) {
+    makeAutoObservable<Session, 'storage' | 'renewalInFlight'>(this, { storage: false, renewalInFlight: false });
+  }
+
+  /** The registered session; one per run. */
+  static find(): Session {
+    return registry.findOrPut(Session, () => new Session());
+  }
+
+  setUser(user: UserModel): void {
+    this.user = user;
+  }
+
+  /** Stores the sign-in record (the password apart, in the protected store) and makes it the current user. */
+  async keepUser(user: UserModel): Promise<void> {
+    await this.storage.setUser(user);
+    this.setUser(user);
+  }
+
+  /** The password grant; on success the token and the user record are stored. */
+  async signInWithPassword(password: string, userName: string): Promise<ReturnData<boolean>> {
+    const granted = await passwordGrant(userName, password);
+    if (!granted.success) return ReturnData.failedAs(granted);
+    if (!isGranted(granted.data)) return new ReturnData(false, refusalText(granted.data));
+    try {
+      const token = tokenFromReply(granted.data);
+      const claims = readClaims(token.access_token ?? '');
+      await this.storage.setToken(token);
+      const user = new UserModel();
+      user.username = userName;
+      user.password = password;
+      user.name = claims.name;
+      user.email = claims.email ?? '';
+      user.personid = claims.personid ?? '';
+      await this.keepUser(user);
+      return new ReturnData(true, undefined, true);
+    } catch (error) {
+      // A token that is not a JWT, or claims of the wrong type: the reply does not read.
+      logError('Session.signInWithPassword', error);
+      return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
+    }
+  }
+
+  /** Renews a stored session: the refresh grant, and when the ERP refuses it, a sign-in with the stored record. */
+  async renew(user: UserModel, token: TokenModel): Promise<ReturnData> {
+    try {
+      const renewed = await refreshGrant(token);
+      if (!renewed.success) return new ReturnData(false);
+      if (!renewed.data) return new ReturnData((await this.signInWithPassword(user.password, user.username)).success);
+      await this.storage.setToken(renewed.data);
+      return new ReturnData(true);
+    } catch (error) {
+      logError('Session.renew', error);
+      return new ReturnData(false);
+    }
+  }
+
+  /** The quick-login session lives only in memory: its token is never written to the device. */
+  startQuickLogin(token: TokenModel): void {
+    this.isQuickLogin = true;
+    this.quickLoginToken = token;
+  }
+
+  /** Marks the quick-login road as taken before its token is granted. */
+  setQuickLogin(on: boolean): void {
+    this.isQuickLogin = on;
+  }
+
+  endQuickLogin(): void {
+    this.isQuickLogin = false;
+    this.quickLoginToken = undefined;
+    this.user = new UserModel();
+  }
+
+  /** The Authorization value of the next request: the quick-login token while that session is on, else the stored one. */
+  async authorization(): Promise<string> {
+    if (this.isQuickLogin && this.quickLoginToken) return this.quickLoginToken.getFullToken;
+    return bearer((await this.storage.getToken())?.access_token);
+  }
+
+  /** True while a session exists that a renewal could save. */
+  async exists(): Promise<boolean> {
+    if (this.isQuickLogin && this.quickLoginToken) return true;
+    return (await this.storage.getToken()) !== undefined;
+  }
+
+  /** True when the session's token is fresh or was renewed; a stored session needs its user record too. */
+  refreshToken(): Promise<boolean> {
+    return this.renewal(false);
+  }
+
+  /** After the ERP refused a token it had not yet expired: one renewal, whatever the expiry says. */
+  renewRefused(): Promise<boolean> {
+    return this.renewal(true);
+  }
+
+  private async renewal(force: boolean): Promise<boolean> {
+    if (this.isQuickLogin && this.quickLoginToken) {
+      const token = this.quickLoginToken;
+      if (!force && isFresh(token)) return true;
+      return this.shared(() => this.renewQuickLogin(token));
+    }
+    const [user, token] = await Promise.all([this.storage.getUser(), this.storage.getToken()]);
+    if (!user || !token) return false;
+    if (!force && isFresh(token)) return true;
+    return this.shared(async () => (await this.renew(user, token)).success);
+  }
+
+  // Calls that need a renewal together share one, so a rotating refresh token is spent once.
+  private shared(run: () => Promise<boolean>): Promise<boolean> {
+    this.renewalInFlight ??= run()
+      .catch(() => false)
+      .finally(() => (this.renewalInFlight = undefined));
+    return this.renewalInFlight;
+  }
+
+  private async renewQuickLogin(token: TokenModel): Promise<boolean> {
+    const renewed = await refreshGrant(token);
+    if (!renewed.data) return false;
+    const fresh = renewed.data;
+    this.replaceQuickLoginToken(fresh);
+    return true;
+  }
+
+  private replaceQuickLoginToken(token: TokenModel): void {
+    this.quickLoginToken = token;
+  }
+}

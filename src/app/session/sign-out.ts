@@ -1,0 +1,60 @@
+import { tr } from '../i18n/translation-service';
+import { StorageRepository } from '../repository/storage-repository';
+import { callErp } from '../requests/erp-call';
+import { apiUrl } from '../requests/erp-url';
+import { TypeRequest } from '../requests/type-request';
+import { AppRoutes } from '../shell/app-routes';
+import { navigation } from '../shell/navigation';
+import { logError } from '../util/log';
+import { ClientModel } from '../../models/client-model';
+import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
+import { Session } from './session';
+
+const SIGN_OUT_PUSH_TIMEOUT_MS = 10_000;
+
+/**
+ * Deletes the device's push registration; true when the ERP confirmed or there was none. It is sent with
+ * the session as it stands, without renewal: a sign-out after a refused renewal must not renew again.
+ */
+export async function deleteToken(storage = new StorageRepository()): Promise<boolean> {
+  try {
+    const id = (await storage.getFirebaseTokenId()).data;
+    if (!id) return true;
+    const authorization = await Session.find().authorization();
+    const result = await callErp(apiUrl(`pushnotification/delete?id=${id}`), TypeRequest.put, { timeoutMs: SIGN_OUT_PUSH_TIMEOUT_MS }, authorization);
+    return result.success;
+  } catch (error) {
+    logError('deleteToken', error);
+    return false;
+  }
+}
+
+export interface SignOutOptions {
+  storage?: StorageRepository;
+  removePushRegistration?: () => Promise<boolean>;
+  /** Why the customer is signed out, shown over the login page. */
+  message?: string;
+}
+
+/** Sign-out: every step runs even when one fails, so no session is left and the login page opens. */
+export async function signOut({ storage = new StorageRepository(), removePushRegistration, message }: SignOutOptions = {}): Promise<void> {
+  await step('deleteToken', () => (removePushRegistration ?? (() => deleteToken(storage)))());
+  await step('removeAll', () => storage.removeAll());
+  Session.find().endQuickLogin();
+  ClientModel.isSignedIn = false;
+  navigation.offAllNamed(AppRoutes.login);
+  if (message) KtAlert.showSnackBar(message, { result: ResultTypeEnum.error, secDuration: 5 });
+}
+
+/** Signs out a customer whose session the ERP no longer accepts and could not be renewed. */
+export function signOutExpired(): Promise<void> {
+  return signOut({ message: tr('g_m_e_session_expired') });
+}
+
+async function step(name: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    logError('signOut', name, error);
+  }
+}
