@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope.mjs';
 import { contracts } from '../data/contracts.mjs';
-import { documentPdf } from '../data/invoice-pdf.mjs';
+import { documentPdf } from '../data/terms-pdf.mjs';
 import { seedReceivableTitles } from '../data/receivable-titles.mjs';
 
 // The app sends these two texts byte-exact: compact JSON percent-encoded with the full-URI set.

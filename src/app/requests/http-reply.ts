@@ -42,15 +42,11 @@ export function replyOf(status: number, statusText: string, headers: Headers, bo
   };
 }
 
-// A file's bytes are no text in any charset; its text form only tells an empty body from a full one.
-const BINARY_TYPE = /^\s*(application\/(pdf|octet-stream)|image\/)/i;
-
 /**
  * Decodes in the charset the content type names; JSON without a charset is UTF-8.
- * Bytes that are invalid in that charset throw, except in a binary file.
+ * Bytes that are invalid in that charset throw.
  */
 export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
-  if (BINARY_TYPE.test(contentType ?? '')) return latin1(bytes);
   const charset = /charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '')?.[1]?.toLowerCase();
   if (!charset || charset === 'utf-8' || charset === 'utf8') {
     return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
@@ -59,11 +55,7 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null): strin
     const bad = bytes.findIndex((b) => b > 0x7f);
     if (bad >= 0) throw new Error(`Invalid ASCII byte at offset ${bad}`);
   }
-  return latin1(bytes);
-}
-
-// Latin-1 maps every byte to the code point of the same value.
-function latin1(bytes: Uint8Array): string {
+  // Latin-1 maps every byte to the code point of the same value.
   let text = '';
   for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return text;

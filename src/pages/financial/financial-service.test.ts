@@ -1,4 +1,5 @@
 import type { Sandbox } from '../../../sandbox/server.mjs';
+import { FailureKind } from '../../app/requests/failure-kind';
 import { fileActions } from '../../platform/file-actions';
 import { useMemoryPlatform } from '../../test/memory-platform';
 import { startTestSandbox } from '../../test/sandbox-erp';
@@ -64,12 +65,12 @@ describe('financialReceivableTitles', () => {
   });
 
   it.each([
-    ['the ERP refuses it', 1, 'Serviço financeiro indisponível.'],
-    ['the parameter set is unknown', 2, 'Parâmetros não encontrados.'],
-  ])('answers a failure with the message when %s', async (_name, parameterId, message) => {
+    ['the ERP refuses it', 1, 'Serviço financeiro indisponível.', FailureKind.refused],
+    ['the parameter set is unknown', 2, 'Parâmetros não encontrados.', FailureKind.notFound],
+  ])('answers a failure with the message when %s', async (_name, parameterId, message, kind) => {
     sandbox.state.titlesRefusal = parameterId === 1 ? message : undefined;
     const result = await new FinancialService().financialReceivableTitles(parameterId);
-    expect(result).toMatchObject({ success: false, message });
+    expect(result).toMatchObject({ success: false, message, kind });
     expect(result.data).toBeUndefined();
   });
 });
@@ -81,8 +82,8 @@ describe('getContractsForRecurrence', () => {
     expect(seenUrls.at(-1)).toMatch(/contracts\?portalPerson=1001&activeContract=true&parameterId=1&forRecurrence=true$/);
   });
 
-  it("answers a failure without a message for another person's contracts", async () => {
-    expect(await new FinancialService().getContractsForRecurrence('1002', 1)).toMatchObject({ success: false, message: undefined });
+  it("answers a forbidden failure for another person's contracts", async () => {
+    expect(await new FinancialService().getContractsForRecurrence('1002', 1)).toMatchObject({ success: false, kind: FailureKind.forbidden });
   });
 });
 

@@ -1,4 +1,5 @@
 import { apiUrl } from '../../app/requests/erp-url';
+import { FailureKind, kindText } from '../../app/requests/failure-kind';
 import { KTRequest } from '../../app/requests/kt-request';
 import { ReturnData } from '../../app/requests/return-data';
 import { TypeRequest } from '../../app/requests/type-request';
@@ -21,42 +22,40 @@ export class FinancialService {
 
   /** Every receivable title of the operator parameter set; an unreadable title is skipped, not the whole list. */
   async financialReceivableTitles(parameterId: number | undefined): Promise<ReturnData<FinancialReceivableTitlesModel[]>> {
-    try {
-      const url = apiUrl(
-        `newfinancialreceivabletitles?balanceStatus=0&PageSize=100000&Page=1&Filter=${TITLES_FILTER}&OrderBy=${TITLES_ORDER}&parameterId=${parameterId ?? ''}`,
-      );
-      const result = await this.ktRequest.call(url, TypeRequest.get);
-      if (!result.success) return new ReturnData(false, result.message);
-      const list = isJsonMap(result.data) ? result.data.data : undefined;
-      if (!Array.isArray(list)) throw new TypeError('the titles reply holds no "data" list');
-      return new ReturnData(true, result.message, list.flatMap(readTitle));
-    } catch (error) {
-      logError('FinancialService', 'financialReceivableTitles', errorText(error));
-      return new ReturnData(false, tr('f_m_e_error_loading_invoices'));
+    const url = apiUrl(
+      `newfinancialreceivabletitles?balanceStatus=0&PageSize=100000&Page=1&Filter=${TITLES_FILTER}&OrderBy=${TITLES_ORDER}&parameterId=${parameterId ?? ''}`,
+    );
+    const result = await this.ktRequest.call(url, TypeRequest.get);
+    if (!result.success) return ReturnData.failedAs(result);
+    const list = isJsonMap(result.data) ? result.data.data : undefined;
+    if (!Array.isArray(list)) {
+      logError('FinancialService', 'financialReceivableTitles', 'the titles reply holds no "data" list');
+      return ReturnData.failure(FailureKind.unreadable, tr('f_m_e_error_loading_invoices'));
     }
+    return new ReturnData(true, result.message, list.flatMap(readTitle));
   }
 
   async getContractsForRecurrence(personId: string, parameterId: number | undefined): Promise<ReturnData<Contract[]>> {
+    const query = new URLSearchParams({ portalPerson: personId, activeContract: 'true', parameterId: String(parameterId ?? ''), forRecurrence: 'true' });
+    const result = await this.ktRequest.call(apiUrl(`contracts?${query.toString()}`), TypeRequest.get);
+    if (!result.success) return ReturnData.failedAs(result);
     try {
-      const query = new URLSearchParams({ portalPerson: personId, activeContract: 'true', parameterId: String(parameterId ?? ''), forRecurrence: 'true' });
-      const result = await this.ktRequest.call(apiUrl(`contracts?${query.toString()}`), TypeRequest.get);
-      if (!result.success) return new ReturnData(false);
       if (!Array.isArray(result.data)) throw new TypeError('the contracts reply is not a list');
       return new ReturnData(true, undefined, result.data.map(Contract.fromJson));
     } catch (error) {
       logError('FinancialService', 'getContractsForRecurrence', errorText(error));
-      return new ReturnData(false);
+      return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
     }
   }
 
   async registerPix(receivableId: number | undefined): Promise<ReturnData<PixRegistrationModel>> {
+    const result = await this.ktRequest.call(apiUrl(`register?receivableId=${encodeURIComponent(String(receivableId ?? ''))}`), TypeRequest.post);
+    if (!result.success) return ReturnData.failedAs(result, new PixRegistrationModel());
     try {
-      const result = await this.ktRequest.call(apiUrl(`register?receivableId=${encodeURIComponent(String(receivableId ?? ''))}`), TypeRequest.post);
-      if (!result.success) return new ReturnData(false, result.message, new PixRegistrationModel());
       return new ReturnData(true, result.message, PixRegistrationModel.fromJson(result.data));
     } catch (error) {
       logError('FinancialService', 'registerPix', errorText(error));
-      return new ReturnData(false, tr('f_m_e_error_register_pix'), new PixRegistrationModel());
+      return ReturnData.failure(FailureKind.unreadable, tr('f_m_e_error_register_pix'), new PixRegistrationModel());
     }
   }
 
@@ -70,13 +69,8 @@ export class FinancialService {
   }
 
   private async download(path: string, type: TypeRequest, fileType: FileTypes, shareFile: boolean): Promise<ReturnData<undefined>> {
-    try {
-      const result = await this.ktRequest.call(apiUrl(path), type, { downloadConfig: { fileType, openFile: true, shareFile } });
-      return new ReturnData(result.success, result.message);
-    } catch (error) {
-      logError('FinancialService', 'download', errorText(error));
-      return new ReturnData(false, errorText(error));
-    }
+    const result = await this.ktRequest.call(apiUrl(path), type, { downloadConfig: { fileType, openFile: true, shareFile } });
+    return result.success ? new ReturnData(true, result.message) : ReturnData.failedAs(result);
   }
 }
 
@@ -84,8 +78,8 @@ function readTitle(json: unknown): FinancialReceivableTitlesModel[] {
   try {
     return [FinancialReceivableTitlesModel.fromJson(json)];
   } catch (error) {
-    // The reader's message names the key, never the value of a payment field.
-    logError('FinancialService', 'unreadable receivable title skipped', errorText(error));
+    // A production build records only the error's class, never the title's values.
+    logError('FinancialService', 'unreadable receivable title skipped', error);
     return [];
   }
 }
