@@ -13,6 +13,7 @@ import { GlobalController } from '../../src/app/global/global-controller';
 import { setPermissionPrompt } from '../../src/app/global/permission-prompt';
 import { initTranslations } from '../../src/app/i18n/translation-service';
 import { AppColors } from '../../src/app/theme/app-colors';
+import { tokenVar } from '../../src/app/theme/theme-tokens';
 import { ThemeController } from '../../src/app/theme/theme-controller';
 import { buildFavoriteFoodModelDropdown } from '../../src/app/util/dropdown-items';
 import { buildSettings } from '../../src/editions/build-settings';
@@ -88,7 +89,7 @@ function Page({ children, title }: { children: React.ReactNode; title: string })
           hasDrawer
           textTitle={title}
         />
-        <IonContent style={{ '--background': AppColors.themeController.isDark ? '#151513' : '#ffffff' } as React.CSSProperties}>
+        <IonContent className="kt-surface-content">
           <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 14 }}>{children}</div>
         </IonContent>
       </div>
@@ -105,8 +106,8 @@ function Texts() {
       <KTSmartRefresher controller={refresh} onRefresh={() => setTimeout(() => refresh.refreshCompleted(), 300)}>
         <KTText text="Olá, Maria" size={22} fontWeight={700} />
         <KitText text="Design kit em OpenSans" color={AppColors.text} />
-        <KTTextDot text="Fatura paga" color={0xff43a047} />
-        <KTTextDot text="Fatura em aberto" color={0xffff5252} />
+        <KTTextDot text="Fatura paga" color="#43a047" />
+        <KTTextDot text="Fatura em aberto" color={AppColors.errorText} />
         <KtHtmlTextItemBody html={HTML_BODY} color={AppColors.blackText} />
         <KtHtmlTextItemBody html={INJECTED_BODY} color={AppColors.blackText} />
         <KTLine size={1} color={AppColors.separatorGrey} />
@@ -115,14 +116,14 @@ function Texts() {
           <KTButtonText text="Esqueci minha senha" decoration="underline" onPressed={() => undefined} />
         </div>
         <div style={{ display: 'flex', gap: 12 }}>
-          <KTDynamicButton text="Pix" icon={qrCodeOutline} horizontal padding="8px 12px" contentColor={AppColors.themeController.isDark ? 0xff151513 : 0xffffffff} />
+          <KTDynamicButton text="Pix" icon={qrCodeOutline} horizontal padding="8px 12px" contentColor={tokenVar('onPrimary')} />
           <KTDynamicButton text="Boleto" icon={addCircleOutline} horizontal padding="8px 12px" buttonStyle={KTIconButtonStyle.outline} borderColor={AppColors.primaryOrWhite} contentColor={AppColors.primaryOrWhite} />
           <KTDynamicButton text="Cartão" padding="8px 12px" picturePath="assets/all/svg/ic_news.svg" pictureSize={20} buttonStyle={KTIconButtonStyle.outline} />
         </div>
-        <KTNewButton text="Continuar" backgroundColor={AppColors.primaryOrWhite} textColor={AppColors.themeController.isDark ? 0xff151513 : 0xffffffff} />
+        <KTNewButton text="Continuar" backgroundColor={AppColors.primaryOrWhite} textColor={tokenVar('onPrimary')} />
         <div style={{ display: 'flex', gap: 12 }}>
-          <KTCustomButton text="Cancelar" backgroundColor={0x00000000} contentColor={AppColors.primaryOrWhite} />
-          <KTCustomButton text="Salvar" backgroundColor={AppColors.primaryOrWhite} contentColor={AppColors.themeController.isDark ? 0xff151513 : 0xffffffff} icon={addCircleOutline} iconColor={AppColors.themeController.isDark ? 0xff151513 : 0xffffffff} />
+          <KTCustomButton text="Cancelar" backgroundColor="transparent" contentColor={AppColors.primaryOrWhite} />
+          <KTCustomButton text="Salvar" backgroundColor={AppColors.primaryOrWhite} contentColor={tokenVar('onPrimary')} icon={addCircleOutline} iconColor={tokenVar('onPrimary')} />
         </div>
         <SimpleButton text="Simple button" backgroundColor={AppColors.primaryOrWhite} textStyle={{ fontSize: 16 }} />
         <KtErrorButton detail={'HTTP 500 Internal Server Error\nGET /external/mobile/clientapp/parameters'} expanded={expanded} />
@@ -153,7 +154,7 @@ const CardField = observer(function CardField() {
 function Forms() {
   const [selected, setSelected] = useState<ComboBoxModel>();
   const [plan, setPlan] = useState<string>();
-  const text = AppColors.themeController.isDark ? 0xffffffff : 0xff1c1b1f;
+  const text = AppColors.whiteBackgroundText;
   return (
     <Page title="Formulários">
       <KTInputLoginText label="Usuário" color={text} controller={user} autofillHint="username" />
@@ -174,7 +175,7 @@ function Forms() {
       <div style={{ height: 120 }}>
         <KTInputTextArea controller={note} hintText="Descreva o problema" />
       </div>
-      <KTTextInput label="Mensagem" controller={message} textColor={0xff000000} focusedBorderColor={AppColors.primaryOrWhite} maxLength={2000} minLines={1} maxLines={6} />
+      <KTTextInput label="Mensagem" controller={message} textColor="#000000" focusedBorderColor={AppColors.primaryOrWhite} maxLength={2000} minLines={1} maxLines={6} />
     </Page>
   );
 }

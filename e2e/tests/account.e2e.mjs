@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { contrast, pixelsOf } from './colour-helpers.mjs';
 import { signIn, storeSession } from '../harness/session.mjs';
 
 /** Pushes a route as a deep link inside the running app, after the splash has done its work. */
@@ -22,6 +23,22 @@ async function openProfile(page) {
 }
 
 const toast = (page, text) => page.locator('ion-toast').filter({ hasText: text }).first();
+
+/** A one-colour picture file, made by the page. */
+async function solidPicture(page, width, height, colour) {
+  const url = await page.evaluate(
+    ([w, h, fill]) => {
+      const canvas = document.createElement('canvas');
+      Object.assign(canvas, { width: w, height: h });
+      const context = canvas.getContext('2d');
+      context.fillStyle = fill;
+      context.fillRect(0, 0, w, h);
+      return canvas.toDataURL('image/png');
+    },
+    [width, height, colour],
+  );
+  return { name: 'foto.png', mimeType: 'image/png', buffer: Buffer.from(url.split(',')[1], 'base64') };
+}
 
 async function sheet(page, name) {
   const modal = page.locator(`ion-modal[data-testid="sheet-${name}"]`);
@@ -134,6 +151,66 @@ export default [
       await page.waitForTimeout(400);
       await shot('picture-changed');
       assert.match(sandbox.state.people.get(1001).perfilImage, /^[A-Za-z0-9+/]+=*$/);
+    },
+  },
+  {
+    name: 'an uploaded picture fills a round avatar, wide or tall',
+    async run({ page, appUrl, sandbox }) {
+      await startSignedIn(page, appUrl, sandbox);
+      for (const [width, height] of [[600, 300], [300, 600]]) {
+        await page.getByTestId('profile-picture-button').click();
+        const pictures = await sheet(page, 'picture');
+        const chooser = page.waitForEvent('filechooser');
+        await pictures.getByTestId('picture-choose').click();
+        await (await chooser).setFiles(await solidPicture(page, width, height, '#d00000'));
+        await toast(page, 'Imagem alterada com sucesso!').waitFor();
+        await page.getByTestId('profile-header').getByTestId('profile-picture').waitFor();
+        await page.waitForTimeout(400);
+        await page.locator('.profile-avatar-camera').evaluate((button) => (button.style.visibility = 'hidden'));
+        const { width: size, data } = await pixelsOf(page, await page.locator('.profile-avatar-circle').screenshot());
+        await page.locator('.profile-avatar-camera').evaluate((button) => (button.style.visibility = ''));
+        const red = (x, y) => {
+          const k = (Math.round(y) * size + Math.round(x)) * 4;
+          return data[k] > 150 && data[k + 1] < 80 && data[k + 2] < 80;
+        };
+        const centre = size / 2;
+        // The picture reaches the same distance from the centre all round: inside 45 of a 50-point radius,
+        // never outside 49 (the border), with no side cut flat.
+        for (let degrees = 0; degrees < 360; degrees += 15) {
+          const [dx, dy] = [Math.cos((degrees * Math.PI) / 180), Math.sin((degrees * Math.PI) / 180)];
+          assert.ok(red(centre + 45 * dx, centre + 45 * dy), `${width}x${height}: the picture at ${degrees}° inside the circle`);
+          assert.ok(!red(centre + 49.4 * dx, centre + 49.4 * dy), `${width}x${height}: nothing of the picture at ${degrees}° on the border`);
+        }
+      }
+    },
+  },
+  {
+    name: 'the password page in the dark theme shows its form on the dark surface',
+    async run({ page, appUrl, sandbox, shot }) {
+      await storeSession(page.context(), await signIn(sandbox, 'maria'), { isDarkMode: 'dark' });
+      await page.goto(appUrl);
+      await page.waitForURL(/\/home$/, { timeout: 15_000 });
+      await openProfile(page);
+      await openRoute(page, '/changepassword');
+      const form = page.locator('div.ion-page:not(.ion-page-hidden)').filter({ has: page.getByTestId('password-current') });
+      await form.getByRole('heading', { name: 'Senha' }).waitFor();
+      await page.waitForTimeout(600);
+      await shot('change-password-dark');
+      const seen = await form.evaluate((pageElement) => {
+        const content = pageElement.querySelector('ion-content');
+        const label = pageElement.querySelector('.profile-password label') ?? pageElement.querySelector('.profile-password');
+        return {
+          surface: getComputedStyle(content).getPropertyValue('--background').trim(),
+          heading: getComputedStyle(pageElement.querySelector('h2')).color,
+          label: getComputedStyle(label).color,
+          visible: content.getBoundingClientRect().height > 300,
+        };
+      });
+      assert.equal(seen.surface, 'rgba(21, 21, 19, 1)');
+      assert.ok(seen.visible, 'the content fills the page');
+      for (const text of [seen.heading, seen.label]) assert.ok(contrast(text, seen.surface) >= 4.5, `${text} reads on ${seen.surface}`);
+      await form.getByTestId('password-current').fill('maria123');
+      assert.equal(await form.getByTestId('password-current').inputValue(), 'maria123');
     },
   },
   {

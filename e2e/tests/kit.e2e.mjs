@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { demoBuildEnv } from '../../scripts/demo-settings.mjs';
 import { startStaticServer } from '../harness/static-server.mjs';
+import { contrast } from './colour-helpers.mjs';
 
 // The component kit composed as the feature screens use it, built once for these tests only (never in the product).
 let kitServer;
@@ -76,6 +77,15 @@ export default [
       await card.pressSequentially('4111111111111111');
       assert.equal(await card.inputValue(), '4111 1111 1111 1111');
       await page.getByLabel('Usuário').fill('maria.silva');
+      const errors = await page.getByRole('alert').evaluateAll((lines) =>
+        lines.map((line) => {
+          const text = [line, ...line.querySelectorAll('*')].find((element) => [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim()));
+          return getComputedStyle(text ?? line).color;
+        }),
+      );
+      const surface = await page.locator('ion-content.kt-surface-content').first().evaluate((content) => getComputedStyle(content).getPropertyValue('--background').trim());
+      assert.ok(errors.length >= 3, 'the form shows its error lines');
+      for (const colour of errors) assert.ok(contrast(colour, surface) >= 4.5, `the error ${colour} reads on ${surface}`);
       await shot('form');
       await page.getByText('Escolha o plano').click();
       await page.getByRole('listbox').waitFor();
@@ -92,6 +102,11 @@ export default [
       await page.getByText('Sucesso', { exact: true }).click();
       await page.locator('ion-toast.kt-snack').waitFor({ state: 'visible' });
       await page.waitForTimeout(500);
+      const snack = await page.locator('ion-toast.kt-snack').evaluate((toast) => {
+        const style = getComputedStyle(toast);
+        return [style.getPropertyValue('--background').trim(), style.getPropertyValue('--color').trim()];
+      });
+      assert.ok(contrast(...snack) >= 4.5, `the success snack bar's ${snack[1]} reads on ${snack[0]}`);
       await shot('snack-success');
       await page.getByText('Aviso', { exact: true }).click();
       await page.waitForTimeout(900);

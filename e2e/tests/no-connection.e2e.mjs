@@ -112,8 +112,8 @@ export default [
       const screen = page.getByTestId('no-connection');
       await screen.waitFor({ state: 'visible', timeout: 9_000 });
       await page.waitForTimeout(800);
-      const icon = await screen.locator('svg').getAttribute('stroke');
-      assert.equal(icon, 'rgba(187, 187, 187, 1)');
+      const icon = await screen.locator('svg').evaluate((svg) => getComputedStyle(svg).stroke);
+      assert.equal(icon, 'rgb(187, 187, 187)');
       const background = await screen.evaluate((el) => getComputedStyle(el).backgroundColor);
       assert.notEqual(background, 'rgb(255, 255, 255)', 'a dark surface');
       await shot('dark');

@@ -12,6 +12,7 @@ import { AppRoutes } from '../shell/app-routes';
 import { navigation } from '../shell/navigation';
 import { AppColors } from '../theme/app-colors';
 import { hexColor } from '../theme/css-color';
+import { tokenValue } from '../theme/shell-theme';
 import { logError } from '../util/log';
 import { pushTargets } from './push-targets';
 import { setFireBaseToken } from './push-registration';
@@ -93,7 +94,7 @@ export class KtFirebase {
       channelId: this.channel.id,
       smallIcon: '@mipmap/ic_notification',
       largeIcon: '@mipmap/ic_launcher',
-      iconColor: hexColor(AppColors.primaryOrWhite),
+      iconColor: hexColor(tokenValue('primary', AppColors.themeController.isDark)),
     });
   }
 

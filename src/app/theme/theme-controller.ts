@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, reaction, runInAction } from 'mobx';
 import { registry } from '../di/registry';
 import { StorageRepository } from '../repository/storage-repository';
 import type { ThemeModeName } from '../repository/storage-name';
@@ -29,7 +29,16 @@ export class ThemeController {
   }
 
   onInit(): void {
-    this.stopListening = brightness.onChange(() => this.didChangePlatformBrightness());
+    const stopBrightness = brightness.onChange(() => this.didChangePlatformBrightness());
+    // Whoever flips the flag (the login page keeps it light), the tokens follow at once.
+    const stopFollowing = reaction(
+      () => [this.shellMode, this.isDark] as const,
+      ([mode, dark]) => applyShellTheme(mode, dark),
+    );
+    this.stopListening = () => {
+      stopBrightness();
+      stopFollowing();
+    };
     applyShellTheme(this.shellMode, this.isDark);
   }
 

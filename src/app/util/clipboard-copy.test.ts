@@ -24,6 +24,9 @@ beforeEach(() => {
   create.mockResolvedValue(toast as unknown as HTMLIonToastElement);
 });
 
+// The value of a "var(--name)" as the document root holds it.
+const resolved = (value: string) => document.documentElement.style.getPropertyValue(value.slice(4, -1));
+
 describe('copyToclipboard', () => {
   it('copies the text, then shows the translated confirmation', async () => {
     await copyToclipboard('34191.79001 01043.510047');
@@ -38,15 +41,12 @@ describe('copyToclipboard', () => {
     [true, 'rgba(21, 21, 19, 1)', 'rgba(255, 255, 255, 1)'],
   ])('dark mode %s: background %s, text %s', async (darkMode, background, color) => {
     const theme = registry.put(ThemeController, new ThemeController());
+    theme.onInit();
     runInAction(() => (theme.isDark = darkMode));
     await copyToclipboard('x');
-    expect(toast.style.getPropertyValue('--background')).toBe(background);
-    expect(toast.style.getPropertyValue('--color')).toBe(color);
-  });
-
-  it('shows the light appearance before the theme controller is registered', async () => {
-    await copyToclipboard('x');
-    expect(toast.style.getPropertyValue('--background')).toBe('rgba(255, 255, 255, 1)');
+    expect(resolved(toast.style.getPropertyValue('--background'))).toBe(background);
+    expect(resolved(toast.style.getPropertyValue('--color'))).toBe(color);
+    theme.onClose();
   });
 
   it('shows nothing until the clipboard has taken the text', async () => {

@@ -6,12 +6,10 @@ import { registry } from '../../app/di/registry';
 import { tr } from '../../app/i18n/translation-service';
 import { navigation } from '../../app/shell/navigation';
 import { AppColors } from '../../app/theme/app-colors';
-import { cssColor } from '../../app/theme/css-color';
 import { KTText } from '../../ui/texts/kt-text';
 import { Fonts } from '../../ui/texts/fonts';
 import { CardContactAdapter } from './adapters/card-contact-adapter';
 import { TutorialCardAdapter } from './adapters/tutorial-card-adapter';
-import { helpBackground, helpTextColor } from './help-colors';
 import { HelpController } from './help-controller';
 import { HelpLogo } from './help-logo';
 import { HELP_ROUTE } from './help-routes';
@@ -21,7 +19,6 @@ import './help-page.css';
 /** How to reach the operator: one card per contact channel, and the tutorial. */
 export const HelpPage = observer(function HelpPage() {
   const [controller] = useState(() => registry.put(HelpController, new HelpController(), HELP_ROUTE));
-  const text = cssColor(helpTextColor());
   const channels = [
     { title: tr('h_p_e_phone'), value: controller.getContact(), icon: call, action: controller.callPhone },
     { title: 'E-mail', value: controller.getEmail(), icon: mail, action: controller.callMail },
@@ -36,11 +33,11 @@ export const HelpPage = observer(function HelpPage() {
   const noChannel = controller.checkAllHelpInfoIsNull();
   return (
     <IonPage>
-      <IonContent style={{ '--background': cssColor(helpBackground()) } as React.CSSProperties}>
+      <IonContent className="help-content">
         <div className="help-page">
           <div className="help-header">
             <button type="button" className="kt-button-reset help-back" aria-label="back" onClick={() => navigation.back()}>
-              <IonIcon icon={chevronBack} style={{ fontSize: 30, color: cssColor(AppColors.primaryOrWhite) }} />
+              <IonIcon icon={chevronBack} style={{ fontSize: 30 }} />
             </button>
             <h1
               style={{
@@ -49,7 +46,6 @@ export const HelpPage = observer(function HelpPage() {
                 fontSize: 24,
                 fontWeight: 700,
                 letterSpacing: 0.5,
-                color: text,
               }}
             >
               {tr('h_p_e_help')}
@@ -62,7 +58,7 @@ export const HelpPage = observer(function HelpPage() {
             </div>
           ) : (
             <>
-              <p className="help-text" style={{ fontFamily: Fonts.ubuntu, fontSize: 16, lineHeight: 1.5, color: text }}>
+              <p className="help-text" style={{ fontFamily: Fonts.ubuntu, fontSize: 16, lineHeight: 1.5 }}>
                 {tr('h_p_e_help_text')}
               </p>
               {channels.map(
@@ -70,7 +66,7 @@ export const HelpPage = observer(function HelpPage() {
                   value !== undefined && <CardContactAdapter key={title} title={title} value={value} icon={icon} onTap={() => void action(value)} />,
               )}
               {showTutorial && !noChannel && (
-                <p style={{ textAlign: 'center', fontFamily: Fonts.ubuntu, fontWeight: 700, color: text }}>{tr('h_p_e_help_or')}</p>
+                <p style={{ textAlign: 'center', fontFamily: Fonts.ubuntu, fontWeight: 700 }}>{tr('h_p_e_help_or')}</p>
               )}
               {showTutorial && <TutorialCardAdapter onTap={openTutorial} />}
             </>

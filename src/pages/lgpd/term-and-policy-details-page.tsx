@@ -7,6 +7,7 @@ import { tr } from '../../app/i18n/translation-service';
 import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation } from '../../app/shell/navigation';
 import { AppColors } from '../../app/theme/app-colors';
+import { tokenVar } from '../../app/theme/theme-tokens';
 import { ClientModel } from '../../models/client-model';
 import { KTClientAppCustomAppBar } from '../../ui/app-bar/kt-client-app-custom-app-bar';
 import { KTIconBadge } from '../../ui/app-bar/kt-icon-badge';
@@ -30,7 +31,6 @@ function useController(): TermAndPolicyDetailsController {
 /** The terms of use and privacy policy, and the download of the operator's terms document. */
 export const TermAndPolicyDetails = observer(function TermAndPolicyDetails() {
   const controller = useController();
-  const dark = AppColors.themeController.isDark;
   let body;
   if (controller.loadFailed) {
     body = (
@@ -47,13 +47,13 @@ export const TermAndPolicyDetails = observer(function TermAndPolicyDetails() {
   } else {
     body = (
       <div className="kt-terms-body" data-testid="terms-body">
-        <KtHtmlTextItemBody html={controller.termsHtml} color={dark ? 0xffeeeeee : 0xff353434} />
+        <KtHtmlTextItemBody html={controller.termsHtml} color={AppColors.blackText} />
         {ClientModel.lgpdTermsFile && (
           <div className="kt-terms-download">
             <KTNewButton
               text={controller.isDownloading ? tr('g_m_e_hold') : tr('s_m_e_download_terms')}
               backgroundColor={AppColors.primaryOrWhite}
-              textColor={dark ? 0xff151513 : 0xffffffff}
+              textColor={tokenVar('onPrimary')}
               onPressed={() => void controller.downloadPdf()}
             />
           </div>

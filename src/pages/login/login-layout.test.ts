@@ -1,5 +1,5 @@
 import { ScreenSize } from '../../app/global/screen-size';
-import { cardAreaHeight, hasCardShadow, loginLogoPath, relativeLuminance } from './login-layout';
+import { cardAreaHeight, hasCardShadow, loginLogoPath } from './login-layout';
 
 describe('login card shadow', () => {
   it.each([
@@ -10,11 +10,6 @@ describe('login card shadow', () => {
     ['a dark blue', 0xff0d1b4c, false],
   ])('%s gives a shadow: %s', (_case, colour, shadow) => {
     expect(hasCardShadow(colour)).toBe(shadow);
-  });
-
-  it('measures luminance by the WCAG definition', () => {
-    expect(relativeLuminance(0xffffffff)).toBeCloseTo(1);
-    expect(relativeLuminance(0xff767676)).toBeCloseTo(0.181, 3);
   });
 });
 

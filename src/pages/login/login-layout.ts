@@ -1,15 +1,7 @@
 import { ScreenSize } from '../../app/global/screen-size';
+import { relativeLuminance } from '../../app/theme/contrast';
 
 const WHITE = 0xffffffff;
-
-// WCAG 2 relative luminance of an 0xAARRGGBB colour.
-export function relativeLuminance(argb: number): number {
-  const channel = (shift: number) => {
-    const c = ((argb >>> shift) & 0xff) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
-}
 
 /** A light login background gives the card and the help button a soft shadow; a dark one none. */
 export function hasCardShadow(loginBackground: number | undefined): boolean {

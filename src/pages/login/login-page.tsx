@@ -8,6 +8,8 @@ import { StorageRepository } from '../../app/repository/storage-repository';
 import { navigation } from '../../app/shell/navigation';
 import { AppColors } from '../../app/theme/app-colors';
 import { cssColor } from '../../app/theme/css-color';
+import { tokenValue } from '../../app/theme/shell-theme';
+import { tokenVar } from '../../app/theme/theme-tokens';
 import { logError } from '../../app/util/log';
 import { ClientModel } from '../../models/client-model';
 import { Fonts } from '../../ui/texts/fonts';
@@ -18,7 +20,6 @@ import { LoginFirstAccessAdapter } from './adapters/login-first-access-adapter';
 import { LoginFormAdapter } from './adapters/login-form-adapter';
 import { LoginLogo } from './adapters/login-logo';
 import { LoginLumoraAdapter } from './adapters/login-lumora-adapter';
-import { LoginColors } from './login-colors';
 import type { LoginController } from './login-controller';
 import { cardAreaHeight, hasCardShadow } from './login-layout';
 import { LoginPageEnum } from './login-page-enum';
@@ -38,7 +39,7 @@ const PANES: Record<LoginPageEnum, (props: { controller: LoginController }) => R
 function startPage(controller: LoginController): void {
   new StorageRepository().setIsShowPermissionNotification({ value: false }).catch((error: unknown) => logError('LoginPage', error));
   void controller.verifyFirstAccess();
-  setStatusBarColor(LoginColors.primary);
+  setStatusBarColor(tokenValue('primary', false));
   controller.onInit();
 }
 
@@ -49,7 +50,7 @@ export const LoginPage = observer(function LoginPage() {
   useEffect(keepLightTheme, []);
 
   const background = ClientModel.backgroundLoginColor;
-  const shadow = hasCardShadow(background) ? `0 0 10px -1px ${cssColor(AppColors.shadowColor)}` : undefined;
+  const shadow = hasCardShadow(background) ? `0 0 10px -1px ${AppColors.shadowColor}` : undefined;
   const height = cardAreaHeight(controller.screenHeight, controller.isChooser, GlobalController.find().screenSize);
   const Pane = PANES[controller.pane];
   return (
@@ -58,8 +59,7 @@ export const LoginPage = observer(function LoginPage() {
         className="kt-login-page"
         style={
           {
-            '--background': cssColor(background ?? 0xffffffff),
-            '--kt-login-status': cssColor(LoginColors.primary),
+            '--background': background === undefined ? tokenVar('surface') : cssColor(background),
           } as CSSProperties
         }
       >
@@ -68,7 +68,7 @@ export const LoginPage = observer(function LoginPage() {
             <button
               type="button"
               className="kt-login-help"
-              style={{ boxShadow: shadow, color: cssColor(LoginColors.primary), fontFamily: Fonts.ubuntu }}
+              style={{ boxShadow: shadow, fontFamily: Fonts.ubuntu }}
               onClick={() => navigation.toNamed(LoginRoutes.help)}
             >
               <IonIcon icon={helpCircleOutline} />

@@ -1,11 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import { useEffect } from 'react';
 import { useRegisteredController } from '../../app/di/use-registered-controller';
 import { tr } from '../../app/i18n/translation-service';
 import { AppRoutes } from '../../app/shell/app-routes';
 import { AppColors } from '../../app/theme/app-colors';
-import { cssColor } from '../../app/theme/css-color';
 import { KTButton } from '../../ui/buttons/kt-button';
 import { KTText } from '../../ui/texts/design-kit/kt-text';
 import { NoConnectionController } from './no-connection-controller';
@@ -33,14 +32,9 @@ export const NoConnectionPage = observer(function NoConnectionPage() {
 
   return (
     <IonPage>
-      <IonContent
-        fullscreen
-        scrollY={false}
-        className="kt-no-connection"
-        style={{ '--kt-no-connection-outside': cssColor(AppColors.primaryBlack) } as CSSProperties}
-      >
+      <IonContent fullscreen scrollY={false} className="kt-no-connection">
         <div className="kt-no-connection-safe" data-testid="no-connection">
-          <WifiOffIcon size={128} color={cssColor(AppColors.text)} />
+          <WifiOffIcon size={128} color={AppColors.text} />
           <div className="kt-no-connection-title">
             <KTText text={tr('n_c_no_internet_connection')} size={18} fontWeight="bold" textAlign="center" />
           </div>

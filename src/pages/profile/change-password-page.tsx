@@ -4,11 +4,11 @@ import { useEffect } from 'react';
 import { registry } from '../../app/di/registry';
 import { tr } from '../../app/i18n/translation-service';
 import { navigation } from '../../app/shell/navigation';
-import { AppColors } from '../../app/theme/app-colors';
 import { KTAppBar } from '../../ui/app-bar/kt-app-bar';
 import { KTEmptyList } from '../../ui/feedback/kt-empty-list';
 import { ProfileController } from './profile-controller';
 import { ChangePasswordView } from './views/change-password-view';
+import './profile-page.css';
 
 /** "/changepassword": the password form on the profile page's controller; it registers nothing. */
 export const ChangePasswordPage = observer(function ChangePasswordPage() {
@@ -21,7 +21,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
   return (
     <IonPage>
       <KTAppBar title={tr('p_password')} />
-      <IonContent style={{ '--background': AppColors.themeController.isDark ? '#151513' : '#ffffff' } as React.CSSProperties}>
+      <IonContent className="kt-surface-content">
         {controller ? <ChangePasswordView controller={controller} /> : <KTEmptyList text={tr('p_m_e_unable_to_fetch_the_information')} />}
       </IonContent>
     </IonPage>

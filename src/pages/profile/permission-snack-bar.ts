@@ -2,6 +2,7 @@ import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { warning } from 'ionicons/icons';
 import { tr } from '../../app/i18n/translation-service';
+import { tokenVar } from '../../app/theme/theme-tokens';
 import { logError } from '../../app/util/log';
 import { permissions } from '../../platform/permissions';
 
@@ -19,9 +20,9 @@ export async function showPermissionSnackBar(title: string): Promise<void> {
       cssClass: 'kt-permission-snack',
       buttons: [{ text: tr('p_open_settings'), handler: () => void permissions.openAppSettings() }],
     });
-    toast.style.setProperty('--background', '#ffab40');
-    toast.style.setProperty('--color', '#000000');
-    toast.style.setProperty('--button-color', '#000000');
+    toast.style.setProperty('--background', tokenVar('warningFill'));
+    toast.style.setProperty('--color', tokenVar('onWarningFill'));
+    toast.style.setProperty('--button-color', tokenVar('onWarningFill'));
     toast.style.setProperty('--start', '10px');
     toast.style.setProperty('--end', '10px');
     await toast.present();

@@ -8,7 +8,6 @@ import { signOut } from '../../app/session/sign-out';
 import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation } from '../../app/shell/navigation';
 import { AppColors } from '../../app/theme/app-colors';
-import { cssColor } from '../../app/theme/css-color';
 import { ClientModel } from '../../models/client-model';
 import { KTClientAppCustomAppBar } from '../../ui/app-bar/kt-client-app-custom-app-bar';
 import { KTIconBadge } from '../../ui/app-bar/kt-icon-badge';
@@ -33,7 +32,6 @@ export const ProfilePage = observer(function ProfilePage() {
     found.refreshController = new RefreshController();
     return found;
   });
-  const dark = AppColors.themeController.isDark;
   const parameters = ClientModel.parameters;
   const { profile } = controller;
 
@@ -51,17 +49,17 @@ export const ProfilePage = observer(function ProfilePage() {
         backgroundColor={AppColors.primaryBlack}
         actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
       />
-      <IonContent style={{ '--background': dark ? '#151513' : '#ffffff' } as React.CSSProperties}>
+      <IonContent className="kt-surface-content">
         <KTSmartRefresher controller={controller.refreshController} onRefresh={() => void controller.init()}>
           <div className="profile-page">
             <header className="profile-header" data-testid="profile-header">
               <ProfileImageAdapter controller={controller} />
               <KTLoadIndicator visible={controller.isLoadingProfile} />
-              <p className="profile-name" style={{ fontFamily: Fonts.ubuntu, color: dark ? '#ffffff' : cssColor(AppColors.primaryOrWhite) }}>
+              <p className="profile-name" style={{ fontFamily: Fonts.ubuntu }}>
                 {profile.getName}
               </p>
               {lines.map((line, index) => (
-                <p key={index} className="profile-line" style={{ fontFamily: Fonts.ubuntu, color: cssColor(AppColors.blackText) }}>
+                <p key={index} className="profile-line" style={{ fontFamily: Fonts.ubuntu }}>
                   {line ?? ''}
                 </p>
               ))}
@@ -115,7 +113,7 @@ export const ProfilePage = observer(function ProfilePage() {
                 onTap={() => void signOut()}
               />
             </nav>
-            <p className="profile-version" data-testid="profile-version" style={{ color: cssColor(AppColors.text) }}>
+            <p className="profile-version" data-testid="profile-version">
               {controller.appInfo.version === undefined ? '' : `${tr('p_version')} ${controller.appInfo.version}`}
             </p>
           </div>

@@ -1,8 +1,6 @@
 import { IonContent, IonModal } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../app/theme/app-colors';
-import { cssColor } from '../../app/theme/css-color';
 import { ThemeBottomSheetAdapter } from './adapters/theme-bottom-sheet-adapter';
 import type { ProfileController, ProfileSheet } from './profile-controller';
 import { ChangePasswordView } from './views/change-password-view';
@@ -33,7 +31,6 @@ function content(sheet: ProfileSheet, controller: ProfileController): ReactNode 
 
 /** The profile's bottom sheets, stacked in the order they were opened. */
 export const ProfileSheets = observer(function ProfileSheets({ controller }: { controller: ProfileController }) {
-  const background = cssColor(AppColors.themeController.isDark ? 0xff151513 : 0xffffffff);
   return (
     <>
       {(Object.keys(HEIGHTS) as ProfileSheet[]).map((sheet) => {
@@ -49,9 +46,8 @@ export const ProfileSheets = observer(function ProfileSheets({ controller }: { c
             className="profile-sheet"
             data-testid={`sheet-${sheet}`}
             onDidDismiss={() => controller.sheetDismissed(sheet)}
-            style={{ '--background': background, '--border-radius': '13px' } as React.CSSProperties}
           >
-            <IonContent style={{ '--background': background } as React.CSSProperties}>
+            <IonContent className="kt-surface-content">
               {content(sheet, controller)}
             </IonContent>
           </IonModal>

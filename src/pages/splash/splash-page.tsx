@@ -38,7 +38,7 @@ export const SplashPage = observer(function SplashPage() {
         <div className="kt-splash-center">{centre}</div>
         {controller.loadFailed && (
           <div className="kt-splash-error" role="alert" data-testid="splash-error">
-            <KTText text={tr('g_m_e_generic_error')} size={16} textAlign="center" color={0xff353434} />
+            <KTText text={tr('g_m_e_generic_error')} size={16} textAlign="center" color="#353434" />
             <KTButton text={tr('l_f_try_again')} onPressed={() => void controller.retry()} />
           </div>
         )}

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalController } from '../../app/global/global-controller';
 import { registry } from '../../app/di/registry';
 import { navigation } from '../../app/shell/navigation';
-import { AppColors } from '../../app/theme/app-colors';
+import { ThemeController } from '../../app/theme/theme-controller';
 import { ClientModel } from '../../models/client-model';
 import { ClientParametersModel } from '../../models/client-parameters-model';
 import { badgeLabel } from './badge-label';
@@ -50,7 +50,7 @@ describe('KTIconBadge', () => {
 
 describe('KTClientAppCustomAppBar', () => {
   it('shows an empty title before the parameters are loaded, then the company name', () => {
-    const { container } = render(<KTClientAppCustomAppBar actions={[]} shapeColor={0xff000000} standardLeading />);
+    const { container } = render(<KTClientAppCustomAppBar actions={[]} shapeColor="#000000" standardLeading />);
     expect(container.querySelector('.kt-app-bar-title')!.textContent).toBe('');
     act(() => {
       ClientModel.parameters = ClientParametersModel.fromJson({ companyName: 'Fibra Sul' });
@@ -61,10 +61,10 @@ describe('KTClientAppCustomAppBar', () => {
   it('goes back with the standard leading button and runs the page action with its own', () => {
     const back = vi.spyOn(navigation, 'back').mockImplementation(() => undefined);
     const own = vi.fn();
-    const { rerender } = render(<KTClientAppCustomAppBar actions={[]} shapeColor={0} standardLeading textTitle="Faturas" />);
+    const { rerender } = render(<KTClientAppCustomAppBar actions={[]} shapeColor="#000000" standardLeading textTitle="Faturas" />);
     fireEvent.click(screen.getByRole('button', { name: 'back' }));
     expect(back).toHaveBeenCalledOnce();
-    rerender(<KTClientAppCustomAppBar actions={[]} shapeColor={0} standardLeading={false} onPressed={own} textTitle="Faturas" />);
+    rerender(<KTClientAppCustomAppBar actions={[]} shapeColor="#000000" standardLeading={false} onPressed={own} textTitle="Faturas" />);
     fireEvent.click(screen.getByRole('button', { name: 'back' }));
     expect(own).toHaveBeenCalledOnce();
     expect(back).toHaveBeenCalledOnce();
@@ -75,7 +75,7 @@ describe('KTClientAppCustomAppBar', () => {
     const { container } = render(
       <div>
         <div className="page">
-          <KTClientAppCustomAppBar actions={[<span key="a">A</span>]} shapeColor={0} standardLeading hasDrawer />
+          <KTClientAppCustomAppBar actions={[<span key="a">A</span>]} shapeColor="#000000" standardLeading hasDrawer />
         </div>
       </div>,
     );
@@ -90,14 +90,16 @@ describe('KTClientAppCustomAppBar', () => {
 
 describe('KTAppBar', () => {
   it.each([
-    [false, '#000000', 'rgb(255, 255, 255)'],
-    [true, '#d9d9d9', 'rgb(21, 21, 19)'],
+    [false, 'rgba(0, 0, 0, 1)', 'rgba(255, 255, 255, 1)'],
+    [true, 'rgba(217, 217, 217, 1)', 'rgba(21, 21, 19, 1)'],
   ])('in dark mode %s has the background %s and a readable title in %s', (dark, background, title) => {
-    runInAction(() => (AppColors.themeController.isDark = dark));
+    const theme = ThemeController.register();
+    runInAction(() => (theme.isDark = dark));
     const { container } = render(<KTAppBar title="Como usar" />);
-    expect((container.querySelector('ion-toolbar') as HTMLElement).style.getPropertyValue('--background')).toBe(background);
-    expect(screen.getByText('Como usar').style.color).toBe(title);
-    runInAction(() => (AppColors.themeController.isDark = false));
+    expect(container.querySelector('ion-toolbar')!.classList).toContain('kt-plain-app-bar');
+    const root = document.documentElement.style;
+    expect([root.getPropertyValue('--kt-plain-app-bar'), root.getPropertyValue('--kt-on-plain-app-bar')]).toEqual([background, title]);
+    runInAction(() => (theme.isDark = false));
   });
 
   it('shows the company name when its title is ""', () => {

@@ -2,7 +2,7 @@ import { IonHeader, IonIcon } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { arrowBack, menu } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { cssColor } from '../../app/theme/css-color';
+import { tokenVar } from '../../app/theme/theme-tokens';
 import { navigation } from '../../app/shell/navigation';
 import { ClientModel } from '../../models/client-model';
 import { openPageDrawer } from '../side-menu/page-drawer';
@@ -13,12 +13,12 @@ import './app-bar.css';
 export interface KTClientAppCustomAppBarProps {
   /** The components at the right, in order. */
   actions: ReactNode[];
-  /** 0xAARRGGBB of the bar's rounded shape. */
-  shapeColor: number;
+  /** CSS colour of the bar's rounded shape. */
+  shapeColor: string;
   /** The standard leading button (menu or back) instead of the page's own. */
   standardLeading: boolean;
-  /** 0xAARRGGBB behind the shape. */
-  backgroundColor?: number;
+  /** CSS colour behind the shape. */
+  backgroundColor?: string;
   /** Shown under the toolbar, adding its own height. */
   bottom?: ReactNode;
   /** Icon of the page's own leading button; the back arrow when absent. */
@@ -53,8 +53,8 @@ export const KTClientAppCustomAppBar = observer(function KTClientAppCustomAppBar
     onLeading = hasDrawer ? (button) => void openPageDrawer(button) : () => navigation.back();
   }
   return (
-    <IonHeader className="ion-no-border kt-app-bar" style={{ background: backgroundColor === undefined ? undefined : cssColor(backgroundColor) }}>
-      <div className="kt-app-bar-shape" style={{ background: cssColor(shapeColor) }}>
+    <IonHeader className="ion-no-border kt-app-bar" style={{ background: backgroundColor }}>
+      <div className="kt-app-bar-shape" style={{ background: shapeColor }}>
         <div className="kt-app-bar-toolbar" style={{ height: toolbarHeight }}>
           <div className="kt-app-bar-leading">
             <button
@@ -63,11 +63,11 @@ export const KTClientAppCustomAppBar = observer(function KTClientAppCustomAppBar
               aria-label={hasDrawer && standardLeading ? 'menu' : 'back'}
               onClick={(event) => onLeading(event.currentTarget)}
             >
-              <IonIcon icon={icon} style={{ fontSize: hasDrawer && standardLeading ? 32 : 24, color: '#ffffff' }} />
+              <IonIcon icon={icon} style={{ fontSize: hasDrawer && standardLeading ? 32 : 24 }} />
             </button>
           </div>
           <div className="kt-app-bar-title">
-            <KTText text={title} size={textTitleSize} color={0xffffffff} maxLines={1} textAlign="center" />
+            <KTText text={title} size={textTitleSize} color={tokenVar('onAppBar')} maxLines={1} textAlign="center" />
           </div>
           <div className="kt-app-bar-actions">
             {actions.map((action, index) => (

@@ -2,9 +2,9 @@ import { IonIcon } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { GlobalController } from '../../app/global/global-controller';
 import { tr } from '../../app/i18n/translation-service';
-import { Fonts } from '../texts/fonts';
 import { badgeLabel } from './badge-label';
 import '../buttons/buttons.css';
+import './app-bar.css';
 
 export interface KTIconBadgeProps {
   /** An Ionicons icon. */
@@ -18,32 +18,13 @@ export const KTIconBadge = observer(function KTIconBadge({ icon, onTap }: KTIcon
   return (
     <button
       type="button"
-      className="kt-button-reset"
+      className="kt-button-reset kt-icon-badge"
       aria-label={tr('n_notifications')}
       onClick={onTap}
-      style={{ display: 'block', padding: '4px 10px 0', overflow: 'visible' }}
     >
-      <IonIcon icon={icon} style={{ fontSize: 25, color: '#ffffff', display: 'block' }} />
+      <IonIcon icon={icon} style={{ fontSize: 25, display: 'block' }} />
       {label && (
-        <span
-          data-testid="kt-badge-counter"
-          style={{
-            position: 'absolute',
-            top: 10,
-            right: 8,
-            minWidth: 14,
-            minHeight: 14,
-            boxSizing: 'border-box',
-            padding: 1,
-            borderRadius: 6,
-            background: '#ff0000',
-            color: '#ffffff',
-            fontFamily: Fonts.ubuntu,
-            fontSize: 9.8,
-            lineHeight: '12px',
-            textAlign: 'center',
-          }}
-        >
+        <span data-testid="kt-badge-counter" className="kt-badge-counter">
           {label}
         </span>
       )}

@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { AppColors } from '../../app/theme/app-colors';
-import { cssColor } from '../../app/theme/css-color';
 import { Fonts } from '../texts/fonts';
 import { RippleButton } from './ripple-button';
 
 export interface KTButtonTextProps {
   onPressed: () => void;
   text: string;
-  /** 0xAARRGGBB; the theme's text colour when absent. */
-  color?: number;
+  /** CSS colour; the theme's text colour when absent. */
+  color?: string;
   fontSize?: number;
   centered?: boolean;
   letterSpacing?: number;
@@ -28,7 +27,7 @@ export const KTButtonText = observer(function KTButtonText({
   fontWeight,
   decoration,
 }: KTButtonTextProps) {
-  const textColor = cssColor(color ?? AppColors.text);
+  const textColor = color ?? AppColors.text;
   return (
     <RippleButton
       onClick={onPressed}

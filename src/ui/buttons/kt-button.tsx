@@ -1,23 +1,20 @@
 import { IonRippleEffect } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../app/theme/app-colors';
-import { cssColor, isLightColor } from '../../app/theme/css-color';
+import { tokenVar } from '../../app/theme/theme-tokens';
 import { Fonts } from '../texts/fonts';
 import './buttons.css';
 
 export interface KTButtonProps {
   onPressed: () => void;
   text: string;
-  /** 0xAARRGGBB fill; the theme's primary when absent. */
-  color?: number;
+  /** CSS colour fill; the theme's primary when absent. */
+  color?: string;
   fontSize?: number;
   verticalPadding?: number;
 }
 
-// White text on a light fill (the dark theme's white primary) would vanish, so a light fill gets near-black text.
-const textOn = (fill: number): string => (isLightColor(fill) ? '#151513' : '#ffffff');
-
-/** A pill-shaped filled button with a shadow and white text (near-black on a light fill). */
+/** A pill-shaped filled button with a shadow; its text in the content colour for the primary. */
 export const KTButton = observer(function KTButton({ onPressed, text, color, fontSize = 14, verticalPadding = 16 }: KTButtonProps) {
   const fill = color ?? AppColors.primary;
   return (
@@ -27,9 +24,9 @@ export const KTButton = observer(function KTButton({ onPressed, text, color, fon
           display: 'block',
           padding: `${verticalPadding}px 20px`,
           borderRadius: 50,
-          background: cssColor(fill),
+          background: fill,
           boxShadow: '0 4px 5px 0 rgba(0, 0, 0, 0.3)',
-          color: textOn(fill),
+          color: tokenVar('onPrimary'),
           fontFamily: Fonts.ubuntu,
           fontSize,
           position: 'relative',

@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
-import { runInAction } from 'mobx';
 import { add } from 'ionicons/icons';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '../../app/theme/app-colors';
 import { ClientModel } from '../../models/client-model';
+import { showTheme, shown } from '../../test/shown-colour';
 import { KTButton } from './kt-button';
 import { KTButtonText } from './kt-button-text';
 import { KTDynamicButton } from './kt-dynamic-button';
 import { KTIconButtonStyle } from './kt-icon-button-style';
 
-const setDark = (dark: boolean) => runInAction(() => (AppColors.themeController.isDark = dark));
+const setDark = showTheme;
 afterEach(() => setDark(false));
 
 const buttonOf = (container: HTMLElement) => container.querySelector('button')!;
@@ -50,15 +50,16 @@ describe('KTDynamicButton', () => {
     );
     const button = buttonOf(container);
     const primaryCss = dark ? 'rgb(255, 255, 255)' : 'rgb(10, 100, 200)';
-    expect(button.style.background).toBe(fill);
-    expect(button.style.border).toBe(`1px solid ${primaryCss}`);
-    expect(screen.getByText('Agora não').style.color).toBe(primaryCss);
-    expect((container.querySelector('ion-icon') as HTMLElement).style.color).toBe(primaryCss);
+    expect(shown(button.style.background, 'background')).toBe(fill);
+    expect(shown(button.style.border, 'border')).toBe(`1px solid ${primaryCss}`);
+    expect(shown(screen.getByText('Agora não').style.color)).toBe(primaryCss);
+    expect(shown((container.querySelector('ion-icon') as HTMLElement).style.color)).toBe(primaryCss);
   });
 
   it('in outline without a content colour uses the theme text colour', () => {
     render(<KTDynamicButton text="t" buttonStyle={KTIconButtonStyle.outline} />);
-    expect(screen.getByText('t').style.color).toBe('rgb(53, 52, 52)');
+    setDark(false);
+    expect(shown(screen.getByText('t').style.color)).toBe('rgb(53, 52, 52)');
   });
 
   it('stacked and horizontal with the icon after the text pins the icon to the right edge', () => {
@@ -75,11 +76,11 @@ describe('KTDynamicButton', () => {
 
 describe('KTButtonText', () => {
   it('follows the theme when given no colour', () => {
-    const { rerender } = render(<KTButtonText text="Esqueci" onPressed={() => undefined} />);
-    expect(screen.getByText('Esqueci').style.color).toBe('rgb(119, 119, 119)');
+    render(<KTButtonText text="Esqueci" onPressed={() => undefined} />);
+    setDark(false);
+    expect(shown(screen.getByText('Esqueci').style.color)).toBe('rgb(117, 117, 117)');
     setDark(true);
-    rerender(<KTButtonText text="Esqueci" onPressed={() => undefined} />);
-    expect(screen.getByText('Esqueci').style.color).toBe('rgb(187, 187, 187)');
+    expect(shown(screen.getByText('Esqueci').style.color)).toBe('rgb(187, 187, 187)');
   });
 });
 
@@ -92,6 +93,6 @@ describe('KTButton', () => {
     setDark(dark);
     render(<KTButton text="Pagar" onPressed={() => undefined} />);
     const label = screen.getByText('Pagar');
-    expect([label.style.background, label.style.color]).toEqual([fill, text]);
+    expect([shown(label.style.background, 'background'), shown(label.style.color)]).toEqual([fill, text]);
   });
 });

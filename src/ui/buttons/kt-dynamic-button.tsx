@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../../app/theme/app-colors';
-import { cssColor } from '../../app/theme/css-color';
+import { tokenVar } from '../../app/theme/theme-tokens';
 import { SvgPicture } from '../images/svg-picture';
 import { Fonts } from '../texts/fonts';
 import { lineClamp } from '../texts/line-clamp';
@@ -12,12 +12,12 @@ import { RippleButton } from './ripple-button';
 export interface KTDynamicButtonProps {
   /** A row instead of a column. */
   horizontal?: boolean;
-  /** 0xAARRGGBB of the outline border; 0xFF333333 dark, 0xFFD9D9D9 light when absent. */
-  borderColor?: number;
-  /** 0xAARRGGBB of the `active` fill; `AppColors.primaryOrWhite` when absent. */
-  backgroundColor?: number;
-  /** 0xAARRGGBB of the text and icon. */
-  contentColor?: number;
+  /** CSS colour of the outline border; the theme's border when absent. */
+  borderColor?: string;
+  /** CSS colour of the `active` fill; `AppColors.primaryOrWhite` when absent. */
+  backgroundColor?: string;
+  /** CSS colour of the text and icon. */
+  contentColor?: string;
   pictureSize?: number;
   fontSize?: number;
   margin?: CSSProperties['margin'];
@@ -62,11 +62,11 @@ export const KTDynamicButton = observer(function KTDynamicButton({
 }: KTDynamicButtonProps) {
   const outline = buttonStyle === KTIconButtonStyle.outline;
   const iconColor = contentColor ?? AppColors.blackText;
-  const textColor = contentColor ?? (outline ? AppColors.blackText : undefined);
+  const textColor = contentColor ?? (outline ? AppColors.blackText : tokenVar('onPrimary'));
 
   let iconPart: ReactNode = null;
   if (icon) {
-    iconPart = <IonIcon icon={icon} style={{ color: cssColor(iconColor), fontSize: 24, flex: 'none' }} />;
+    iconPart = <IonIcon icon={icon} style={{ color: iconColor, fontSize: 24, flex: 'none' }} />;
   } else if (picturePath && picturePath.trim() !== '') {
     iconPart = (
       <SvgPicture path={picturePath} color={iconColor} width={pictureSize ?? 24} height={pictureSize ?? 24} style={{ margin: 3 }} />
@@ -77,7 +77,7 @@ export const KTDynamicButton = observer(function KTDynamicButton({
     <span
       style={{
         ...lineClamp(2),
-        color: textColor === undefined ? undefined : cssColor(textColor),
+        color: textColor,
         fontFamily: Fonts.ubuntu,
         fontSize,
         fontWeight,
@@ -95,8 +95,8 @@ export const KTDynamicButton = observer(function KTDynamicButton({
     padding,
     margin,
     borderRadius: 4,
-    background: outline ? (AppColors.themeController.isDark ? '#151513' : '#ffffff') : cssColor(backgroundColor ?? AppColors.primaryOrWhite),
-    border: outline ? `1px solid ${cssColor(borderColor ?? AppColors.cardBorderColor)}` : 'none',
+    background: outline ? tokenVar('surface') : (backgroundColor ?? AppColors.primaryOrWhite),
+    border: outline ? `1px solid ${borderColor ?? AppColors.cardBorderColor}` : 'none',
     boxSizing: 'border-box',
   };
 

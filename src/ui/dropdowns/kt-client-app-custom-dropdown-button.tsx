@@ -4,8 +4,7 @@ import type { IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppColors } from '../../app/theme/app-colors';
-import { cssColor } from '../../app/theme/css-color';
-import { MaterialColors } from '../../app/theme/material-colors';
+import { tokenVar } from '../../app/theme/theme-tokens';
 import { KTText } from '../texts/design-kit/kt-text';
 import { Fonts } from '../texts/fonts';
 import { calculateHeight } from './calculate-height';
@@ -17,8 +16,8 @@ export interface KTClientAppCustomDropdownButtonProps {
   errorMessage: IObservableValue<string>;
   onChanged: (value: string) => void;
   selected?: string;
-  /** 0xAARRGGBB of the box's border. */
-  borderColor?: number;
+  /** CSS colour of the box's border. */
+  borderColor?: string;
   /** Texts that are both value and label; used when not empty. */
   listItens?: readonly string[];
   /** Value to label, in order; may be observable. */
@@ -43,14 +42,13 @@ export const KTClientAppCustomDropdownButton = observer(function KTClientAppCust
   errorMessage,
   onChanged,
   selected,
-  borderColor = 0xffa1a4b2,
+  borderColor = '#a1a4b2',
   listItens,
   mapItens,
   textHint = '',
 }: KTClientAppCustomDropdownButtonProps) {
   const [anchor, setAnchor] = useState<HTMLElement>();
-  const dark = AppColors.themeController.isDark;
-  const content = dark ? '#ffffff' : '#000000';
+  const content = tokenVar('ink');
   const entries = dropdownEntries(listItens, mapItens);
   const selectedIndex = entries.findIndex((entry) => entry.value === selected);
   const usesList = !!listItens && listItens.length > 0;
@@ -59,7 +57,7 @@ export const KTClientAppCustomDropdownButton = observer(function KTClientAppCust
   const error = errorMessage.get();
   return (
     <div>
-      <div style={{ margin: '5px 0', border: `1px solid ${cssColor(borderColor)}`, borderRadius: 10, padding: '0 16px' }}>
+      <div style={{ margin: '5px 0', border: `1px solid ${borderColor}`, borderRadius: 10, padding: '0 16px' }}>
         <button
           type="button"
           className="kt-button-reset"
@@ -73,20 +71,20 @@ export const KTClientAppCustomDropdownButton = observer(function KTClientAppCust
               {entries[selectedIndex].label}
             </span>
           ) : (
-            <span style={{ flex: 1, minHeight: 48, display: 'flex', alignItems: 'center', color: cssColor(AppColors.darkGrey), fontFamily: Fonts.ubuntu, fontSize: 16 }}>{textHint}</span>
+            <span style={{ flex: 1, minHeight: 48, display: 'flex', alignItems: 'center', color: AppColors.darkGrey, fontFamily: Fonts.ubuntu, fontSize: 16 }}>{textHint}</span>
           )}
           <IonIcon icon={chevronDown} style={{ color: content, flex: 'none' }} />
         </button>
       </div>
       {error !== '' && (
         <div role="alert" style={{ marginTop: 8 }}>
-          <KTText text={error} color={MaterialColors.red} />
+          <KTText text={error} color={tokenVar('danger')} />
         </div>
       )}
       {anchor && (
         <DropdownMenu
           anchor={anchor}
-          background={dark ? '#151513' : '#ffffff'}
+          background={tokenVar('surface')}
           borderRadius={10}
           selectedIndex={selectedIndex}
           options={entries.map((entry, index) => ({

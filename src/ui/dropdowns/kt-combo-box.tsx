@@ -3,7 +3,7 @@ import { chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppColors } from '../../app/theme/app-colors';
-import { cssColor } from '../../app/theme/css-color';
+import { tokenVar } from '../../app/theme/theme-tokens';
 import type { DropdownItem } from '../../app/util/dropdown-items';
 import type { ComboBoxModel } from '../../models/combo-box-model';
 import { Fonts } from '../texts/fonts';
@@ -24,8 +24,7 @@ const OPTION_HEIGHT = 50;
 /** The titled picker of the support-request forms. */
 export const KTComboBox = observer(function KTComboBox({ items, onChanged, selected, title }: KTComboBoxProps) {
   const [anchor, setAnchor] = useState<HTMLElement>();
-  const dark = AppColors.themeController.isDark;
-  const textColor = dark ? '#ffffff' : '#1c1b1f';
+  const textColor = AppColors.whiteBackgroundText;
   const label = { fontFamily: Fonts.ubuntu, fontSize: 16, fontWeight: 500, color: textColor };
   const selectedIndex = items.findIndex((item) => item.value === selected);
   return (
@@ -46,7 +45,7 @@ export const KTComboBox = observer(function KTComboBox({ items, onChanged, selec
           width: '100%',
           minHeight: OPTION_HEIGHT,
           padding: '0 10px',
-          border: `1px solid ${cssColor(AppColors.lightGrey)}`,
+          border: `1px solid ${AppColors.lightGrey}`,
           borderRadius: 4,
           textAlign: 'start',
         }}
@@ -57,7 +56,7 @@ export const KTComboBox = observer(function KTComboBox({ items, onChanged, selec
       {anchor && (
         <DropdownMenu
           anchor={anchor}
-          background={dark ? '#151513' : '#ffffff'}
+          background={tokenVar('surface')}
           optionHeight={OPTION_HEIGHT}
           selectedIndex={selectedIndex}
           options={items.map((item, index) => ({ key: String(index), content: <span style={{ ...label, padding: '0 10px' }}>{item.label}</span> }))}

@@ -53,24 +53,22 @@ describe('KtAlert.showSnackBar', () => {
     await settle();
     const [toast] = visible();
     expect(toast.options).toMatchObject({ message: 'Falhou', duration: 3000, icon: warning, header: undefined });
-    expect(toast.style.getPropertyValue('--background')).toBe('rgba(255, 82, 82, 1)');
-    expect(toast.style.getPropertyValue('--color')).toBe('rgba(0, 0, 0, 1)');
+    expect(toast.options.cssClass).toContain('kt-snack-error');
   });
 
   it.each([
-    [ResultTypeEnum.success, false, 'rgba(67, 160, 71, 1)', 'rgba(255, 255, 255, 1)', checkmarkCircleOutline],
-    [ResultTypeEnum.warning, false, 'rgba(255, 171, 64, 1)', 'rgba(0, 0, 0, 1)', warning],
-    [ResultTypeEnum.error, false, 'rgba(255, 82, 82, 1)', 'rgba(0, 0, 0, 1)', warning],
-    [ResultTypeEnum.success, true, 'rgba(0, 0, 0, 1)', 'rgba(255, 255, 255, 1)', checkmarkCircleOutline],
-    [ResultTypeEnum.warning, true, 'rgba(0, 0, 0, 1)', 'rgba(255, 255, 255, 1)', warning],
-    [ResultTypeEnum.error, true, 'rgba(0, 0, 0, 1)', 'rgba(255, 255, 255, 1)', warning],
-  ])('%s with dark mode %s: background %s, text %s', async (result, dark, background, text, icon) => {
+    [ResultTypeEnum.success, false, 'kt-snack-success', checkmarkCircleOutline],
+    [ResultTypeEnum.warning, false, 'kt-snack-warning', warning],
+    [ResultTypeEnum.error, false, 'kt-snack-error', warning],
+    [ResultTypeEnum.success, true, 'kt-snack-dark', checkmarkCircleOutline],
+    [ResultTypeEnum.warning, true, 'kt-snack-dark', warning],
+    [ResultTypeEnum.error, true, 'kt-snack-dark', warning],
+  ])('%s with dark mode %s: coloured as %s', async (result, dark, look, icon) => {
     KtAlert.darkMode = dark;
     KtAlert.showSnackBar('m', { result, secDuration: 5 });
     await settle();
     const [toast] = visible();
-    expect(toast.style.getPropertyValue('--background')).toBe(background);
-    expect(toast.style.getPropertyValue('--color')).toBe(text);
+    expect(toast.options.cssClass).toContain(look);
     expect(toast.options).toMatchObject({ icon, duration: 5000 });
   });
 

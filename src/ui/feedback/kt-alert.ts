@@ -1,6 +1,5 @@
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
-import { cssColor } from '../../app/theme/css-color';
 import { logError } from '../../app/util/log';
 import { ResultTypeEnum, snackBarLook } from './snack-bar-look';
 import './kt-alert.css';
@@ -12,9 +11,9 @@ export interface SnackBarOptions {
   secDuration?: number;
   title?: string;
   /** Accepted for callers that pass them; colour and icon follow `result` alone. */
-  color?: number;
+  color?: string;
   icon?: string;
-  msgColor?: number;
+  msgColor?: string;
 }
 
 // Calls run one after another so that a snack bar is closed before the next one opens.
@@ -32,10 +31,8 @@ async function present(message: string, result: ResultTypeEnum, secDuration: num
     duration: secDuration * 1000,
     position: 'bottom',
     swipeGesture: 'vertical',
-    cssClass: ['kt-snack', title === undefined ? 'kt-snack-plain' : 'kt-snack-titled'],
+    cssClass: ['kt-snack', title === undefined ? 'kt-snack-plain' : 'kt-snack-titled', ...look.classes],
   });
-  toast.style.setProperty('--background', cssColor(look.background));
-  toast.style.setProperty('--color', cssColor(look.text));
   toast.addEventListener('click', () => void toast.dismiss());
   await toast.present();
 }

@@ -18,7 +18,7 @@ export function KTEmptyList({ text, padding }: KTEmptyListProps) {
       </div>
       <div style={{ height: 150 }} />
       <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}>
-        <SvgPicture path={EMPTY_IMAGE} color={0x4d9e9e9e} width={90} height={90} />
+        <SvgPicture path={EMPTY_IMAGE} color="rgba(158, 158, 158, 0.3)" width={90} height={90} />
       </div>
     </div>
   );

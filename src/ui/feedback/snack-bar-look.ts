@@ -1,5 +1,4 @@
 import { checkmarkCircleOutline, warning } from 'ionicons/icons';
-import { MaterialColors } from '../../app/theme/material-colors';
 
 export enum ResultTypeEnum {
   success = 'success',
@@ -7,22 +6,8 @@ export enum ResultTypeEnum {
   error = 'error',
 }
 
-export interface SnackBarLook {
-  background: number;
-  text: number;
-  icon: string;
-}
-
-const LIGHT_BACKGROUND: Record<ResultTypeEnum, number> = {
-  [ResultTypeEnum.success]: MaterialColors.green600,
-  [ResultTypeEnum.warning]: MaterialColors.orangeAccent,
-  [ResultTypeEnum.error]: MaterialColors.redAccent,
-};
-
-/** Colours and icon of a snack bar: black in dark mode, else by result; the icon follows the result alone. */
-export function snackBarLook(result: ResultTypeEnum = ResultTypeEnum.error, darkMode: boolean): SnackBarLook {
+/** The CSS classes and icon of a snack bar: its dark form in dark mode, else by result; the icon follows the result alone. */
+export function snackBarLook(result: ResultTypeEnum = ResultTypeEnum.error, darkMode: boolean): { classes: string[]; icon: string } {
   const icon = result === ResultTypeEnum.success ? checkmarkCircleOutline : warning;
-  if (darkMode) return { background: MaterialColors.black, text: MaterialColors.white, icon };
-  const text = result === ResultTypeEnum.success ? MaterialColors.white : MaterialColors.black;
-  return { background: LIGHT_BACKGROUND[result], text, icon };
+  return { classes: [darkMode ? 'kt-snack-dark' : `kt-snack-${result}`], icon };
 }

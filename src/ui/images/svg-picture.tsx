@@ -1,11 +1,10 @@
 import type { CSSProperties } from 'react';
-import { cssColor } from '../../app/theme/css-color';
 
 export interface SvgPictureProps {
   /** An SVG asset, e.g. "assets/all/svg/ic_empty.svg". */
   path: string;
-  /** 0xAARRGGBB tint of the whole picture. */
-  color: number;
+  /** CSS colour tint of the whole picture. */
+  color: string;
   width: number;
   height: number;
   style?: CSSProperties;
@@ -24,7 +23,7 @@ export function SvgPicture({ path, color, width, height, style }: SvgPictureProp
         flex: 'none',
         width,
         height,
-        backgroundColor: cssColor(color),
+        backgroundColor: color,
         mask,
         WebkitMask: mask,
         ...style,

@@ -33,7 +33,7 @@ describe('KTInputLoginText', () => {
 describe('KTTextInput', () => {
   it('counts the characters and accepts at most its maximum', () => {
     const controller = new TextEditingController();
-    render(<KTTextInput label="Mensagem" controller={controller} textColor={0xff000000} focusedBorderColor={0xff0000ff} maxLength={2000} minLines={1} maxLines={6} />);
+    render(<KTTextInput label="Mensagem" controller={controller} textColor="#000000" focusedBorderColor="#0000ff" maxLength={2000} minLines={1} maxLines={6} />);
     const area = screen.getByLabelText<HTMLTextAreaElement>('Mensagem');
     expect(area.maxLength).toBe(2000);
     fireEvent.change(area, { target: { value: 'olá' } });
@@ -43,7 +43,7 @@ describe('KTTextInput', () => {
 });
 
 describe('KTInputTextChecklist', () => {
-  it('keeps a blank line under the field without an error and shows the message in red accent with one', () => {
+  it('keeps a blank line under the field without an error and shows the message in the danger colour with one', () => {
     const changed = vi.fn();
     const { rerender, container } = render(<KTInputTextChecklist label="" controller={new TextEditingController()} errorText="" onChanged={changed} />);
     expect(container.querySelector('label')).toBeNull();
@@ -51,7 +51,7 @@ describe('KTInputTextChecklist', () => {
     expect(container.lastElementChild!.lastElementChild!.textContent).toBe(' ');
     rerender(<KTInputTextChecklist label="Serial" controller={new TextEditingController()} errorText="Informe o serial" onChanged={changed} />);
     const error = screen.getByRole('alert');
-    expect([error.textContent, error.style.color, error.style.marginTop]).toEqual(['Informe o serial', 'rgb(255, 82, 82)', '5px']);
+    expect([error.textContent, error.className, error.style.marginTop]).toEqual(['Informe o serial', 'kt-field-error', '5px']);
     fireEvent.change(screen.getByLabelText('Serial'), { target: { value: 'AB12' } });
     expect(changed).toHaveBeenCalledWith('AB12');
   });

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../app/theme/app-colors';
-import { cssColor } from '../../app/theme/css-color';
-import { MaterialColors } from '../../app/theme/material-colors';
+import { tokenVar } from '../../app/theme/theme-tokens';
 import { Fonts } from '../texts/fonts';
 import type { TextEditingController } from './text-editing-controller';
 import { useTextField } from './use-text-field';
@@ -17,10 +16,9 @@ export interface KTInputTextAreaProps {
 /** The free-text field of the checklist form; it fills the height its caller gives it. */
 export const KTInputTextArea = observer(function KTInputTextArea({ controller, onChanged, hintText, errorText }: KTInputTextAreaProps) {
   const field = useTextField<HTMLTextAreaElement>(controller, { onChanged });
-  const dark = AppColors.themeController.isDark;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, display: 'flex', border: `1px solid ${cssColor(AppColors.lightGrey)}`, borderRadius: 4, overflow: 'hidden' }}>
+      <div style={{ flex: 1, display: 'flex', border: `1px solid ${AppColors.lightGrey}`, borderRadius: 4, overflow: 'hidden' }}>
         <textarea
           {...field}
           className="kt-field kt-area-field"
@@ -30,16 +28,16 @@ export const KTInputTextArea = observer(function KTInputTextArea({ controller, o
             flex: 1,
             resize: 'none',
             padding: 12,
-            background: dark ? '#151513' : '#ffffff',
-            color: dark ? '#ffffff' : '#000000',
+            background: tokenVar('surface'),
+            color: tokenVar('ink'),
             fontFamily: Fonts.ubuntu,
             fontSize: 16,
-            ['--kt-hint-color' as string]: dark ? '#ffffff' : '#1c1b1f',
+            ['--kt-hint-color' as string]: AppColors.whiteBackgroundText,
           }}
         />
       </div>
       {errorText !== undefined && (
-        <div role="alert" style={{ fontSize: 12, padding: '4px 12px 0', color: cssColor(MaterialColors.red), fontFamily: Fonts.ubuntu }}>
+        <div role="alert" className="kt-field-error" style={{ fontSize: 12, padding: '4px 12px 0', fontFamily: Fonts.ubuntu }}>
           {errorText}
         </div>
       )}

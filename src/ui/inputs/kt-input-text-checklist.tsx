@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { AppColors } from '../../app/theme/app-colors';
-import { cssColor } from '../../app/theme/css-color';
-import { MaterialColors } from '../../app/theme/material-colors';
 import { Fonts } from '../texts/fonts';
 import type { TextEditingController } from './text-editing-controller';
 import { useTextField } from './use-text-field';
@@ -21,7 +19,7 @@ export interface KTInputTextChecklistProps {
 export const KTInputTextChecklist = observer(function KTInputTextChecklist({ label, controller, errorText, onChanged }: KTInputTextChecklistProps) {
   const id = useId();
   const field = useTextField<HTMLInputElement>(controller, { onChanged });
-  const text = cssColor(AppColors.text);
+  const text = AppColors.text;
   return (
     <div>
       {label !== '' && (
@@ -31,7 +29,7 @@ export const KTInputTextChecklist = observer(function KTInputTextChecklist({ lab
       )}
       <div
         className="kt-checklist-field"
-        style={{ borderRadius: '20px 20px 0 0', background: 'rgba(158, 158, 158, 0.157)', ['--kt-focused-underline' as string]: cssColor(AppColors.primary) }}
+        style={{ borderRadius: '20px 20px 0 0', background: 'rgba(158, 158, 158, 0.157)', ['--kt-focused-underline' as string]: AppColors.primary }}
       >
         <input
           id={id}
@@ -43,7 +41,8 @@ export const KTInputTextChecklist = observer(function KTInputTextChecklist({ lab
       </div>
       <div
         role={errorText !== '' ? 'alert' : undefined}
-        style={{ margin: '5px 0 0 10px', minHeight: '1em', whiteSpace: 'pre', fontFamily: Fonts.ubuntu, color: cssColor(MaterialColors.redAccent) }}
+        className="kt-field-error"
+        style={{ margin: '5px 0 0 10px', minHeight: '1em', whiteSpace: 'pre', fontFamily: Fonts.ubuntu }}
       >
         {errorText !== '' ? errorText : ' '}
       </div>

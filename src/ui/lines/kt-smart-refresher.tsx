@@ -1,8 +1,6 @@
 import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
-import { AppColors } from '../../app/theme/app-colors';
-import { cssColor } from '../../app/theme/css-color';
+import type { ReactNode } from 'react';
 import type { RefreshController } from './refresh-controller';
 import './kt-smart-refresher.css';
 
@@ -19,16 +17,11 @@ export interface KTSmartRefresherProps {
  * page's `IonContent`; the page's reload ends through the controller.
  */
 export const KTSmartRefresher = observer(function KTSmartRefresher({ enablePullUp = false, onRefresh, controller, children }: KTSmartRefresherProps) {
-  const colours = {
-    '--kt-drop': cssColor(AppColors.primaryOrWhite),
-    '--kt-spinner': AppColors.themeController.isDark ? '#151513' : '#ffffff',
-  } as CSSProperties;
   return (
     <>
       <IonRefresher
         slot="fixed"
         className="kt-smart-refresher"
-        style={colours}
         onIonRefresh={(event) => {
           controller.startRefresh(event.detail);
           onRefresh();

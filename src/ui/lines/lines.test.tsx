@@ -6,10 +6,10 @@ import { REFRESH_COMPLETION_DELAY_MS, RefreshController } from './refresh-contro
 
 describe('KTLine', () => {
   it('spans its parent without a width and takes a given one', () => {
-    const { container, rerender } = render(<KTLine size={0.8} color={0xffe7e5e5} />);
+    const { container, rerender } = render(<KTLine size={0.8} color="#e7e5e5" />);
     const line = () => container.firstElementChild as HTMLElement;
     expect([line().style.width, line().style.height]).toEqual(['100%', '0.8px']);
-    rerender(<KTLine size={1} color={0xffe7e5e5} width="60vw" />);
+    rerender(<KTLine size={1} color="#e7e5e5" width="60vw" />);
     expect(line().style.width).toBe('60vw');
   });
 });

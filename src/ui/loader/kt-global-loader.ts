@@ -1,8 +1,6 @@
 import { loadingController } from '@ionic/core/components';
 import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
 import { tr } from '../../app/i18n/translation-service';
-import { AppColors } from '../../app/theme/app-colors';
-import { cssColor } from '../../app/theme/css-color';
 import { logError } from '../../app/util/log';
 import './kt-global-loader.css';
 
@@ -28,7 +26,6 @@ function close(opening: Opening): void {
 
 async function open(opening: Opening, isDismissible: boolean): Promise<void> {
   defineLoading();
-  const dark = AppColors.themeController.isDark;
   const element = await loadingController.create({
     message: tr('g_m_e_hold'),
     spinner: 'circular',
@@ -36,9 +33,6 @@ async function open(opening: Opening, isDismissible: boolean): Promise<void> {
     keyboardClose: true,
     cssClass: 'kt-global-loader',
   });
-  element.style.setProperty('--background', dark ? '#151513' : '#ffffff');
-  element.style.setProperty('--kt-loader-text', dark ? '#ffffff' : '#000000');
-  element.style.setProperty('--spinner-color', cssColor(AppColors.primaryOrWhite));
   element.addEventListener('ionLoadingDidDismiss', () => close(opening));
   opening.element = element;
   if (opening.closed) {

@@ -1,11 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Suspense, lazy, useEffect, useState, type CSSProperties } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { registry } from '../../app/di/registry';
 import { tr } from '../../app/i18n/translation-service';
 import { navigation } from '../../app/shell/navigation';
-import { AppColors } from '../../app/theme/app-colors';
 import { KTAppBar } from '../app-bar/kt-app-bar';
 import { KtAlert, ResultTypeEnum } from '../feedback/kt-alert';
 import { KTLoadIndicator } from '../feedback/kt-load-indicator';
@@ -36,7 +35,7 @@ export const KTOpenPDF = observer(function KTOpenPDF({ title }: { title: string 
   return (
     <IonPage>
       <KTAppBar title={title} />
-      <IonContent style={{ '--background': AppColors.themeController.isDark ? '#151513' : '#ffffff' } as CSSProperties}>
+      <IonContent className="kt-surface-content">
         {isLoading && spinner}
         {!isLoading && filePath !== '' && (
           <Suspense fallback={spinner}>

@@ -1,5 +1,4 @@
 import { StorageRepository } from '../../app/repository/storage-repository';
-import { AppColors } from '../../app/theme/app-colors';
 import { BiometricConfirmation } from './biometric-confirmation';
 import type { KTAuthenticateBottomSheetController } from './kt-authenticate-bottom-sheet-controller';
 import { KTLocalAuthenticationBottomSheet } from './kt-local-authentication-bottom-sheet';
@@ -19,8 +18,6 @@ interface Presenters {
   enrol(texts: PermissionAuthMessagesModel, kind: TypeOfPermissionRequestEnum, flags: BiometricFlowFlags, abandoned?: AbortSignal): Promise<boolean>;
 }
 
-const surface = () => (AppColors.themeController.isDark ? '#151513' : '#ffffff');
-
 const modalPresenters: Presenters = {
   confirm: (controller, texts, { isForceAuth, loginWithPassword }, abandoned) =>
     presentModal(
@@ -34,7 +31,7 @@ const modalPresenters: Presenters = {
           signal={abandoned}
         />
       ),
-      { className: 'kt-biometric-dialog', backdropDismiss: !isForceAuth, style: { '--background': surface() } },
+      { className: 'kt-biometric-dialog', backdropDismiss: !isForceAuth },
       false,
       abandoned,
     ),
@@ -48,7 +45,6 @@ const modalPresenters: Presenters = {
         handle: false,
         backdropDismiss: !isForceAuth,
         canDismiss: (_data?: unknown, role?: string) => Promise.resolve(!isForceAuth || role !== 'gesture'),
-        style: { '--background': surface() },
       },
       false,
       abandoned,

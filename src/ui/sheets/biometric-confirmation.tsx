@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { tr } from '../../app/i18n/translation-service';
 import { navigation } from '../../app/shell/navigation';
 import { AppColors } from '../../app/theme/app-colors';
+import { tokenVar } from '../../app/theme/theme-tokens';
 import { SvgPicture } from '../images/svg-picture';
 import { KtLine } from '../lines/design-kit/kt-line';
 import { KTText } from '../texts/design-kit/kt-text';
@@ -30,8 +31,7 @@ export const BiometricConfirmation = observer(function BiometricConfirmation({
 }: BiometricConfirmationProps) {
   const [failed, setFailed] = useState(false);
   const started = useRef(false);
-  const dark = AppColors.themeController.isDark;
-  const ink = dark ? 0xffffffff : 0xff000000;
+  const ink = tokenVar('ink');
 
   const run = async () => {
     const confirmed = await controller.authenticate(texts, { isForceAuth, closeDialog: close, signal });

@@ -4,6 +4,7 @@ import { tr } from '../../app/i18n/translation-service';
 import { ShowAuthenticationsLocals } from '../../app/repository/storage-name';
 import { StorageRepository } from '../../app/repository/storage-repository';
 import { AppColors } from '../../app/theme/app-colors';
+import { tokenVar } from '../../app/theme/theme-tokens';
 import { logError } from '../../app/util/log';
 import { biometrics } from '../../platform/biometrics';
 import { KTDynamicButton } from '../buttons/kt-dynamic-button';
@@ -29,8 +30,7 @@ export const KTLocalAuthenticationBottomSheet = observer(function KTLocalAuthent
 }: KTLocalAuthenticationBottomSheetProps) {
   // Hidden while the system prompt is up; the sheet keeps its height meanwhile.
   const [contentVisible, setContentVisible] = useState(true);
-  const dark = AppColors.themeController.isDark;
-  const ink = dark ? 0xffffffff : 0xff1c1b1f;
+  const ink = AppColors.whiteBackgroundText;
 
   const enable = async () => {
     setContentVisible(false);
@@ -66,7 +66,7 @@ export const KTLocalAuthenticationBottomSheet = observer(function KTLocalAuthent
       }}
     >
       <KTText text={texts.title} color={ink} size={20} fontWeight={500} isUbuntuFont textAlign="center" />
-      <div style={{ padding: 16, borderRadius: 10, background: 'rgba(170, 170, 172, 0.2)' }}>
+      <div style={{ padding: 16, borderRadius: 10, background: AppColors.lightGrey02 }}>
         <SvgPicture path={texts.icon} color={ink} width={64} height={64} />
       </div>
       <KTText text={texts.hint} color={ink} size={20} fontWeight={500} lineHeight={1.5} isUbuntuFont textAlign="center" />
@@ -85,7 +85,7 @@ export const KTLocalAuthenticationBottomSheet = observer(function KTLocalAuthent
         <div style={{ flex: 1, display: 'grid' }}>
           <KTDynamicButton
             text={tr('a_r_enable')}
-            contentColor={dark ? 0xff151513 : 0xffffffff}
+            contentColor={tokenVar('onPrimary')}
             horizontal
             fontSize={15}
             onPressed={() => void enable()}

@@ -2,8 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../app/theme/app-colors';
-import { cssColor } from '../../app/theme/css-color';
-import { ClientModel } from '../../models/client-model';
+import { tokenVar } from '../../app/theme/theme-tokens';
 import { RippleButton } from '../buttons/ripple-button';
 import { SvgPicture } from '../images/svg-picture';
 import { KTText } from '../texts/kt-text';
@@ -23,8 +22,7 @@ export interface ActionMenuProps {
 /** One row of the side menu, in the secondary colour when it is the current page's. */
 export const ActionMenu = observer(function ActionMenu({ title, onTap, picture, icon, visible = true, selected }: ActionMenuProps) {
   if (!visible) return null;
-  const color = selected ? (ClientModel.secondaryColor ?? AppColors.secondaryOrWhite) : AppColors.primaryOrWhite;
-  const css = cssColor(color);
+  const color = selected ? tokenVar('operatorSecondary') : AppColors.primaryOrWhite;
   return (
     <RippleButton
       className="kt-action-menu"
@@ -35,12 +33,12 @@ export const ActionMenu = observer(function ActionMenu({ title, onTap, picture, 
       {picture ? (
         <SvgPicture path={picture} color={color} width={24} height={24} style={{ margin: 3 }} />
       ) : (
-        icon && <IonIcon icon={icon} style={{ fontSize: 30, color: css, flex: 'none' }} />
+        icon && <IonIcon icon={icon} style={{ fontSize: 30, color, flex: 'none' }} />
       )}
       <span style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
         <KTText text={title} color={color} />
       </span>
-      <IonIcon icon={chevronForward} style={{ fontSize: 16, color: css, flex: 'none' }} />
+      <IonIcon icon={chevronForward} style={{ fontSize: 16, color, flex: 'none' }} />
     </RippleButton>
   );
 });

@@ -1,21 +1,18 @@
 import { IonContent, IonIcon, IonMenu } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { tr } from '../../app/i18n/translation-service';
 import { navigation } from '../../app/shell/navigation';
-import { AppColors } from '../../app/theme/app-colors';
-import { cssColor } from '../../app/theme/css-color';
 import { logError } from '../../app/util/log';
 import { F } from '../../editions/f';
 import { ClientModel } from '../../models/client-model';
-import { Fonts } from '../texts/fonts';
 import { ActionMenu } from './action-menu';
 import { DrawerOptionsEnum } from './drawer-options-enum';
 import { getFinancialRoute } from './get-financial-route';
 import { menuRows, type MenuRow } from './menu-rows';
 import { closeDrawer } from './page-drawer';
 import '../buttons/buttons.css';
+import './side-menu.css';
 
 const HOME = '/home';
 
@@ -52,45 +49,22 @@ export interface KTMenuDrawerProps {
 export const KTMenuDrawer = Object.assign(
   observer(function KTMenuDrawer({ current, contentId }: KTMenuDrawerProps) {
     const parameters = ClientModel.parameters;
-    const dark = AppColors.themeController.isDark;
-    const barColor = cssColor(AppColors.backgroundAppBar);
-    const listColor = dark ? '#151513' : '#ffffff';
     return (
-      <IonMenu contentId={contentId} type="overlay" className="kt-menu-drawer" style={{ '--background': listColor } as CSSProperties}>
-        <div style={{ background: listColor }}>
-          <div
-            style={{
-              padding: 'calc(8px + var(--ion-safe-area-top, 0px)) 16px 8px',
-              borderRadius: '0 0 15px 15px',
-              background: barColor,
-              color: '#ffffff',
-            }}
-          >
-            <div
-              style={{
-                fontFamily: Fonts.ubuntu,
-                fontSize: 20,
-                fontWeight: 700,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {parameters.companyName ?? F.title}
-            </div>
+      <IonMenu contentId={contentId} type="overlay" className="kt-menu-drawer">
+        <div className="kt-menu-drawer-top">
+          <div className="kt-menu-drawer-header">
+            <div className="kt-menu-drawer-company">{parameters.companyName ?? F.title}</div>
             <button
               type="button"
-              className="kt-button-reset"
+              className="kt-button-reset kt-menu-drawer-profile"
               onClick={() => navigation.toNamed('/profile')}
-              style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 16, color: '#ffffff', fontFamily: Fonts.ubuntu, fontSize: 16 }}
             >
               {tr('h_see_profile')}
               <IonIcon icon={arrowForward} />
             </button>
           </div>
         </div>
-        <IonContent style={{ '--background': listColor } as CSSProperties}>
+        <IonContent className="kt-surface-content">
           {menuRows(parameters).map((row) => (
             <ActionMenu
               key={row.entry}

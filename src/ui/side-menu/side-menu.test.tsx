@@ -9,6 +9,7 @@ import { memoryPreferences, preferences } from '../../platform/preferences';
 import { DrawerOptionsEnum } from './drawer-options-enum';
 import { getFinancialRoute } from './get-financial-route';
 import { KTMenuDrawer, onPressActionMenu } from './kt-menu-drawer';
+import { showTheme, shown as shownColour } from '../../test/shown-colour';
 import { menuRows } from './menu-rows';
 
 const ALWAYS = ['home', 'notifications', 'contact'];
@@ -89,7 +90,8 @@ describe('KTMenuDrawer', () => {
     render(<KTMenuDrawer current={DrawerOptionsEnum.news} contentId="main" />);
     expect(screen.getByText('Fibra Sul')).toBeTruthy();
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['h_see_profile', 'h_home', 'n_notifications', 'h_news', 'h_contact']);
-    expect(screen.getByText('h_news').style.color).toBe('rgb(54, 79, 199)');
+    showTheme(false);
+    expect(shownColour(screen.getByText('h_news').style.color)).toBe('rgb(54, 79, 199)');
 
     fireEvent.click(screen.getByText('h_contact'));
     await waitFor(() => expect(until).toHaveBeenCalledWith('/help', '/home', { args: { showTutorial: false } }));

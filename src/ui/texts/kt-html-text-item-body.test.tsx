@@ -35,7 +35,7 @@ describe('htmlBodyOf', () => {
 
 describe('KtHtmlTextItemBody', () => {
   it('shows a text with one line break as two lines', () => {
-    const { container } = render(<KtHtmlTextItemBody html={'um\ndois'} color={0xff000000} />);
+    const { container } = render(<KtHtmlTextItemBody html={'um\ndois'} color="#000000" />);
     expect(container.querySelectorAll('br')).toHaveLength(1);
     expect(container.textContent).toBe('umdois');
   });
@@ -46,7 +46,7 @@ describe('KtHtmlTextItemBody', () => {
     ['<a href="mailto:a@b.com">link</a>', 'mailto:a@b.com'],
     ['<a href="tel:+5511999999999">link</a>', 'tel:+5511999999999'],
   ])('opens %s in the app that handles it', (html, url) => {
-    render(<KtHtmlTextItemBody html={html} color={0xff000000} />);
+    render(<KtHtmlTextItemBody html={html} color="#000000" />);
     fireEvent.click(screen.getByText('link'));
     expect(opened).toHaveBeenCalledWith(url);
   });
@@ -54,7 +54,7 @@ describe('KtHtmlTextItemBody', () => {
   it.each(['<a href="javascript:alert(1)">link</a>', '<a href="file:///etc/passwd">link</a>', '<a href="ftp://f.net">link</a>'])(
     'never opens %s',
     (html) => {
-      render(<KtHtmlTextItemBody html={html} color={0xff000000} />);
+      render(<KtHtmlTextItemBody html={html} color="#000000" />);
       const link = screen.getByText('link');
       const event = fireEvent.click(link);
       expect(event).toBe(false);

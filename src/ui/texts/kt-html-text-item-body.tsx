@@ -1,6 +1,5 @@
 import type { MouseEvent } from 'react';
 import { useMemo } from 'react';
-import { cssColor } from '../../app/theme/css-color';
 import { logError } from '../../app/util/log';
 import { links } from '../../platform/browser-links';
 import { Functions } from './design-kit/functions';
@@ -10,8 +9,8 @@ import './kt-html-text-item-body.css';
 
 export interface KtHtmlTextItemBodyProps {
   html: string;
-  /** 0xAARRGGBB of the body text. */
-  color: number;
+  /** CSS colour of the body text. */
+  color: string;
 }
 
 /** The HTML of a text with its line breaks, web addresses and bracketed e-mail addresses made usable. */
@@ -34,7 +33,7 @@ export function KtHtmlTextItemBody({ html, color }: KtHtmlTextItemBodyProps) {
     <div
       className="kt-html-body"
       onClick={openLink}
-      style={{ color: cssColor(color), fontFamily: Fonts.ubuntu, userSelect: 'text', contain: 'content', overflowWrap: 'anywhere' }}
+      style={{ color: color, fontFamily: Fonts.ubuntu, userSelect: 'text', contain: 'content', overflowWrap: 'anywhere' }}
       dangerouslySetInnerHTML={{ __html: body }}
     />
   );

@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
-import { cssColor } from '../../app/theme/css-color';
+import { AppColors } from '../../app/theme/app-colors';
 import { KTText } from './kt-text';
 
 export interface KTTextDotProps {
   text: string;
-  /** 0xAARRGGBB of the round marker. */
-  color: number;
+  /** CSS colour of the round marker. */
+  color: string;
   dotSize?: number;
   textSize?: number;
   icon?: string;
@@ -22,13 +22,13 @@ export function KTTextDot({ text, color, dotSize = 25, textSize = 14, icon }: KT
           height: dotSize,
           flex: 'none',
           borderRadius: 20,
-          background: cssColor(color),
+          background: color,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        {icon && <IonIcon icon={icon} style={{ color: '#ffffff' }} />}
+        {icon && <IonIcon icon={icon} style={{ color: AppColors.white }} />}
       </div>
       <div style={{ width: 10, flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0 }}>

@@ -1,21 +1,21 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
-import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppColors } from '../../app/theme/app-colors';
+import { showTheme, shown } from '../../test/shown-colour';
 import { KTText as KitText, designKitFontSize } from './design-kit/kt-text';
 import { KTText } from './kt-text';
 
-const setDark = (dark: boolean) => runInAction(() => (AppColors.themeController.isDark = dark));
+const setDark = showTheme;
 afterEach(() => setDark(false));
 
 describe('app KTText', () => {
   it('uses the theme body colour and follows a theme change', () => {
     render(<KTText text="Olá" />);
     const text = screen.getByText('Olá');
-    expect(text.style.color).toBe('rgb(53, 52, 52)');
+    setDark(false);
+    expect(shown(text.style.color)).toBe('rgb(53, 52, 52)');
     act(() => setDark(true));
-    expect(text.style.color).toBe('rgb(238, 238, 238)');
+    expect(shown(text.style.color)).toBe('rgb(238, 238, 238)');
   });
 
   it('sets its defaults: Ubuntu at 15, line height 1, at most 16 lines', () => {

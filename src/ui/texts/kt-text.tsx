@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { AppColors } from '../../app/theme/app-colors';
-import { cssColor } from '../../app/theme/css-color';
 import { Fonts } from './fonts';
 import { lineClamp } from './line-clamp';
 
@@ -9,8 +8,8 @@ export interface KTTextProps {
   text: string;
   size?: number;
   lineHeight?: number;
-  /** 0xAARRGGBB; the theme's body-text colour when absent. */
-  color?: number;
+  /** CSS colour; the theme's body-text colour when absent. */
+  color?: string;
   fontWeight?: CSSProperties['fontWeight'];
   textAlign?: CSSProperties['textAlign'];
   letterSpacing?: number;
@@ -36,7 +35,7 @@ export const KTText = observer(function KTText({
         fontFamily: Fonts.ubuntu,
         fontSize: size,
         lineHeight,
-        color: cssColor(color ?? AppColors.blackText),
+        color: color ?? AppColors.blackText,
         fontWeight,
         textAlign,
         letterSpacing,

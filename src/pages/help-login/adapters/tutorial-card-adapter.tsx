@@ -1,20 +1,18 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { downloadOutline, libraryOutline } from 'ionicons/icons';
-import { AppColors } from '../../../app/theme/app-colors';
-import { cssColor } from '../../../app/theme/css-color';
 import { Fonts } from '../../../ui/texts/fonts';
 
 /** The card that opens the operator's tutorial; always light grey, like the printed guide. */
 export const TutorialCardAdapter = observer(function TutorialCardAdapter({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" className="kt-button-reset ion-activatable help-card" data-testid="help-tutorial" onClick={onTap} style={{ background: '#eeeeee' }}>
+    <button type="button" className="kt-button-reset ion-activatable help-card help-tutorial" data-testid="help-tutorial" onClick={onTap}>
       <span className="help-card-row">
-        <span className="help-card-icon" style={{ background: cssColor(AppColors.primaryBlack) }}>
-          <IonIcon icon={libraryOutline} style={{ color: '#ffffff' }} />
+        <span className="help-card-icon">
+          <IonIcon icon={libraryOutline} />
         </span>
-        <span style={{ flex: 1, fontFamily: Fonts.ubuntu, fontSize: 18, fontWeight: 700, letterSpacing: 0.8, color: '#1c1b1f' }}>Tutorial</span>
-        <IonIcon icon={downloadOutline} style={{ fontSize: 30, color: '#1c1b1f' }} />
+        <span style={{ flex: 1, fontFamily: Fonts.ubuntu, fontSize: 18, fontWeight: 700, letterSpacing: 0.8 }}>Tutorial</span>
+        <IonIcon icon={downloadOutline} style={{ fontSize: 30 }} />
       </span>
       <IonRippleEffect />
     </button>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
 import type { TextEditingController } from '../../../ui/inputs/text-editing-controller';
 import { KTInputLoginText } from '../../../ui/inputs/design-kit/kt-input-login-text';
-import { LoginColors } from '../login-colors';
+import { AppColors } from '../../../app/theme/app-colors';
 import type { LoginController } from '../login-controller';
 import { LoginPageEnum } from '../login-page-enum';
 import { FilledPaneButton, OutlinedPaneButton } from './pane-buttons';
@@ -35,7 +35,7 @@ export const DocumentPane = observer(function DocumentPane({ controller, testId,
           autofillHint="username"
           controller={document}
           errorText={errorText}
-          color={LoginColors.text}
+          color={AppColors.whiteBackgroundText}
         />
       </div>
       <div className="kt-login-actions kt-login-actions-row">

@@ -2,11 +2,11 @@ import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
-import { cssColor } from '../../../app/theme/css-color';
 import { hideKeyboard } from '../../../app/util/keyboard';
 import { KTButtonText } from '../../../ui/buttons/kt-button-text';
 import { KTInputLoginText } from '../../../ui/inputs/design-kit/kt-input-login-text';
-import { LoginColors } from '../login-colors';
+import { AppColors } from '../../../app/theme/app-colors';
+import { tokenVar } from '../../../app/theme/theme-tokens';
 import type { LoginController } from '../login-controller';
 import { LoginPageEnum } from '../login-page-enum';
 import { FilledPaneButton, OutlinedPaneButton } from './pane-buttons';
@@ -22,25 +22,25 @@ export const LoginFormAdapter = observer(function LoginFormAdapter({ controller 
       aria-pressed={!controller.isPasswordHidden}
       onClick={() => controller.togglePasswordHidden()}
     >
-      <IonIcon icon={controller.isPasswordHidden ? eyeOffOutline : eyeOutline} style={{ color: cssColor(LoginColors.text) }} />
+      <IonIcon icon={controller.isPasswordHidden ? eyeOffOutline : eyeOutline} />
     </button>
   );
   return (
     <div className="kt-login-pane" data-testid="login-form">
       <PaneHeader title={tr('l_m_e_access_your_account')} />
       <div className="kt-login-fields">
-        <KTInputLoginText label={tr('l_m_e_user')} autofillHint="username" controller={controller.userName} color={LoginColors.text} />
+        <KTInputLoginText label={tr('l_m_e_user')} autofillHint="username" controller={controller.userName} color={AppColors.whiteBackgroundText} />
         <KTInputLoginText
           label={tr('l_m_e_password')}
           autofillHint="password"
           obscureText={controller.isPasswordHidden}
           controller={controller.password}
-          color={LoginColors.text}
+          color={AppColors.whiteBackgroundText}
           suffixButton={eye}
         />
         <KTButtonText
           text={tr('l_m_e_forgot_password')}
-          color={LoginColors.primary}
+          color={tokenVar('primaryText')}
           fontSize={14}
           decoration="underline"
           onPressed={() => controller.setPane(LoginPageEnum.forgotPassword)}

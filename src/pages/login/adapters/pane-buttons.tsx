@@ -1,6 +1,7 @@
 import { KTDynamicButton } from '../../../ui/buttons/kt-dynamic-button';
 import { KTIconButtonStyle } from '../../../ui/buttons/kt-icon-button-style';
-import { LoginColors } from '../login-colors';
+import { AppColors } from '../../../app/theme/app-colors';
+import { tokenVar } from '../../../app/theme/theme-tokens';
 
 interface PaneButtonProps {
   text: string;
@@ -15,8 +16,8 @@ export function FilledPaneButton({ text, onPressed }: PaneButtonProps) {
       horizontal
       text={text}
       fontSize={15}
-      backgroundColor={LoginColors.primary}
-      contentColor={LoginColors.white}
+      backgroundColor={AppColors.primary}
+      contentColor={tokenVar('onPrimary')}
       padding="12px 8px"
       onPressed={onPressed}
     />
@@ -32,8 +33,8 @@ export function OutlinedPaneButton({ text, onPressed, icon }: PaneButtonProps) {
       icon={icon}
       fontSize={15}
       buttonStyle={KTIconButtonStyle.outline}
-      borderColor={LoginColors.primary}
-      contentColor={LoginColors.primary}
+      borderColor={AppColors.primary}
+      contentColor={tokenVar('primaryText')}
       padding="12px 8px"
       onPressed={onPressed}
     />

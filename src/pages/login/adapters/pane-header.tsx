@@ -1,14 +1,14 @@
 import { KTText } from '../../../ui/texts/kt-text';
-import { LoginColors } from '../login-colors';
+import { AppColors } from '../../../app/theme/app-colors';
 
 /** Title of a pane, with its centred explanation when it has one. */
 export function PaneHeader({ title, message }: { title: string; message?: string }) {
   return (
     <div className="kt-login-pane-header">
-      <KTText text={title} size={20} fontWeight={600} color={LoginColors.text} />
+      <KTText text={title} size={20} fontWeight={600} color={AppColors.whiteBackgroundText} />
       {message && (
         <div className="kt-login-pane-message">
-          <KTText text={message} size={14} lineHeight={1.4} color={LoginColors.text} textAlign="center" />
+          <KTText text={message} size={14} lineHeight={1.4} color={AppColors.whiteBackgroundText} textAlign="center" />
         </div>
       )}
     </div>

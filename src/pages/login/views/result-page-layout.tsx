@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppColors } from '../../../app/theme/app-colors';
 import { KTText } from '../../../ui/texts/kt-text';
 import './result-pages.css';
@@ -16,10 +16,9 @@ interface ResultPageLayoutProps {
 
 /** The centred picture, title and message of the first-access result pages, with their buttons. */
 export const ResultPageLayout = observer(function ResultPageLayout({ picture, title, message, children, footer, testId }: ResultPageLayoutProps) {
-  const dark = AppColors.themeController.isDark;
   return (
     <IonPage>
-      <IonContent className="kt-result-page" style={{ '--background': dark ? '#151513' : '#ffffff' } as CSSProperties}>
+      <IonContent className="kt-result-page kt-surface-content">
         <div className="kt-result-column" data-testid={testId}>
           <img className="kt-result-picture" src={picture} alt="" />
           <KTText text={title} size={22} fontWeight={700} textAlign="center" color={AppColors.blackTextTitle} />

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
-import { AppColors } from '../../../app/theme/app-colors';
-import { cssColor } from '../../../app/theme/css-color';
 import { Fonts } from '../../../ui/texts/fonts';
 import { FilledPaneButton } from '../adapters/pane-buttons';
 import { LoginRoutes } from '../login-routes';
@@ -13,9 +11,9 @@ import { ResultPageLayout } from './result-page-layout';
 export const SuccessFirstAccessPage = observer(function SuccessFirstAccessPage() {
   const controller = useLoginController(LoginRoutes.successFirstAccess);
   const footer = (
-    <span style={{ fontFamily: Fonts.ubuntu, color: cssColor(AppColors.blackText) }}>
+    <span className="kt-result-footer-text" style={{ fontFamily: Fonts.ubuntu }}>
       {tr('l_f_email_spam_warning')}{' '}
-      <button type="button" className="kt-result-link" style={{ color: cssColor(AppColors.text) }} onClick={returnToLogin}>
+      <button type="button" className="kt-result-link" onClick={returnToLogin}>
         {tr('l_f_try_again')}
       </button>
     </span>

@@ -2,7 +2,6 @@ import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { chevronForward } from 'ionicons/icons';
 import { AppColors } from '../../../app/theme/app-colors';
-import { cssColor } from '../../../app/theme/css-color';
 import { SvgPicture } from '../../../ui/images/svg-picture';
 import { KTLine } from '../../../ui/lines/kt-line';
 import { Fonts } from '../../../ui/texts/fonts';
@@ -31,19 +30,18 @@ export const CustomListTileAdapter = observer(function CustomListTileAdapter({
   isLast = false,
   testId,
 }: CustomListTileAdapterProps) {
-  const tint = AppColors.themeController.isDark ? 0xffd3d3d3 : 0xff000000;
   return (
     <>
       <button type="button" className="kt-button-reset ion-activatable profile-tile" data-testid={testId} onClick={onTap}>
         <span className="profile-tile-leading">
           {svgAsset ? (
-            <SvgPicture path={svgAsset} color={tint} width={svgSize} height={svgSize} />
+            <SvgPicture path={svgAsset} color="currentColor" width={svgSize} height={svgSize} />
           ) : (
-            leadingIcon && <IonIcon icon={leadingIcon} style={{ fontSize: 22, color: cssColor(tint) }} />
+            leadingIcon && <IonIcon icon={leadingIcon} style={{ fontSize: 22 }} />
           )}
         </span>
-        <span style={{ flex: 1, fontFamily: Fonts.ubuntu, fontSize: 16, color: cssColor(tint), textAlign: 'start' }}>{title}</span>
-        {showArrow && <IonIcon icon={chevronForward} style={{ fontSize: 16, color: cssColor(tint) }} />}
+        <span style={{ flex: 1, fontFamily: Fonts.ubuntu, fontSize: 16, textAlign: 'start' }}>{title}</span>
+        {showArrow && <IonIcon icon={chevronForward} style={{ fontSize: 16 }} />}
         <IonRippleEffect />
       </button>
       {!isLast && <KTLine size={0.5} color={AppColors.grayDivider} />}

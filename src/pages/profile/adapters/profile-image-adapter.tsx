@@ -1,21 +1,18 @@
 import { IonIcon } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { camera, person } from 'ionicons/icons';
-import { AppColors } from '../../../app/theme/app-colors';
-import { cssColor } from '../../../app/theme/css-color';
 import { isNullOrWhiteSpace } from '../../../app/util/string-manipulate';
 import type { ProfileController } from '../profile-controller';
 
 /** The round avatar with the camera button that opens the picture sheet. */
 export const ProfileImageAdapter = observer(function ProfileImageAdapter({ controller }: { controller: ProfileController }) {
-  const dark = AppColors.themeController.isDark;
   const blank = isNullOrWhiteSpace(controller.pictureBase64);
   const image = blank ? undefined : controller.getProfileImage64();
   return (
     <div className="profile-avatar">
-      <div className="profile-avatar-circle" style={{ background: cssColor(AppColors.primaryOrWhite), borderColor: dark ? '#151513' : '#ffffff' }}>
+      <div className="profile-avatar-circle">
         {image && <img src={image} alt="" data-testid="profile-picture" />}
-        {blank && <IonIcon icon={person} style={{ fontSize: 64, color: dark ? '#151513' : '#ffffff' }} />}
+        {blank && <IonIcon icon={person} style={{ fontSize: 64 }} />}
       </div>
       <button
         type="button"
@@ -23,9 +20,8 @@ export const ProfileImageAdapter = observer(function ProfileImageAdapter({ contr
         data-testid="profile-picture-button"
         aria-label="camera"
         onClick={() => void controller.openSheet('picture')}
-        style={{ background: cssColor(AppColors.primaryOrWhite), borderColor: dark ? '#151513' : '#ffffff' }}
       >
-        <IonIcon icon={camera} style={{ fontSize: 20, color: dark ? '#151513' : '#ffffff' }} />
+        <IonIcon icon={camera} style={{ fontSize: 20 }} />
       </button>
     </div>
   );

@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../app/theme/app-colors';
-import { cssColor } from '../../../app/theme/css-color';
 
 /** A switch that shows `checked` and only asks for a change; the owner decides whether it moves. */
 export const ProfileSwitch = observer(function ProfileSwitch({
@@ -23,12 +21,8 @@ export const ProfileSwitch = observer(function ProfileSwitch({
       data-testid={testId}
       className="kt-button-reset profile-switch"
       onClick={onToggle}
-      style={{ background: checked ? cssColor(AppColors.primaryOrWhite) : cssColor(AppColors.darkGrey) }}
     >
-      <span
-        className="profile-switch-knob"
-        style={{ transform: checked ? 'translateX(20px)' : 'none', background: checked && AppColors.themeController.isDark ? '#151513' : '#ffffff' }}
-      />
+      <span className="profile-switch-knob" />
     </button>
   );
 });

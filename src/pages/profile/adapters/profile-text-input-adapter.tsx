@@ -2,8 +2,6 @@ import { IonIcon } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import type { HTMLInputTypeAttribute } from 'react';
-import { AppColors } from '../../../app/theme/app-colors';
-import { cssColor } from '../../../app/theme/css-color';
 import type { TextEditingController } from '../../../ui/inputs/text-editing-controller';
 import type { TextInputFormatter } from '../../../ui/inputs/text-input-formatter';
 import { useTextField } from '../../../ui/inputs/use-text-field';
@@ -44,10 +42,9 @@ export const ProfileTextInputAdapter = observer(function ProfileTextInputAdapter
   const field = useTextField<HTMLInputElement>(controller, { formatters, onChanged });
   // An email input has no selection API, which the formatters need; the keyboard comes from inputMode.
   const type: HTMLInputTypeAttribute = hidden ? 'password' : 'text';
-  const text = cssColor(AppColors.blackTextTitle);
   return (
     <label className="profile-field" style={{ margin: `${spacing}px 0` }}>
-      <span style={{ fontFamily: Fonts.ubuntu, fontSize: 16, color: text }}>{label}</span>
+      <span className="profile-field-label" style={{ fontFamily: Fonts.ubuntu }}>{label}</span>
       <span className="profile-field-box">
         <input
           ref={field.ref}
@@ -58,7 +55,6 @@ export const ProfileTextInputAdapter = observer(function ProfileTextInputAdapter
           placeholder={hint}
           data-testid={testId}
           autoComplete={isPassword ? 'current-password' : 'off'}
-          style={{ color: text }}
         />
         {isPassword && (
           <button
@@ -67,12 +63,12 @@ export const ProfileTextInputAdapter = observer(function ProfileTextInputAdapter
             aria-label={hidden ? 'mostrar senha' : 'ocultar senha'}
             onClick={onToggleHidden}
           >
-            <IonIcon icon={hidden ? eyeOutline : eyeOffOutline} style={{ fontSize: 22, color: cssColor(AppColors.text) }} />
+            <IonIcon icon={hidden ? eyeOutline : eyeOffOutline} style={{ fontSize: 22 }} />
           </button>
         )}
       </span>
       {errorText !== '' && (
-        <span className="profile-field-error" role="alert" style={{ color: cssColor(AppColors.errorText) }}>
+        <span className="profile-field-error" role="alert">
           {errorText}
         </span>
       )}

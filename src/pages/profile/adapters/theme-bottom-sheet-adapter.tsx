@@ -2,9 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { contrastOutline, moonOutline, sunnyOutline } from 'ionicons/icons';
 import { tr } from '../../../app/i18n/translation-service';
 import { AppColors } from '../../../app/theme/app-colors';
-import { cssColor } from '../../../app/theme/css-color';
 import { KTNewButton } from '../../../ui/buttons/design-kit/kt-new-button';
-import { Fonts } from '../../../ui/texts/fonts';
 import { ThemeButtonAdapter } from './theme-button-adapter';
 
 /** The theme sheet: system, light or dark; the sheet stays open after a choice. */
@@ -12,14 +10,14 @@ export const ThemeBottomSheetAdapter = observer(function ThemeBottomSheetAdapter
   const theme = AppColors.themeController;
   return (
     <div className="profile-sheet-body" style={{ margin: 18, display: 'flex', flexDirection: 'column', height: 'calc(50vh - 60px)' }}>
-      <h2 style={{ margin: '0 0 30px', textAlign: 'center', fontFamily: Fonts.ubuntu, fontSize: 20, fontWeight: 600, color: cssColor(AppColors.blackTextTitle) }}>
+      <h2 className="profile-theme-title">
         {tr('t_theme')}
       </h2>
       <ThemeButtonAdapter text={tr('t_automatic_system')} icon={contrastOutline} testId="theme-system" onTap={() => void theme.setThemeMode('system')} />
       <ThemeButtonAdapter text={tr('t_light')} icon={sunnyOutline} testId="theme-light" onTap={() => void theme.setThemeMode('light')} />
       <ThemeButtonAdapter text={tr('t_dark')} icon={moonOutline} testId="theme-dark" onTap={() => void theme.setThemeMode('dark')} />
       <div style={{ marginTop: 'auto' }}>
-        <KTNewButton text={tr('c_close')} height={45} bordered backgroundColor={0xffffffff} textColor={0xff000000} borderColor={0xff000000} onPressed={onClose} />
+        <KTNewButton text={tr('c_close')} height={45} bordered backgroundColor={AppColors.white} textColor="#000000" borderColor="#000000" onPressed={onClose} />
       </div>
     </div>
   );

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
-import { AppColors } from '../../../app/theme/app-colors';
-import { cssColor } from '../../../app/theme/css-color';
 import { ProfilePasswordInput } from '../adapters/profile-text-input-adapter';
 import type { ProfileController } from '../profile-controller';
 import { FormButtons } from './form-buttons';
@@ -10,7 +8,7 @@ import { FormButtons } from './form-buttons';
 export const ChangePasswordView = observer(function ChangePasswordView({ controller }: { controller: ProfileController }) {
   return (
     <div className="profile-sheet-body profile-password" style={{ padding: '16px 25px 20px' }}>
-      <h2 className="profile-sheet-title" style={{ fontSize: 24, fontWeight: 800, color: cssColor(AppColors.blackTextTitle) }}>
+      <h2 className="profile-sheet-title" style={{ fontSize: 24, fontWeight: 800 }}>
         {tr('p_password')}
       </h2>
       <ProfilePasswordInput

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { imagesOutline, videocamOffOutline } from 'ionicons/icons';
 import { tr } from '../../../app/i18n/translation-service';
-import { AppColors } from '../../../app/theme/app-colors';
-import { cssColor } from '../../../app/theme/css-color';
 import { isNullOrWhiteSpace } from '../../../app/util/string-manipulate';
 import { permissions } from '../../../platform/permissions';
 import { CustomListTileAdapter } from '../adapters/custom-list-tile-adapter';
@@ -19,7 +17,7 @@ async function cameraFlow(controller: ProfileController): Promise<void> {
 export const ChangeProfileImageView = observer(function ChangeProfileImageView({ controller }: { controller: ProfileController }) {
   return (
     <div className="profile-sheet-body" style={{ padding: 16 }}>
-      <h2 className="profile-sheet-title" style={{ fontSize: 24, fontWeight: 800, color: cssColor(AppColors.blackTextTitle) }}>
+      <h2 className="profile-sheet-title" style={{ fontSize: 24, fontWeight: 800 }}>
         {tr('p_profile_picture')}
       </h2>
       <CustomListTileAdapter

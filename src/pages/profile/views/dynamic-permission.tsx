@@ -3,20 +3,18 @@ import { tr } from '../../../app/i18n/translation-service';
 import { AppColors } from '../../../app/theme/app-colors';
 import { KTDynamicButton } from '../../../ui/buttons/kt-dynamic-button';
 import { SvgPicture } from '../../../ui/images/svg-picture';
-import { Fonts } from '../../../ui/texts/fonts';
 
 /** Explains the camera access before the system asks for it; it never asks itself. */
 export const DynamicPermission = observer(function DynamicPermission({ showPermission }: { showPermission: () => void }) {
-  const dark = AppColors.themeController.isDark;
   return (
     <div className="profile-sheet-body profile-permission" style={{ padding: 16 }}>
-      <h2 style={{ margin: 0, fontFamily: Fonts.ubuntu, fontSize: 20, fontWeight: 700, lineHeight: 1.3, textAlign: 'center', whiteSpace: 'pre-line', color: dark ? '#d3d3d3' : '#1c1b1f' }}>
+      <h2 className="profile-permission-title">
         {tr('p_access_camera_and_photo_gallery')}
       </h2>
       <div style={{ display: 'flex', justifyContent: 'center', margin: '24px 0 32px' }}>
-        <SvgPicture path="assets/all/svg/ic_permission_camera.svg" color={dark ? 0xffd3d3d3 : 0xff1c1b1f} width={120} height={120} />
+        <SvgPicture path="assets/all/svg/ic_permission_camera.svg" color={AppColors.blackTextTitle} width={120} height={120} />
       </div>
-      <p style={{ margin: 0, fontFamily: Fonts.ubuntu, fontSize: 20, lineHeight: 1.3, textAlign: 'center', color: '#9e9e9e' }}>{tr('p_access_camera_and_photo_gallery_message')}</p>
+      <p className="profile-permission-message">{tr('p_access_camera_and_photo_gallery_message')}</p>
       <div style={{ margin: '64px 0 24px' }} data-testid="permission-continue">
         <KTDynamicButton text={tr('p_continue')} horizontal alignment="center" textAlign="center" fontSize={16} onPressed={showPermission} />
       </div>

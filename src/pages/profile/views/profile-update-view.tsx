@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
-import { AppColors } from '../../../app/theme/app-colors';
-import { cssColor } from '../../../app/theme/css-color';
 import { hideKeyboard } from '../../../app/util/keyboard';
 import { Fonts } from '../../../ui/texts/fonts';
 import { ProfileImageAdapter } from '../adapters/profile-image-adapter';
@@ -20,11 +18,11 @@ export const ProfileUpdateView = observer(function ProfileUpdateView({ controlle
   };
   return (
     <div className="profile-sheet-body" style={{ padding: '16px 32px' }}>
-      <h2 className="profile-sheet-title" style={{ fontSize: 20, fontWeight: 600, color: cssColor(AppColors.blackTextTitle) }}>
+      <h2 className="profile-sheet-title" style={{ fontSize: 20, fontWeight: 600 }}>
         {tr('p_profile_update')}
       </h2>
       <ProfileImageAdapter controller={controller} />
-      <p className="profile-name" style={{ fontFamily: Fonts.ubuntu, color: cssColor(AppColors.primaryOrWhite) }}>
+      <p className="profile-name" style={{ fontFamily: Fonts.ubuntu }}>
         {controller.profile.getName}
       </p>
       <ProfileTextInputAdapter label={tr('p_full_name')} controller={controller.nameController} spacing={5} testId="edit-name" />

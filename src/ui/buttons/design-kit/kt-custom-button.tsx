@@ -1,15 +1,14 @@
 import { IonIcon } from '@ionic/react';
-import { cssColor } from '../../../app/theme/css-color';
 import { Fonts } from '../../texts/fonts';
 import { RippleButton } from '../ripple-button';
 
 export interface KTCustomButtonProps {
   onPressed?: () => void;
   text: string;
-  /** 0xAARRGGBB colours; the content colour draws the border and the text. */
-  backgroundColor: number;
-  contentColor: number;
-  iconColor?: number;
+  /** CSS colours (a token read such as `AppColors.text`); the content colour draws the border and the text. */
+  backgroundColor: string;
+  contentColor: string;
+  iconColor?: string;
   /** An Ionicons icon. */
   icon?: string;
   iconFirst?: boolean;
@@ -21,14 +20,14 @@ export function KTCustomButton({
   text,
   backgroundColor,
   contentColor,
-  iconColor = 0xff000000,
+  iconColor = '#000000',
   icon,
   iconFirst = true,
 }: KTCustomButtonProps) {
   const label = (
-    <span style={{ fontFamily: Fonts.openSans, fontSize: 15, letterSpacing: 1.1, color: cssColor(contentColor) }}>{text}</span>
+    <span style={{ fontFamily: Fonts.openSans, fontSize: 15, letterSpacing: 1.1, color: contentColor }}>{text}</span>
   );
-  const iconPart = icon && <IonIcon icon={icon} style={{ color: cssColor(iconColor), fontSize: 24, flex: 'none' }} />;
+  const iconPart = icon && <IonIcon icon={icon} style={{ color: iconColor, fontSize: 24, flex: 'none' }} />;
   return (
     <div style={{ flex: 1, minWidth: 0, padding: '16px 0' }}>
       <RippleButton
@@ -37,8 +36,8 @@ export function KTCustomButton({
           width: '100%',
           padding: '10px 0',
           borderRadius: 5,
-          background: cssColor(backgroundColor),
-          border: `1px solid ${cssColor(contentColor)}`,
+          background: backgroundColor,
+          border: `1px solid ${contentColor}`,
         }}
       >
         {icon ? (

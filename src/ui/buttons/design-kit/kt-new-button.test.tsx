@@ -18,7 +18,7 @@ describe('KTNewButton', () => {
   });
 
   it('has a border only when bordered', () => {
-    const { container, rerender } = render(<KTNewButton text="a" bordered borderColor={0xffff0000} />);
+    const { container, rerender } = render(<KTNewButton text="a" bordered borderColor="#ff0000" />);
     expect(container.querySelector('button')!.style.border).toBe('1px solid rgb(255, 0, 0)');
     rerender(<KTNewButton text="a" />);
     expect(container.querySelector('button')!.style.borderStyle).toBe('none');

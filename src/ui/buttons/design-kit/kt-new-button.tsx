@@ -1,5 +1,4 @@
 import { IonIcon } from '@ionic/react';
-import { cssColor } from '../../../app/theme/css-color';
 import { SvgPicture } from '../../images/svg-picture';
 import { Fonts } from '../../texts/fonts';
 import { RippleButton } from '../ripple-button';
@@ -7,19 +6,19 @@ import { RippleButton } from '../ripple-button';
 export interface KTNewButtonProps {
   onPressed?: () => void;
   text: string;
-  /** 0xAARRGGBB colours. */
-  backgroundColor?: number;
-  textColor?: number;
-  borderColor?: number;
+  /** CSS colours (a token read such as `AppColors.text`). */
+  backgroundColor?: string;
+  textColor?: string;
+  borderColor?: string;
   height?: number;
   bordered?: boolean;
   showIcon?: boolean;
   /** An Ionicons icon before the text. */
   icon?: string;
-  iconColor?: number;
+  iconColor?: string;
   /** A vector asset shown instead of the icon. */
   picturePath?: string;
-  pictureColor?: number;
+  pictureColor?: string;
   pictureSize?: number;
 }
 
@@ -31,7 +30,7 @@ export function KTNewButton({
   text,
   backgroundColor,
   textColor,
-  borderColor = 0xff000000,
+  borderColor = '#000000',
   height = 50,
   bordered = false,
   showIcon = false,
@@ -44,10 +43,10 @@ export function KTNewButton({
   const tint = pictureColor ?? iconColor;
   let leading = null;
   if (picturePath) {
-    leading = <SvgPicture path={picturePath} color={tint ?? 0xff000000} width={pictureSize} height={pictureSize} />;
+    leading = <SvgPicture path={picturePath} color={tint ?? '#000000'} width={pictureSize} height={pictureSize} />;
   } else if (showIcon) {
     leading = icon ? (
-      <IonIcon icon={icon} style={{ fontSize: ICON_SIZE, flex: 'none', color: iconColor === undefined ? undefined : cssColor(iconColor) }} />
+      <IonIcon icon={icon} style={{ fontSize: ICON_SIZE, flex: 'none', color: iconColor }} />
     ) : (
       <span style={{ width: ICON_SIZE, height: ICON_SIZE, flex: 'none' }} />
     );
@@ -63,8 +62,8 @@ export function KTNewButton({
         minHeight: height,
         padding: '0 16px',
         borderRadius: 3,
-        background: backgroundColor === undefined ? undefined : cssColor(backgroundColor),
-        border: bordered ? `1px solid ${cssColor(borderColor)}` : 'none',
+        background: backgroundColor,
+        border: bordered ? `1px solid ${borderColor}` : 'none',
       }}
     >
       {leading && <span style={{ marginRight: 8, display: 'flex' }}>{leading}</span>}
@@ -75,7 +74,7 @@ export function KTNewButton({
           fontSize: 16,
           letterSpacing: 1.2,
           textAlign: 'center',
-          color: textColor === undefined ? undefined : cssColor(textColor),
+          color: textColor,
           overflowWrap: 'anywhere',
         }}
       >

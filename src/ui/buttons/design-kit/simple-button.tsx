@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { cssColor } from '../../../app/theme/css-color';
+import { tokenVar } from '../../../app/theme/theme-tokens';
 import { RippleButton } from '../ripple-button';
 
 export interface SimpleButtonProps {
-  /** 0xAARRGGBB fill. */
-  backgroundColor: number;
+  /** CSS colour fill. */
+  backgroundColor: string;
   onPressed?: () => void;
   textStyle: CSSProperties;
   text: string;
@@ -21,8 +21,8 @@ export function SimpleButton({ backgroundColor, onPressed, textStyle, text, bord
         minHeight: 48,
         padding: '0 16px',
         borderRadius,
-        background: cssColor(backgroundColor),
-        color: 'var(--ion-color-primary-contrast, #ffffff)',
+        background: backgroundColor,
+        color: tokenVar('onPrimary'),
       }}
     >
       <span style={textStyle}>{text}</span>

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useId, type ReactNode } from 'react';
-import { cssColor } from '../../../app/theme/css-color';
-import { MaterialColors } from '../../../app/theme/material-colors';
 import { Fonts } from '../../texts/fonts';
 import type { TextEditingController } from '../text-editing-controller';
 import { useTextField } from '../use-text-field';
@@ -9,8 +7,8 @@ import '../inputs.css';
 
 export interface KTInputLoginTextProps {
   obscureText?: boolean;
-  /** 0xAARRGGBB of the label, the typed text and the cursor. */
-  color?: number;
+  /** CSS colour of the label, the typed text and the cursor. */
+  color?: string;
   verticalPadding?: number;
   maxLength?: number;
   autofillHint?: 'username' | 'password';
@@ -40,11 +38,10 @@ export const KTInputLoginText = observer(function KTInputLoginText({
 }: KTInputLoginTextProps) {
   const id = useId();
   const field = useTextField<HTMLInputElement>(controller);
-  const css = color === undefined ? undefined : cssColor(color);
   return (
     <div className="kt-login-text">
       {label && (
-        <label htmlFor={id} style={{ display: 'block', marginBottom: 7, fontFamily: Fonts.ubuntu, fontSize: 15, letterSpacing: 1.2, color: css }}>
+        <label htmlFor={id} style={{ display: 'block', marginBottom: 7, fontFamily: Fonts.ubuntu, fontSize: 15, letterSpacing: 1.2, color }}>
           {label}
         </label>
       )}
@@ -65,14 +62,14 @@ export const KTInputLoginText = observer(function KTInputLoginText({
             fontFamily: Fonts.ubuntu,
             fontSize: 14,
             letterSpacing: 1.2,
-            color: css,
-            caretColor: css,
+            color,
+            caretColor: color,
           }}
         />
         {suffixButton}
       </div>
       {errorText && (
-        <div role="alert" style={{ margin: '5px 0 0 20px', fontFamily: Fonts.ubuntu, color: cssColor(MaterialColors.redAccent), textAlign: 'left' }}>
+        <div role="alert" className="kt-field-error" style={{ margin: '5px 0 0 20px', fontFamily: Fonts.ubuntu, textAlign: 'left' }}>
           {errorText}
         </div>
       )}

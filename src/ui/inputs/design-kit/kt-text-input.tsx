@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useId, type HTMLAttributes } from 'react';
-import { cssColor } from '../../../app/theme/css-color';
 import { Fonts } from '../../texts/fonts';
 import type { TextEditingController } from '../text-editing-controller';
 import { useTextField } from '../use-text-field';
@@ -10,9 +9,9 @@ export interface KTTextInputProps {
   label: string;
   controller: TextEditingController;
   keyboardType?: HTMLAttributes<HTMLTextAreaElement>['inputMode'];
-  /** 0xAARRGGBB colours. */
-  textColor: number;
-  focusedBorderColor: number;
+  /** CSS colours (a token read such as `AppColors.text`). */
+  textColor: string;
+  focusedBorderColor: string;
   maxLength?: number;
   maxLines?: number;
   minLines?: number;
@@ -25,7 +24,7 @@ export const KTTextInput = observer(function KTTextInput({
   label,
   controller,
   keyboardType,
-  textColor,
+  textColor: color,
   focusedBorderColor,
   maxLength,
   maxLines = 1,
@@ -33,13 +32,12 @@ export const KTTextInput = observer(function KTTextInput({
 }: KTTextInputProps) {
   const id = useId();
   const field = useTextField<HTMLTextAreaElement>(controller);
-  const color = cssColor(textColor);
   return (
     <div style={{ padding: '10px 22px' }}>
       <div
         className="kt-text-input"
         data-filled={controller.text !== ''}
-        style={{ ['--kt-focused-border' as string]: cssColor(focusedBorderColor) }}
+        style={{ ['--kt-focused-border' as string]: focusedBorderColor }}
       >
         <label htmlFor={id} className="kt-text-input-label" style={{ color, fontFamily: Fonts.ubuntu }}>
           {label}
@@ -65,7 +63,7 @@ export const KTTextInput = observer(function KTTextInput({
         />
       </div>
       {maxLength !== undefined && (
-        <div style={{ textAlign: 'right', fontSize: 12, padding: '4px 12px 0', fontFamily: Fonts.ubuntu, color: '#757575' }}>
+        <div className="kt-text-input-counter" style={{ fontFamily: Fonts.ubuntu }}>
           {controller.text.length}/{maxLength}
         </div>
       )}

@@ -1,12 +1,11 @@
 import { useState, type CSSProperties } from 'react';
-import { cssColor } from '../../../app/theme/css-color';
 import { Fonts } from '../fonts';
 import { lineClamp } from '../line-clamp';
 
 export interface KTTextProps {
   text: string;
-  /** 0xAARRGGBB; the surrounding text colour when absent. */
-  color?: number;
+  /** CSS colour; the surrounding text colour when absent. */
+  color?: string;
   size?: number;
   fontWeight?: CSSProperties['fontWeight'];
   lineHeight?: number;
@@ -51,7 +50,7 @@ export function KTText({
           ...lineClamp(maxLines),
           fontFamily: isUbuntuFont ? Fonts.ubuntu : Fonts.openSans,
           fontSize: designKitFontSize(size, isLargeScreen, window.innerWidth, window.innerHeight),
-          color: color === undefined ? undefined : cssColor(color),
+          color,
           fontWeight,
           lineHeight,
           letterSpacing,
