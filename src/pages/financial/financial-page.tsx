@@ -1,6 +1,5 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { arrowBack, exitOutline, funnelOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { registry } from '../../app/di/registry';
 import { tr } from '../../app/i18n/translation-service';
@@ -19,6 +18,7 @@ import { prepareFormats } from './financial-format';
 import { FinancialRoutes } from './financial-routes';
 import { FinancialSheetsHost } from './financial-sheets-host';
 import './financial-page.css';
+import { FinancialIcons } from './financial-icons';
 
 function useFinancialController(): FinancialController {
   // The page's chunk carries the binding, so the controller loads with the page.
@@ -45,11 +45,11 @@ const FinancialAppBar = observer(function FinancialAppBar({ controller }: { cont
           <div className="financial-app-bar-row">
             {quickLogin ? (
               <button type="button" className="financial-icon-button" aria-label={tr('h_exit')} data-testid="financial-exit" onClick={() => navigation.offAllNamed(AppRoutes.login)}>
-                <IonIcon icon={exitOutline} />
+                <MaskIcon path={FinancialIcons.exit} size={24} />
               </button>
             ) : (
               <button type="button" className="financial-icon-button" aria-label={tr('f_r_c_back')} onClick={() => navigation.back()}>
-                <IonIcon icon={arrowBack} />
+                <MaskIcon path={FinancialIcons.back} size={24} />
               </button>
             )}
             <h1 className="financial-app-bar-title">
@@ -61,7 +61,7 @@ const FinancialAppBar = observer(function FinancialAppBar({ controller }: { cont
               )}
             </h1>
             <button type="button" className="financial-icon-button" aria-label={tr('f_m_e_custom_filter')} data-testid="open-filter" onClick={() => controller.openFilterSheet()}>
-              <IonIcon icon={funnelOutline} />
+              <MaskIcon path={FinancialIcons.filter} size={24} />
             </button>
           </div>
           <MonthCarousel controller={controller} />

@@ -1,12 +1,12 @@
-import { IonIcon } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { chevronForward } from 'ionicons/icons';
 import { tr } from '../../../app/i18n/translation-service';
 import type { FinancialController } from '../financial-controller';
 import { money, shortDate } from '../financial-format';
 import { FinancialText } from './financial-text';
 import { InvoiceCardAdapter } from './invoice-card-adapter';
 import { TextLabelAdapter } from './text-label-adapter';
+import { MaskIcon } from './mask-icon';
+import { FinancialIcons } from '../financial-icons';
 
 /** The overdue titles, oldest first; a tap closes the sheet and moves the carousel to that title's month. */
 export const OverdueBottomSheetAdapter = observer(function OverdueBottomSheetAdapter({ controller }: { controller: FinancialController }) {
@@ -35,7 +35,7 @@ export const OverdueBottomSheetAdapter = observer(function OverdueBottomSheetAda
             <span className="fin-title-row fin-title-main">
               <FinancialText text={title.contract.customTitleFullAddressOrDescription} size={16} className="fin-grow" />
               <FinancialText text={money(title.titleAmountToPay)} size={16} maxLines={1} />
-              <IonIcon icon={chevronForward} aria-hidden="true" />
+              <MaskIcon path={FinancialIcons.forward} size={24} />
             </span>
             <span className="fin-muted">{shortDate(title.expirationDate)}</span>
           </button>

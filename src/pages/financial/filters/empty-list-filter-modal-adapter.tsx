@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
-import { close } from 'ionicons/icons';
 import { tr } from '../../../app/i18n/translation-service';
 import type { FinancialController } from '../financial-controller';
+import { MaskIcon } from '../adapters/mask-icon';
+import { FinancialIcons } from '../financial-icons';
 
 /** Told when a filter leaves no title; closing it leaves the sheet with the choices that failed. */
 export function EmptyListFilterModalAdapter({ controller }: { controller: FinancialController }) {
@@ -9,7 +9,7 @@ export function EmptyListFilterModalAdapter({ controller }: { controller: Financ
   return (
     <div className="fin-dialog fin-empty-filter" data-testid="empty-filter">
       <button type="button" className="financial-icon-button fin-dialog-close" aria-label={tr('h_close')} onClick={dismiss}>
-        <IonIcon icon={close} />
+        <MaskIcon path={FinancialIcons.close} size={40} />
       </button>
       <img src="assets/all/images/ic_empty_financial_list.svg" alt="" className="fin-empty-filter-picture" />
       <p className="fin-empty-filter-text">{tr('f_m_e_search_result_empty')}</p>

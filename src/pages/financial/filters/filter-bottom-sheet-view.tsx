@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { calendarOutline } from 'ionicons/icons';
 import { tr } from '../../../app/i18n/translation-service';
 import type { FinancialController } from '../financial-controller';
 import { FinancialFilterButtomAdapter } from './financial-filter-buttom-adapter';
+import { MaskIcon } from '../adapters/mask-icon';
+import { FinancialIcons } from '../financial-icons';
 
 /** The filter sheet: contract, period (with the custom range) and state chips, and the apply button. */
 export const FilterBottomSheetView = observer(function FilterBottomSheetView({ controller }: { controller: FinancialController }) {
@@ -25,7 +25,7 @@ export const FilterBottomSheetView = observer(function FilterBottomSheetView({ c
       </div>
       {filters.getIsEnableCustomDate && (
         <button type="button" className="fin-custom-period" data-testid="custom-period" onClick={() => controller.openDialog('customPeriod')}>
-          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <MaskIcon path={FinancialIcons.calendar} size={24} />
           {filters.getDateCustomString}
         </button>
       )}

@@ -1,10 +1,11 @@
-import { IonDatetime, IonIcon } from '@ionic/react';
-import { checkmark, close } from 'ionicons/icons';
+import { IonDatetime } from '@ionic/react';
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { TranslationService, tr } from '../../../app/i18n/translation-service';
 import { KtAlert, ResultTypeEnum } from '../../../ui/feedback/kt-alert';
 import type { FinancialController } from '../financial-controller';
+import { MaskIcon } from '../adapters/mask-icon';
+import { FinancialIcons } from '../financial-icons';
 
 const MIN_DATE = '1960-01-01';
 const isoDay = (date: Date) => format(date, 'yyyy-MM-dd');
@@ -39,14 +40,14 @@ export function RangePickerAdapter({ controller }: { controller: FinancialContro
       <div className="fin-title-row">
         <strong className="fin-grow">{tr('f_m_e_custom_period')}</strong>
         <button type="button" className="financial-icon-button" aria-label={tr('h_close')} onClick={() => controller.openDialog(undefined)}>
-          <IonIcon icon={close} />
+          <MaskIcon path={FinancialIcons.close} size={24} />
         </button>
       </div>
       {wheel(start, setStart, 'range-start')}
       <span className="fin-muted fin-range-until">{tr('f_m_e_custom_until')}</span>
       {wheel(end, setEnd, 'range-end')}
       <button type="button" className="fin-range-confirm" aria-label="OK" data-testid="range-confirm" onClick={confirm}>
-        <IonIcon icon={checkmark} />
+        <MaskIcon path={FinancialIcons.check} size={24} />
       </button>
     </div>
   );

@@ -1,4 +1,3 @@
-import { copyOutline, downloadOutline, shareSocialOutline } from 'ionicons/icons';
 import { tr } from '../../../app/i18n/translation-service';
 import { copyToclipboard } from '../../../app/util/clipboard-copy';
 import { ActionButton } from '../adapters/action-button';
@@ -8,6 +7,7 @@ import type { FinancialController } from '../financial-controller';
 import type { FinancialReceivableTitlesModel } from '../models/financial-receivable-titles-model';
 import { ListViewItemsAdapter } from './list-view-items-adapter';
 import { TotalAmountRow } from './total-amount-row';
+import { FinancialIcons } from '../financial-icons';
 
 /** The bank slip: total, bar code and typeable line (while something is due), copy, download and share. */
 export function BilletPaymentBottomSheetView({ controller, title }: { controller: FinancialController; title: FinancialReceivableTitlesModel }) {
@@ -24,12 +24,12 @@ export function BilletPaymentBottomSheetView({ controller, title }: { controller
           <p className="fin-typeable-line" data-testid="typeable-line">
             {line}
           </p>
-          <ActionButton text={tr('f_b_p_ticket_code')} icon={copyOutline} onPressed={() => void copyToclipboard(line)} testId="copy-line" />
+          <ActionButton text={tr('f_b_p_ticket_code')} picturePath={FinancialIcons.copy} onPressed={() => void copyToclipboard(line)} testId="copy-line" />
         </>
       )}
       <div className="fin-sheet-buttons">
-        <ActionButton outline text={tr('f_b_p_download_code')} icon={downloadOutline} onPressed={() => void controller.downloadInvoice(title)} testId="download-billet" />
-        <ActionButton outline text={tr('f_b_p_share_code')} icon={shareSocialOutline} onPressed={() => void controller.downloadInvoice(title, true)} testId="share-billet" />
+        <ActionButton outline text={tr('f_b_p_download_code')} picturePath={FinancialIcons.download} onPressed={() => void controller.downloadInvoice(title)} testId="download-billet" />
+        <ActionButton outline text={tr('f_b_p_share_code')} picturePath={FinancialIcons.share} onPressed={() => void controller.downloadInvoice(title, true)} testId="share-billet" />
       </div>
     </div>
   );

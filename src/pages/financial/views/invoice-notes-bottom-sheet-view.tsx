@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
-import { downloadOutline } from 'ionicons/icons';
 import { tr } from '../../../app/i18n/translation-service';
 import { parseIsoDateTime } from '../../../models/date-text';
 import type { FinancialController } from '../financial-controller';
 import { money, shortDate } from '../financial-format';
 import type { FinancialReceivableTitlesModel } from '../models/financial-receivable-titles-model';
+import { MaskIcon } from '../adapters/mask-icon';
+import { FinancialIcons } from '../financial-icons';
 
 /** The title's available invoice notes; a tap downloads the note's PDF. */
 export function InvoiceNotesBottomSheetView({ controller, title }: { controller: FinancialController; title: FinancialReceivableTitlesModel }) {
@@ -30,7 +30,7 @@ export function InvoiceNotesBottomSheetView({ controller, title }: { controller:
             <span className="fin-title-row">
               <span className="fin-grow">{`n. ${note.documentNumber ?? ''}`}</span>
               <span>{money(note.invoiceNoteValue)}</span>
-              <IonIcon icon={downloadOutline} className="fin-note-download" aria-hidden="true" />
+              <span className="fin-note-download"><MaskIcon path={FinancialIcons.download} size={30} /></span>
             </span>
             <span className="fin-muted">{shortDate(note.issueDate === undefined ? undefined : parseIsoDateTime(note.issueDate))}</span>
           </button>

@@ -1,6 +1,5 @@
 import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { copyOutline } from 'ionicons/icons';
 import { tr } from '../../../app/i18n/translation-service';
 import { copyToclipboard } from '../../../app/util/clipboard-copy';
 import { ActionButton } from '../adapters/action-button';
@@ -10,6 +9,7 @@ import type { FinancialReceivableTitlesModel } from '../models/financial-receiva
 import { ListViewItemsAdapter } from './list-view-items-adapter';
 import { PixQrCode } from './pix-qr-code';
 import { TotalAmountRow } from './total-amount-row';
+import { FinancialIcons } from '../financial-icons';
 
 /** The PIX charge: a spinner while it registers, then its QR code and copy button, or the error state. */
 export const PixPaymentBottomSheet = observer(function PixPaymentBottomSheet({ controller, title }: { controller: FinancialController; title: FinancialReceivableTitlesModel }) {
@@ -30,7 +30,7 @@ export const PixPaymentBottomSheet = observer(function PixPaymentBottomSheet({ c
         <div className="fin-qr-box">
           <PixQrCode code={code} />
         </div>
-        <ActionButton text={tr('f_b_p_code_qrcode')} icon={copyOutline} onPressed={() => void copyToclipboard(code)} testId="copy-pix" />
+        <ActionButton text={tr('f_b_p_code_qrcode')} picturePath={FinancialIcons.copy} onPressed={() => void copyToclipboard(code)} testId="copy-pix" />
       </>
     );
   } else {
