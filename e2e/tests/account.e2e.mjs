@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { contrast, pixelsOf } from './colour-helpers.mjs';
 import { signIn, storeSession } from '../harness/session.mjs';
+import { settled } from '../harness/settled.mjs';
 
 /** Pushes a route as a deep link inside the running app, after the splash has done its work. */
 async function openRoute(page, path) {
@@ -24,6 +25,12 @@ async function openProfile(page) {
 
 const toast = (page, text) => page.locator('ion-toast').filter({ hasText: text }).first();
 
+/** Overlays give the app back to assistive technology when they close. */
+async function assertOutletNotHidden(page) {
+  await page.waitForTimeout(300);
+  assert.equal(await page.locator('ion-router-outlet').first().getAttribute('aria-hidden'), null, 'the router outlet stays hidden from screen readers');
+}
+
 /** A one-colour picture file, made by the page. */
 async function solidPicture(page, width, height, colour) {
   const url = await page.evaluate(
@@ -43,7 +50,7 @@ async function solidPicture(page, width, height, colour) {
 async function sheet(page, name) {
   const modal = page.locator(`ion-modal[data-testid="sheet-${name}"]`);
   await modal.locator('.profile-sheet-body').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   return modal;
 }
 
@@ -61,7 +68,7 @@ export default [
       await openRoute(page, '/help');
       const cards = page.getByTestId('help-contact');
       await cards.first().waitFor();
-      await page.waitForTimeout(1000);
+      await settled(page);
       await shot('help');
       assert.equal(await cards.count(), 8);
       for (let i = 0; i < 8; i++) await cards.nth(i).click();
@@ -77,7 +84,7 @@ export default [
       ]);
       await page.getByTestId('help-tutorial').scrollIntoViewIfNeeded();
       await page.getByTestId('help-logo').waitFor();
-      await page.waitForTimeout(300);
+      await settled(page);
       await shot('help-tutorial');
       await page.getByTestId('help-tutorial').click();
       await page.getByText('Como usar').waitFor();
@@ -104,11 +111,19 @@ export default [
       await toast(page, 'Dados atualizados com sucesso').waitFor();
       await page.getByTestId('profile-header').getByText('Maria O. Souza').waitFor();
       await page.getByTestId('profile-header').getByText('maria@novo.example.com').waitFor();
-      await page.waitForTimeout(800);
+      await settled(page);
       await shot('edit-saved');
+      await assertOutletNotHidden(page);
       const person = sandbox.state.people.get(1001);
       assert.equal(person.name2, 'Maria O. Souza');
       assert.equal(person.phone, '(11) 3333-4444');
+
+      // The snack bar stays with the profile: the login page after signing out shows none.
+      await page.getByTestId('menu-exit').click();
+      await page.getByTestId('login-page').waitFor({ state: 'visible' });
+      await page.waitForTimeout(800);
+      assert.equal(await page.locator('ion-toast').filter({ hasText: 'Dados atualizados com sucesso' }).count(), 0);
+      await assertOutletNotHidden(page);
     },
   },
   {
@@ -127,7 +142,7 @@ export default [
       await form.getByTestId('password-repeat').fill('Nova123');
       await form.getByRole('button', { name: 'Atualizar' }).click();
       await toast(page, 'Senha atual incorreta.').waitFor();
-      await page.waitForTimeout(600);
+      await settled(page);
       await shot('password-refused');
       assert.equal(await form.getByTestId('password-current').inputValue(), '');
       assert.equal(sandbox.state.customers[0].passwordDigest, undefined);
@@ -148,7 +163,7 @@ export default [
       const picture = page.getByTestId('profile-header').getByTestId('profile-picture');
       await picture.waitFor();
       assert.equal(await picture.evaluate((img) => img.naturalWidth > 0), true, 'the new picture shows');
-      await page.waitForTimeout(400);
+      await settled(page);
       await shot('picture-changed');
       assert.match(sandbox.state.people.get(1001).perfilImage, /^[A-Za-z0-9+/]+=*$/);
     },
@@ -220,7 +235,7 @@ export default [
       await page.getByTestId('menu-theme').click();
       const theme = await sheet(page, 'theme');
       await theme.getByTestId('theme-dark').click();
-      await page.waitForTimeout(400);
+      await settled(page);
       await shot('theme-dark');
       await theme.getByRole('button', { name: 'Fechar' }).click();
       await page.getByTestId('menu-biometry').click();
@@ -243,6 +258,37 @@ export default [
       await shot('after-restart');
       const background = await page.locator('ion-modal[data-testid="sheet-biometric"]').evaluate((m) => getComputedStyle(m).getPropertyValue('--background').trim());
       assert.equal(background, 'rgba(21, 21, 19, 1)');
+    },
+  },
+  {
+    name: "the profile's back arrow leaves the profile",
+    async run({ page, appUrl, sandbox }) {
+      await startSignedIn(page, appUrl, sandbox);
+      await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+      await page.waitForURL(/\/home$/);
+    },
+  },
+  {
+    name: 'after the camera explainer the camera opens',
+    async run({ page, appUrl, sandbox, shot }) {
+      // A browser opens a file chooser only within the activation of the customer's tap; record it.
+      await page.addInitScript(() => {
+        const click = HTMLInputElement.prototype.click;
+        HTMLInputElement.prototype.click = function () {
+          if (this.type === 'file') window.__ktFileChooserActivation = navigator.userActivation.isActive;
+          return click.call(this);
+        };
+      });
+      await startSignedIn(page, appUrl, sandbox);
+      await page.getByTestId('profile-picture-button').click();
+      const pictures = await sheet(page, 'picture');
+      await pictures.getByTestId('picture-take').click();
+      const explainer = await sheet(page, 'permission');
+      await shot('camera-explainer');
+      const chooser = page.waitForEvent('filechooser', { timeout: 5_000 });
+      await explainer.getByRole('button', { name: 'Continuar' }).click();
+      assert.equal((await chooser).isMultiple(), false);
+      assert.equal(await page.evaluate(() => window.__ktFileChooserActivation), true, 'the chooser opens within the tap');
     },
   },
   {

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { signIn, storeSession } from '../harness/session.mjs';
+import { settled } from '../harness/settled.mjs';
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
@@ -73,11 +74,19 @@ export default [
       await waiting.getByText('aguarde').waitFor({ state: 'visible' });
       await page.waitForTimeout(600);
       await shot('retry-waiting');
+      // The waiting box sits below the page's text, never over it.
+      const box = await waiting.locator('.kt-dialog-body').boundingBox();
+      const message = await page.getByText('O Wi-Fi ou os dados de rede de celular devem estar ativos. Tente novamente').boundingBox();
+      assert.ok(box.y >= message.y + message.height, `the waiting box (top ${box.y}) covers the text (bottom ${message.y + message.height})`);
       await page.clock.fastForward(15_000);
       assert.equal(await waiting.getByText('aguarde').isVisible(), true, 'still waiting after 15 seconds');
       await page.clock.fastForward(3_000);
       await waiting.getByText('aguarde').waitFor({ state: 'hidden' });
       assert.equal(pathOf(page), '/noconnectionpage');
+      // The customer is told that the retry found no connection.
+      await page.locator('ion-toast').filter({ hasText: 'Ainda sem conexão.' }).waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
+      await shot('retry-failed');
     },
   },
   {
@@ -95,7 +104,7 @@ export default [
         handlers.sort((a, b) => b.priority - a.priority)[0].handler();
       });
       await page.getByText('Deseja fechar o aplicativo?').waitFor({ state: 'visible' });
-      await page.waitForTimeout(600);
+      await settled(page);
       await shot('exit-dialog');
       await page.getByText('CONTINUAR').click();
       await page.getByText('Deseja fechar o aplicativo?').waitFor({ state: 'hidden' });
@@ -111,7 +120,7 @@ export default [
       await context.setOffline(true);
       const screen = page.getByTestId('no-connection');
       await screen.waitFor({ state: 'visible', timeout: 9_000 });
-      await page.waitForTimeout(800);
+      await settled(page);
       const icon = await screen.locator('svg').evaluate((svg) => getComputedStyle(svg).stroke);
       assert.equal(icon, 'rgb(187, 187, 187)');
       const background = await screen.evaluate((el) => getComputedStyle(el).backgroundColor);

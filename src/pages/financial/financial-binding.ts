@@ -1,6 +1,7 @@
 import { registry } from '../../app/di/registry';
 import { navigation } from '../../app/shell/navigation';
 import { FinancialController } from './financial-controller';
+import { prepareFormats } from './financial-format';
 import { FinancialService } from './financial-service';
 
 /** "/financial" and "/recurrencewarning": one controller for both (a registered one stays in use). */
@@ -10,4 +11,5 @@ export function FinancialBinding(scope: string): void {
     void controller.onInit();
   }
   registry.lazyPut(FinancialService, () => new FinancialService(), scope);
+  prepareFormats();
 }

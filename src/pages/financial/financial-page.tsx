@@ -1,7 +1,7 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { registry } from '../../app/di/registry';
+import { useController } from '../../app/di/use-controller';
 import { tr } from '../../app/i18n/translation-service';
 import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation } from '../../app/shell/navigation';
@@ -11,25 +11,11 @@ import { FinancialEmptyPageAdapter } from './adapters/financial-empty-page-adapt
 import { FinancialView } from './adapters/financial-view';
 import { MaskIcon } from './adapters/mask-icon';
 import { MonthCarousel } from './adapters/month-carousel';
-import { FinancialBinding } from './financial-binding';
 import { FinancialController } from './financial-controller';
 import { financialExtensions } from './financial-extensions';
-import { prepareFormats } from './financial-format';
-import { FinancialRoutes } from './financial-routes';
 import { FinancialSheetsHost } from './financial-sheets-host';
 import './financial-page.css';
 import { FinancialIcons } from './financial-icons';
-
-function useFinancialController(): FinancialController {
-  // The page's chunk carries the binding, so the controller loads with the page.
-  const [controller] = useState(() => {
-    const route = navigation.currentRoute === FinancialRoutes.recurrenceWarning ? FinancialRoutes.recurrenceWarning : FinancialRoutes.financial;
-    FinancialBinding(route);
-    prepareFormats();
-    return registry.find(FinancialController);
-  });
-  return controller;
-}
 
 const FinancialAppBar = observer(function FinancialAppBar({ controller }: { controller: FinancialController }) {
   const quickLogin = controller.globalController.isQuickLogin;
@@ -94,7 +80,7 @@ const FinancialBody = observer(function FinancialBody({ controller }: { controll
 
 /** "/financial": the customer's receivable titles by month, with filters and each title's payment sheets. */
 export const FinancialPage = observer(function FinancialPage() {
-  const controller = useFinancialController();
+  const controller = useController(FinancialController);
   const [refresh] = useState(() => new RefreshController());
   const reload = async () => {
     await controller.getFinancialReceivableTitles();

@@ -1,5 +1,0 @@
-/** Routes of the invoices feature. */
-export const FinancialRoutes = {
-  financial: '/financial',
-  recurrenceWarning: '/recurrencewarning',
-} as const;
