@@ -34,14 +34,14 @@ const FinancialAppBar = observer(function FinancialAppBar({ controller }: { cont
                 <MaskIcon path={FinancialIcons.exit} size={24} />
               </button>
             ) : (
-              <button type="button" className="financial-icon-button" aria-label={tr('f_r_c_back')} onClick={() => navigation.back()}>
+              <button type="button" className="financial-icon-button" aria-label={tr('g_a11y_back')} onClick={() => navigation.back()}>
                 <MaskIcon path={FinancialIcons.back} size={24} />
               </button>
             )}
             <h1 className="financial-app-bar-title">
               {tr('f_m_e_my_invoices')}
               {controller.parameters.allowRecurrences === true && openRecurrenceCenter && (
-                <button type="button" className="financial-icon-button" onClick={openRecurrenceCenter}>
+                <button type="button" className="financial-icon-button" aria-label={tr('f_r_c_center_title')} onClick={openRecurrenceCenter}>
                   <MaskIcon path="assets/all/svg/currency_exchange.svg" size={20} />
                 </button>
               )}

@@ -1,6 +1,7 @@
 import { IonContent, IonModal } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
+import { tr } from '../../app/i18n/translation-service';
 import { OverdueBottomSheetAdapter } from './adapters/overdue-bottom-sheet-adapter';
 import type { FinancialController } from './financial-controller';
 import { financialExtensions } from './financial-extensions';
@@ -20,6 +21,22 @@ const HEIGHT: Record<FinancialSheet['kind'], number> = {
   invoiceNotes: 0.75,
   cardPayment: 0.75,
   cardEnrolment: 0.9,
+};
+
+// Each sheet and dialog is named for screen readers by its heading.
+const SHEET_NAME: Record<FinancialSheet['kind'], string> = {
+  overdue: 'f_m_e_overdue_invoice',
+  filter: 'f_m_e_custom_filter',
+  billet: 'f_b_p_pay_with_billet',
+  pix: 'f_b_p_pay_with_pix',
+  invoiceNotes: 'f_m_e_invoices_notes',
+  cardPayment: 'f_c_p_pay_with_card',
+  cardEnrolment: 'f_e_l_cadaster_credit_card',
+};
+
+const DIALOG_NAME: Record<FinancialDialog, string> = {
+  customPeriod: 'f_m_e_custom_period',
+  emptyFilter: 'f_m_e_search_result_empty',
 };
 
 function sheetContent(sheet: FinancialSheet, controller: FinancialController): ReactNode {
@@ -67,11 +84,19 @@ export const FinancialSheetsHost = observer(function FinancialSheetsHost({ contr
         breakpoints={[0, height]}
         handle
         className="financial-scope fin-sheet-modal"
+        aria-label={shownSheet.current && tr(SHEET_NAME[shownSheet.current.kind])}
         onDidDismiss={() => shownSheet.current && controller.sheetDismissed(shownSheet.current.kind)}
       >
         <IonContent className="fin-sheet-content">{shownSheet.current && sheetContent(shownSheet.current, controller)}</IonContent>
       </IonModal>
-      <IonModal isOpen={dialog !== undefined} className="financial-scope fin-dialog-modal" onDidDismiss={() => controller.openDialog(undefined)}>
+      {/* Ionic reads a modal's name once, when it first renders: a new modal for each sheet and dialog. */}
+      <IonModal
+        key={shownDialog.current}
+        isOpen={dialog !== undefined}
+        className="financial-scope fin-dialog-modal"
+        aria-label={shownDialog.current && tr(DIALOG_NAME[shownDialog.current])}
+        onDidDismiss={() => controller.openDialog(undefined)}
+      >
         {shownDialog.current && dialogContent(shownDialog.current, controller)}
       </IonModal>
     </>
