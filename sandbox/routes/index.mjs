@@ -5,7 +5,8 @@ import { registerPassword } from './password.mjs';
 import { registerProfile } from './profile.mjs';
 import { registerPushRegistration } from './push-registration.mjs';
 import { registerQuickLogin } from './quick-login.mjs';
+import { registerSolicitations } from './solicitations.mjs';
 import { registerTutorial } from './tutorial.mjs';
 
 // Every group of ERP endpoints registers itself here; a feature adds its module to this list.
-export const apiRouteModules = [registerParameters, registerQuickLogin, registerPassword, registerLgpd, registerPushRegistration, registerProfile, registerTutorial, registerFinancial];
+export const apiRouteModules = [registerParameters, registerQuickLogin, registerPassword, registerLgpd, registerPushRegistration, registerProfile, registerTutorial, registerSolicitations, registerFinancial];

@@ -58,6 +58,21 @@ export const AppPages: { routes: RouteDefinition[] } = {
       access: RouteAccess.signedIn,
       page: lazyRoute({ page: financialPage, binding: financialBinding }),
     },
+    {
+      name: AppRoutes.solicitations,
+      access: RouteAccess.signedIn,
+      page: lazyRoute({
+        page: () => import('../pages/solicitations/solicitations-page').then((m) => m.SolicitationsPage),
+        binding: () => import('../pages/solicitations/solicitations-binding').then((m) => m.SolicitationsBinding),
+      }),
+    },
+    {
+      name: AppRoutes.addSolicitationFSM,
+      access: RouteAccess.signedIn,
+      page: lazyRoute({
+        page: () => import('../pages/solicitations/add-solicitation-fsm/add-solicitation-fsm-page').then((m) => m.AddSolicitationFSMPage),
+      }),
+    },
     { name: AppRoutes.help, page: lazyRoute({ page: () => import('../pages/help-login/help-page').then((m) => m.HelpPage) }) },
     { name: AppRoutes.pushedPage, page: PushedPage, access: RouteAccess.startUp },
   ],

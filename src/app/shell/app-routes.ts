@@ -7,6 +7,7 @@ export const AppRoutes = {
   financial: '/financial',
   recurrenceWarning: '/recurrencewarning',
   solicitations: '/solicitations',
+  addSolicitationFSM: '/addsolicitationsfsm',
   myContract: '/mycontract',
   myDocuments: '/mydocuments',
   mvno: '/mvno',

@@ -1,0 +1,34 @@
+import { IonButton, IonModal } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../../app/i18n/translation-service';
+import { ClientModel } from '../../../models/client-model';
+import type { SolicitationsController } from '../solicitations-controller';
+
+/** Warns of a massive incident on the customer's contracts before a new request is opened. */
+export const MassiveWarningBottomSheetAdapter = observer(function MassiveWarningBottomSheetAdapter({ controller }: { controller: SolicitationsController }) {
+  const answer = controller.massiveAnswer;
+  return (
+    <IonModal
+      isOpen={answer !== undefined}
+      breakpoints={[0, 0.6, 1]}
+      initialBreakpoint={0.6}
+      handle
+      className="massive-warning-sheet"
+      aria-label={tr('s_instability')}
+      data-testid="massive-warning"
+      onDidDismiss={() => controller.massiveAnswer?.(undefined)}
+    >
+      <div className="massive-warning-body">
+        <h2>{tr('s_instability')}</h2>
+        <img src="assets/all/svg/massive_warning.svg" alt="" />
+        <p>{ClientModel.parameters.getMassiveIncidentMessage}</p>
+        <IonButton expand="block" onClick={() => answer?.(true)} data-testid="massive-open">
+          {tr('s_open_new_request')}
+        </IonButton>
+        <IonButton expand="block" fill="outline" onClick={() => answer?.(false)}>
+          {tr('h_close')}
+        </IonButton>
+      </div>
+    </IonModal>
+  );
+});

@@ -1,0 +1,45 @@
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { alertCircleOutline } from 'ionicons/icons';
+import { tr } from '../../../app/i18n/translation-service';
+import type { SolicitationsController } from '../solicitations-controller';
+import { SolicitationsInfoCardAdapter } from './solicitations-info-card-adapter';
+
+const EMPTY_KEYS = ['s_there_are_no_opened_support_requests', 's_there_are_no_closed_support_requests'];
+
+/** The selected tab's list: a spinner, the cards, the empty picture, or the error with a retry. */
+export const SolicitationListView = observer(function SolicitationListView({ controller }: { controller: SolicitationsController }) {
+  if (controller.viewStatus === 'loading') {
+    return (
+      <div className="solicitations-state">
+        <IonSpinner name="circular" aria-label="loading" />
+      </div>
+    );
+  }
+  if (controller.viewStatus === 'error') {
+    return (
+      <div className="solicitations-state" role="alert" data-testid="solicitations-error">
+        <IonIcon icon={alertCircleOutline} className="solicitations-error-icon" aria-hidden="true" />
+        <p>{controller.errorMessage || tr('s_l_s_error_get_solicitations')}</p>
+        <IonButton fill="outline" onClick={() => void controller.resetPage()} data-testid="solicitations-retry">
+          {tr('s_l_s_retry')}
+        </IonButton>
+      </div>
+    );
+  }
+  if (controller.shownList.length === 0) {
+    return (
+      <div className="solicitations-state" data-testid="solicitations-empty">
+        <img src="assets/all/svg/ic_solicitations_empty.svg" alt="" className="solicitations-empty-picture" />
+        <p>{tr(EMPTY_KEYS[controller.selectedTab])}</p>
+      </div>
+    );
+  }
+  return (
+    <div className="solicitations-list">
+      {controller.shownList.map((request, index) => (
+        <SolicitationsInfoCardAdapter key={request.id ?? index} controller={controller} index={index} />
+      ))}
+    </div>
+  );
+});

@@ -1,0 +1,71 @@
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { notificationsOutline } from 'ionicons/icons';
+import { useController } from '../../app/di/use-controller';
+import { tr } from '../../app/i18n/translation-service';
+import { AppRoutes } from '../../app/shell/app-routes';
+import { navigation } from '../../app/shell/navigation';
+import { AppColors } from '../../app/theme/app-colors';
+import { ClientModel } from '../../models/client-model';
+import { KTClientAppCustomAppBar } from '../../ui/app-bar/kt-client-app-custom-app-bar';
+import { KTIconBadge } from '../../ui/app-bar/kt-icon-badge';
+import { DrawerOptionsEnum } from '../../ui/side-menu/drawer-options-enum';
+import { KTMenuDrawer } from '../../ui/side-menu/kt-menu-drawer';
+import { MassiveWarningBottomSheetAdapter } from './adapters/massive-warning-bottom-sheet-adapter';
+import { SolicitationListView } from './adapters/solicitation-list-view';
+import { SolicitationsController } from './solicitations-controller';
+import './solicitations-page.css';
+
+const CONTENT_ID = 'solicitations-content';
+
+/** The customer's open and closed support requests, and the new-request bar. */
+export const SolicitationsPage = observer(function SolicitationsPage() {
+  const controller = useController(SolicitationsController);
+  // A missing switch counts as read-only.
+  const canOpen = ClientModel.parameters.solicitationReadMode === false;
+  const tabs = [
+    { label: `${tr('s_opened')} (${controller.openedCount})`, testId: 'tab-opened' },
+    { label: `${tr('s_closed')} (${controller.closedCount})`, testId: 'tab-closed' },
+  ];
+  return (
+    <IonPage>
+      <KTMenuDrawer current={DrawerOptionsEnum.solicitations} contentId={CONTENT_ID} />
+      <div id={CONTENT_ID} className="ion-page">
+        <KTClientAppCustomAppBar
+          textTitle={tr('h_l_s_technical_support')}
+          standardLeading
+          hasDrawer
+          shapeColor={AppColors.backgroundAppBar}
+          backgroundColor={AppColors.primaryBlack}
+          actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
+        />
+        <IonContent className="solicitations-page">
+          <div className="solicitations-tabs" role="tablist">
+            {tabs.map((tab, index) => (
+              <button
+                key={tab.testId}
+                type="button"
+                role="tab"
+                aria-selected={controller.selectedTab === index}
+                className={`solicitations-tab ${controller.selectedTab === index ? 'is-selected' : ''}`}
+                data-testid={tab.testId}
+                onClick={() => controller.changeView(index)}
+              >
+                {tab.label}
+              </button>
+            ))}
+          </div>
+          <SolicitationListView controller={controller} />
+          <MassiveWarningBottomSheetAdapter controller={controller} />
+        </IonContent>
+        {canOpen && (
+          <IonFooter className="solicitations-footer">
+            <button type="button" className="solicitations-primary-button" data-testid="new-request" onClick={() => void controller.onTapOpenNewRequest()}>
+              {tr('n_s_new_solicitations')}
+            </button>
+          </IonFooter>
+        )}
+      </div>
+    </IonPage>
+  );
+});
