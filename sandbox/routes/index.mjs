@@ -1,5 +1,6 @@
 import { registerAnlix } from './anlix.mjs';
 import { registerConnections } from './connections.mjs';
+import { registerFinancial } from './financial.mjs';
 import { registerLgpd } from './lgpd.mjs';
 import { registerMvno } from './mvno.mjs';
 import { registerParameters } from './parameters.mjs';
@@ -11,4 +12,4 @@ import { registerSolicitations } from './solicitations.mjs';
 import { registerTutorial } from './tutorial.mjs';
 
 // Every group of ERP endpoints registers itself here; a feature adds its module to this list.
-export const apiRouteModules = [registerParameters, registerQuickLogin, registerPassword, registerLgpd, registerPushRegistration, registerProfile, registerTutorial, registerSolicitations, registerConnections, registerMvno, registerAnlix];
+export const apiRouteModules = [registerParameters, registerQuickLogin, registerPassword, registerLgpd, registerPushRegistration, registerProfile, registerTutorial, registerSolicitations, registerFinancial, registerConnections, registerMvno, registerAnlix];
