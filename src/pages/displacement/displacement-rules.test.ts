@@ -2,7 +2,7 @@ import { decode } from '@googlemaps/polyline-codec';
 import { describe, expect, it, vi } from 'vitest';
 import { distanceMetres, readPoint } from './coordinates';
 import { offersMap, pollOutcome } from './poll-rules';
-import { keepsRoute, routePoints } from './route-points';
+import { keepsRoute, routePoints } from '../../platform/directions-reply';
 import { TechnicianPoll, type PollTimers } from './technician-poll';
 
 describe('coordinates from the ERP', () => {

@@ -1,5 +1,5 @@
 import { decode } from '@googlemaps/polyline-codec';
-import type { MapPoint } from './coordinates';
+import type { MapPoint } from './maps';
 
 /** The points of the first route's first leg of a Directions reply, every step's polyline in order. */
 export function routePoints(reply: unknown): MapPoint[] {
