@@ -95,6 +95,7 @@ export default [
       assert.match(await note.textContent(), /Você.*Chego às 14h.*<b>portão azul<\/b>/);
       const box = await note.boundingBox();
       assert.ok(box.x > 40, 'the note sits on the right');
+      await page.locator('ion-loading').waitFor({ state: 'detached' });
       await shot('history');
     },
   },
