@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/server.mjs';
 import { demoBuildEnv } from '../scripts/demo-settings.mjs';
+import { axeViolations, describeViolations } from './harness/axe.mjs';
 import { CHROMIUM_ARGS, findChromium } from './harness/chromium.mjs';
 import { freePort } from './harness/free-port.mjs';
 import { startStaticServer } from './harness/static-server.mjs';
@@ -65,11 +66,23 @@ for (const { file, tests } of suites) {
     page.on('pageerror', (e) => errors.push(e));
     const slug = title.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
     for (const old of readdirSync(SHOTS).filter((f) => f.startsWith(`${slug}--`))) rmSync(join(SHOTS, old));
-    const shot = (name) => page.screenshot({ path: join(SHOTS, `${slug}--${name}.png`) });
+    rmSync(join(ARTIFACTS, `${slug}--accessibility.txt`), { force: true });
+    // Every screen worth a screenshot is also checked by axe; the test fails after its last step.
+    const inaccessible = [];
+    const shot = async (name) => {
+      await page.screenshot({ path: join(SHOTS, `${slug}--${name}.png`) });
+      const violations = await axeViolations(page);
+      if (violations.length) inaccessible.push(`screen "${name}":\n${describeViolations(violations)}`);
+    };
     const started = Date.now();
     try {
       await test.run({ page, context, appUrl, sandbox, shot, errors });
       if (errors.length) throw errors[0];
+      if (inaccessible.length) {
+        const report = join(ARTIFACTS, `${slug}--accessibility.txt`);
+        writeFileSync(report, inaccessible.join('\n\n'));
+        throw new Error(`accessibility violations (all in ${report})\n${inaccessible.join('\n')}`);
+      }
       passed++;
       console.log(`  ✓ ${title} (${Date.now() - started} ms)`);
     } catch (error) {

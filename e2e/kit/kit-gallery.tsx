@@ -73,7 +73,7 @@ runInAction(() => (GlobalController.find().notificationCount = 12));
 
 const HTML_BODY =
   'Sua fatura de <b>março</b> já está disponível.\nAcesse https://portal.fibrasul.com.br/faturas ou escreva para <suporte@fibrasul.com.br>.' +
-  '<img src="x" onerror="document.body.dataset.injected=1">';
+  '<img src="x" alt="" onerror="document.body.dataset.injected=1">';
 const INJECTED_BODY = '<a href="javascript:document.body.dataset.injected=1">link falso</a><script>document.body.dataset.injected=1</script>';
 
 function Page({ children, title }: { children: React.ReactNode; title: string }) {

@@ -24,6 +24,12 @@ async function openProfile(page) {
 
 const toast = (page, text) => page.locator('ion-toast').filter({ hasText: text }).first();
 
+/** Overlays give the app back to assistive technology when they close. */
+async function assertOutletNotHidden(page) {
+  await page.waitForTimeout(300);
+  assert.equal(await page.locator('ion-router-outlet').first().getAttribute('aria-hidden'), null, 'the router outlet stays hidden from screen readers');
+}
+
 /** A one-colour picture file, made by the page. */
 async function solidPicture(page, width, height, colour) {
   const url = await page.evaluate(
@@ -106,9 +112,17 @@ export default [
       await page.getByTestId('profile-header').getByText('maria@novo.example.com').waitFor();
       await page.waitForTimeout(800);
       await shot('edit-saved');
+      await assertOutletNotHidden(page);
       const person = sandbox.state.people.get(1001);
       assert.equal(person.name2, 'Maria O. Souza');
       assert.equal(person.phone, '(11) 3333-4444');
+
+      // The snack bar stays with the profile: the login page after signing out shows none.
+      await page.getByTestId('menu-exit').click();
+      await page.getByTestId('login-page').waitFor({ state: 'visible' });
+      await page.waitForTimeout(800);
+      assert.equal(await page.locator('ion-toast').filter({ hasText: 'Dados atualizados com sucesso' }).count(), 0);
+      await assertOutletNotHidden(page);
     },
   },
   {
@@ -243,6 +257,37 @@ export default [
       await shot('after-restart');
       const background = await page.locator('ion-modal[data-testid="sheet-biometric"]').evaluate((m) => getComputedStyle(m).getPropertyValue('--background').trim());
       assert.equal(background, 'rgba(21, 21, 19, 1)');
+    },
+  },
+  {
+    name: "the profile's back arrow leaves the profile",
+    async run({ page, appUrl, sandbox }) {
+      await startSignedIn(page, appUrl, sandbox);
+      await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+      await page.waitForURL(/\/home$/);
+    },
+  },
+  {
+    name: 'after the camera explainer the camera opens',
+    async run({ page, appUrl, sandbox, shot }) {
+      // A browser opens a file chooser only within the activation of the customer's tap; record it.
+      await page.addInitScript(() => {
+        const click = HTMLInputElement.prototype.click;
+        HTMLInputElement.prototype.click = function () {
+          if (this.type === 'file') window.__ktFileChooserActivation = navigator.userActivation.isActive;
+          return click.call(this);
+        };
+      });
+      await startSignedIn(page, appUrl, sandbox);
+      await page.getByTestId('profile-picture-button').click();
+      const pictures = await sheet(page, 'picture');
+      await pictures.getByTestId('picture-take').click();
+      const explainer = await sheet(page, 'permission');
+      await shot('camera-explainer');
+      const chooser = page.waitForEvent('filechooser', { timeout: 5_000 });
+      await explainer.getByRole('button', { name: 'Continuar' }).click();
+      assert.equal((await chooser).isMultiple(), false);
+      assert.equal(await page.evaluate(() => window.__ktFileChooserActivation), true, 'the chooser opens within the tap');
     },
   },
   {

@@ -5,7 +5,7 @@ import { expectSnackBar, openLogin, settle } from './login-helpers.mjs';
 // failure, never an exception's text.
 const CASES = [
   { locale: 'pt-BR', login: 'Realizar Login', user: 'Usuário', password: 'Senha', enter: 'Acessar', message: 'Não foi possível conectar ao servidor. Verifique sua conexão e tente novamente.' },
-  { locale: 'en-US', login: 'Log In', user: 'User', password: 'Password', enter: 'Sign in', message: 'Could not reach the server. Check your connection and try again.' },
+  { locale: 'en-US', login: 'Sign In', user: 'User', password: 'Password', enter: 'Sign In', message: 'Could not reach the server. Check your connection and try again.' },
   { locale: 'es-ES', login: 'Iniciar Sesión', user: 'Usuario', password: 'Contraseña', enter: 'Acceder', message: 'No fue posible conectar con el servidor. Verifique su conexión e intente nuevamente.' },
 ];
 

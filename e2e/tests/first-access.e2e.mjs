@@ -39,7 +39,7 @@ export default [
       await openLogin(page, appUrl);
       await page.getByText('Meu primeiro acesso', { exact: true }).click();
       await sendFirstAccess(page, '111.111.111-11');
-      await page.getByRole('alert').filter({ hasText: 'Insira seu CNPJ/CPF' }).waitFor({ state: 'visible' });
+      await page.getByRole('alert').filter({ hasText: 'CNPJ/CPF inválido' }).waitFor({ state: 'visible' });
       await settle(page);
       await shot('invalid-document');
       assert.deepEqual(sandbox.state.sentEmails, []);

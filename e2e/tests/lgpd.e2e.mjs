@@ -20,12 +20,16 @@ export default [
       await shot('terms');
       await page.getByText('Baixar termos', { exact: true }).click();
       await expectSnackBar(page, 'Termos baixados com sucesso');
-      await page.getByRole('button', { name: 'back' }).click();
+      await page.getByRole('button', { name: 'Voltar' }).click();
       await dialog.waitFor({ state: 'visible' });
       await dialog.getByText('Li, e concordo com os Termos de Uso e Política de Privacidade').click();
       await settle(page);
       await shot('ticked');
       await accept.click();
+      await page.getByText('Agora não', { exact: true }).waitFor({ state: 'visible' });
+      await settle(page);
+      await shot('biometric-offer');
+      assert.equal(await page.getByTestId('lgpd-dialog').count(), 0, 'the consent dialog is gone behind the biometric offer');
       await declineBiometricOffer(page);
       await page.waitForURL(/\/home$/);
       assert.equal(sandbox.state.customers.find((c) => c.username === 'joao').lgpdTermsRead, true);

@@ -27,11 +27,21 @@ export default [
       await openLogin(page, appUrl);
       await signIn(page, 'maria', 'senha-errada');
       await expectSnackBar(page, 'Usuário ou senha incorretos.');
+      // The loader is gone before the error shows, and the snack bar stays above the pane's buttons.
+      assert.equal(await page.locator('ion-loading:not(.overlay-hidden)').count(), 0, 'loader and error at once');
       await settle(page);
       await shot('wrong-password');
-      await page.locator('ion-loading').waitFor({ state: 'detached' });
+      const snack = await page.locator('ion-toast').first().evaluate((toast) => toast.shadowRoot.querySelector('.toast-wrapper').getBoundingClientRect().bottom);
+      const buttons = await page.locator('[data-testid="login-form"] .kt-login-actions').boundingBox();
+      assert.ok(snack <= buttons.y + 1, `the snack bar (bottom ${snack}) covers the buttons (top ${buttons.y})`);
       assert.match(page.url(), /\/login$/);
       assertNoSession(await storedSession(page));
+
+      // It belongs to the login pane: the recovery pane opens without it.
+      await page.getByText('Recuperar senha', { exact: true }).click();
+      await page.getByTestId('login-forgot-password').waitFor({ state: 'visible' });
+      await page.locator('ion-toast').filter({ hasText: 'Usuário ou senha incorretos.' }).waitFor({ state: 'detached', timeout: 2_000 });
+      await page.getByTestId('login-forgot-password').getByText('Recuperar senha', { exact: true }).first().waitFor();
     },
   },
   {

@@ -73,11 +73,19 @@ export default [
       await waiting.getByText('aguarde').waitFor({ state: 'visible' });
       await page.waitForTimeout(600);
       await shot('retry-waiting');
+      // The waiting box sits below the page's text, never over it.
+      const box = await waiting.locator('.kt-dialog-body').boundingBox();
+      const message = await page.getByText('O Wi-Fi ou os dados de rede de celular devem estar ativos. Tente novamente').boundingBox();
+      assert.ok(box.y >= message.y + message.height, `the waiting box (top ${box.y}) covers the text (bottom ${message.y + message.height})`);
       await page.clock.fastForward(15_000);
       assert.equal(await waiting.getByText('aguarde').isVisible(), true, 'still waiting after 15 seconds');
       await page.clock.fastForward(3_000);
       await waiting.getByText('aguarde').waitFor({ state: 'hidden' });
       assert.equal(pathOf(page), '/noconnectionpage');
+      // The customer is told that the retry found no connection.
+      await page.locator('ion-toast').filter({ hasText: 'Ainda sem conexão.' }).waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
+      await shot('retry-failed');
     },
   },
   {

@@ -22,9 +22,13 @@ export default [
       await page.getByText('Acesso Lumora', { exact: true }).click();
       await page.getByLabel('CNPJ/CPF', { exact: true }).fill('123.456.789-09');
       await page.getByText('Enviar', { exact: true }).click();
-      await page.getByTestId('failed-first-access').waitFor({ state: 'visible' });
+      const failure = page.getByTestId('failed-first-access');
+      await failure.waitFor({ state: 'visible' });
       await settle(page);
       await shot('failed');
+      // The page speaks of the quick login, not of a first-access e-mail.
+      await failure.getByText('Ops! Não foi possível acessar com o documento informado.').waitFor({ state: 'visible' });
+      assert.doesNotMatch(await failure.innerText(), /primeiro acesso/i);
       await page.getByText('Tentar novamente', { exact: true }).click();
       await page.getByTestId('login-lumora').waitFor({ state: 'visible' });
       assert.match(page.url(), /\/login$/);

@@ -1,4 +1,5 @@
-import { initTranslations, tr } from './translation-service';
+// @vitest-environment jsdom
+import { initTranslations, tr, TranslationService } from './translation-service';
 
 describe('translation lookup', () => {
   it.each([
@@ -17,5 +18,27 @@ describe('translation lookup', () => {
     const text = tr(key);
     if (expected === undefined) expect(text).not.toBe(key);
     else expect(text).toBe(expected);
+  });
+});
+
+describe('page language', () => {
+  it.each([
+    ['pt_BR', 'pt-BR'],
+    ['en_US', 'en-US'],
+    ['en_GB', 'en'],
+    ['es_MX', 'es'],
+    ['fr_FR', 'pt-BR'],
+  ])('texts for %s mark the page as %s', (locale, lang) => {
+    initTranslations(locale);
+    expect(document.documentElement.lang).toBe(lang);
+  });
+});
+
+describe('English texts', () => {
+  it('use one verb for signing in', () => {
+    initTranslations('en_US');
+    expect(tr('l_f_login')).toBe(tr('l_m_e_get_in'));
+    const texts = Object.values(TranslationService.keys.en_US).join('\n');
+    expect(texts).not.toMatch(/\blog in\b/i);
   });
 });

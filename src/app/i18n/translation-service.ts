@@ -15,6 +15,11 @@ export const TranslationService = {
   },
 };
 
+// The page's language is the one its texts are in, so a screen reader speaks them right.
+i18next.on('languageChanged', () => {
+  if (typeof document !== 'undefined') document.documentElement.lang = i18next.resolvedLanguage ?? 'pt-BR';
+});
+
 /**
  * Starts the lookup for a locale: the map of that exact locale, else the first map of its language,
  * else Brazilian Portuguese, else the key itself.

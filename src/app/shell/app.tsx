@@ -4,21 +4,26 @@ import { IonReactRouter } from '@ionic/react-router';
 import { Route, useLocation } from 'react-router-dom';
 import { useEffect } from 'react';
 import { F } from '../../editions/f';
-import { ClientModel } from '../../models/client-model';
 import { TranslationService } from '../i18n/translation-service';
 import { TranslationsDelegate } from '../i18n/translations-app';
 import { ThemeController } from '../theme/theme-controller';
 import { logError } from '../util/log';
 import { setPermissionPrompt } from '../global/permission-prompt';
+import { KtAlert } from '../../ui/feedback/kt-alert';
+import { display } from '../../platform/display';
 import { kitPermissionPrompt } from '../../ui/sheets/kit-permission-prompt';
 import { AppPages } from './app-pages';
+import { followOperatorTitle } from './document-title';
 import { navigation } from './navigation';
 import { loadNoConnectionPage } from './offline-pages';
+import { watchOverlaysForOutlet } from './outlet-after-overlays';
 import { RoutePage } from './route-page';
 
 setupIonicReact({ mode: 'md' });
 navigation.setRoutePreloader((name) => AppPages.routes.find((route) => route.name === name)?.page.preload?.());
 setPermissionPrompt(kitPermissionPrompt);
+watchOverlaysForOutlet();
+navigation.onLeave(() => KtAlert.leaveScreen());
 
 // Idempotent, so it runs in render: the stack is in step before any page of the new location renders.
 function NavigationBridge() {
@@ -31,8 +36,13 @@ function NavigationBridge() {
 export function App() {
   F.setClient();
   ThemeController.register();
+  useEffect(() => followOperatorTitle(), []);
   useEffect(() => {
-    document.title = ClientModel.displayName || F.title || document.title;
+    // Asked once and not waited for: the app stands upright and its texts keep their own size.
+    display.lockPortrait().catch((error: unknown) => logError('App', 'orientation', error));
+    display.keepTextSize().catch((error: unknown) => logError('App', 'text size', error));
+  }, []);
+  useEffect(() => {
     void loadNoConnectionPage();
     TranslationsDelegate.load(TranslationsDelegate.resolve(TranslationService.locale)).catch((error: unknown) =>
       logError('TranslationsDelegate', error),

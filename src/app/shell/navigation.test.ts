@@ -55,6 +55,15 @@ describe('Navigation', () => {
     expect(nav.arguments).toBe('home args');
   });
 
+  it('goes back to the route below a page the router did not open, which has no router history', () => {
+    const { nav, moves } = setUp();
+    nav.attach({ push: () => undefined, goBack: () => void moves.push('back'), navigateRoot: (path) => void moves.push(`root ${path}`), canGoBack: () => false }, { pathname: '/home', search: '' });
+    nav.sync('/profile');
+    nav.back();
+    expect(moves).toEqual(['root /home']);
+    expect(nav.currentRoute).toBe('/home');
+  });
+
   it('pushes a page built on the spot under a route of its own', () => {
     const { nav, moves } = setUp();
     const page = createElement('div', null, 'detail');
@@ -77,6 +86,22 @@ describe('Navigation', () => {
     nav.sync(reported);
     expect(nav.currentRoute).toBe(current);
     expect(nav.previousRoute).toBe(previous);
+  });
+
+  it('tells its listeners each time the customer leaves a page, once per move', () => {
+    const { nav } = setUp();
+    let left = 0;
+    nav.onLeave(() => left++);
+    nav.toNamed('/login');
+    nav.sync('/login');
+    expect(left).toBe(1);
+    nav.toNamed('/help');
+    nav.back();
+    nav.offAllNamed('/home');
+    expect(left).toBe(4);
+    nav.sync('/profile');
+    nav.sync('/home');
+    expect(left).toBe(6);
   });
 
   it('reads route parameters from a location it did not open', () => {

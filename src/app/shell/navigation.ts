@@ -22,7 +22,7 @@ interface StackEntry {
 
 export const PUSHED_PAGE_PREFIX = '/page/';
 
-type Router = Pick<UseIonRouterResult, 'push' | 'goBack' | 'navigateRoot'>;
+type Router = Pick<UseIonRouterResult, 'push' | 'goBack' | 'navigateRoot'> & Partial<Pick<UseIonRouterResult, 'canGoBack'>>;
 
 /** Loads a route's page chunk; undefined when there is nothing to load. */
 export type RoutePreloader = (name: string) => Promise<unknown> | undefined;
@@ -40,6 +40,7 @@ export class Navigation {
   private preloader?: RoutePreloader;
   private queue: Promise<void> = Promise.resolve();
   private queued = 0;
+  private leaveListeners: (() => void)[] = [];
 
   attach(router: Router, location: { pathname: string; search: string }): void {
     this.router = router;
@@ -54,8 +55,18 @@ export class Navigation {
     this.preloader = preloader;
   }
 
+  /** Told whenever the customer leaves the current page, before the next one shows. */
+  onLeave(listener: () => void): void {
+    this.leaveListeners.push(listener);
+  }
+
+  private left(): void {
+    for (const listener of this.leaveListeners) listener();
+  }
+
   /** Runs a router move once the route's page is loaded, keeping the moves in their order. */
   private move(name: string, run: () => void): void {
+    this.left();
     const loading = this.preloader?.(name);
     if (!loading && this.queued === 0) return run();
     this.queued++;
@@ -73,6 +84,7 @@ export class Navigation {
     if (this.queued > 0) return;
     const path = pathname + search;
     if (this.stack.at(-1)?.path === path) return;
+    this.left();
     if (this.stack.at(-2)?.path === path) {
       this.stack.pop();
       return;
@@ -135,8 +147,13 @@ export class Navigation {
   }
 
   back(): void {
+    const below = this.stack.at(-2);
     if (this.stack.length > 1) this.stack.pop();
-    this.move('', () => this.router?.goBack());
+    this.move('', () => {
+      // A page the router did not open itself (an address typed or pushed) has no router history to go back to.
+      if (below && this.router?.canGoBack?.() === false) this.router.navigateRoot(below.path);
+      else this.router?.goBack();
+    });
   }
 
   /** Pushes a page built on the spot (not a named route). */

@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { Suspense, useEffect, useState } from 'react';
 import { registry } from '../di/registry';
+import { tr } from '../i18n/translation-service';
 import type { RouteDefinition } from './route-definition';
 import './route-page.css';
 
@@ -14,7 +15,7 @@ export function RoutePage({ route }: { route: RouteDefinition }) {
     <Suspense
       fallback={
         <div className="kt-route-loading">
-          <IonSpinner />
+          <IonSpinner aria-label={tr('g_a11y_loading')} />
         </div>
       }
     >

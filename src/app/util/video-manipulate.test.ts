@@ -9,7 +9,7 @@ function useCompressor(compressVideo: MediaCompression['compressVideo']) {
   received = [];
   mediaCompression.use({
     compressImage: async () => new Uint8Array(),
-    compressVideo: (file) => (received.push(file), compressVideo(file)),
+    compressVideo: (path, file) => (received.push(file), compressVideo(path, file)),
   });
 }
 

@@ -16,7 +16,7 @@ export class VideoManipulate {
 
       let compressed: Uint8Array | undefined;
       try {
-        compressed = await withTimeout(mediaCompression.compressVideo(asBlob(source, path)));
+        compressed = await withTimeout(mediaCompression.compressVideo(path, asBlob(source, path)));
       } catch (error) {
         logError('VideoManipulate', 'Erro na compressão de vídeo: ', errorText(error));
         return new ReturnData(false, `Erro ao comprimir vídeo: ${errorText(error)}`);

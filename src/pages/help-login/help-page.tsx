@@ -1,16 +1,21 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { call, chevronBack, globeOutline, logoFacebook, logoInstagram, logoLinkedin, mail } from 'ionicons/icons';
-import { useState } from 'react';
+import { call, chevronBack, globeOutline, logoFacebook, logoInstagram, logoLinkedin, logoWhatsapp, mail, paperPlane } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
 import { registry } from '../../app/di/registry';
 import { tr } from '../../app/i18n/translation-service';
 import { navigation } from '../../app/shell/navigation';
 import { AppColors } from '../../app/theme/app-colors';
+import { tokenValue } from '../../app/theme/shell-theme';
+import { logError } from '../../app/util/log';
+import { ClientModel } from '../../models/client-model';
+import { statusBar } from '../../platform/status-bar';
 import { KTText } from '../../ui/texts/kt-text';
 import { Fonts } from '../../ui/texts/fonts';
 import { CardContactAdapter } from './adapters/card-contact-adapter';
 import { TutorialCardAdapter } from './adapters/tutorial-card-adapter';
 import { HelpController } from './help-controller';
+import { displayPhone } from './contact-display';
 import { HelpLogo } from './help-logo';
 import { HELP_ROUTE } from './help-routes';
 import { openTutorial } from './open-tutorial';
@@ -19,16 +24,20 @@ import './help-page.css';
 /** How to reach the operator: one card per contact channel, and the tutorial. */
 export const HelpPage = observer(function HelpPage() {
   const [controller] = useState(() => registry.put(HelpController, new HelpController(), HELP_ROUTE));
-  const channels = [
+  const channels: { title: string; value?: string; icon: string; action: (value: string) => unknown; shown?: (value: string) => string }[] = [
     { title: tr('h_p_e_phone'), value: controller.getContact(), icon: call, action: controller.callPhone },
     { title: 'E-mail', value: controller.getEmail(), icon: mail, action: controller.callMail },
-    { title: 'WhatsApp', value: controller.getWhatsapp(), icon: call, action: controller.callWhats },
-    { title: 'Telegram', value: controller.getTelegram(), icon: call, action: controller.callTelegram },
-    { title: 'Site', value: controller.getSite(), icon: globeOutline, action: controller.callUrl },
+    { title: 'WhatsApp', value: controller.getWhatsapp(), icon: logoWhatsapp, action: controller.callWhats, shown: displayPhone },
+    { title: 'Telegram', value: controller.getTelegram(), icon: paperPlane, action: controller.callTelegram },
+    { title: tr('h_p_e_site'), value: controller.getSite(), icon: globeOutline, action: controller.callUrl },
     { title: 'Facebook', value: controller.getFacebook(), icon: logoFacebook, action: controller.callFacebook },
     { title: 'Instagram', value: controller.getInstagram(), icon: logoInstagram, action: controller.callInstagram },
     { title: 'Linkedin', value: controller.getLinkedin(), icon: logoLinkedin, action: controller.callLinkedin },
   ];
+  const dark = AppColors.themeController.isDark;
+  useEffect(() => {
+    void statusBar.set(dark ? 0xff151513 : (ClientModel.primaryColor ?? tokenValue('primary', false))).catch((error: unknown) => logError('HelpPage', 'status bar', error));
+  }, [dark]);
   const showTutorial = controller.showTutorial;
   const noChannel = controller.checkAllHelpInfoIsNull();
   return (
@@ -36,12 +45,12 @@ export const HelpPage = observer(function HelpPage() {
       <IonContent className="help-content">
         <div className="help-page">
           <div className="help-header">
-            <button type="button" className="kt-button-reset help-back" aria-label="back" onClick={() => navigation.back()}>
-              <IonIcon icon={chevronBack} style={{ fontSize: 30 }} />
+            <button type="button" className="kt-button-reset help-back" aria-label={tr('g_a11y_back')} onClick={() => navigation.back()}>
+              <IonIcon aria-hidden="true" icon={chevronBack} style={{ fontSize: 30 }} />
             </button>
             <h1
+              className="help-title"
               style={{
-                margin: `0 0 0 ${controller.screenWidth * 0.2}px`,
                 fontFamily: Fonts.ubuntu,
                 fontSize: 24,
                 fontWeight: 700,
@@ -62,8 +71,16 @@ export const HelpPage = observer(function HelpPage() {
                 {tr('h_p_e_help_text')}
               </p>
               {channels.map(
-                ({ title, value, icon, action }) =>
-                  value !== undefined && <CardContactAdapter key={title} title={title} value={value} icon={icon} onTap={() => void action(value)} />,
+                ({ title, value, icon, action, shown }) =>
+                  value !== undefined && (
+                    <CardContactAdapter
+                      key={title}
+                      title={title}
+                      value={shown ? shown(value) : value}
+                      icon={icon}
+                      onTap={() => void action(value)}
+                    />
+                  ),
               )}
               {showTutorial && !noChannel && (
                 <p style={{ textAlign: 'center', fontFamily: Fonts.ubuntu, fontWeight: 700 }}>{tr('h_p_e_help_or')}</p>

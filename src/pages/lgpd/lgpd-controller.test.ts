@@ -33,9 +33,12 @@ afterEach(async () => {
 });
 
 describe('LgpdController.setAcceptTerms', () => {
-  it('records the consent, offers biometrics, signs the customer in and opens home', async () => {
+  it('records the consent, closes the dialog before offering biometrics, signs the customer in and opens home', async () => {
     await new LoginService().login('joao123', 'joao');
-    await new LgpdController().setAcceptTerms();
+    const steps: string[] = [];
+    offer.mockImplementation(async () => (steps.push('offer'), false));
+    await new LgpdController().setAcceptTerms(() => steps.push('dialog closed'));
+    expect(steps).toEqual(['dialog closed', 'offer']);
     expect(sandbox.state.customers.find((c) => c.username === 'joao')?.lgpdTermsRead).toBe(true);
     expect(offer).toHaveBeenCalledWith({ forceSheetBottom: true });
     expect(ClientModel.isSignedIn).toBe(true);
@@ -49,7 +52,9 @@ describe('LgpdController.setAcceptTerms', () => {
   ])('keeps the dialog and shows %s when the consent fails', async (_case, message, shown) => {
     const service = new LgpdService();
     vi.spyOn(service, 'acceptTerms').mockResolvedValue(new ReturnData(false, message));
-    await new LgpdController(service).setAcceptTerms();
+    const close = vi.fn();
+    await new LgpdController(service).setAcceptTerms(close);
+    expect(close).not.toHaveBeenCalled();
     expect(snacks).toEqual([[shown, 'error']]);
     expect(offAll).not.toHaveBeenCalled();
     expect(ClientModel.isSignedIn).toBe(false);

@@ -17,12 +17,14 @@ export class LgpdController {
     makeObservable(this, { isSending: observable });
   }
 
-  async setAcceptTerms(): Promise<void> {
+  /** `closeDialog` runs once the consent is recorded, so the biometric offer never shows over the dialog. */
+  async setAcceptTerms(closeDialog: () => void = () => undefined): Promise<void> {
     if (this.isSending) return;
     runInAction(() => (this.isSending = true));
     try {
       const accepted = await this.service.acceptTerms();
       if (!accepted.success) return showError(messageOr(accepted.message));
+      closeDialog();
       await GlobalController.find().showModalPermissionRequired({ forceSheetBottom: true });
       // Accepting completes the sign-in that the terms held back.
       ClientModel.isSignedIn = true;

@@ -41,7 +41,7 @@ export const TermAndPolicyDetails = observer(function TermAndPolicyDetails() {
   } else if (controller.termsHtml === '') {
     body = (
       <div className="kt-terms-center">
-        <IonSpinner name="circular" />
+        <IonSpinner name="circular" aria-label={tr('g_a11y_loading')} />
       </div>
     );
   } else {

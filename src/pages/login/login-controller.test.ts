@@ -273,10 +273,16 @@ describe('first access', () => {
     expect(loader.hide).toHaveBeenCalled();
   });
 
-  it.each(['', '   ', '111.111.111-11', '123.456.789-00', '12345'])('refuses %j with the error line and sends nothing', async (document) => {
+  it.each([
+    ['', 'l_f_enter_your_CNPJ/CPF'],
+    ['   ', 'l_f_enter_your_CNPJ/CPF'],
+    ['111.111.111-11', 'l_f_invalid_document'],
+    ['123.456.789-00', 'l_f_invalid_document'],
+    ['12345', 'l_f_invalid_document'],
+  ])('refuses %j with the error line %s and sends nothing', async (document, error) => {
     const c = controller();
     await c.sendFirstAccess(document);
-    expect(c.firstAccessError).toBe('l_f_enter_your_CNPJ/CPF');
+    expect(c.firstAccessError).toBe(error);
     expect(nav.toNamed).not.toHaveBeenCalled();
     expect(sandbox.state.sentEmails).toEqual([]);
     expect(loader.hide).toHaveBeenCalled();
@@ -353,10 +359,14 @@ describe('quick login', () => {
     expect(platform.secure.data.size).toBe(0);
   });
 
-  it.each(['', '390.533.447-00', '11.111.111/1111-11'])('refuses %j with the error line', async (document) => {
+  it.each([
+    ['', 'l_f_enter_your_CNPJ/CPF'],
+    ['390.533.447-00', 'l_f_invalid_document'],
+    ['11.111.111/1111-11', 'l_f_invalid_document'],
+  ])('refuses %j with the error line %s', async (document, error) => {
     const c = controller();
     expect(await c.lumoraConsult(document)).toBe(false);
-    expect(c.lumoraError).toBe('l_f_enter_your_CNPJ/CPF');
+    expect(c.lumoraError).toBe(error);
     expect(loader.show).not.toHaveBeenCalled();
   });
 

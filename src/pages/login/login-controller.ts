@@ -53,7 +53,11 @@ function within<T>(promise: Promise<T>, ms: number, fallback: T, onTimeout: () =
 }
 
 /** The error line of a typed CPF or CNPJ; "" when its check digits are right. */
-const documentError = (document: string): string => (isValidDocument(document) ? '' : tr('l_f_enter_your_CNPJ/CPF'));
+// A blank field asks for the document; a typed one that is no CPF or CNPJ says so.
+const documentError = (document: string): string => {
+  if (document.trim() === '') return tr('l_f_enter_your_CNPJ/CPF');
+  return isValidDocument(document) ? '' : tr('l_f_invalid_document');
+};
 
 /** The sign-in: password grant, operator parameters, then the biometric offer and home, or the consent dialog. */
 export class LoginController extends LoginMixin {

@@ -1,3 +1,4 @@
+import { KtAlert } from '../../ui/feedback/kt-alert';
 import { TextEditingController } from '../../ui/inputs/text-editing-controller';
 import { ClientModel } from '../../models/client-model';
 import { LoginPageEnum } from './login-page-enum';
@@ -28,10 +29,12 @@ export class LoginMixin {
   }
 
   setPane(pane: LoginPageEnum): void {
+    if (pane !== this.pane) KtAlert.leaveScreen();
     this.pane = pane;
   }
 
   setChooser(chooser: boolean): void {
+    if (chooser !== this.isChooser) KtAlert.leaveScreen();
     this.isChooser = chooser;
   }
 

@@ -62,7 +62,7 @@ describe('LoginPage', () => {
     const { container } = render(<LoginPage />);
     const password = () => container.querySelector('input[autocomplete="current-password"]')!;
     expect(password().getAttribute('type')).toBe('password');
-    fireEvent.click(screen.getByRole('button', { name: 'l_m_e_password' }));
+    fireEvent.click(screen.getByRole('button', { name: 'g_a11y_show_password' }));
     expect(password().getAttribute('type')).toBe('text');
   });
 
@@ -71,7 +71,7 @@ describe('LoginPage', () => {
     render(<LoginPage />);
     fireEvent.click(screen.getByText('l_f_my_first_access'));
     await act(() => registry.find(LoginController).sendFirstAccess('111.111.111-11'));
-    expect(screen.getByRole('alert').textContent).toBe('l_f_enter_your_CNPJ/CPF');
+    expect(screen.getByRole('alert').textContent).toBe('l_f_invalid_document');
   });
 
   it('shows in light colours and stores false as the notification-sheet flag, keeping the customer theme choice', async () => {

@@ -12,6 +12,7 @@ import { tokenValue } from '../../app/theme/shell-theme';
 import { tokenVar } from '../../app/theme/theme-tokens';
 import { logError } from '../../app/util/log';
 import { ClientModel } from '../../models/client-model';
+import { statusBar } from '../../platform/status-bar';
 import { Fonts } from '../../ui/texts/fonts';
 import { DialogLgpd } from '../lgpd/views/dialog-lgpd';
 import { ForgotPasswordAdapter } from './adapters/forgot-password-adapter';
@@ -25,7 +26,6 @@ import { cardAreaHeight, hasCardShadow } from './login-layout';
 import { LoginPageEnum } from './login-page-enum';
 import { LoginRoutes } from './login-routes';
 import { keepLightTheme } from './login-theme';
-import { setStatusBarColor } from './status-bar-color';
 import { useLoginController } from './use-login-controller';
 import './login-page.css';
 
@@ -39,7 +39,7 @@ const PANES: Record<LoginPageEnum, (props: { controller: LoginController }) => R
 function startPage(controller: LoginController): void {
   new StorageRepository().setIsShowPermissionNotification({ value: false }).catch((error: unknown) => logError('LoginPage', error));
   void controller.verifyFirstAccess();
-  setStatusBarColor(tokenValue('primary', false));
+  void statusBar.set(tokenValue('primary', false)).catch((error: unknown) => logError('LoginPage', 'status bar', error));
   controller.onInit();
 }
 
@@ -71,7 +71,7 @@ export const LoginPage = observer(function LoginPage() {
               style={{ boxShadow: shadow, fontFamily: Fonts.ubuntu }}
               onClick={() => navigation.toNamed(LoginRoutes.help)}
             >
-              <IonIcon icon={helpCircleOutline} />
+              <IonIcon aria-hidden="true" icon={helpCircleOutline} />
               {tr('h_p_e_help')}
             </button>
           </div>

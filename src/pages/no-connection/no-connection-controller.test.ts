@@ -1,7 +1,9 @@
 import { registry } from '../../app/di/registry';
 import { GlobalController } from '../../app/global/global-controller';
 import { navigation } from '../../app/shell/navigation';
+import { tr } from '../../app/i18n/translation-service';
 import { appExit } from '../../platform/app-exit';
+import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { useFakeNetwork } from '../../test/fake-network';
 import { useFakeRouter } from '../../test/fake-router';
 import { useMemoryPlatform } from '../../test/memory-platform';
@@ -56,14 +58,17 @@ describe('NoConnectionController watch', () => {
 });
 
 describe('NoConnectionController retry', () => {
-  it('offline for good: the waiting dialog stays 18 seconds, then closes and the page remains', async () => {
+  it('offline for good: the waiting dialog stays 18 seconds, then closes, the customer is told and the page remains', async () => {
+    const told = vi.spyOn(KtAlert, 'showSnackBar').mockImplementation(() => undefined);
     const controller = openOver('/home', '/financial');
     controller.verifyConnection();
     expect(controller.isWaiting).toBe(true);
     await vi.advanceTimersByTimeAsync(15_000);
     expect([controller.isWaiting, controller.attemptsLeft]).toEqual([true, 0]);
+    expect(told).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(3_000);
     expect([controller.isWaiting, controller.attemptsLeft, controller.retryTimer]).toEqual([false, 5, undefined]);
+    expect(told).toHaveBeenCalledWith(tr('n_c_still_offline'), { result: ResultTypeEnum.warning, secDuration: 4 });
     expect(moves).toEqual([]);
     controller.verifyConnection();
     expect(controller.isWaiting).toBe(true);

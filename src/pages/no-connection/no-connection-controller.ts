@@ -2,6 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import { GlobalController } from '../../app/global/global-controller';
 import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation } from '../../app/shell/navigation';
+import { tr } from '../../app/i18n/translation-service';
+import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { appExit } from '../../platform/app-exit';
 import { network } from '../../platform/network';
 
@@ -74,6 +76,7 @@ export class NoConnectionController {
     if (this.retryTimer) clearInterval(this.retryTimer);
     this.retryTimer = undefined;
     this.isWaiting = false;
+    KtAlert.showSnackBar(tr('n_c_still_offline'), { result: ResultTypeEnum.warning, secDuration: 4 });
   }
 
   /** Over home, the whole start-up runs again; elsewhere one step back. */

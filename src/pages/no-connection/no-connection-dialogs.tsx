@@ -7,10 +7,10 @@ import { KTLoadIndicator } from '../../ui/feedback/kt-load-indicator';
 import { KTText } from '../../ui/texts/design-kit/kt-text';
 import type { NoConnectionController } from './no-connection-controller';
 
-/** The waiting dialog of a manual retry: a tap outside does not close it. */
+/** The waiting dialog of a manual retry, below the page's text: a tap outside does not close it. */
 export const WaitingDialog = observer(function WaitingDialog({ controller }: { controller: NoConnectionController }) {
   return (
-    <IonModal isOpen={controller.isWaiting} backdropDismiss={false} className="kt-dialog" data-testid="waiting-dialog">
+    <IonModal isOpen={controller.isWaiting} backdropDismiss={false} className="kt-dialog kt-dialog-below" aria-label={tr('n_c_await')} data-testid="waiting-dialog">
       <div className="kt-dialog-body">
         <KTText text={tr('n_c_await')} size={20} fontWeight={500} textAlign="center" />
         <div className="kt-dialog-indicator">
@@ -24,7 +24,7 @@ export const WaitingDialog = observer(function WaitingDialog({ controller }: { c
 /** Asked on back: the page itself never goes back. */
 export const ExitDialog = observer(function ExitDialog({ controller }: { controller: NoConnectionController }) {
   return (
-    <IonModal isOpen={controller.isExitDialogOpen} onDidDismiss={() => controller.closeExitDialog()} className="kt-dialog">
+    <IonModal isOpen={controller.isExitDialogOpen} onDidDismiss={() => controller.closeExitDialog()} className="kt-dialog" aria-label={tr('n_c_close_the_application')}>
       <div className="kt-dialog-body">
         <KTText text={tr('n_c_close_the_application')} size={20} fontWeight={500} textAlign="center" />
         <div className="kt-dialog-actions">

@@ -41,7 +41,9 @@ export const NoConnectionPage = observer(function NoConnectionPage() {
           <div className="kt-no-connection-message">
             <KTText text={tr('n_c_message1')} size={16} textAlign="center" lineHeight={1.4} />
           </div>
-          <KTButton text={tr('n_c_try_again')} onPressed={() => controller.verifyConnection()} />
+          <div className="kt-snack-anchor">
+            <KTButton text={tr('n_c_try_again')} onPressed={() => controller.verifyConnection()} />
+          </div>
         </div>
         <WaitingDialog controller={controller} />
         <ExitDialog controller={controller} />

@@ -4,6 +4,8 @@ import { registry } from '../../app/di/registry';
 import { ClientModel } from '../../models/client-model';
 import { ClientParametersModel } from '../../models/client-parameters-model';
 import { Profile } from '../../models/profile';
+import { navigation } from '../../app/shell/navigation';
+import { useFakeRouter } from '../../test/fake-router';
 import { useMemoryPlatform } from '../../test/memory-platform';
 import * as signOutModule from '../../app/session/sign-out';
 import { ProfileController } from './profile-controller';
@@ -44,6 +46,20 @@ describe('ProfilePage sign-out', () => {
     showPage({});
     screen.getByTestId('menu-exit').click();
     expect(signOut).toHaveBeenCalledOnce();
+  });
+});
+
+describe('ProfilePage back arrow', () => {
+  it.each([
+    ['over home', ['/home', '/profile'], 'back'],
+    ['as the only page', ['/profile'], 'root /home'],
+  ])('%s leaves the profile', (_case, [start, ...opened], move) => {
+    const moves = useFakeRouter(start);
+    opened.forEach((route) => navigation.toNamed(route));
+    moves.length = 0;
+    showPage({});
+    screen.getByRole('button', { name: 'g_a11y_back' }).click();
+    expect(moves).toEqual([move]);
   });
 });
 

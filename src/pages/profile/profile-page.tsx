@@ -35,6 +35,8 @@ export const ProfilePage = observer(function ProfilePage() {
   const parameters = ClientModel.parameters;
   const { profile } = controller;
 
+  // Opened as the only page (its address typed), the profile has nothing beneath it and leaves for home.
+  const leave = () => (navigation.previousRoute === undefined ? navigation.offAllNamed(AppRoutes.home) : navigation.back());
   const _mySheetButton = (sheet: ProfileSheet) => controller.openSheet(sheet);
   const lines = [profile.phone, profile.cellPhone1, profile.email];
 
@@ -44,7 +46,8 @@ export const ProfilePage = observer(function ProfilePage() {
         textTitle={tr('p_profile')}
         textTitleSize={16}
         toolbarHeight={45}
-        standardLeading
+        standardLeading={false}
+        onPressed={leave}
         shapeColor={AppColors.backgroundAppBar}
         backgroundColor={AppColors.primaryBlack}
         actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}

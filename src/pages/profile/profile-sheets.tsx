@@ -1,6 +1,7 @@
 import { IonContent, IonModal } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { tr } from '../../app/i18n/translation-service';
 import { ThemeBottomSheetAdapter } from './adapters/theme-bottom-sheet-adapter';
 import type { ProfileController, ProfileSheet } from './profile-controller';
 import { ChangePasswordView } from './views/change-password-view';
@@ -11,6 +12,15 @@ import { ProfileUpdateView } from './views/profile-update-view';
 
 // The share of the screen each sheet takes; the permission sheet cannot be dragged away.
 const HEIGHTS: Record<ProfileSheet, number> = { edit: 0.9, password: 0.75, theme: 0.5, biometric: 0.9, picture: 0.52, permission: 0.6 };
+// The translation key of each sheet's name for assistive technology: the title it shows.
+const NAMES: Record<ProfileSheet, string> = {
+  edit: 'p_profile_update',
+  password: 'p_password',
+  theme: 't_theme',
+  biometric: 'p_biometry',
+  picture: 'p_profile_picture',
+  permission: 'p_access_camera_and_photo_gallery',
+};
 
 function content(sheet: ProfileSheet, controller: ProfileController): ReactNode {
   switch (sheet) {
@@ -44,6 +54,7 @@ export const ProfileSheets = observer(function ProfileSheets({ controller }: { c
             backdropDismiss={!fixed}
             handle
             className="profile-sheet"
+            aria-label={tr(NAMES[sheet])}
             data-testid={`sheet-${sheet}`}
             onDidDismiss={() => controller.sheetDismissed(sheet)}
           >

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { runInAction } from 'mobx';
 import { registry } from '../../app/di/registry';
 import { GlobalController } from '../../app/global/global-controller';
 import { setPermissionPrompt, systemBiometricPrompt } from '../../app/global/permission-prompt';
@@ -6,6 +7,7 @@ import { AppConfigPrefesModel } from '../../app/repository/app-config-prefes-mod
 import { ShowAuthenticationsLocals } from '../../app/repository/storage-name';
 import { StorageRepository } from '../../app/repository/storage-repository';
 import { navigation } from '../../app/shell/navigation';
+import { AppColors } from '../../app/theme/app-colors';
 import { ClientModel } from '../../models/client-model';
 import { ClientParametersModel } from '../../models/client-parameters-model';
 import { UserModel } from '../../models/user-model';
@@ -192,6 +194,20 @@ describe('SplashController appearance', () => {
     const controller = new SplashController();
     controller.setAppConfig(AppConfigPrefesModel.fromJson({ splashColor }, false));
     expect(controller.getBackgroundSplashColor).toBe(expected);
+  });
+
+  it.each([
+    [false, false, 0xfff3eefa],
+    [false, true, 0xfff3eefa],
+    [true, false, 0xfff3eefa],
+    [true, true, 0xff151513],
+  ])('signed in %s, dark theme %s: the splash is %s', (signedIn, dark, expected) => {
+    ClientModel.isSignedIn = signedIn;
+    runInAction(() => (AppColors.themeController.isDark = dark));
+    const controller = new SplashController();
+    controller.setAppConfig(AppConfigPrefesModel.fromJson({ splashColor: '#f3eefa' }, false));
+    expect(controller.getBackgroundSplashColor).toBe(expected);
+    runInAction(() => (AppColors.themeController.isDark = false));
   });
 
   it('shows the appearance cached by the previous start', async () => {

@@ -8,6 +8,7 @@ import { StorageRepository } from '../../app/repository/storage-repository';
 import { UserRepository } from '../../app/repository/user-repository';
 import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation } from '../../app/shell/navigation';
+import { AppColors } from '../../app/theme/app-colors';
 import { deleteAllFiles } from '../../app/util/file-download';
 import { opaqueColorOf } from '../../app/util/hex-color';
 import { ClientModel } from '../../models/client-model';
@@ -19,6 +20,7 @@ import { SplashService } from './splash-service';
 
 export const HAND_OVER_DELAY_MS = 1_000;
 const WHITE = 0xffffffff;
+const DARK_SURFACE = 0xff151513;
 const PROMPT_LOCALS = new Set([ShowAuthenticationsLocals.login, ShowAuthenticationsLocals.login_and_financial]);
 
 /** Shows the cached operator appearance and decides where the customer starts: home or the login page. */
@@ -46,8 +48,13 @@ export class SplashController {
     });
   }
 
-  /** The splash background: the cached splash colour, opaque; white without one. */
+  /**
+   * The splash background: the cached splash colour, opaque; white without one. When the start-up runs again
+   * for a signed-in customer (the connection came back over home) in the dark theme, the dark surface, so
+   * that no light page flashes between two dark ones.
+   */
   get getBackgroundSplashColor(): number {
+    if (ClientModel.isSignedIn && AppColors.themeController.isDark) return DARK_SURFACE;
     if (this.appConfig.splashColor === undefined) return WHITE;
     return opaqueColorOf(this.appConfig.splitSplashColor) ?? WHITE;
   }

@@ -62,10 +62,10 @@ describe('KTClientAppCustomAppBar', () => {
     const back = vi.spyOn(navigation, 'back').mockImplementation(() => undefined);
     const own = vi.fn();
     const { rerender } = render(<KTClientAppCustomAppBar actions={[]} shapeColor="#000000" standardLeading textTitle="Faturas" />);
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'g_a11y_back' }));
     expect(back).toHaveBeenCalledOnce();
     rerender(<KTClientAppCustomAppBar actions={[]} shapeColor="#000000" standardLeading={false} onPressed={own} textTitle="Faturas" />);
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'g_a11y_back' }));
     expect(own).toHaveBeenCalledOnce();
     expect(back).toHaveBeenCalledOnce();
   });
@@ -83,7 +83,7 @@ describe('KTClientAppCustomAppBar', () => {
     menu.open = open;
     menu.disabled = true;
     container.firstElementChild!.prepend(menu);
-    fireEvent.click(screen.getByRole('button', { name: 'menu' }));
+    fireEvent.click(screen.getByRole('button', { name: 'g_a11y_menu' }));
     expect([open.mock.calls.length, menu.disabled]).toEqual([1, false]);
   });
 });

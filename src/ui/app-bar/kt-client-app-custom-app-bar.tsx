@@ -2,6 +2,7 @@ import { IonHeader, IonIcon } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { arrowBack, menu } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { tr } from '../../app/i18n/translation-service';
 import { tokenVar } from '../../app/theme/theme-tokens';
 import { navigation } from '../../app/shell/navigation';
 import { ClientModel } from '../../models/client-model';
@@ -60,10 +61,10 @@ export const KTClientAppCustomAppBar = observer(function KTClientAppCustomAppBar
             <button
               type="button"
               className="kt-button-reset kt-app-bar-leading-button"
-              aria-label={hasDrawer && standardLeading ? 'menu' : 'back'}
+              aria-label={tr(hasDrawer && standardLeading ? 'g_a11y_menu' : 'g_a11y_back')}
               onClick={(event) => onLeading(event.currentTarget)}
             >
-              <IonIcon icon={icon} style={{ fontSize: hasDrawer && standardLeading ? 32 : 24 }} />
+              <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: hasDrawer && standardLeading ? 32 : 24 }} />
             </button>
           </div>
           <div className="kt-app-bar-title">

@@ -19,10 +19,10 @@ export const KTIconBadge = observer(function KTIconBadge({ icon, onTap }: KTIcon
     <button
       type="button"
       className="kt-button-reset kt-icon-badge"
-      aria-label={tr('n_notifications')}
+      aria-label={label ? `${tr('n_notifications')} ${label}` : tr('n_notifications')}
       onClick={onTap}
     >
-      <IonIcon icon={icon} style={{ fontSize: 25, display: 'block' }} />
+      <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: 25, display: 'block' }} />
       {label && (
         <span data-testid="kt-badge-counter" className="kt-badge-counter">
           {label}

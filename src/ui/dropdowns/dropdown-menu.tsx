@@ -10,6 +10,8 @@ export interface DropdownMenuOption {
 export interface DropdownMenuProps {
   /** The element the menu opens over. */
   anchor: HTMLElement;
+  /** The list's name for assistive technology. */
+  label: string;
   options: DropdownMenuOption[];
   selectedIndex: number;
   onSelect: (index: number) => void;
@@ -23,7 +25,7 @@ export interface DropdownMenuProps {
 const SCREEN_MARGIN = 8;
 
 /** The open list of a drop-down, over its box and inside the screen; a tap outside or Escape closes it. */
-export function DropdownMenu({ anchor, options, selectedIndex, onSelect, onClose, background, borderRadius = 4, optionHeight }: DropdownMenuProps) {
+export function DropdownMenu({ anchor, label, options, selectedIndex, onSelect, onClose, background, borderRadius = 4, optionHeight }: DropdownMenuProps) {
   const panel = useRef<HTMLDivElement>(null);
   const [top, setTop] = useState(() => anchor.getBoundingClientRect().top);
   const rect = anchor.getBoundingClientRect();
@@ -45,6 +47,7 @@ export function DropdownMenu({ anchor, options, selectedIndex, onSelect, onClose
       <div
         ref={panel}
         role="listbox"
+        aria-label={label}
         onClick={(event) => event.stopPropagation()}
         style={{
           position: 'fixed',

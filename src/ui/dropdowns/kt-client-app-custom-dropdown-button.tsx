@@ -73,7 +73,7 @@ export const KTClientAppCustomDropdownButton = observer(function KTClientAppCust
           ) : (
             <span style={{ flex: 1, minHeight: 48, display: 'flex', alignItems: 'center', color: AppColors.darkGrey, fontFamily: Fonts.ubuntu, fontSize: 16 }}>{textHint}</span>
           )}
-          <IonIcon icon={chevronDown} style={{ color: content, flex: 'none' }} />
+          <IonIcon aria-hidden="true" icon={chevronDown} style={{ color: content, flex: 'none' }} />
         </button>
       </div>
       {error !== '' && (
@@ -84,6 +84,7 @@ export const KTClientAppCustomDropdownButton = observer(function KTClientAppCust
       {anchor && (
         <DropdownMenu
           anchor={anchor}
+          label={textHint}
           background={tokenVar('surface')}
           borderRadius={10}
           selectedIndex={selectedIndex}

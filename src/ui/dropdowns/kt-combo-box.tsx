@@ -51,11 +51,12 @@ export const KTComboBox = observer(function KTComboBox({ items, onChanged, selec
         }}
       >
         <span style={{ ...label, flex: 1, minWidth: 0 }}>{selectedIndex >= 0 ? items[selectedIndex].label : ''}</span>
-        <IonIcon icon={chevronDown} style={{ color: textColor, flex: 'none' }} />
+        <IonIcon aria-hidden="true" icon={chevronDown} style={{ color: textColor, flex: 'none' }} />
       </button>
       {anchor && (
         <DropdownMenu
           anchor={anchor}
+          label={title ?? ''}
           background={tokenVar('surface')}
           optionHeight={OPTION_HEIGHT}
           selectedIndex={selectedIndex}

@@ -37,7 +37,7 @@ vi.mock('@ionic/core/components', () => ({
   },
 }));
 
-const { KtAlert, ResultTypeEnum } = await import('./kt-alert');
+const { KtAlert, ResultTypeEnum, SNACK_ANCHOR } = await import('./kt-alert');
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const visible = () => toasts.filter((t) => t.open);
@@ -45,6 +45,7 @@ const visible = () => toasts.filter((t) => t.open);
 afterEach(() => {
   toasts.length = 0;
   KtAlert.darkMode = false;
+  document.body.innerHTML = '';
 });
 
 describe('KtAlert.showSnackBar', () => {
@@ -97,5 +98,62 @@ describe('KtAlert.showSnackBar', () => {
     await settle();
     visible()[0].click();
     expect(visible()).toEqual([]);
+  });
+});
+
+describe('a snack bar belongs to the screen that raised it', () => {
+  it('closes when the customer leaves the screen', async () => {
+    KtAlert.showSnackBar('Usuário ou senha incorretos.');
+    await settle();
+    KtAlert.leaveScreen();
+    await settle();
+    expect(visible()).toEqual([]);
+  });
+
+  it('is never shown on the next screen when raised just before leaving', async () => {
+    KtAlert.showSnackBar('E-mail enviado com sucesso');
+    KtAlert.leaveScreen();
+    await settle();
+    await settle();
+    expect(visible()).toEqual([]);
+    KtAlert.showSnackBar('da nova tela');
+    await settle();
+    await settle();
+    expect(visible().map((t) => t.options.message)).toEqual(['da nova tela']);
+  });
+
+  // jsdom lays nothing out, so every row counts as shown here.
+  const shown = (element: Element) => Object.assign(element, { getClientRects: () => [{}] });
+
+  it.each([
+    ['the open sheet, over the page', true, 'sheet-buttons'],
+    ['the shown page, with no sheet open', false, 'page-buttons'],
+  ])('stays above the button row of %s', async (_case, sheetOpen, expected) => {
+    document.body.innerHTML = `
+      <ion-router-outlet>
+        <div class="ion-page ion-page-hidden"><div class="${SNACK_ANCHOR}" id="hidden-page-buttons"></div></div>
+        <div class="ion-page"><div class="${SNACK_ANCHOR}" id="page-buttons"></div></div>
+      </ion-router-outlet>
+      <ion-modal class="${sheetOpen ? '' : 'overlay-hidden'}"><div class="${SNACK_ANCHOR}" id="sheet-buttons"></div></ion-modal>`;
+    document.querySelectorAll(`.${SNACK_ANCHOR}`).forEach(shown);
+    KtAlert.showSnackBar('m');
+    await settle();
+    expect((visible()[0].options.positionAnchor as HTMLElement).id).toBe(expected);
+  });
+
+  it('waits for an open loader to close, so loader and error never show at once', async () => {
+    let closeLoader = () => undefined as void;
+    const loader = Object.assign(document.createElement('ion-loading'), {
+      onDidDismiss: () => new Promise<void>((resolve) => (closeLoader = resolve)),
+    });
+    document.body.append(loader);
+    KtAlert.showSnackBar('Usuário ou senha incorretos.');
+    await settle();
+    expect(visible()).toEqual([]);
+    loader.classList.add('overlay-hidden');
+    closeLoader();
+    await settle();
+    await settle();
+    expect(visible().map((t) => t.options.message)).toEqual(['Usuário ou senha incorretos.']);
   });
 });

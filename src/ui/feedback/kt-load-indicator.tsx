@@ -1,4 +1,5 @@
 import { IonSpinner } from '@ionic/react';
+import { tr } from '../../app/i18n/translation-service';
 import { cssColor } from '../../app/theme/css-color';
 import { MaterialColors } from '../../app/theme/material-colors';
 
@@ -9,7 +10,7 @@ export function KTLoadIndicator({ visible }: { visible: boolean }) {
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%', height: '100%' }}>
       <IonSpinner
         name="circular"
-        aria-label="loading"
+        aria-label={tr('g_a11y_loading')}
         style={{ width: 30, height: 30, margin: 5, color: cssColor(MaterialColors.blueGrey) }}
       />
     </div>

@@ -31,7 +31,7 @@ const modalPresenters: Presenters = {
           signal={abandoned}
         />
       ),
-      { className: 'kt-biometric-dialog', backdropDismiss: !isForceAuth },
+      { className: 'kt-biometric-dialog', 'aria-label': texts.title, backdropDismiss: !isForceAuth },
       false,
       abandoned,
     ),
@@ -40,6 +40,7 @@ const modalPresenters: Presenters = {
       (close) => <KTLocalAuthenticationBottomSheet texts={texts} kind={kind} close={close} />,
       {
         className: 'kt-enrolment-sheet',
+        'aria-label': texts.title,
         breakpoints: [0, 1],
         initialBreakpoint: 1,
         handle: false,

@@ -60,7 +60,7 @@ export const KTMenuDrawer = Object.assign(
               onClick={() => navigation.toNamed('/profile')}
             >
               {tr('h_see_profile')}
-              <IonIcon icon={arrowForward} />
+              <IonIcon aria-hidden="true" icon={arrowForward} />
             </button>
           </div>
         </div>

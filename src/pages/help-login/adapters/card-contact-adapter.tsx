@@ -1,6 +1,8 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
 import { Fonts } from '../../../ui/texts/fonts';
+import { addressPieces } from '../contact-display';
 
 export interface CardContactAdapterProps {
   title: string;
@@ -21,12 +23,17 @@ export const CardContactAdapter = observer(function CardContactAdapter({ title, 
     >
       <span className="help-card-row">
         <span className="help-card-icon">
-          <IonIcon icon={icon} />
+          <IonIcon aria-hidden="true" icon={icon} />
         </span>
         <span style={{ fontFamily: Fonts.ubuntu, fontSize: 18, letterSpacing: 0.8 }}>{title}</span>
       </span>
       <span className="help-card-value" style={{ fontFamily: Fonts.ubuntu }}>
-        {value}
+        {addressPieces(value).map((piece, index) => (
+          <Fragment key={index}>
+            {piece}
+            <wbr />
+          </Fragment>
+        ))}
       </span>
       <IonRippleEffect />
     </button>

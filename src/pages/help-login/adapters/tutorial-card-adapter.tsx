@@ -9,10 +9,10 @@ export const TutorialCardAdapter = observer(function TutorialCardAdapter({ onTap
     <button type="button" className="kt-button-reset ion-activatable help-card help-tutorial" data-testid="help-tutorial" onClick={onTap}>
       <span className="help-card-row">
         <span className="help-card-icon">
-          <IonIcon icon={libraryOutline} />
+          <IonIcon aria-hidden="true" icon={libraryOutline} />
         </span>
         <span style={{ flex: 1, fontFamily: Fonts.ubuntu, fontSize: 18, fontWeight: 700, letterSpacing: 0.8 }}>Tutorial</span>
-        <IonIcon icon={downloadOutline} style={{ fontSize: 30 }} />
+        <IonIcon aria-hidden="true" icon={downloadOutline} style={{ fontSize: 30 }} />
       </span>
       <IonRippleEffect />
     </button>

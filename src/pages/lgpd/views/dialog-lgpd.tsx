@@ -42,7 +42,7 @@ export const DialogLgpd = observer(function DialogLgpd({ onClose }: { onClose: (
           <label className="kt-lgpd-agree" style={{ fontSize: MetricsLogin.textSizeModalLgpd }}>
             <input type="checkbox" checked={accepted} onChange={(event) => setAccepted(event.currentTarget.checked)} />
             <span className="kt-lgpd-box" aria-hidden="true">
-              {accepted && <IonIcon icon={checkmark} />}
+              {accepted && <IonIcon aria-hidden="true" icon={checkmark} />}
             </span>
             <span>{tr('l_m_e_agree_terms_privacy_policy')}</span>
           </label>
@@ -58,9 +58,9 @@ export const DialogLgpd = observer(function DialogLgpd({ onClose }: { onClose: (
             className="kt-lgpd-button kt-lgpd-button-outlined"
             data-accepted={accepted}
             disabled={!accepted || controller.isSending}
-            onClick={() => void controller.setAcceptTerms()}
+            onClick={() => void controller.setAcceptTerms(onClose)}
           >
-            {controller.isSending ? <IonSpinner name="crescent" /> : tr('l_m_e_accept').toUpperCase()}
+            {controller.isSending ? <IonSpinner name="crescent" aria-label={tr('g_a11y_loading')} /> : tr('l_m_e_accept').toUpperCase()}
           </button>
         </div>
       </div>

@@ -38,7 +38,7 @@ export const DocumentPane = observer(function DocumentPane({ controller, testId,
           color={AppColors.whiteBackgroundText}
         />
       </div>
-      <div className="kt-login-actions kt-login-actions-row">
+      <div className="kt-snack-anchor kt-login-actions kt-login-actions-row">
         <OutlinedPaneButton text={tr('l_f_back')} onPressed={back} />
         <FilledPaneButton text={tr('l_f_send')} onPressed={onSend} />
       </div>

@@ -17,7 +17,7 @@ export const ForgotPasswordAdapter = observer(function ForgotPasswordAdapter({ c
       <div className="kt-login-fields">
         <KTInputLoginText label={tr('l_m_e_user')} autofillHint="username" controller={controller.recoveryUserName} color={AppColors.whiteBackgroundText} />
       </div>
-      <div className="kt-login-actions kt-login-actions-row">
+      <div className="kt-snack-anchor kt-login-actions kt-login-actions-row">
         <OutlinedPaneButton icon={arrowBack} text={tr('f_r_c_back')} onPressed={() => controller.setPane(LoginPageEnum.login)} />
         <FilledPaneButton
           text={tr('f_p_m_e_send')}

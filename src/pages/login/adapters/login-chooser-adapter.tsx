@@ -14,7 +14,7 @@ export const LoginChooserAdapter = observer(function LoginChooserAdapter({ contr
   return (
     <div className="kt-login-pane" data-testid="login-chooser">
       <PaneHeader title={tr('l_f_select_the_option')} />
-      <div className="kt-login-chooser-buttons">
+      <div className="kt-snack-anchor kt-login-chooser-buttons">
         <FilledPaneButton text={tr('l_f_login')} onPressed={() => controller.setChooser(false)} />
         <OutlinedPaneButton text={tr('l_f_my_first_access')} onPressed={() => open(LoginPageEnum.firstAccess)} />
         <OutlinedPaneButton text={tr('l_f_access_lumora')} onPressed={() => open(LoginPageEnum.lumora)} />

@@ -18,11 +18,11 @@ export const LoginFormAdapter = observer(function LoginFormAdapter({ controller 
     <button
       type="button"
       className="kt-login-eye"
-      aria-label={tr('l_m_e_password')}
+      aria-label={tr('g_a11y_show_password')}
       aria-pressed={!controller.isPasswordHidden}
       onClick={() => controller.togglePasswordHidden()}
     >
-      <IonIcon icon={controller.isPasswordHidden ? eyeOffOutline : eyeOutline} />
+      <IonIcon aria-hidden="true" icon={controller.isPasswordHidden ? eyeOffOutline : eyeOutline} />
     </button>
   );
   return (
@@ -46,7 +46,7 @@ export const LoginFormAdapter = observer(function LoginFormAdapter({ controller 
           onPressed={() => controller.setPane(LoginPageEnum.forgotPassword)}
         />
       </div>
-      <div className="kt-login-actions">
+      <div className="kt-snack-anchor kt-login-actions">
         <FilledPaneButton
           text={tr('l_m_e_get_in')}
           onPressed={() => {

@@ -5,17 +5,18 @@ import { navigation } from '../../../app/shell/navigation';
 import { FilledPaneButton, OutlinedPaneButton } from '../adapters/pane-buttons';
 import { LoginRoutes } from '../login-routes';
 import { useLoginController } from '../use-login-controller';
+import { failedFirstAccessArgument } from './failed-first-access-argument';
 import { ResultPageLayout } from './result-page-layout';
 
 /** A first access or a quick login that failed; the argument says which (true: first access). */
 export const FailedFirstAccessPage = observer(function FailedFirstAccessPage() {
   const controller = useLoginController(LoginRoutes.failedFirstAccess);
-  const [fromFirstAccess] = useState(() => navigation.arguments === true);
+  const [fromFirstAccess] = useState(() => failedFirstAccessArgument(navigation.arguments));
   return (
     <ResultPageLayout
       testId="failed-first-access"
       picture="assets/all/svg/ic_failed_first_access.svg"
-      title={tr('l_f_an_error_to_send_first_access')}
+      title={tr(fromFirstAccess ? 'l_f_an_error_to_send_first_access' : 'l_f_quick_login_failed')}
       message={controller.firstAccessFailureMessage || tr('l_f_failed_find_document_information')}
     >
       <FilledPaneButton text={tr('l_f_try_again')} onPressed={() => controller.failedFirstAccessTryAgain(fromFirstAccess)} />

@@ -37,11 +37,11 @@ export const CustomListTileAdapter = observer(function CustomListTileAdapter({
           {svgAsset ? (
             <SvgPicture path={svgAsset} color="currentColor" width={svgSize} height={svgSize} />
           ) : (
-            leadingIcon && <IonIcon icon={leadingIcon} style={{ fontSize: 22 }} />
+            leadingIcon && <IonIcon aria-hidden="true" icon={leadingIcon} style={{ fontSize: 22 }} />
           )}
         </span>
         <span style={{ flex: 1, fontFamily: Fonts.ubuntu, fontSize: 16, textAlign: 'start' }}>{title}</span>
-        {showArrow && <IonIcon icon={chevronForward} style={{ fontSize: 16 }} />}
+        {showArrow && <IonIcon aria-hidden="true" icon={chevronForward} style={{ fontSize: 16 }} />}
         <IonRippleEffect />
       </button>
       {!isLast && <KTLine size={0.5} color={AppColors.grayDivider} />}

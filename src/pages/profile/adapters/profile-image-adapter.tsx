@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { camera, person } from 'ionicons/icons';
+import { tr } from '../../../app/i18n/translation-service';
 import { isNullOrWhiteSpace } from '../../../app/util/string-manipulate';
 import type { ProfileController } from '../profile-controller';
 
@@ -11,17 +12,17 @@ export const ProfileImageAdapter = observer(function ProfileImageAdapter({ contr
   return (
     <div className="profile-avatar">
       <div className="profile-avatar-circle">
-        {image && <img src={image} alt="" data-testid="profile-picture" />}
-        {blank && <IonIcon icon={person} style={{ fontSize: 64 }} />}
+        {image && <img src={image} alt={tr('p_profile_picture')} data-testid="profile-picture" />}
+        {blank && <IonIcon aria-hidden="true" icon={person} style={{ fontSize: 64 }} />}
       </div>
       <button
         type="button"
         className="kt-button-reset profile-avatar-camera"
         data-testid="profile-picture-button"
-        aria-label="camera"
+        aria-label={tr('p_a11y_change_picture')}
         onClick={() => void controller.openSheet('picture')}
       >
-        <IonIcon icon={camera} style={{ fontSize: 20 }} />
+        <IonIcon aria-hidden="true" icon={camera} style={{ fontSize: 20 }} />
       </button>
     </div>
   );

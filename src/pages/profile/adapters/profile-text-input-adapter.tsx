@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import type { HTMLInputTypeAttribute } from 'react';
+import { tr } from '../../../app/i18n/translation-service';
 import type { TextEditingController } from '../../../ui/inputs/text-editing-controller';
 import type { TextInputFormatter } from '../../../ui/inputs/text-input-formatter';
 import { useTextField } from '../../../ui/inputs/use-text-field';
@@ -60,10 +61,10 @@ export const ProfileTextInputAdapter = observer(function ProfileTextInputAdapter
           <button
             type="button"
             className="kt-button-reset profile-field-eye"
-            aria-label={hidden ? 'mostrar senha' : 'ocultar senha'}
+            aria-label={tr(hidden ? 'g_a11y_show_password' : 'g_a11y_hide_password')}
             onClick={onToggleHidden}
           >
-            <IonIcon icon={hidden ? eyeOutline : eyeOffOutline} style={{ fontSize: 22 }} />
+            <IonIcon aria-hidden="true" icon={hidden ? eyeOutline : eyeOffOutline} style={{ fontSize: 22 }} />
           </button>
         )}
       </span>

@@ -14,7 +14,7 @@ export interface ThemeButtonAdapterProps {
 export const ThemeButtonAdapter = observer(function ThemeButtonAdapter({ text, icon, onTap, testId }: ThemeButtonAdapterProps) {
   return (
     <button type="button" className="kt-button-reset ion-activatable profile-theme-button" data-testid={testId} onClick={onTap}>
-      <IonIcon icon={icon} style={{ fontSize: 24 }} />
+      <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: 24 }} />
       <span style={{ fontFamily: Fonts.ubuntu, fontSize: 18, fontWeight: 500 }}>{text}</span>
       <IonRippleEffect />
     </button>

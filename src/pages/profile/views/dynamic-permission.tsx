@@ -15,7 +15,7 @@ export const DynamicPermission = observer(function DynamicPermission({ showPermi
         <SvgPicture path="assets/all/svg/ic_permission_camera.svg" color={AppColors.blackTextTitle} width={120} height={120} />
       </div>
       <p className="profile-permission-message">{tr('p_access_camera_and_photo_gallery_message')}</p>
-      <div style={{ margin: '64px 0 24px' }} data-testid="permission-continue">
+      <div style={{ margin: '64px 0 24px', display: 'flex', justifyContent: 'center' }} data-testid="permission-continue">
         <KTDynamicButton text={tr('p_continue')} horizontal alignment="center" textAlign="center" fontSize={16} onPressed={showPermission} />
       </div>
     </div>

@@ -25,7 +25,7 @@ export const CancelButton = observer(function CancelButton({ controller }: { con
 /** The filled update button and the cancel button of the profile forms. */
 export const FormButtons = observer(function FormButtons({ controller, onUpdate }: { controller: ProfileController; onUpdate: () => void }) {
   return (
-    <div className="profile-form-buttons">
+    <div className="kt-snack-anchor profile-form-buttons">
       <KTNewButton text={tr('p_update')} height={42} backgroundColor={AppColors.primaryOrWhite} textColor={tokenVar('onPrimary')} onPressed={onUpdate} />
       <CancelButton controller={controller} />
     </div>

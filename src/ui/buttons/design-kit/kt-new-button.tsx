@@ -46,7 +46,7 @@ export function KTNewButton({
     leading = <SvgPicture path={picturePath} color={tint ?? '#000000'} width={pictureSize} height={pictureSize} />;
   } else if (showIcon) {
     leading = icon ? (
-      <IonIcon icon={icon} style={{ fontSize: ICON_SIZE, flex: 'none', color: iconColor }} />
+      <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: ICON_SIZE, flex: 'none', color: iconColor }} />
     ) : (
       <span style={{ width: ICON_SIZE, height: ICON_SIZE, flex: 'none' }} />
     );
