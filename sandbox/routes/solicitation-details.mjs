@@ -51,9 +51,11 @@ export async function registerSolicitationDetails(app, ctx) {
   state.detailsDesk = desk;
 
   const owns = (customer, assignmentId) => (requestsDesk.requests.get(customer.personId) ?? []).some((r) => r.assignment?.id === assignmentId);
-  // Files the app uploaded join the list with ids of their own.
+  // Files the app uploaded join the list, each given an id the first time it is listed.
+  const listed = new WeakSet();
   const attachmentsOf = (assignmentId) => {
-    for (const upload of requestsDesk.uploads.splice(0)) {
+    for (const upload of requestsDesk.uploads.filter((u) => !listed.has(u))) {
+      listed.add(upload);
       desk.attachments.push({ id: desk.nextId++, assignmentId: upload.assignmentId, name: upload.name, created: new Date().toISOString().slice(0, 19), mimetype: upload.type, bytes: upload.bytes });
     }
     return desk.attachments.filter((a) => a.assignmentId === assignmentId);

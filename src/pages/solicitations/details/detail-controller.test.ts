@@ -4,7 +4,7 @@ import { device } from '../../../platform/device';
 import { fileActions } from '../../../platform/file-actions';
 import { permissions } from '../../../platform/permissions';
 import { useMemoryPlatform } from '../../../test/memory-platform';
-import { signedInForRequests } from '../../../test/solicitations-sandbox';
+import { deskOf, signedInForRequests, stubPickedFiles } from '../../../test/solicitations-sandbox';
 import { startTestSandbox, type TestSandbox } from '../../../test/sandbox-erp';
 import { KtAlert } from '../../../ui/feedback/kt-alert';
 import { DetailController } from './detail-controller';
@@ -91,6 +91,34 @@ describe('visits', () => {
     expect(add.mock.calls[0][0]).toMatchObject({ day: new Date(2030, 0, 15), shift: TypeShift.afternoon, managerId: 12, assignmentId: 19001 });
     expect(controller.schedules.at(-1)).toMatchObject({ date: '2030-01-15', period: 'Tarde' });
     expect([controller.selectedDay, controller.selectedShift, controller.message]).toEqual([undefined, TypeShift.notSelected, '']);
+  });
+});
+
+describe('gallery uploads', () => {
+  it('checks every picked file, sends the accepted ones and lists them', async () => {
+    const controller = new DetailController();
+    await controller.setup(maria(), true);
+    await stubPickedFiles(['a.pdf', 4], ['b.mp4', 16 * 1024 * 1024], ['c.pdf', 4]);
+    const before = deskOf(sandbox).uploads.length;
+    expect(await controller.actionSelectPhoto()).toBe(true);
+    expect(controller.progress.lines.map((l) => [l.text.split('\n')[0], l.tone])).toEqual([
+      ['Comprimindo arquivos', 'heading'],
+      ['1: a.pdf', 'accepted'],
+      ['2: b.mp4', 'refused'],
+      ['3: c.pdf', 'accepted'],
+      ['Enviando arquivos', 'heading'],
+      ['1: a.pdf)', 'accepted'],
+      ['2: c.pdf)', 'accepted'],
+    ]);
+    expect([controller.progress.value, controller.progress.finished]).toEqual([1, true]);
+    expect(deskOf(sandbox).uploads.length - before).toBe(2);
+  });
+
+  it('a closed picker opens no dialog and sends nothing', async () => {
+    const controller = new DetailController();
+    await stubPickedFiles();
+    expect(await controller.actionSelectPhoto()).toBe(false);
+    expect([controller.progress.isOpen, controller.isLoadingUploads]).toEqual([false, false]);
   });
 });
 

@@ -12,6 +12,7 @@ import { filePicker } from '../../../platform/file-picker';
 import { KtAlert, ResultTypeEnum } from '../../../ui/feedback/kt-alert';
 import { KTGlobalLoader } from '../../../ui/loader/kt-global-loader';
 import { offersMap } from '../../displacement/poll-rules';
+import { AttachmentProgress } from '../attachments/attachment-progress';
 import { FilesSolicitationsUtils } from '../attachments/files-solicitations-utils';
 import { DetailService } from './detail-service';
 import { fileNameFromDisposition, retryName } from './download-name';
@@ -37,6 +38,8 @@ export class DetailController {
   focusedDay = new Date();
   selectedShift = TypeShift.notSelected;
   message = '';
+  /** The progress dialog of the gallery uploads. */
+  readonly progress = new AttachmentProgress();
   /** Opens the displacement map; the page sets it, so the map's chunk loads only when asked for. */
   openMap: (request: AssignmentsModel) => void = () => undefined;
 
@@ -108,21 +111,33 @@ export class DetailController {
     void this.loadUploads(String(this.assignmentId));
   }
 
-  /** Uploads the picked pictures and videos one after another; true when any arrived. */
+  /** Checks the picked pictures and videos, then uploads the accepted ones one after another; true when any arrived. */
   async actionSelectPhoto(): Promise<boolean> {
     this.isLoadingUploads = true;
     let sent = false;
     try {
-      for (const picked of (await filePicker.pickMedia()) ?? []) {
-        const checked = await this.validator.validityFile(picked.path, picked.name);
-        if (!('accepted' in checked)) continue;
-        const file = checked.accepted;
-        const result = await this.detailService.uploadVideo({ assignmentId: this.assignmentId, base64: file.base64, name: picked.name, size: file.size, type: file.type });
+      const picked = (await filePicker.pickMedia()) ?? [];
+      if (picked.length === 0) {
+        runInAction(() => (this.isLoadingUploads = false));
+        return false;
+      }
+      this.progress.start(picked.length, true);
+      const accepted = [];
+      for (const [index, file] of picked.entries()) {
+        const checked = await this.validator.validityFile(file.path, file.name);
+        this.progress.checked(index + 1, file.name, 'refused' in checked ? checked.refused : undefined);
+        if ('accepted' in checked) accepted.push({ name: file.name, info: checked.accepted });
+      }
+      this.progress.startSending(accepted.length);
+      for (const [index, { name, info }] of accepted.entries()) {
+        const result = await this.detailService.uploadVideo({ assignmentId: this.assignmentId, base64: info.base64, name, size: info.size, type: info.type });
+        this.progress.sent(index + 1, name, result.success);
         sent ||= result.success;
       }
     } catch (error) {
       logError('DetailController', 'actionSelectPhoto', errorText(error));
     }
+    this.progress.finish();
     if (sent) void this.loadUploads(String(this.assignmentId));
     else runInAction(() => (this.isLoadingUploads = false));
     return sent;

@@ -11,6 +11,7 @@ import type { AssignmentsModel } from '../../../models/assignments-model';
 import { KTClientAppCustomAppBar } from '../../../ui/app-bar/kt-client-app-custom-app-bar';
 import { KTIconBadge } from '../../../ui/app-bar/kt-icon-badge';
 import { openDisplacement } from '../../displacement/open-displacement';
+import { AttachmentProgressDialog } from '../attachments/attachment-progress-dialog';
 import { openHistoric } from '../historic/open-historic';
 import { DetailInfoAdapter } from './adapters/detail-info-adapter';
 import { DetailsAttachmentAdapter } from './adapters/details-attachment-adapter';
@@ -59,6 +60,7 @@ export const DetailPage = observer(function DetailPage({ solicitation, isOpened,
           <DetailsAttachmentAdapter controller={controller} />
         </div>
         {controller.showSpeedDial && <DetailsFloatButtonAdapter controller={controller} />}
+        <AttachmentProgressDialog progress={controller.progress} />
         <IonModal isOpen={schedulesOpen} breakpoints={[0, 0.3, 0.8]} initialBreakpoint={0.8} handle onDidDismiss={() => setSchedulesOpen(false)}>
           <SchedulePage controller={controller} solicitation={controller.solicitation} />
         </IonModal>
