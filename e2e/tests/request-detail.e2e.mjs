@@ -69,8 +69,8 @@ export default [
       await form.locator('#schedule-reason').fill('Depois das 14h');
       await form.getByTestId('schedule-send').click();
       await toast(page, 'Por favor, preencha todos os campos.').waitFor();
-      const day = form.locator('ion-datetime .calendar-day:not([disabled])').last();
-      const chosen = await day.evaluate((b) => `${b.dataset.year}-${String(b.dataset.month).padStart(2, '0')}-${String(b.dataset.day).padStart(2, '0')}`);
+      const day = form.locator('.visit-calendar-day:not([disabled])').last();
+      const chosen = await day.getAttribute('data-date');
       await day.click();
       await shot('new-visit');
       await form.getByTestId('schedule-send').click();
@@ -111,10 +111,13 @@ export default [
       await technician.waitFor();
       const before = await technician.textContent();
       assert.match(await shown(page).locator('.map-stand-in-route').getAttribute('data-route-id'), /^6$/);
+      // A first poll moves the technician 30 m: the marker follows, the route stays.
       await page.clock.fastForward('00:50');
+      await page.waitForFunction((text) => document.querySelector('.ion-page:not(.ion-page-hidden) [data-marker-id="1"]')?.textContent !== text, before);
+      assert.equal(await shown(page).locator('.map-stand-in-route').getAttribute('data-route-id'), '6');
+      // The next one moves it far enough to redraw the route.
       await page.clock.fastForward('00:50');
       await shown(page).locator('[data-route-id="2"]').waitFor();
-      assert.notEqual(await technician.textContent(), before);
       await shot('map');
     },
   },

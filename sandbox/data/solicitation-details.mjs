@@ -28,7 +28,7 @@ export const seededReports = [
     // Hostile markup as an ERP user could type it: the app must render none of its scripts or handlers.
     id: 802, assignmentId: 19001, created: '2024-05-01T15:00:00', modified: '2024-05-02T08:10:00', dir: null, title: 'Deslocamento',
     person: { id: 32, name: 'Bruna (campo)' },
-    description: '<p>Técnico a caminho.</p><img src="x" onerror="window.__hostile=1"><script>window.__hostile=2</script><a href="javascript:window.__hostile=3">detalhes</a>',
+    description: '<p>Técnico a caminho.</p><img src="x" alt="" onerror="window.__hostile=1"><script>window.__hostile=2</script><a href="javascript:window.__hostile=3">detalhes</a>',
   },
   { id: 803, assignmentId: 19002, created: '2024-04-11T10:20:00', modified: null, dir: null, title: 'Encerramento', person: null, description: 'Velocidade normalizada.' },
 ];

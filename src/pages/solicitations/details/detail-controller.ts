@@ -219,6 +219,11 @@ export class DetailController {
     this.focusedDay = day;
   }
 
+  /** The month the calendar shows. */
+  focusMonth(day: Date): void {
+    this.focusedDay = day;
+  }
+
   setShift(shift: TypeShift): void {
     this.selectedShift = shift;
   }

@@ -61,7 +61,7 @@ export const DetailPage = observer(function DetailPage({ solicitation, isOpened,
         </div>
         {controller.showSpeedDial && <DetailsFloatButtonAdapter controller={controller} />}
         <AttachmentProgressDialog progress={controller.progress} />
-        <IonModal isOpen={schedulesOpen} breakpoints={[0, 0.3, 0.8]} initialBreakpoint={0.8} handle onDidDismiss={() => setSchedulesOpen(false)}>
+        <IonModal aria-label={tr('s_schedules')} isOpen={schedulesOpen} breakpoints={[0, 0.3, 0.8]} initialBreakpoint={0.8} handle onDidDismiss={() => setSchedulesOpen(false)}>
           <SchedulePage controller={controller} solicitation={controller.solicitation} />
         </IonModal>
       </IonContent>

@@ -69,7 +69,7 @@ export const HistoricPage = observer(function HistoricPage({ solicitation, isOpe
             data-testid="note-input"
           />
           <button type="button" className="historic-send" aria-label={tr('s_l_s_enter_your_message')} data-testid="note-send" onClick={() => void controller.newNote()}>
-            <IonIcon icon={send} />
+            <IonIcon icon={send} aria-hidden="true" />
           </button>
         </IonFooter>
       )}

@@ -18,7 +18,7 @@ export const DetailsAttachmentAdapter = observer(function DetailsAttachmentAdapt
           {controller.uploads.map((upload, index) => (
             <li key={`${upload.id}-${index}`} className="detail-attachment" data-testid="attachment-row">
               <button type="button" className="detail-attachment-download" aria-label={`${tr('s_attachments')}: ${upload.name ?? ''}`} onClick={() => void controller.getDownloadFile(upload)}>
-                <IonIcon icon={downloadOutline} />
+                <IonIcon icon={downloadOutline} aria-hidden="true" />
               </button>
               <div>
                 <div className="detail-attachment-name">{upload.name ?? ''}</div>

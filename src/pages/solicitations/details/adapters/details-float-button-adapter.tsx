@@ -9,18 +9,18 @@ export const DetailsFloatButtonAdapter = observer(function DetailsFloatButtonAda
   return (
     <IonFab slot="fixed" vertical="bottom" horizontal="end">
       <IonFabButton aria-label={tr('s_attachments')} data-testid="speed-dial">
-        <IonIcon icon={attachOutline} />
+        <IonIcon icon={attachOutline} aria-hidden="true" />
       </IonFabButton>
       <IonFabList side="top">
         <IonFabButton aria-label="gallery" data-testid="dial-gallery" onClick={() => void controller.actionSelectPhoto()}>
-          <IonIcon icon={imagesOutline} />
+          <IonIcon icon={imagesOutline} aria-hidden="true" />
         </IonFabButton>
         <IonFabButton aria-label="camera" data-testid="dial-camera" onClick={() => void controller.takePicture()}>
-          <IonIcon icon={cameraOutline} />
+          <IonIcon icon={cameraOutline} aria-hidden="true" />
         </IonFabButton>
         {controller.inDisplacement && (
           <IonFabButton aria-label={tr('d_track_displacement')} data-testid="dial-map" onClick={() => void controller.checkPermissionToGetLocation()}>
-            <IonIcon icon={mapOutline} />
+            <IonIcon icon={mapOutline} aria-hidden="true" />
           </IonFabButton>
         )}
       </IonFabList>

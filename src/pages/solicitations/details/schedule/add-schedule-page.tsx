@@ -1,22 +1,11 @@
-import { IonDatetime } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { tr } from '../../../../app/i18n/translation-service';
 import type { DetailController } from '../detail-controller';
 import { TypeShift } from '../type-shift';
-import { calendarBounds } from '../visit-calendar';
-
-const isoDay = (day: Date) => `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-
-/** The calendar's value "yyyy-MM-dd" as that local calendar day. */
-function localDayOf(value: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
-  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : undefined;
-}
+import { CalendarAdapter } from './calendar-adapter';
 
 /** The new-visit form: a day from today to two months ahead, a period and the reason. */
 export const AddSchedulePage = observer(function AddSchedulePage({ controller, onSent }: { controller: DetailController; onSent: () => void }) {
-  const [bounds] = useState(() => calendarBounds(new Date()));
   const shifts = [
     [TypeShift.morning, 's_morning'],
     [TypeShift.afternoon, 's_afternoon'],
@@ -25,17 +14,7 @@ export const AddSchedulePage = observer(function AddSchedulePage({ controller, o
     <div className="add-schedule" data-testid="add-schedule">
       <h2 className="detail-sheet-title">{tr('s_new_schedule')}</h2>
       <span className="detail-label">{tr('s_date')}</span>
-      <IonDatetime
-        className="add-schedule-calendar"
-        presentation="date"
-        min={isoDay(bounds.firstDay)}
-        max={isoDay(bounds.lastDay)}
-        value={controller.selectedDay ? isoDay(controller.selectedDay) : undefined}
-        onIonChange={(event) => {
-          const day = typeof event.detail.value === 'string' ? localDayOf(event.detail.value) : undefined;
-          if (day) controller.selectDay(day);
-        }}
-      />
+      <CalendarAdapter controller={controller} />
       <span className="detail-label">{tr('s_period')}</span>
       <div className="add-schedule-chips" role="radiogroup" aria-label={tr('s_period')}>
         {shifts.map(([shift, key]) => (

@@ -39,6 +39,7 @@ export const SchedulePage = observer(function SchedulePage({ controller, solicit
         breakpoints={[0, 0.9]}
         initialBreakpoint={0.9}
         handle
+        aria-label={tr('s_new_schedule')}
         onDidDismiss={() => {
           setFormOpen(false);
           controller.clearAddScheduleVariables();
