@@ -1,7 +1,38 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+
+const TESTS = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
+const FEATURES = readdirSync('src/pages', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// Layers: each group of rules below is one line of the README's layout section.
+const PLUGINS = {
+  group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*', '@aparajita/*', '@capawesome/*', '@capgo/*', '@whiteguru/*'],
+  message: 'Device plugins are used only in src/platform: import its adapter.',
+};
+const SANDBOX = { group: ['**/sandbox/*'], message: 'The sandbox is the ERP stand-in for tests; the app never imports it.' };
+const TEST_HELPERS = { group: ['**/test/*'], message: 'Test helpers serve tests only.' };
+
+const PAGES = {
+  regex: '(^|/)(pages|routes)/',
+  message: 'The core and the kit never import a feature or the route table; a feature plugs in through the route table or a seam of the core.',
+};
+
+/** Another feature's files, reached from inside `feature` by a relative path, except its public.ts. */
+const otherFeatures = (feature) => ({
+  regex: `^(\\.\\./)+(${FEATURES.filter((name) => name !== feature).join('|')})/(?!public$)`,
+  message: "Features import each other only through the other feature's public.ts.",
+});
+
+const restrict = (files, patterns, ignores = []) => ({
+  files,
+  ignores,
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+});
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'e2e/artifacts', 'android', 'ios'] },
@@ -17,6 +48,13 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  // Later blocks for the same file replace the rule's options, so each block lists every pattern that applies.
+  restrict(['src/**/*.{ts,tsx}'], [PLUGINS, SANDBOX, TEST_HELPERS], ['src/platform/**', ...TESTS]),
+  restrict(['src/{app,ui,models,platform,editions}/**/*.{ts,tsx}'], [PLUGINS, SANDBOX, TEST_HELPERS, PAGES], [...TESTS]),
+  restrict(['src/platform/**/*.{ts,tsx}'], [SANDBOX, TEST_HELPERS, PAGES], [...TESTS]),
+  restrict(['src/{app,ui,models,platform,editions}/**/*.test.{ts,tsx}'], [PAGES]),
+  ...FEATURES.map((feature) => restrict([`src/pages/${feature}/**/*.{ts,tsx}`], [PLUGINS, SANDBOX, TEST_HELPERS, otherFeatures(feature)], TESTS)),
+  ...FEATURES.map((feature) => restrict([`src/pages/${feature}/**/*.test.{ts,tsx}`], [otherFeatures(feature)])),
   {
     files: ['sandbox/**/*.mjs', 'e2e/**/*.mjs', 'scripts/**/*.mjs', '*.config.{js,ts}'],
     languageOptions: { globals: globals.node },

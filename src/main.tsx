@@ -8,8 +8,9 @@ import { prepareEdition } from './editions/prepare-edition';
 import { initTranslations } from './app/i18n/translation-service';
 import { KtFirebase } from './app/push/kt-firebase';
 import { App } from './app/shell/app';
+import { AppPages } from './routes/app-pages';
 
 prepareEdition(buildSettings);
 initTranslations();
 await new KtFirebase().initConfig();
-createRoot(document.getElementById('root')!).render(<App />);
+createRoot(document.getElementById('root')!).render(<App routes={AppPages.routes} />);

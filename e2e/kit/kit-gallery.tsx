@@ -51,6 +51,7 @@ import { KTSmartRefresher } from '../../src/ui/lines/kt-smart-refresher';
 import { RefreshController } from '../../src/ui/lines/refresh-controller';
 import { KTGlobalLoader } from '../../src/ui/loader/kt-global-loader';
 import { KTOpenPDF } from '../../src/ui/pdf/kt-open-pdf';
+import { downloadTutorial } from '../../src/pages/help-login/tutorial-download';
 import { kitPermissionPrompt } from '../../src/ui/sheets/kit-permission-prompt';
 import { DrawerOptionsEnum } from '../../src/ui/side-menu/drawer-options-enum';
 import { KTMenuDrawer } from '../../src/ui/side-menu/kt-menu-drawer';
@@ -58,6 +59,7 @@ import { KTText as KitText } from '../../src/ui/texts/design-kit/kt-text';
 import { KtHtmlTextItemBody } from '../../src/ui/texts/kt-html-text-item-body';
 import { KTText } from '../../src/ui/texts/kt-text';
 import { KTTextDot } from '../../src/ui/texts/kt-text-dot';
+import { PushShell } from './push-shell';
 
 setupIonicReact({ mode: 'md' });
 prepareEdition(buildSettings);
@@ -197,7 +199,7 @@ function Gallery() {
   const scene = window.location.hash.slice(1);
   if (scene === 'forms') return <Forms />;
   if (scene === 'feedback') return <Feedback />;
-  if (scene === 'pdf') return <KTOpenPDF title="Como usar" />;
+  if (scene === 'pdf') return <KTOpenPDF title="Como usar" download={() => downloadTutorial()} />;
   if (scene === 'plain') return (
     <IonPage>
       <KTAppBar title="" />
@@ -212,7 +214,11 @@ const theme = params.get('theme');
 if (theme === 'dark' || theme === 'light') await AppColors.themeController.setThemeMode(theme);
 
 createRoot(document.getElementById('root')!).render(
-  <IonApp>
-    <Gallery />
-  </IonApp>,
+  window.location.hash === '#push' ? (
+    <PushShell />
+  ) : (
+    <IonApp>
+      <Gallery />
+    </IonApp>
+  ),
 );

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { contrast, pixelsOf } from './colour-helpers.mjs';
 import { signIn, storeSession } from '../harness/session.mjs';
+import { settled } from '../harness/settled.mjs';
 
 /** Pushes a route as a deep link inside the running app, after the splash has done its work. */
 async function openRoute(page, path) {
@@ -49,7 +50,7 @@ async function solidPicture(page, width, height, colour) {
 async function sheet(page, name) {
   const modal = page.locator(`ion-modal[data-testid="sheet-${name}"]`);
   await modal.locator('.profile-sheet-body').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   return modal;
 }
 
@@ -67,7 +68,7 @@ export default [
       await openRoute(page, '/help');
       const cards = page.getByTestId('help-contact');
       await cards.first().waitFor();
-      await page.waitForTimeout(1000);
+      await settled(page);
       await shot('help');
       assert.equal(await cards.count(), 8);
       for (let i = 0; i < 8; i++) await cards.nth(i).click();
@@ -83,7 +84,7 @@ export default [
       ]);
       await page.getByTestId('help-tutorial').scrollIntoViewIfNeeded();
       await page.getByTestId('help-logo').waitFor();
-      await page.waitForTimeout(300);
+      await settled(page);
       await shot('help-tutorial');
       await page.getByTestId('help-tutorial').click();
       await page.getByText('Como usar').waitFor();
@@ -110,7 +111,7 @@ export default [
       await toast(page, 'Dados atualizados com sucesso').waitFor();
       await page.getByTestId('profile-header').getByText('Maria O. Souza').waitFor();
       await page.getByTestId('profile-header').getByText('maria@novo.example.com').waitFor();
-      await page.waitForTimeout(800);
+      await settled(page);
       await shot('edit-saved');
       await assertOutletNotHidden(page);
       const person = sandbox.state.people.get(1001);
@@ -141,7 +142,7 @@ export default [
       await form.getByTestId('password-repeat').fill('Nova123');
       await form.getByRole('button', { name: 'Atualizar' }).click();
       await toast(page, 'Senha atual incorreta.').waitFor();
-      await page.waitForTimeout(600);
+      await settled(page);
       await shot('password-refused');
       assert.equal(await form.getByTestId('password-current').inputValue(), '');
       assert.equal(sandbox.state.customers[0].passwordDigest, undefined);
@@ -162,7 +163,7 @@ export default [
       const picture = page.getByTestId('profile-header').getByTestId('profile-picture');
       await picture.waitFor();
       assert.equal(await picture.evaluate((img) => img.naturalWidth > 0), true, 'the new picture shows');
-      await page.waitForTimeout(400);
+      await settled(page);
       await shot('picture-changed');
       assert.match(sandbox.state.people.get(1001).perfilImage, /^[A-Za-z0-9+/]+=*$/);
     },
@@ -234,7 +235,7 @@ export default [
       await page.getByTestId('menu-theme').click();
       const theme = await sheet(page, 'theme');
       await theme.getByTestId('theme-dark').click();
-      await page.waitForTimeout(400);
+      await settled(page);
       await shot('theme-dark');
       await theme.getByRole('button', { name: 'Fechar' }).click();
       await page.getByTestId('menu-biometry').click();

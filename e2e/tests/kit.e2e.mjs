@@ -1,37 +1,7 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { build } from 'vite';
-import { demoBuildEnv } from '../../scripts/demo-settings.mjs';
-import { startStaticServer } from '../harness/static-server.mjs';
+import { kitUrl } from '../harness/kit-build.mjs';
+import { settled } from '../harness/settled.mjs';
 import { contrast } from './colour-helpers.mjs';
-
-// The component kit composed as the feature screens use it, built once for these tests only (never in the product).
-let kitServer;
-
-async function kitUrl(sandbox) {
-  if (!kitServer) {
-    // Built at every run into a folder of its own: the sandbox's ports change from run to run.
-    const outDir = mkdtempSync(join(tmpdir(), 'kt-kit-'));
-    const saved = { ...process.env };
-    Object.assign(process.env, demoBuildEnv({ apiPort: sandbox.apiPort, tokenPort: sandbox.tokenPort }));
-    try {
-      await build({
-        configFile: resolve('vite.config.ts'),
-        root: resolve('e2e/kit'),
-        publicDir: resolve('public'),
-        logLevel: 'error',
-        build: { outDir, emptyOutDir: true, manifest: false },
-      });
-    } finally {
-      process.env = saved;
-    }
-    kitServer = await startStaticServer(outDir);
-    process.once('exit', () => kitServer.close());
-  }
-  return `http://127.0.0.1:${kitServer.port}/`;
-}
 
 const THEMES = ['light', 'dark'];
 
@@ -63,7 +33,7 @@ export default [
       await page.getByRole('button', { name: 'menu' }).click();
       const menu = page.locator('ion-menu');
       await menu.getByText('Ver perfil').waitFor({ state: 'visible' });
-      await page.waitForTimeout(400);
+      await settled(page);
       const rows = await menu.locator('.kt-action-menu').allTextContents();
       assert.deepEqual(rows, ['Início', 'Financeiro', 'Suporte técnico', 'Notificações', 'Contratos', 'Notícias', 'Contato']);
       await shot('menu');
@@ -101,7 +71,7 @@ export default [
       await open(page, sandbox, theme, 'feedback');
       await page.getByText('Sucesso', { exact: true }).click();
       await page.locator('ion-toast.kt-snack').waitFor({ state: 'visible' });
-      await page.waitForTimeout(500);
+      await settled(page);
       const snack = await page.locator('ion-toast.kt-snack').evaluate((toast) => {
         const style = getComputedStyle(toast);
         return [style.getPropertyValue('--background').trim(), style.getPropertyValue('--color').trim()];
@@ -109,18 +79,19 @@ export default [
       assert.ok(contrast(...snack) >= 4.5, `the success snack bar's ${snack[1]} reads on ${snack[0]}`);
       await shot('snack-success');
       await page.getByText('Aviso', { exact: true }).click();
-      await page.waitForTimeout(900);
+      await page.locator('ion-toast.kt-snack').filter({ hasText: 'Preencha todos os campos' }).waitFor({ state: 'visible' });
+      await settled(page);
       assert.equal(await page.locator('ion-toast.kt-snack').count(), 1, 'only the last snack bar stays');
       await shot('snack-warning');
       await page.getByText('Aguarde', { exact: true }).click();
       await page.locator('ion-loading.kt-global-loader').waitFor({ state: 'visible' });
-      await page.waitForTimeout(400);
+      await settled(page);
       await shot('loader');
       await page.evaluate(() => document.querySelector('ion-loading')?.dismiss());
       await page.locator('ion-loading').waitFor({ state: 'detached' });
       await page.getByText('Biometria', { exact: true }).click();
       await page.getByText('Agora não').waitFor({ state: 'visible' });
-      await page.waitForTimeout(500);
+      await settled(page);
       await shot('biometric-sheet');
       await page.getByText('Habilitar', { exact: true }).click();
       await page.locator('ion-modal.kt-enrolment-sheet').waitFor({ state: 'detached' });
@@ -137,7 +108,7 @@ export default [
       });
       await page.getByText('Confirmar biometria').click();
       await page.getByText('Digital Não Reconhecida').waitFor({ state: 'visible' });
-      await page.waitForTimeout(400);
+      await settled(page);
       await shot('biometric-refused');
     },
   },
@@ -148,7 +119,7 @@ export default [
       page.on('request', (request) => requests.push(request.url()));
       await open(page, sandbox, theme, 'pdf');
       await page.locator('[data-testid="kt-pdf-pages"] canvas').first().waitFor({ state: 'visible', timeout: 15000 });
-      await page.waitForTimeout(500);
+      await page.waitForLoadState('networkidle');
       const origins = new Set(requests.map((url) => new URL(url).hostname));
       assert.deepEqual([...origins], ['127.0.0.1'], 'nothing is fetched from another host');
       assert.ok(requests.some((url) => /pdf\.worker\.min-.*\.mjs$/.test(url)), 'the bundled worker is used');

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { settled } from '../harness/settled.mjs';
 
 // The no-connection page speaks the device language; a language the app lacks falls back to Portuguese.
 const CASES = [
@@ -21,7 +22,7 @@ export default CASES.map(({ locale, stored, title, message, button }) => ({
     await screen.waitFor({ state: 'visible', timeout: 9_000 });
     const text = await screen.innerText();
     for (const expected of [title, message, button]) assert.ok(text.includes(expected), `"${expected}" in ${JSON.stringify(text)}`);
-    await page.waitForTimeout(800);
+    await settled(page);
     await shot(locale);
   },
 }));

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { signIn, storeSession } from '../harness/session.mjs';
+import { settled } from '../harness/settled.mjs';
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
@@ -103,7 +104,7 @@ export default [
         handlers.sort((a, b) => b.priority - a.priority)[0].handler();
       });
       await page.getByText('Deseja fechar o aplicativo?').waitFor({ state: 'visible' });
-      await page.waitForTimeout(600);
+      await settled(page);
       await shot('exit-dialog');
       await page.getByText('CONTINUAR').click();
       await page.getByText('Deseja fechar o aplicativo?').waitFor({ state: 'hidden' });
@@ -119,7 +120,7 @@ export default [
       await context.setOffline(true);
       const screen = page.getByTestId('no-connection');
       await screen.waitFor({ state: 'visible', timeout: 9_000 });
-      await page.waitForTimeout(800);
+      await settled(page);
       const icon = await screen.locator('svg').evaluate((svg) => getComputedStyle(svg).stroke);
       assert.equal(icon, 'rgb(187, 187, 187)');
       const background = await screen.evaluate((el) => getComputedStyle(el).backgroundColor);

@@ -1,10 +1,25 @@
-/** Names of the routes that the core opens. */
+/** Every route name of the app, in one table: the route table, the features, the side menu and push routing read them here. */
 export const AppRoutes = {
   splash: '/',
   login: '/login',
   home: '/home',
-  news: '/news',
+  profile: '/profile',
+  financial: '/financial',
+  recurrenceWarning: '/recurrencewarning',
+  solicitations: '/solicitations',
+  addSolicitationFSM: '/addsolicitationsfsm',
+  myContract: '/mycontract',
+  myDocuments: '/mydocuments',
+  mvno: '/mvno',
   notification: '/notification',
+  news: '/news',
+  connections: '/connections',
+  changePassword: '/changepassword',
+  termAndPolicyDetails: '/termandpolicydetails',
+  signatures: '/signatures',
   noConnection: '/noconnectionpage',
+  help: '/help',
+  successFirstAccess: '/successfirstaccess',
+  failedFirstAccess: '/failedfirstaccess',
   pushedPage: '/page/:id',
 } as const;

@@ -2,7 +2,7 @@ import { IonApp, IonRouterOutlet, setupIonicReact, useIonRouter } from '@ionic/r
 import { mdTransitionAnimation } from '@ionic/core/components';
 import { IonReactRouter } from '@ionic/react-router';
 import { Route, useLocation } from 'react-router-dom';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { F } from '../../editions/f';
 import { TranslationService } from '../i18n/translation-service';
 import { TranslationsDelegate } from '../i18n/translations-app';
@@ -12,15 +12,15 @@ import { setPermissionPrompt } from '../global/permission-prompt';
 import { KtAlert } from '../../ui/feedback/kt-alert';
 import { display } from '../../platform/display';
 import { kitPermissionPrompt } from '../../ui/sheets/kit-permission-prompt';
-import { AppPages } from './app-pages';
+import { AppRoutes } from './app-routes';
 import { followOperatorTitle } from './document-title';
 import { navigation } from './navigation';
-import { loadNoConnectionPage } from './offline-pages';
 import { watchOverlaysForOutlet } from './outlet-after-overlays';
+import type { RouteDefinition } from './route-definition';
 import { RoutePage } from './route-page';
+import { startUpLanding } from './start-up-landing';
 
 setupIonicReact({ mode: 'md' });
-navigation.setRoutePreloader((name) => AppPages.routes.find((route) => route.name === name)?.page.preload?.());
 setPermissionPrompt(kitPermissionPrompt);
 watchOverlaysForOutlet();
 navigation.onLeave(() => KtAlert.leaveScreen());
@@ -32,10 +32,16 @@ function NavigationBridge() {
   return null;
 }
 
-/** The app shell: applies the operator profile and opens the navigation shell on the splash. */
-export function App() {
+/** The app shell: applies the operator profile and opens the navigation shell with the route table on the splash. */
+export function App({ routes }: { routes: RouteDefinition[] }) {
   F.setClient();
   ThemeController.register();
+  const [preload] = useState(() => {
+    startUpLanding.hold(routes);
+    const preloadRoute = (name: string) => routes.find((route) => route.name === name)?.page.preload?.();
+    navigation.setRoutePreloader(preloadRoute);
+    return preloadRoute;
+  });
   useEffect(() => followOperatorTitle(), []);
   useEffect(() => {
     // Asked once and not waited for: the app stands upright and its texts keep their own size.
@@ -43,18 +49,19 @@ export function App() {
     display.keepTextSize().catch((error: unknown) => logError('App', 'text size', error));
   }, []);
   useEffect(() => {
-    void loadNoConnectionPage();
+    // Fetched at start: a browser that is offline could no longer load the page when it is needed.
+    void preload(AppRoutes.noConnection);
     TranslationsDelegate.load(TranslationsDelegate.resolve(TranslationService.locale)).catch((error: unknown) =>
       logError('TranslationsDelegate', error),
     );
-  }, []);
+  }, [preload]);
   return (
     <IonApp>
       <IonReactRouter>
         <NavigationBridge />
         {/* Given here, the transition is in the first bundle: Ionic would otherwise fetch it at the first page change, which fails offline. */}
         <IonRouterOutlet animation={mdTransitionAnimation}>
-          {AppPages.routes.map((route) => (
+          {routes.map((route) => (
             <Route key={route.name} path={route.name} element={<RoutePage route={route} />} />
           ))}
         </IonRouterOutlet>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { registry } from '../di/registry';
+import { RouteScope } from '../di/route-scope';
 import { AppRoutes } from './app-routes';
 import { navigation, PUSHED_PAGE_PREFIX } from './navigation';
 
@@ -19,5 +20,5 @@ export function PushedPage() {
       navigation.releasePage(id);
     };
   }, [id, pushed]);
-  return pushed?.page ?? null;
+  return <RouteScope.Provider value={PUSHED_PAGE_PREFIX + id}>{pushed?.page ?? null}</RouteScope.Provider>;
 }

@@ -6,6 +6,10 @@ import { useFakeRouter } from '../../test/fake-router';
 import { navigation } from './navigation';
 import { PushedPage } from './pushed-page';
 import { RoutePage } from './route-page';
+import { lazyRoute } from './lazy-route';
+import { RouteAccess } from './route-definition';
+import { useController } from '../di/use-controller';
+import { ClientModel } from '../../models/client-model';
 
 class FeatureController {
   closed = false;
@@ -17,22 +21,53 @@ class FeatureController {
 afterEach(() => {
   cleanup();
   registry.reset();
+  ClientModel.isSignedIn = false;
 });
 
 describe('RoutePage', () => {
-  it('registers the controllers of its binding before the page renders and disposes them when it leaves', () => {
+  it('runs the binding loaded with the page before the page renders, and disposes what it registered when it leaves', async () => {
     const seen: boolean[] = [];
     function Page() {
       seen.push(registry.isRegistered(FeatureController));
       return <p>feature</p>;
     }
-    const binding = (scope: string) => void registry.put(FeatureController, new FeatureController(), scope);
-    const view = render(<RoutePage route={{ name: '/feature', page: Page, binding }} />);
+    const page = lazyRoute({
+      page: async () => Page,
+      binding: async () => (scope: string) => void registry.put(FeatureController, new FeatureController(), scope),
+    });
+    const view = render(<RoutePage route={{ name: '/feature', page }} />);
+    await screen.findByText('feature');
     expect(seen[0]).toBe(true);
     const controller = registry.find(FeatureController);
     view.unmount();
     expect(registry.isRegistered(FeatureController)).toBe(false);
     expect(controller.closed).toBe(true);
+  });
+
+  it('lets a page that registers itself do so for its route, and finds the one already registered', () => {
+    const made: FeatureController[] = [];
+    function Page() {
+      const controller = useController(FeatureController, () => new FeatureController());
+      made.push(controller);
+      return <p>self</p>;
+    }
+    const view = render(<RoutePage route={{ name: '/self', page: Page }} />);
+    const first = registry.find(FeatureController);
+    view.rerender(<RoutePage route={{ name: '/self', page: Page }} />);
+    expect(new Set(made)).toEqual(new Set([first]));
+    view.unmount();
+    expect(first.closed).toBe(true);
+  });
+
+  it.each([
+    ['signed out', false, ['root /login'], null],
+    ['signed in', true, [], 'profile'],
+  ])('a signed-in route for a visitor %s', (_, signedIn, moves, text) => {
+    const recorded = useFakeRouter('/home');
+    ClientModel.isSignedIn = signedIn;
+    render(<RoutePage route={{ name: '/profile', access: RouteAccess.signedIn, page: () => <p>profile</p> }} />);
+    expect(recorded).toEqual(moves);
+    expect(screen.queryByText('profile')?.textContent ?? null).toBe(text);
   });
 });
 

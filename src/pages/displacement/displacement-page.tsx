@@ -1,8 +1,8 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { carOutline, notificationsOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
-import { registry } from '../../app/di/registry';
+import { useEffect, useRef } from 'react';
+import { useController } from '../../app/di/use-controller';
 import { tr } from '../../app/i18n/translation-service';
 import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation } from '../../app/shell/navigation';
@@ -17,7 +17,7 @@ const primaryColour = () => getComputedStyle(document.documentElement).getProper
 
 /** The technician's way to the customer: protocol panel, and the map or the error panel. */
 export const DisplacementPage = observer(function DisplacementPage({ assignment, protocol }: { assignment: AssignmentModel; protocol?: number }) {
-  const [controller] = useState(() => registry.find(DisplacementController));
+  const controller = useController(DisplacementController);
   const mapElement = useRef<HTMLDivElement>(null);
   useEffect(() => {
     void controller.init(assignment);

@@ -1,8 +1,8 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { call, chevronBack, globeOutline, logoFacebook, logoInstagram, logoLinkedin, logoWhatsapp, mail, paperPlane } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
-import { registry } from '../../app/di/registry';
+import { useEffect } from 'react';
+import { useController } from '../../app/di/use-controller';
 import { tr } from '../../app/i18n/translation-service';
 import { navigation } from '../../app/shell/navigation';
 import { AppColors } from '../../app/theme/app-colors';
@@ -17,13 +17,12 @@ import { TutorialCardAdapter } from './adapters/tutorial-card-adapter';
 import { HelpController } from './help-controller';
 import { displayPhone } from './contact-display';
 import { HelpLogo } from './help-logo';
-import { HELP_ROUTE } from './help-routes';
 import { openTutorial } from './open-tutorial';
 import './help-page.css';
 
 /** How to reach the operator: one card per contact channel, and the tutorial. */
 export const HelpPage = observer(function HelpPage() {
-  const [controller] = useState(() => registry.put(HelpController, new HelpController(), HELP_ROUTE));
+  const controller = useController(HelpController, () => new HelpController());
   const channels: { title: string; value?: string; icon: string; action: (value: string) => unknown; shown?: (value: string) => string }[] = [
     { title: tr('h_p_e_phone'), value: controller.getContact(), icon: call, action: controller.callPhone },
     { title: 'E-mail', value: controller.getEmail(), icon: mail, action: controller.callMail },

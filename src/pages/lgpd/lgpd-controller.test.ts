@@ -5,8 +5,8 @@ import { navigation } from '../../app/shell/navigation';
 import { ClientModel } from '../../models/client-model';
 import { useMemoryPlatform } from '../../test/memory-platform';
 import { KtAlert } from '../../ui/feedback/kt-alert';
-import { LoginService } from '../login/login-service';
-import { startLoginSandbox, type LoginSandbox } from '../login/login-test-servers';
+import { LoginService } from '../login/public';
+import { startLoginSandbox, type LoginSandbox } from '../../test/login-sandbox';
 import { LgpdController } from './lgpd-controller';
 import { LgpdService } from './lgpd-service';
 

@@ -4,9 +4,9 @@ import { tr } from '../../app/i18n/translation-service';
 import { navigation } from '../../app/shell/navigation';
 import { ClientModel } from '../../models/client-model';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
-import { messageOr, showError } from '../login/feedback';
-import { LoginRoutes } from '../login/login-routes';
+import { messageOr, showError } from '../login/public';
 import { LgpdService } from './lgpd-service';
+import { AppRoutes } from '../../app/shell/app-routes';
 
 /** Records the consent and lets the customer in. */
 export class LgpdController {
@@ -28,7 +28,7 @@ export class LgpdController {
       await GlobalController.find().showModalPermissionRequired({ forceSheetBottom: true });
       // Accepting completes the sign-in that the terms held back.
       ClientModel.isSignedIn = true;
-      navigation.offAllNamed(LoginRoutes.home);
+      navigation.offAllNamed(AppRoutes.home);
       KtAlert.showSnackBar(tr('l_m_e_success_lgpd'), { result: ResultTypeEnum.success });
     } finally {
       runInAction(() => (this.isSending = false));

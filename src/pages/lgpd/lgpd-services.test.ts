@@ -5,8 +5,8 @@ import { StorageRepository } from '../../app/repository/storage-repository';
 import { FailureKind } from '../../app/requests/failure-kind';
 import { fileActions } from '../../platform/file-actions';
 import { useMemoryPlatform } from '../../test/memory-platform';
-import { LoginService } from '../login/login-service';
-import { startLoginSandbox, type LoginSandbox } from '../login/login-test-servers';
+import { LoginService } from '../login/public';
+import { startLoginSandbox, type LoginSandbox } from '../../test/login-sandbox';
 import { LgpdService } from './lgpd-service';
 import { TermsAndPolicyDetailService } from './terms-and-policy-detail-service';
 

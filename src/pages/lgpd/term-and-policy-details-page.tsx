@@ -1,8 +1,7 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { registry } from '../../app/di/registry';
+import { useController } from '../../app/di/use-controller';
 import { tr } from '../../app/i18n/translation-service';
 import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation } from '../../app/shell/navigation';
@@ -14,23 +13,18 @@ import { KTIconBadge } from '../../ui/app-bar/kt-icon-badge';
 import { KTNewButton } from '../../ui/buttons/design-kit/kt-new-button';
 import { KTText } from '../../ui/texts/kt-text';
 import { KtHtmlTextItemBody } from '../../ui/texts/kt-html-text-item-body';
-import { LoginRoutes } from '../login/login-routes';
 import { TermAndPolicyDetailsController } from './term-and-policy-details-controller';
 import './term-and-policy-details-page.css';
 
-function useController(): TermAndPolicyDetailsController {
-  const [controller] = useState(() => {
-    if (registry.isRegistered(TermAndPolicyDetailsController)) return registry.find(TermAndPolicyDetailsController);
-    const created = registry.put(TermAndPolicyDetailsController, new TermAndPolicyDetailsController(), LoginRoutes.termAndPolicyDetails);
-    created.onInit();
-    return created;
-  });
+function startedController(): TermAndPolicyDetailsController {
+  const controller = new TermAndPolicyDetailsController();
+  controller.onInit();
   return controller;
 }
 
 /** The terms of use and privacy policy, and the download of the operator's terms document. */
 export const TermAndPolicyDetails = observer(function TermAndPolicyDetails() {
-  const controller = useController();
+  const controller = useController(TermAndPolicyDetailsController, startedController);
   let body;
   if (controller.loadFailed) {
     body = (

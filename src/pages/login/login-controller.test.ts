@@ -15,7 +15,7 @@ import { KtAlert } from '../../ui/feedback/kt-alert';
 import { LoginController, type LoginControllerDeps } from './login-controller';
 import { LoginPageEnum } from './login-page-enum';
 import { LoginService } from './login-service';
-import { fakeJwt, startLoginSandbox, type LoginSandbox } from './login-test-servers';
+import { fakeJwt, startLoginSandbox, type LoginSandbox } from '../../test/login-sandbox';
 
 // The page's light look needs a document; these tests run without one.
 vi.mock('./login-theme', () => ({ showLightTheme: () => undefined }));

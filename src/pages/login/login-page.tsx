@@ -14,20 +14,20 @@ import { logError } from '../../app/util/log';
 import { ClientModel } from '../../models/client-model';
 import { statusBar } from '../../platform/status-bar';
 import { Fonts } from '../../ui/texts/fonts';
-import { DialogLgpd } from '../lgpd/views/dialog-lgpd';
+import { DialogLgpd } from '../lgpd/public';
 import { ForgotPasswordAdapter } from './adapters/forgot-password-adapter';
 import { LoginChooserAdapter } from './adapters/login-chooser-adapter';
 import { LoginFirstAccessAdapter } from './adapters/login-first-access-adapter';
 import { LoginFormAdapter } from './adapters/login-form-adapter';
 import { LoginLogo } from './adapters/login-logo';
 import { LoginLumoraAdapter } from './adapters/login-lumora-adapter';
-import type { LoginController } from './login-controller';
+import { LoginController } from './login-controller';
 import { cardAreaHeight, hasCardShadow } from './login-layout';
 import { LoginPageEnum } from './login-page-enum';
-import { LoginRoutes } from './login-routes';
 import { keepLightTheme } from './login-theme';
-import { useLoginController } from './use-login-controller';
+import { useController } from '../../app/di/use-controller';
 import './login-page.css';
+import { AppRoutes } from '../../app/shell/app-routes';
 
 const PANES: Record<LoginPageEnum, (props: { controller: LoginController }) => ReactNode> = {
   [LoginPageEnum.login]: LoginFormAdapter,
@@ -45,7 +45,7 @@ function startPage(controller: LoginController): void {
 
 /** Where every session starts: the operator's logo and, in a white card, the chooser or one pane. */
 export const LoginPage = observer(function LoginPage() {
-  const controller = useLoginController(LoginRoutes.login);
+  const controller = useController(LoginController, () => new LoginController());
   useState(() => startPage(controller));
   useEffect(keepLightTheme, []);
 
@@ -69,7 +69,7 @@ export const LoginPage = observer(function LoginPage() {
               type="button"
               className="kt-login-help"
               style={{ boxShadow: shadow, fontFamily: Fonts.ubuntu }}
-              onClick={() => navigation.toNamed(LoginRoutes.help)}
+              onClick={() => navigation.toNamed(AppRoutes.help)}
             >
               <IonIcon aria-hidden="true" icon={helpCircleOutline} />
               {tr('h_p_e_help')}

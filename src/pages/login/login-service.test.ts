@@ -13,7 +13,7 @@ import { TokenModel } from '../../models/token-model';
 import { UserModel } from '../../models/user-model';
 import { useMemoryPlatform } from '../../test/memory-platform';
 import { LoginService } from './login-service';
-import { fakeJwt, startLoginSandbox, startStubErp, type LoginSandbox } from './login-test-servers';
+import { fakeJwt, startLoginSandbox, startStubErp, type LoginSandbox } from '../../test/login-sandbox';
 import { dailyPassword } from './quick-login-password';
 
 const MARIA_CPF = '39053344705';

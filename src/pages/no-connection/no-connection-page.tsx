@@ -1,9 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useRegisteredController } from '../../app/di/use-registered-controller';
+import { useController } from '../../app/di/use-controller';
 import { tr } from '../../app/i18n/translation-service';
-import { AppRoutes } from '../../app/shell/app-routes';
 import { AppColors } from '../../app/theme/app-colors';
 import { KTButton } from '../../ui/buttons/kt-button';
 import { KTText } from '../../ui/texts/design-kit/kt-text';
@@ -17,13 +16,9 @@ const BACK_PRIORITY = 101;
 
 type BackButtonEvent = CustomEvent<{ register: (priority: number, handler: () => void) => void }>;
 
-function useController(): NoConnectionController {
-  return useRegisteredController(NoConnectionController, () => new NoConnectionController(), AppRoutes.noConnection);
-}
-
 /** Tells the customer the device is offline, watches for the connection and offers a retry. */
 export const NoConnectionPage = observer(function NoConnectionPage() {
-  const controller = useController();
+  const controller = useController(NoConnectionController, () => new NoConnectionController());
   useEffect(() => {
     const onBack = (event: Event) => (event as BackButtonEvent).detail.register(BACK_PRIORITY, () => controller.dialogConfirmation());
     document.addEventListener('ionBackButton', onBack);

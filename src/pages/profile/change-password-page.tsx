@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { registry } from '../../app/di/registry';
+import { useController } from '../../app/di/use-controller';
 import { tr } from '../../app/i18n/translation-service';
 import { navigation } from '../../app/shell/navigation';
 import { KTAppBar } from '../../ui/app-bar/kt-app-bar';
@@ -12,7 +12,7 @@ import './profile-page.css';
 
 /** "/changepassword": the password form on the profile page's controller; it registers nothing. */
 export const ChangePasswordPage = observer(function ChangePasswordPage() {
-  const controller = registry.findIfRegistered(ProfileController);
+  const controller = useController(ProfileController, { optional: true });
   useEffect(() => {
     if (!controller) return;
     controller.closeRoute = () => navigation.back();

@@ -1,9 +1,7 @@
 import { registry } from '../../app/di/registry';
 import { ProfileController } from './profile-controller';
-import { ProfileService } from './profile-service';
 
-/** "/profile": a new controller (a registered one stays in use) and, lazily, the service. */
+/** "/profile": a new controller, started (a registered one stays in use). The controller makes its services per call. */
 export function ProfileBinding(scope: string): void {
   if (!registry.isRegistered(ProfileController)) registry.put(ProfileController, new ProfileController(), scope).onInit();
-  registry.lazyPut(ProfileService, () => new ProfileService(), scope);
 }

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { colorPaletteOutline, documentTextOutline, lockClosedOutline, logOutOutline, notificationsOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { registry } from '../../app/di/registry';
+import { useController } from '../../app/di/use-controller';
 import { tr } from '../../app/i18n/translation-service';
 import { signOut } from '../../app/session/sign-out';
 import { AppRoutes } from '../../app/shell/app-routes';
@@ -17,21 +17,15 @@ import { RefreshController } from '../../ui/lines/refresh-controller';
 import { Fonts } from '../../ui/texts/fonts';
 import { CustomListTileAdapter } from './adapters/custom-list-tile-adapter';
 import { ProfileImageAdapter } from './adapters/profile-image-adapter';
-import { ProfileBinding } from './profile-binding';
 import { ProfileController, type ProfileSheet } from './profile-controller';
-import { ProfileRoutes } from './profile-routes';
 import { ProfileSheets } from './profile-sheets';
 import './profile-page.css';
 
 /** The customer's profile: picture, name and contacts, the account menu and the app version. */
 export const ProfilePage = observer(function ProfilePage() {
-  // The page's chunk carries the binding, so the controller loads with the page.
-  const [controller] = useState(() => {
-    ProfileBinding(ProfileRoutes.profile);
-    const found = registry.find(ProfileController);
-    found.refreshController = new RefreshController();
-    return found;
-  });
+  const controller = useController(ProfileController);
+  // Each opening of the page starts with a fresh pull-to-refresh state.
+  useState(() => (controller.refreshController = new RefreshController()));
   const parameters = ClientModel.parameters;
   const { profile } = controller;
 
@@ -96,7 +90,7 @@ export const ProfilePage = observer(function ProfilePage() {
                     title={tr('p_my_documents')}
                     leadingIcon={documentTextOutline}
                     testId="menu-documents"
-                    onTap={() => navigation.toNamed(ProfileRoutes.myDocuments)}
+                    onTap={() => navigation.toNamed(AppRoutes.myDocuments)}
                   />
                 </>
               )}
@@ -105,7 +99,7 @@ export const ProfilePage = observer(function ProfilePage() {
                 svgAsset="assets/all/svg/ic_shield_lock.svg"
                 svgSize={22}
                 testId="menu-terms"
-                onTap={() => navigation.toNamed(ProfileRoutes.termAndPolicyDetails)}
+                onTap={() => navigation.toNamed(AppRoutes.termAndPolicyDetails)}
               />
               <CustomListTileAdapter
                 title={tr('h_exit')}

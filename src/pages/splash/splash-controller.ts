@@ -8,6 +8,7 @@ import { StorageRepository } from '../../app/repository/storage-repository';
 import { UserRepository } from '../../app/repository/user-repository';
 import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation } from '../../app/shell/navigation';
+import { startUpLanding } from '../../app/shell/start-up-landing';
 import { AppColors } from '../../app/theme/app-colors';
 import { deleteAllFiles } from '../../app/util/file-download';
 import { opaqueColorOf } from '../../app/util/hex-color';
@@ -115,7 +116,7 @@ export class SplashController {
         return;
       }
     }
-    setTimeout(() => navigation.offAllNamed(AppRoutes.home), HAND_OVER_DELAY_MS);
+    setTimeout(() => startUpLanding.land(AppRoutes.home), HAND_OVER_DELAY_MS);
   }
 
   private async anonymousPath(user: UserModel | undefined): Promise<void> {
@@ -128,7 +129,7 @@ export class SplashController {
     } else {
       ClientModel.setClientByClientParameterModel(new ClientParametersModel());
     }
-    setTimeout(() => navigation.offAllNamed(AppRoutes.login), HAND_OVER_DELAY_MS);
+    setTimeout(() => startUpLanding.land(AppRoutes.login), HAND_OVER_DELAY_MS);
   }
 
   private async applyProfileImage(user: UserModel | undefined, result: ReturnData<ClientParametersModel>): Promise<void> {

@@ -1,9 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
-import { useRegisteredController } from '../../app/di/use-registered-controller';
+import { useController } from '../../app/di/use-controller';
 import { tr } from '../../app/i18n/translation-service';
-import { AppRoutes } from '../../app/shell/app-routes';
 import { cssColor } from '../../app/theme/css-color';
 import { ClientModel } from '../../models/client-model';
 import { KTButton } from '../../ui/buttons/kt-button';
@@ -14,13 +13,9 @@ import './splash-page.css';
 /** A cached image's base64 data as an image source. */
 const imageSource = (base64: string) => `data:image/png;base64,${base64}`;
 
-function useController(): SplashController {
-  return useRegisteredController(SplashController, () => new SplashController(), AppRoutes.splash);
-}
-
 /** The operator's splash appearance while the start-up decides where the customer goes. */
 export const SplashPage = observer(function SplashPage() {
-  const controller = useController();
+  const controller = useController(SplashController, () => new SplashController());
   useEffect(() => void controller.initApp(), [controller]);
 
   const { splashLogo, splashBackgroundImage } = controller.appConfig;

@@ -1,20 +1,19 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { StorageRepository } from '../../app/repository/storage-repository';
+import type { ReturnData } from '../../app/requests/return-data';
 import { navigation } from '../../app/shell/navigation';
 import { logError } from '../../app/util/log';
 import { KtAlert, ResultTypeEnum } from '../feedback/kt-alert';
-import { OpenPdfService } from './open-pdf-service';
 
-/** The tutorial viewer's state: downloading, then the saved file's path. */
+/** Fetches the document to show: success with the saved file's path ("" when none was saved), or the failure's message. */
+export type PdfDownload = () => Promise<ReturnData<string>>;
+
+/** The PDF viewer's state: downloading, then the saved file's path. */
 export class OpenPdfController {
   isLoading = true;
   filePath = '';
 
-  constructor(
-    private readonly service = new OpenPdfService(),
-    private readonly storage = new StorageRepository(),
-  ) {
-    makeAutoObservable<OpenPdfController, 'service' | 'storage'>(this, { service: false, storage: false });
+  constructor(private readonly download: PdfDownload) {
+    makeAutoObservable<OpenPdfController, 'download'>(this, { download: false });
   }
 
   async setup(): Promise<void> {
@@ -25,13 +24,12 @@ export class OpenPdfController {
   async getPDF(): Promise<void> {
     this.isLoading = true;
     try {
-      const result = await this.service.openPDF();
+      const result = await this.download();
       if (!result.success) {
         navigation.back();
         KtAlert.showSnackBar(result.message ?? '', { title: 'Erro', result: ResultTypeEnum.error });
       } else {
-        const paths = await this.storage.getAllFilePaths();
-        runInAction(() => (this.filePath = paths.at(-1) ?? ''));
+        runInAction(() => (this.filePath = result.data ?? ''));
       }
     } catch (error) {
       logError('OpenPdfController.getPDF', error);

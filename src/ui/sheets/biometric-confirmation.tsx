@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { tr } from '../../app/i18n/translation-service';
+import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation } from '../../app/shell/navigation';
 import { AppColors } from '../../app/theme/app-colors';
 import { tokenVar } from '../../app/theme/theme-tokens';
@@ -66,7 +67,7 @@ export const BiometricConfirmation = observer(function BiometricConfirmation({
             color={ink}
             onPressed={() => {
               close(false);
-              navigation.offAllNamed('/login', { args: { isBiometricView: true } });
+              navigation.offAllNamed(AppRoutes.login, { args: { isBiometricView: true } });
             }}
           />
         </div>

@@ -2,19 +2,18 @@ import { IonContent, IonIcon, IonMenu } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../app/i18n/translation-service';
+import { AppRoutes } from '../../app/shell/app-routes';
+import { getFinancialRoute } from '../../app/shell/financial-route';
 import { navigation } from '../../app/shell/navigation';
 import { logError } from '../../app/util/log';
 import { F } from '../../editions/f';
 import { ClientModel } from '../../models/client-model';
 import { ActionMenu } from './action-menu';
 import { DrawerOptionsEnum } from './drawer-options-enum';
-import { getFinancialRoute } from './get-financial-route';
 import { menuRows, type MenuRow } from './menu-rows';
 import { closeDrawer } from './page-drawer';
 import '../buttons/buttons.css';
 import './side-menu.css';
-
-const HOME = '/home';
 
 /** Closes the menu, then opens the row's route above "/home" unless it is the current page's. */
 export async function onPressActionMenu(
@@ -26,7 +25,7 @@ export async function onPressActionMenu(
 ): Promise<void> {
   await closeDrawer(drawer);
   if (entry === current) return;
-  navigation.offNamedUntil(route, HOME, { args });
+  navigation.offNamedUntil(route, AppRoutes.home, { args });
 }
 
 async function choose(drawer: Element | null, current: DrawerOptionsEnum, row: MenuRow): Promise<void> {
@@ -57,7 +56,7 @@ export const KTMenuDrawer = Object.assign(
             <button
               type="button"
               className="kt-button-reset kt-menu-drawer-profile"
-              onClick={() => navigation.toNamed('/profile')}
+              onClick={() => navigation.toNamed(AppRoutes.profile)}
             >
               {tr('h_see_profile')}
               <IonIcon aria-hidden="true" icon={arrowForward} />

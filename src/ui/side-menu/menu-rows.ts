@@ -1,4 +1,5 @@
 import { cashOutline, documentTextOutline, homeOutline, idCardOutline, notificationsOutline } from 'ionicons/icons';
+import { AppRoutes } from '../../app/shell/app-routes';
 import type { ClientParametersModel } from '../../models/client-parameters-model';
 import type { MenusAllowedModel } from '../../models/menus-allowed-model';
 import { DrawerOptionsEnum } from './drawer-options-enum';
@@ -24,45 +25,45 @@ export function menuRows(parameters: ClientParametersModel): MenuRow[] {
   const menus = parameters.menusAllowed;
   const allowed = (key: keyof MenusAllowedModel) => menus?.[key] === true;
   return [
-    { entry: DrawerOptionsEnum.home, title: 'h_home', icon: homeOutline, visible: true, route: '/home' },
+    { entry: DrawerOptionsEnum.home, title: 'h_home', icon: homeOutline, visible: true, route: AppRoutes.home },
     { entry: DrawerOptionsEnum.financial, title: 'h_financial', icon: cashOutline, visible: allowed('collection') },
     {
       entry: DrawerOptionsEnum.solicitations,
       title: 'h_l_s_technical_support',
       picture: `${SVG}ic_solicitations.svg`,
       visible: allowed('assignments'),
-      route: '/solicitations',
+      route: AppRoutes.solicitations,
     },
     {
       entry: DrawerOptionsEnum.mobile_telephony,
       title: 'mv_mobile_telephony',
       picture: `${SVG}ic_phonelink_ring.svg`,
       visible: allowed('mvno'),
-      route: '/mvno',
+      route: AppRoutes.mvno,
     },
     {
       entry: DrawerOptionsEnum.connection,
       title: 'h_connection',
       picture: `${SVG}ic_connection.svg`,
       visible: allowed('authentication'),
-      route: '/connections',
+      route: AppRoutes.connections,
     },
-    { entry: DrawerOptionsEnum.notifications, title: 'n_notifications', icon: notificationsOutline, visible: true, route: '/notification' },
-    { entry: DrawerOptionsEnum.contract, title: 'h_my_contract', icon: documentTextOutline, visible: allowed('contract'), route: '/mycontract' },
+    { entry: DrawerOptionsEnum.notifications, title: 'n_notifications', icon: notificationsOutline, visible: true, route: AppRoutes.notification },
+    { entry: DrawerOptionsEnum.contract, title: 'h_my_contract', icon: documentTextOutline, visible: allowed('contract'), route: AppRoutes.myContract },
     {
       entry: DrawerOptionsEnum.signatures,
       title: 'h_signatures',
       picture: `${SVG}ic_signature_2.svg`,
       visible: allowed('electronicSignature'),
-      route: '/signatures',
+      route: AppRoutes.signatures,
     },
-    { entry: DrawerOptionsEnum.news, title: 'h_news', picture: `${SVG}ic_news.svg`, visible: allowed('news'), route: '/news' },
+    { entry: DrawerOptionsEnum.news, title: 'h_news', picture: `${SVG}ic_news.svg`, visible: allowed('news'), route: AppRoutes.news },
     {
       entry: DrawerOptionsEnum.contact,
       title: 'h_contact',
       icon: idCardOutline,
       visible: true,
-      route: '/help',
+      route: AppRoutes.help,
       args: { showTutorial: false },
     },
   ];

@@ -1,13 +1,10 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storageKey, StorageName } from '../../app/repository/storage-name';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../app/shell/navigation';
 import { ClientModel } from '../../models/client-model';
 import { ClientParametersModel } from '../../models/client-parameters-model';
-import { memoryPreferences, preferences } from '../../platform/preferences';
 import { DrawerOptionsEnum } from './drawer-options-enum';
-import { getFinancialRoute } from './get-financial-route';
 import { KTMenuDrawer, onPressActionMenu } from './kt-menu-drawer';
 import { showTheme, shown as shownColour } from '../../test/shown-colour';
 import { menuRows } from './menu-rows';
@@ -49,26 +46,6 @@ describe('menu rows', () => {
   it('opens the help page without its tutorial button from the contact row', () => {
     const contact = menuRows(new ClientParametersModel()).find((r) => r.entry === DrawerOptionsEnum.contact)!;
     expect([contact.route, contact.args]).toEqual(['/help', { showTutorial: false }]);
-  });
-});
-
-describe('getFinancialRoute', () => {
-  let store: ReturnType<typeof memoryPreferences>;
-  beforeEach(() => {
-    store = memoryPreferences();
-    preferences.use(store);
-  });
-
-  it.each([
-    [undefined, true, '/recurrencewarning'],
-    ['true', true, '/recurrencewarning'],
-    ['false', true, '/financial'],
-    [undefined, false, '/financial'],
-    [undefined, undefined, '/financial'],
-  ])('warning flag %s and allowRecurrences %s open %s', async (flag, allow, route) => {
-    if (flag !== undefined) store.data.set(storageKey(StorageName.recurrenceWarning), flag);
-    ClientModel.parameters = ClientParametersModel.fromJson(allow === undefined ? {} : { allowRecurrences: allow });
-    expect(await getFinancialRoute()).toBe(route);
   });
 });
 

@@ -2,25 +2,21 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useRegisteredController } from '../../../app/di/use-registered-controller';
+import { useController } from '../../../app/di/use-controller';
 import { tr } from '../../../app/i18n/translation-service';
+import { AppRoutes } from '../../../app/shell/app-routes';
 import { navigation } from '../../../app/shell/navigation';
 import { Fonts } from '../../../ui/texts/fonts';
-import { LoginRoutes } from '../../login/login-routes';
 import { LgpdController } from '../lgpd-controller';
 import { MetricsLogin } from '../metrics-login';
 import './dialog-lgpd.css';
-
-function useLgpdController(): LgpdController {
-  return useRegisteredController(LgpdController, () => new LgpdController(), LoginRoutes.login);
-}
 
 /**
  * The consent dialog over the login page. It lives in the page rather than in an overlay, so the terms
  * page it opens comes on top of it and going back finds it as it was.
  */
 export const DialogLgpd = observer(function DialogLgpd({ onClose }: { onClose: () => void }) {
-  const controller = useLgpdController();
+  const controller = useController(LgpdController, () => new LgpdController());
   const [accepted, setAccepted] = useState(false);
   return (
     <div className="kt-lgpd-backdrop" onClick={onClose} data-testid="lgpd-dialog">
@@ -49,7 +45,7 @@ export const DialogLgpd = observer(function DialogLgpd({ onClose }: { onClose: (
           <button
             type="button"
             className="kt-lgpd-button kt-lgpd-button-filled"
-            onClick={() => navigation.toNamed(LoginRoutes.termAndPolicyDetails)}
+            onClick={() => navigation.toNamed(AppRoutes.termAndPolicyDetails)}
           >
             {tr('l_m_e_access_terms_and_policy').toUpperCase()}
           </button>

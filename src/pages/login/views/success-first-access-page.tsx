@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
 import { Fonts } from '../../../ui/texts/fonts';
 import { FilledPaneButton } from '../adapters/pane-buttons';
-import { LoginRoutes } from '../login-routes';
 import { returnToLogin } from '../return-to-login';
-import { useLoginController } from '../use-login-controller';
+import { useController } from '../../../app/di/use-controller';
+import { LoginController } from '../login-controller';
 import { ResultPageLayout } from './result-page-layout';
 
 /** Asks the customer to look for the e-mail the ERP sent. */
 export const SuccessFirstAccessPage = observer(function SuccessFirstAccessPage() {
-  const controller = useLoginController(LoginRoutes.successFirstAccess);
+  const controller = useController(LoginController, () => new LoginController());
   const footer = (
     <span className="kt-result-footer-text" style={{ fontFamily: Fonts.ubuntu }}>
       {tr('l_f_email_spam_warning')}{' '}

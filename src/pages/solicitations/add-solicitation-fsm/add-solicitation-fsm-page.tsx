@@ -2,7 +2,7 @@ import { IonContent, IonFooter, IonIcon, IonPage, IonSpinner } from '@ionic/reac
 import { observer } from 'mobx-react-lite';
 import { closeOutline, notificationsOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
-import { useRegisteredController } from '../../../app/di/use-registered-controller';
+import { useController } from '../../../app/di/use-controller';
 import { tr } from '../../../app/i18n/translation-service';
 import { AppRoutes } from '../../../app/shell/app-routes';
 import { navigation } from '../../../app/shell/navigation';
@@ -12,7 +12,6 @@ import { KTClientAppCustomAppBar } from '../../../ui/app-bar/kt-client-app-custo
 import { KTIconBadge } from '../../../ui/app-bar/kt-icon-badge';
 import { AttachButton } from '../attachments/attach-button';
 import { AttachmentProgressDialog } from '../attachments/attachment-progress-dialog';
-import { SolicitationsRoutes } from '../solicitations-routes';
 import { AddSolicitationFSMController } from './add-solicitation-fsm-controller';
 import { DropdownButtonsView } from './dropdown-buttons-view';
 import { InputFieldView } from './input-field-view';
@@ -20,14 +19,13 @@ import '../request-form.css';
 
 /** The category-matrix request form: it replaces the list and returns to a fresh one. */
 export const AddSolicitationFSMPage = observer(function AddSolicitationFSMPage() {
-  const controller = useRegisteredController(
+  const controller = useController(
     AddSolicitationFSMController,
     () => {
       const created = new AddSolicitationFSMController();
       created.onInit();
       return created;
     },
-    SolicitationsRoutes.addSolicitationFSM,
   );
   useEffect(() => {
     // The system back action leaves for a fresh list instead of popping the page.

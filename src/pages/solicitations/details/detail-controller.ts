@@ -11,7 +11,7 @@ import { fileActions } from '../../../platform/file-actions';
 import { filePicker } from '../../../platform/file-picker';
 import { KtAlert, ResultTypeEnum } from '../../../ui/feedback/kt-alert';
 import { KTGlobalLoader } from '../../../ui/loader/kt-global-loader';
-import { offersMap } from '../../displacement/poll-rules';
+import { offersMap } from '../../displacement/public';
 import { AttachmentProgress } from '../attachments/attachment-progress';
 import { FilesSolicitationsUtils } from '../attachments/files-solicitations-utils';
 import { DetailService } from './detail-service';

@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonModal, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { calendarOutline, chatbubbleOutline, notificationsOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { registry } from '../../../app/di/registry';
+import { useController } from '../../../app/di/use-controller';
 import { tr } from '../../../app/i18n/translation-service';
 import { AppRoutes } from '../../../app/shell/app-routes';
 import { navigation } from '../../../app/shell/navigation';
@@ -10,7 +10,7 @@ import { AppColors } from '../../../app/theme/app-colors';
 import type { AssignmentsModel } from '../../../models/assignments-model';
 import { KTClientAppCustomAppBar } from '../../../ui/app-bar/kt-client-app-custom-app-bar';
 import { KTIconBadge } from '../../../ui/app-bar/kt-icon-badge';
-import { openDisplacement } from '../../displacement/open-displacement';
+import { openDisplacement } from '../../displacement/public';
 import { AttachmentProgressDialog } from '../attachments/attachment-progress-dialog';
 import { openHistoric } from '../historic/open-historic';
 import { DetailInfoAdapter } from './adapters/detail-info-adapter';
@@ -37,7 +37,7 @@ export interface DetailPageProps {
 
 /** One support request: its information, history and visits, attachments and the speed dial. */
 export const DetailPage = observer(function DetailPage({ solicitation, isOpened, openDisplacement: openMapAtOnce }: DetailPageProps) {
-  const [controller] = useState(() => registry.find(DetailController));
+  const controller = useController(DetailController);
   const [schedulesOpen, setSchedulesOpen] = useState(false);
   useEffect(() => {
     controller.openMap = (request) => openDisplacement(request.assignment!, request.id);

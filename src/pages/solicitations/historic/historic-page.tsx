@@ -1,8 +1,8 @@
 import { IonContent, IonFooter, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { notificationsOutline, send } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
-import { registry } from '../../../app/di/registry';
+import { useEffect } from 'react';
+import { useController } from '../../../app/di/use-controller';
 import { tr } from '../../../app/i18n/translation-service';
 import { AppRoutes } from '../../../app/shell/app-routes';
 import { navigation } from '../../../app/shell/navigation';
@@ -19,7 +19,7 @@ import './historic-page.css';
 
 /** A request's reports and notes as a conversation, oldest at the top, with the note bar below. */
 export const HistoricPage = observer(function HistoricPage({ solicitation, isOpened }: { solicitation: AssignmentsModel; isOpened: boolean }) {
-  const [controller] = useState(() => registry.find(HistoricController));
+  const controller = useController(HistoricController);
   useEffect(() => {
     void controller.setup(solicitation);
   }, [controller, solicitation]);

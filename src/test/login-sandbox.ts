@@ -1,8 +1,8 @@
 import Fastify, { type FastifyInstance } from 'fastify';
-import { startSandbox } from '../../../sandbox/server.mjs';
-import { setErpPortsForTests } from '../../app/requests/erp-url';
-import { buildSettings } from '../../editions/build-settings';
-import { ClientModel } from '../../models/client-model';
+import { startSandbox } from '../../sandbox/server.mjs';
+import { setErpPortsForTests } from '../app/requests/erp-url';
+import { buildSettings } from '../editions/build-settings';
+import { ClientModel } from '../models/client-model';
 
 export type LoginSandbox = Awaited<ReturnType<typeof startSandbox>>;
 

@@ -7,9 +7,10 @@ import { memoryFiles, files } from '../../platform/files';
 import { memoryPreferences, preferences } from '../../platform/preferences';
 import { memorySecureStore, secureStore } from '../../platform/secure-store';
 import { startTestSandbox, type TestSandbox } from '../../test/sandbox-erp';
-import { KtAlert } from '../feedback/kt-alert';
-import { OpenPdfController } from './open-pdf-controller';
+import { KtAlert } from '../../ui/feedback/kt-alert';
+import { OpenPdfController } from '../../ui/pdf/open-pdf-controller';
 import { OpenPdfService } from './open-pdf-service';
+import { downloadTutorial } from './tutorial-download';
 
 let sandbox: TestSandbox;
 let disk: ReturnType<typeof memoryFiles>;
@@ -46,13 +47,13 @@ describe('OpenPdfService.openPDF', () => {
   });
 });
 
-describe('OpenPdfController', () => {
+describe('the tutorial viewer on the tutorial download', () => {
   it('keeps loading for the whole download and then shows the latest of two saved copies', async () => {
-    const first = new OpenPdfController();
+    const first = new OpenPdfController(() => downloadTutorial());
     const download = first.setup();
     expect(first.isLoading).toBe(true);
     await download;
-    const second = new OpenPdfController();
+    const second = new OpenPdfController(() => downloadTutorial());
     await second.setup();
     const paths = await new StorageRepository().getAllFilePaths();
     expect(paths).toHaveLength(2);
@@ -63,7 +64,7 @@ describe('OpenPdfController', () => {
     operator().tutorialError = 'Tutorial indisponível';
     const back = vi.spyOn(navigation, 'back').mockImplementation(() => undefined);
     const snack = vi.spyOn(KtAlert, 'showSnackBar').mockImplementation(() => undefined);
-    const controller = new OpenPdfController();
+    const controller = new OpenPdfController(() => downloadTutorial());
     await controller.setup();
     expect(back).toHaveBeenCalledOnce();
     expect(snack).toHaveBeenCalledWith('Tutorial indisponível', expect.objectContaining({ title: 'Erro' }));

@@ -1,0 +1,3 @@
+// What other features may use of the sign-in.
+export { LoginService } from './login-service';
+export { messageOr, showError } from './feedback';

@@ -1,0 +1,60 @@
+import { lazyRoute } from '../app/shell/lazy-route';
+import { AppRoutes } from '../app/shell/app-routes';
+import { PushedPage } from '../app/shell/pushed-page';
+import { RouteAccess, type RouteDefinition } from '../app/shell/route-definition';
+import { SplashPage } from '../pages/splash/splash-page';
+
+// The route table: each route's page and binding. The splash ships in the first bundle; every other page
+// is loaded with its binding when its route first opens.
+export const AppPages: { routes: RouteDefinition[] } = {
+  routes: [
+    { name: AppRoutes.splash, page: SplashPage, access: RouteAccess.startUp },
+    {
+      name: AppRoutes.noConnection,
+      access: RouteAccess.startUp,
+      page: lazyRoute({ page: () => import('../pages/no-connection/no-connection-page').then((m) => m.NoConnectionPage) }),
+    },
+    {
+      name: AppRoutes.login,
+      access: RouteAccess.startUp,
+      page: lazyRoute({ page: () => import('../pages/login/login-page').then((m) => m.LoginPage) }),
+    },
+    {
+      name: AppRoutes.successFirstAccess,
+      page: lazyRoute({ page: () => import('../pages/login/views/success-first-access-page').then((m) => m.SuccessFirstAccessPage) }),
+    },
+    {
+      name: AppRoutes.failedFirstAccess,
+      page: lazyRoute({ page: () => import('../pages/login/views/failed-first-access-page').then((m) => m.FailedFirstAccessPage) }),
+    },
+    {
+      name: AppRoutes.termAndPolicyDetails,
+      page: lazyRoute({ page: () => import('../pages/lgpd/term-and-policy-details-page').then((m) => m.TermAndPolicyDetails) }),
+    },
+    {
+      name: AppRoutes.profile,
+      access: RouteAccess.signedIn,
+      page: lazyRoute({
+        page: () => import('../pages/profile/profile-page').then((m) => m.ProfilePage),
+        binding: () => import('../pages/profile/profile-binding').then((m) => m.ProfileBinding),
+      }),
+    },
+    {
+      name: AppRoutes.changePassword,
+      access: RouteAccess.signedIn,
+      page: lazyRoute({ page: () => import('../pages/profile/change-password-page').then((m) => m.ChangePasswordPage) }),
+    },
+    {
+      name: AppRoutes.solicitations,
+      access: RouteAccess.signedIn,
+      page: lazyRoute({ page: () => import('../pages/solicitations/solicitations-page').then((m) => m.SolicitationsPage) }),
+    },
+    {
+      name: AppRoutes.addSolicitationFSM,
+      access: RouteAccess.signedIn,
+      page: lazyRoute({ page: () => import('../pages/solicitations/add-solicitation-fsm/add-solicitation-fsm-page').then((m) => m.AddSolicitationFSMPage) }),
+    },
+    { name: AppRoutes.help, page: lazyRoute({ page: () => import('../pages/help-login/help-page').then((m) => m.HelpPage) }) },
+    { name: AppRoutes.pushedPage, page: PushedPage, access: RouteAccess.startUp },
+  ],
+};
