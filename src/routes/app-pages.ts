@@ -47,12 +47,17 @@ export const AppPages: { routes: RouteDefinition[] } = {
     {
       name: AppRoutes.solicitations,
       access: RouteAccess.signedIn,
-      page: lazyRoute({ page: () => import('../pages/solicitations/solicitations-page').then((m) => m.SolicitationsPage) }),
+      page: lazyRoute({
+        page: () => import('../pages/solicitations/solicitations-page').then((m) => m.SolicitationsPage),
+        binding: () => import('../pages/solicitations/solicitations-binding').then((m) => m.SolicitationsBinding),
+      }),
     },
     {
       name: AppRoutes.addSolicitationFSM,
       access: RouteAccess.signedIn,
-      page: lazyRoute({ page: () => import('../pages/solicitations/add-solicitation-fsm/add-solicitation-fsm-page').then((m) => m.AddSolicitationFSMPage) }),
+      page: lazyRoute({
+        page: () => import('../pages/solicitations/add-solicitation-fsm/add-solicitation-fsm-page').then((m) => m.AddSolicitationFSMPage),
+      }),
     },
     { name: AppRoutes.help, page: lazyRoute({ page: () => import('../pages/help-login/help-page').then((m) => m.HelpPage) }) },
     { name: AppRoutes.pushedPage, page: PushedPage, access: RouteAccess.startUp },

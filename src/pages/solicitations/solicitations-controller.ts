@@ -1,12 +1,12 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { registry } from '../../app/di/registry';
 import { tr } from '../../app/i18n/translation-service';
+import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation } from '../../app/shell/navigation';
 import { printLog } from '../../app/util/log';
 import { errorText } from '../../app/util/media-file';
 import type { AssignmentsModel } from '../../models/assignments-model';
 import { ClientModel } from '../../models/client-model';
-import { SolicitationsRoutes } from './solicitations-routes';
 import { SolicitationsService } from './solicitations-service';
 import { statusKey } from './translate-status';
 
@@ -112,7 +112,7 @@ export class SolicitationsController {
 
   async _goToNewRequest(): Promise<void> {
     if (this.attendanceStyle >= CLASSIC_FORM_BELOW_STYLE) {
-      navigation.offNamedUntil(SolicitationsRoutes.addSolicitationFSM, navigation.previousRoute ?? '');
+      navigation.offNamedUntil(AppRoutes.addSolicitationFSM, navigation.previousRoute ?? '');
       return;
     }
     const { openClassicForm } = await import('./add-solicitation/open-classic-form');

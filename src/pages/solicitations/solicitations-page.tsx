@@ -1,8 +1,7 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { notificationsOutline } from 'ionicons/icons';
-import { useState } from 'react';
-import { registry } from '../../app/di/registry';
+import { useController } from '../../app/di/use-controller';
 import { tr } from '../../app/i18n/translation-service';
 import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation } from '../../app/shell/navigation';
@@ -14,19 +13,14 @@ import { DrawerOptionsEnum } from '../../ui/side-menu/drawer-options-enum';
 import { KTMenuDrawer } from '../../ui/side-menu/kt-menu-drawer';
 import { MassiveWarningBottomSheetAdapter } from './adapters/massive-warning-bottom-sheet-adapter';
 import { SolicitationListView } from './adapters/solicitation-list-view';
-import { SolicitationsBinding } from './solicitations-binding';
 import { SolicitationsController } from './solicitations-controller';
-import { SolicitationsRoutes } from './solicitations-routes';
 import './solicitations-page.css';
 
 const CONTENT_ID = 'solicitations-content';
 
 /** The customer's open and closed support requests, and the new-request bar. */
 export const SolicitationsPage = observer(function SolicitationsPage() {
-  const [controller] = useState(() => {
-    SolicitationsBinding(SolicitationsRoutes.solicitations);
-    return registry.find(SolicitationsController);
-  });
+  const controller = useController(SolicitationsController);
   // A missing switch counts as read-only.
   const canOpen = ClientModel.parameters.solicitationReadMode === false;
   const tabs = [

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { AppColors } from '../../app/theme/app-colors';
 import { tokenVar } from '../../app/theme/theme-tokens';
 import type { DropdownItem } from '../../app/util/dropdown-items';
@@ -27,17 +27,20 @@ export const KTComboBox = observer(function KTComboBox({ items, onChanged, selec
   const textColor = AppColors.whiteBackgroundText;
   const label = { fontFamily: Fonts.ubuntu, fontSize: 16, fontWeight: 500, color: textColor };
   const selectedIndex = items.findIndex((item) => item.value === selected);
+  const id = useId();
+  const titled = title !== undefined && title.trim() !== '';
   return (
     <div>
-      {title && title.trim() !== '' && (
-        <div style={{ textAlign: 'left', marginBottom: 5, fontFamily: Fonts.ubuntu, fontSize: 17, fontWeight: 400, color: textColor }}>{title}</div>
+      {titled && (
+        <div id={`${id}-title`} style={{ textAlign: 'left', marginBottom: 5, fontFamily: Fonts.ubuntu, fontSize: 17, fontWeight: 400, color: textColor }}>{title}</div>
       )}
       <button
         type="button"
         className="kt-button-reset"
         aria-haspopup="listbox"
         aria-expanded={anchor !== undefined}
-        aria-label={title}
+        // Named by its title and the shown choice, so the name holds the visible text.
+        aria-labelledby={titled ? `${id}-title ${id}-value` : undefined}
         onClick={(event) => setAnchor(event.currentTarget)}
         style={{
           display: 'flex',
@@ -50,7 +53,7 @@ export const KTComboBox = observer(function KTComboBox({ items, onChanged, selec
           textAlign: 'start',
         }}
       >
-        <span style={{ ...label, flex: 1, minWidth: 0 }}>{selectedIndex >= 0 ? items[selectedIndex].label : ''}</span>
+        <span id={`${id}-value`} style={{ ...label, flex: 1, minWidth: 0 }}>{selectedIndex >= 0 ? items[selectedIndex].label : ''}</span>
         <IonIcon aria-hidden="true" icon={chevronDown} style={{ color: textColor, flex: 'none' }} />
       </button>
       {anchor && (

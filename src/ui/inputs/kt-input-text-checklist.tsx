@@ -36,7 +36,7 @@ export const KTInputTextChecklist = observer(function KTInputTextChecklist({ lab
           {...field}
           className="kt-field"
           aria-invalid={errorText !== ''}
-          style={{ width: '100%', padding: '14px 16px', fontSize: 16, color: text, caretColor: text, fontFamily: Fonts.ubuntu }}
+          style={{ width: '100%', padding: '14px 16px', fontSize: 16, color: AppColors.blackText, caretColor: AppColors.blackText, fontFamily: Fonts.ubuntu }}
         />
       </div>
       <div

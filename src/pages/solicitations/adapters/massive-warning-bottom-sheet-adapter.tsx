@@ -14,6 +14,7 @@ export const MassiveWarningBottomSheetAdapter = observer(function MassiveWarning
       initialBreakpoint={0.6}
       handle
       className="massive-warning-sheet"
+      aria-label={tr('s_instability')}
       data-testid="massive-warning"
       onDidDismiss={() => controller.massiveAnswer?.(undefined)}
     >

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { registry } from '../../../app/di/registry';
 import { tr } from '../../../app/i18n/translation-service';
+import { AppRoutes } from '../../../app/shell/app-routes';
 import { navigation } from '../../../app/shell/navigation';
 import { logError } from '../../../app/util/log';
 import { errorText } from '../../../app/util/media-file';
@@ -13,7 +14,6 @@ import { TextEditingController } from '../../../ui/inputs/text-editing-controlle
 import { AttachmentProgress } from '../attachments/attachment-progress';
 import type { FileSendInformationModel } from '../attachments/file-send-information-model';
 import { FilesSolicitationsUtils } from '../attachments/files-solicitations-utils';
-import { SolicitationsRoutes } from '../solicitations-routes';
 import { AddSolicitationFSMService } from './add-solicitation-fsm-service';
 import { LEVELS, type CategoryMatricesModel, type CategoryModel, type IncidentTypesModel } from './category-matrices-model';
 import { distinctTitles, exactMatches, fitsLevels, incidentTypesOf } from './matrix-matching';
@@ -93,7 +93,7 @@ export class AddSolicitationFSMController {
   /** Back to a fresh request list, which loads its lists again. */
   leave(): void {
     registry.delete(AddSolicitationFSMController);
-    navigation.offAllNamed(SolicitationsRoutes.solicitations);
+    navigation.offAllNamed(AppRoutes.solicitations);
   }
 
   async selectTag(displayText: string): Promise<void> {

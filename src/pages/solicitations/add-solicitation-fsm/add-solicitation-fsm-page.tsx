@@ -19,14 +19,11 @@ import '../request-form.css';
 
 /** The category-matrix request form: it replaces the list and returns to a fresh one. */
 export const AddSolicitationFSMPage = observer(function AddSolicitationFSMPage() {
-  const controller = useController(
-    AddSolicitationFSMController,
-    () => {
-      const created = new AddSolicitationFSMController();
-      created.onInit();
-      return created;
-    },
-  );
+  const controller = useController(AddSolicitationFSMController, () => {
+    const created = new AddSolicitationFSMController();
+    created.onInit();
+    return created;
+  });
   useEffect(() => {
     // The system back action leaves for a fresh list instead of popping the page.
     const onBack = (event: Event) => (event as CustomEvent<{ register: (priority: number, run: () => void) => void }>).detail.register(100, () => controller.leave());
@@ -63,9 +60,11 @@ export const AddSolicitationFSMPage = observer(function AddSolicitationFSMPage()
             <ul className="request-form-files">
               {controller.files.map((entry) => (
                 <li key={entry.id}>
-                  <button type="button" className="request-form-file" data-testid="fsm-file" onClick={() => controller.removeFile(entry.id)}>
+                  <button type="button" className="request-form-file" data-testid="fsm-file"
+                    aria-label={`${tr('g_a11y_remove')} ${entry.file.name ?? ''}`.trim()}
+                    onClick={() => controller.removeFile(entry.id)}>
                     <span>{entry.file.name}</span>
-                    <IonIcon icon={closeOutline} aria-label="Remover" />
+                    <IonIcon icon={closeOutline} aria-hidden="true" />
                   </button>
                 </li>
               ))}

@@ -1,8 +1,8 @@
 import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { closeOutline, notificationsOutline } from 'ionicons/icons';
-import { useEffect, useState, type ReactNode } from 'react';
-import { registry } from '../../../app/di/registry';
+import { useEffect, type ReactNode } from 'react';
+import { useController } from '../../../app/di/use-controller';
 import { tr } from '../../../app/i18n/translation-service';
 import { AppRoutes } from '../../../app/shell/app-routes';
 import { navigation } from '../../../app/shell/navigation';
@@ -38,7 +38,7 @@ function ListField({ testId, title, items, selected, valid, onChanged }: {
 
 /** The classic request form, pushed over the list with the controller its opening registered. */
 export const AddSolicitationPage = observer(function AddSolicitationPage() {
-  const [controller] = useState(() => registry.find(AddSolicitationController));
+  const controller = useController(AddSolicitationController);
   useEffect(() => {
     controller.checkList = [];
     void controller.setup();
@@ -114,8 +114,8 @@ export const AddSolicitationPage = observer(function AddSolicitationPage() {
                     <li key={image.id} className="request-form-pending" data-testid="classic-file">
                       <AttachmentPreview path={image.file.path} name={image.name} />
                       <span>{image.name}</span>
-                      <button type="button" title="Remover" aria-label="Remover" onClick={() => controller.removeImageList(image.id)}>
-                        <IonIcon icon={closeOutline} />
+                      <button type="button" title={tr('g_a11y_remove')} aria-label={`${tr('g_a11y_remove')} ${image.name ?? ''}`.trim()} onClick={() => controller.removeImageList(image.id)}>
+                        <IonIcon icon={closeOutline} aria-hidden="true" />
                       </button>
                     </li>
                   ))}

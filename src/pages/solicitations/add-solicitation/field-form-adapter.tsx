@@ -42,8 +42,8 @@ export function FieldFormAdapter({ entry, controller }: { entry: ChecklistModel;
                   setMarked(entry.value === '');
                 }}
               />
-              <button type="button" className="checklist-clear" aria-label="clear" onClick={() => onText('')}>
-                <IonIcon icon={closeCircleOutline} />
+              <button type="button" className="checklist-clear" aria-label={tr('g_a11y_clear')} onClick={() => onText('')}>
+                <IonIcon icon={closeCircleOutline} aria-hidden="true" />
               </button>
             </span>
           </label>

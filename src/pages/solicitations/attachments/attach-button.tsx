@@ -8,14 +8,14 @@ export function AttachButton({ onGallery, onCamera }: { onGallery: () => void; o
     <div className="attach-button-slot">
       <IonFab className="attach-button">
         <IonFabButton size="small" aria-label={tr('s_attachments')} data-testid="attach-button">
-          <IonIcon icon={attach} />
+          <IonIcon icon={attach} aria-hidden="true" />
         </IonFabButton>
         <IonFabList side="top">
-          <IonFabButton aria-label="gallery" data-testid="attach-gallery" onClick={onGallery}>
-            <IonIcon icon={images} />
+          <IonFabButton aria-label={tr('g_a11y_gallery')} data-testid="attach-gallery" onClick={onGallery}>
+            <IonIcon icon={images} aria-hidden="true" />
           </IonFabButton>
-          <IonFabButton aria-label="camera" data-testid="attach-camera" onClick={onCamera}>
-            <IonIcon icon={camera} />
+          <IonFabButton aria-label={tr('g_a11y_camera')} data-testid="attach-camera" onClick={onCamera}>
+            <IonIcon icon={camera} aria-hidden="true" />
           </IonFabButton>
         </IonFabList>
       </IonFab>

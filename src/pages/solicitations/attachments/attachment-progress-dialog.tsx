@@ -13,10 +13,12 @@ export const AttachmentProgressDialog = observer(function AttachmentProgressDial
   onClose?: () => void;
 }) {
   return (
-    <IonModal isOpen={progress.isOpen} backdropDismiss={false} canDismiss={!progress.isOpen} className="attachment-progress" data-testid="attachment-progress">
+    <IonModal isOpen={progress.isOpen} backdropDismiss={false} canDismiss={!progress.isOpen} className="attachment-progress"
+      aria-label={tr('s_l_s_processing_please_wait')}
+      data-testid="attachment-progress">
       <div className="attachment-progress-body">
         <h2>{tr('s_l_s_processing_please_wait')}</h2>
-        <IonProgressBar value={progress.value} />
+        <IonProgressBar value={progress.value} aria-label={tr('s_l_s_processing_please_wait')} />
         <ol className="attachment-progress-lines">
           {progress.lines.map((line, index) => (
             <li key={index} className={`is-${line.tone}`}>
