@@ -1,12 +1,15 @@
 // Cold start in Chromium with a 4x CPU slowdown: navigation to the splash's first paint and to the start-up
 // decision (the route replacement, one-second hand-over included), for both roads, and the initial JavaScript.
+// Also the invoices page with 500 titles, without slowdown: from the end of the titles reply to the first title
+// card in the page (reading, grouping by month, first render) and to the frame that shows it.
 // Usage: npm run bench [-- runs]   Not a test: it prints figures.
-/* global window, location, history -- the recorder and the waits run in the page */
+/* global window, location, history, document, MutationObserver, requestAnimationFrame, dispatchEvent, PopStateEvent -- the recorders and the waits run in the page */
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { manyTitles } from '../sandbox/data/receivable-titles.mjs';
 import { startSandbox } from '../sandbox/server.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/harness/chromium.mjs';
 import { freePort } from '../e2e/harness/free-port.mjs';
@@ -72,6 +75,38 @@ async function coldStart(browser, appUrl, sandbox, signedIn) {
   return marks;
 }
 
+// Records, in page time, the end of the titles reply, the first title card's arrival and the frame after it.
+const INVOICES_RECORDER = () => {
+  const marks = (window.__ktInvoices = {});
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name.includes('newfinancialreceivabletitles')) marks.reply ??= entry.responseEnd;
+  }).observe({ type: 'resource', buffered: true });
+  new MutationObserver((_changes, observer) => {
+    if (!document.querySelector('[data-testid="title-card"]')) return;
+    observer.disconnect();
+    marks.rendered = performance.now();
+    requestAnimationFrame(() => setTimeout(() => (marks.painted = performance.now())));
+  }).observe(document, { childList: true, subtree: true });
+};
+
+async function invoicesRender(browser, appUrl, sandbox, count) {
+  sandbox.state.receivableTitles.set(1001, manyTitles(count));
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'pt-BR' });
+  await storeSession(context, await signIn(sandbox, 'maria'));
+  await context.addInitScript(INVOICES_RECORDER);
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.waitForURL(/\/home$/, { timeout: 30_000 });
+  await page.evaluate(() => {
+    history.pushState({}, '', '/financial');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.waitForFunction(() => window.__ktInvoices?.painted !== undefined && window.__ktInvoices?.reply !== undefined, null, { timeout: 30_000 });
+  const marks = await page.evaluate(() => window.__ktInvoices);
+  await context.close();
+  return { rendered: marks.rendered - marks.reply, painted: marks.painted - marks.reply };
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${Math.round(value)} ms`;
 
@@ -95,6 +130,18 @@ for (const [label, signedIn, route] of [
   }
   console.log(`  ${label}: splash first paint ${ms(median(results.map((r) => r.firstPaint)))}, decision (${route}) ${ms(median(results.map((r) => r.decision)))}`);
 }
+const invoiceTimes = [];
+for (let i = 0; i < RUNS; i++) {
+  const sandbox = await startSandbox({ apiPort, tokenPort });
+  try {
+    invoiceTimes.push(await invoicesRender(browser, appUrl, sandbox, 500));
+  } finally {
+    await sandbox.close();
+  }
+}
+console.log(
+  `  invoices, 500 titles (no slowdown): reading and grouping them and first render ${ms(median(invoiceTimes.map((t) => t.rendered)))}, to first paint ${ms(median(invoiceTimes.map((t) => t.painted)))}`,
+);
 console.log(`  initial JavaScript: ${(js.raw / 1024).toFixed(1)} kB (${(js.gzip / 1024).toFixed(1)} kB gzip) in ${js.count} file(s)\n`);
 await web.close();
 await browser.close();

@@ -1,3 +1,4 @@
+import { registerFinancial } from './financial.mjs';
 import { registerLgpd } from './lgpd.mjs';
 import { registerParameters } from './parameters.mjs';
 import { registerPassword } from './password.mjs';
@@ -9,4 +10,4 @@ import { registerSolicitations } from './solicitations.mjs';
 import { registerTutorial } from './tutorial.mjs';
 
 // Every group of ERP endpoints registers itself here; a feature adds its module to this list.
-export const apiRouteModules = [registerParameters, registerQuickLogin, registerPassword, registerLgpd, registerPushRegistration, registerProfile, registerTutorial, registerSolicitations, registerSolicitationDetails];
+export const apiRouteModules = [registerParameters, registerQuickLogin, registerPassword, registerLgpd, registerPushRegistration, registerProfile, registerTutorial, registerSolicitations, registerSolicitationDetails, registerFinancial];

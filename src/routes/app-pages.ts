@@ -4,6 +4,9 @@ import { PushedPage } from '../app/shell/pushed-page';
 import { RouteAccess, type RouteDefinition } from '../app/shell/route-definition';
 import { SplashPage } from '../pages/splash/splash-page';
 
+const financialPage = () => import('../pages/financial/financial-page').then((m) => m.FinancialPage);
+const financialBinding = () => import('../pages/financial/financial-binding').then((m) => m.FinancialBinding);
+
 // The route table: each route's page and binding. The splash ships in the first bundle; every other page
 // is loaded with its binding when its route first opens.
 export const AppPages: { routes: RouteDefinition[] } = {
@@ -43,6 +46,17 @@ export const AppPages: { routes: RouteDefinition[] } = {
       name: AppRoutes.changePassword,
       access: RouteAccess.signedIn,
       page: lazyRoute({ page: () => import('../pages/profile/change-password-page').then((m) => m.ChangePasswordPage) }),
+    },
+    {
+      name: AppRoutes.financial,
+      access: RouteAccess.signedIn,
+      page: lazyRoute({ page: financialPage, binding: financialBinding }),
+    },
+    // The card-recurrence invitation comes with the card enrolment; until then the route shows the invoices.
+    {
+      name: AppRoutes.recurrenceWarning,
+      access: RouteAccess.signedIn,
+      page: lazyRoute({ page: financialPage, binding: financialBinding }),
     },
     {
       name: AppRoutes.solicitations,

@@ -1,4 +1,5 @@
 import { toastController } from '@ionic/core/components';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { tr } from '../i18n/translation-service';
 import { clipboard } from '../../platform/clipboard';
 import { tokenVar } from '../theme/theme-tokens';
@@ -12,6 +13,8 @@ export async function copyToclipboard(text: string): Promise<void> {
     logError('copyToclipboard', error);
     return;
   }
+  // The toast element is registered on first use; without it the toast is created but never shown.
+  defineToast();
   const toast = await toastController.create({ message: tr('f_m_e_copied'), duration: 2000, position: 'bottom' });
   toast.style.setProperty('--background', tokenVar('surface'));
   toast.style.setProperty('--color', tokenVar('ink'));

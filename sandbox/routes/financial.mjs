@@ -1,0 +1,118 @@
+import { fail, ok } from '../envelope.mjs';
+import { contracts } from '../data/contracts.mjs';
+import { documentPdf } from '../data/terms-pdf.mjs';
+import { seedReceivableTitles } from '../data/receivable-titles.mjs';
+
+// The app sends these two texts byte-exact: compact JSON percent-encoded with the full-URI set.
+export const TITLES_FILTER = '%7B%22Connector%22:%22And%22,%22Values%22:%5B%7B%22PropertyName%22:%22Deleted%22,%22Operation%22:%22Equals%22,%22Value%22:false%7D%5D%7D';
+export const TITLES_ORDER = '%5B%7B%22PropertyName%22:%22expirationDate%22,%22Dir%22:%22A%22%7D%5D';
+
+const rawQuery = (request) => request.raw.url.split('?')[1] ?? '';
+const queryKeys = (request) => rawQuery(request).split('&').map((pair) => pair.split('=')[0]);
+const sameKeys = (a, b) => a.length === b.length && a.every((key, i) => key === b[i]);
+const money = (n) => `R$ ${n.toFixed(2).replace('.', ',')}`;
+const brDate = (iso) => iso.slice(0, 10).split('-').reverse().join('/');
+
+function pdfReply(reply, name, lines) {
+  return reply.header('content-type', 'application/pdf').header('content-disposition', `attachment; filename="${name}"`).send(documentPdf(lines));
+}
+
+/**
+ * Receivable titles, the contracts offered for recurring payment, the PIX registration and the slip and
+ * invoice-note PDFs. `state.titlesRefusal` (a message) makes the titles call refuse; `state.pixRefusal` the
+ * PIX registration; `state.pixRegistrations` counts registrations by title id.
+ */
+export async function registerFinancial(app, ctx) {
+  const { state } = ctx;
+  state.receivableTitles = seedReceivableTitles();
+  state.titlesRefusal = undefined;
+  state.pixRefusal = undefined;
+  state.pixRegistrations = new Map();
+  // The active contracts a customer may enrol in recurring payment.
+  state.recurrenceContractIds = [5001, 5002, 6001];
+
+  const titlesOf = (customer) => state.receivableTitles.get(customer.personId) ?? [];
+  const titleBy = (customer, predicate) => titlesOf(customer).find(predicate);
+
+  app.get('/newfinancialreceivabletitles', async (request, reply) => {
+    const customer = ctx.requireCustomer(request, reply);
+    if (!customer) return reply;
+    const query = Object.fromEntries(rawQuery(request).split('&').map((pair) => pair.split('=')));
+    if (!sameKeys(queryKeys(request), ['balanceStatus', 'PageSize', 'Page', 'Filter', 'OrderBy', 'parameterId'])) {
+      return reply.code(400).send(fail('Parâmetros da consulta fora do formato esperado.'));
+    }
+    if (query.Filter !== TITLES_FILTER || query.OrderBy !== TITLES_ORDER) return reply.code(400).send(fail('Filtro ou ordenação inválidos.'));
+    if (query.balanceStatus !== '0' || query.PageSize !== '100000' || query.Page !== '1') return reply.code(400).send(fail('Paginação inválida.'));
+    if (query.parameterId !== String(state.operator.parametersId)) return reply.code(404).send(fail('Parâmetros não encontrados.'));
+    if (state.titlesRefusal) return reply.code(400).send(fail(state.titlesRefusal));
+    const data = [...titlesOf(customer)].sort((a, b) => a.expirationDate.localeCompare(b.expirationDate));
+    return ok({ data, page: 1, pageSize: 100000, totalItems: data.length });
+  });
+
+  app.get('/contracts', async (request, reply) => {
+    const customer = ctx.requireCustomer(request, reply);
+    if (!customer) return reply;
+    const { portalPerson, activeContract, parameterId, forRecurrence } = request.query;
+    if (!sameKeys(queryKeys(request), ['portalPerson', 'activeContract', 'parameterId', 'forRecurrence']) || activeContract !== 'true' || forRecurrence !== 'true') {
+      return reply.code(400).send(fail('Parâmetros da consulta fora do formato esperado.'));
+    }
+    if (portalPerson !== String(customer.personId)) return reply.code(403).send(fail('Acesso negado a estes contratos.'));
+    if (parameterId !== String(state.operator.parametersId)) return reply.code(404).send(fail('Parâmetros não encontrados.'));
+    const own = contracts.filter((c) => c.client?.id === customer.personId && state.recurrenceContractIds.includes(c.id));
+    return ok(structuredClone(own));
+  });
+
+  app.post('/register', async (request, reply) => {
+    const customer = ctx.requireCustomer(request, reply);
+    if (!customer) return reply;
+    if (request.headers['content-type'] !== 'application/json' || request.body !== undefined) {
+      return reply.code(415).send(fail('Corpo da requisição inválido.'));
+    }
+    const id = Number(request.query.receivableId);
+    const title = titleBy(customer, (t) => t.id === id);
+    if (!title) return reply.code(404).send(fail('Título não encontrado.'));
+    if (!title.hasPixConfigured || title.balance === 0) return reply.code(400).send(fail('PIX não disponível para este título.'));
+    if (state.pixRefusal) return reply.code(400).send(fail(state.pixRefusal));
+    state.pixRegistrations.set(id, (state.pixRegistrations.get(id) ?? 0) + 1);
+    const amount = title.titleAmountToPay;
+    const qrCode = `00020101021226830014br.gov.bcb.pix2561pix.lumora.example/qr/v2/cobv/${title.hash.slice(0, 25)}5204000053039865406${amount.toFixed(2)}5802BR5912LUMORA FIBRA6009SAO PAULO62070503***6304`;
+    return ok(
+      { registerId: 7000 + id, qrCode, totalAmount: amount, interestAmount: title.interestAmount, fineAmount: title.fineAmount, transactionId: `TX${title.hash.slice(0, 20)}` },
+      'PIX registrado com sucesso.',
+    );
+  });
+
+  app.get('/financialreceivabletitles/billet/:hash', async (request, reply) => {
+    const customer = ctx.requireCustomer(request, reply);
+    if (!customer) return reply;
+    const title = titleBy(customer, (t) => t.hash === request.params.hash);
+    if (!title || !title.typefulLine) return reply.code(404).send(fail('Boleto não encontrado.'));
+    return pdfReply(reply, `boleto-${title.id}.pdf`, [
+      'Boleto de pagamento - Lumora Fibra',
+      `Pagador: ${title.client.name}`,
+      `Vencimento: ${brDate(title.expirationDate)}`,
+      `Valor: ${money(title.titleAmountToPay || title.titleAmount)}`,
+      title.typefulLine,
+    ]);
+  });
+
+  app.put('/invoicenotes/print/:id', async (request, reply) => {
+    const customer = ctx.requireCustomer(request, reply);
+    if (!customer) return reply;
+    if (request.headers['content-type'] !== 'application/json' || request.body !== undefined) {
+      return reply.code(415).send(fail('Corpo da requisição inválido.'));
+    }
+    const id = Number(request.params.id);
+    const found = titlesOf(customer)
+      .flatMap((t) => t.invoiceNotesAndItems)
+      .find((n) => n.invoiceNoteId === id);
+    if (!found) return reply.code(404).send(fail('Nota fiscal não encontrada.'));
+    if (found.status !== 1) return reply.code(400).send(fail('Nota fiscal cancelada.'));
+    return pdfReply(reply, `nota-${id}.pdf`, [
+      `Nota fiscal n. ${found.documentNumber}`,
+      found.financialOperationTitle,
+      ...found.invoiceNoteItems.map((item) => `${item.description}: ${money(item.titleAmount)}`),
+      `Total: ${money(found.invoiceNoteValue)}`,
+    ]);
+  });
+}

@@ -1,0 +1,6 @@
+/** A "#…" text as a grey chip, " " as nothing, anything else as plain text. */
+export function TextLabelAdapter({ text, size = 16, visible = true }: { text: string; size?: number; visible?: boolean }) {
+  if (text === ' ') return null;
+  if (text.startsWith('#')) return visible ? <span className="fin-chip">{text}</span> : null;
+  return <span style={{ fontSize: size, fontWeight: 500 }}>{text}</span>;
+}

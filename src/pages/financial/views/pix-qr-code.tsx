@@ -1,0 +1,31 @@
+import { useEffect, useRef } from 'react';
+import { logError } from '../../../app/util/log';
+
+/** The PIX copy-and-paste code as a QR code in the text colour on the surface colour. */
+export function PixQrCode({ code }: { code: string }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  useEffect(() => {
+    const element = canvas.current;
+    if (!element) return;
+    let cancelled = false;
+    const style = getComputedStyle(element);
+    // The QR library loads with the first PIX code shown.
+    import('qrcode')
+      .then((QRCode) => {
+        if (cancelled) return;
+        return QRCode.toCanvas(element, code, { width: 220, margin: 2, color: { dark: toHex(style.color), light: toHex(style.backgroundColor) } });
+      })
+      .catch((error: unknown) => logError('PixQrCode', String(error)));
+    return () => {
+      cancelled = true;
+    };
+  }, [code]);
+  return <canvas ref={canvas} className="fin-qr" data-testid="pix-qr" aria-label="QR Code PIX" role="img" />;
+}
+
+// The library takes #RRGGBBAA; the computed style answers rgb() or rgba().
+function toHex(color: string): string {
+  const parts = (color.match(/[\d.]+/g) ?? ['0', '0', '0']).map(Number);
+  const [r, g, b, a = 1] = parts;
+  return `#${[r, g, b, Math.round(a * 255)].map((n) => n.toString(16).padStart(2, '0')).join('')}`;
+}
