@@ -19,6 +19,7 @@ const KEYS = {
   passwordSalt: 'PASSWORD_SALT',
   cardHashHead: 'CARD_HASH_HEAD',
   cardHashTail: 'CARD_HASH_TAIL',
+  googleMapsKey: 'GOOGLE_MAPS_KEY',
   erpApiPort: 'ERP_API_PORT',
   erpTokenPort: 'ERP_TOKEN_PORT',
 };

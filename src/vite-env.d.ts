@@ -20,6 +20,7 @@ interface BuildSettings {
   passwordSalt: string;
   cardHashHead: string;
   cardHashTail: string;
+  googleMapsKey: string;
   erpApiPort: string;
   erpTokenPort: string;
 }

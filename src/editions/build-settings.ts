@@ -21,6 +21,7 @@ export const buildSettings: Readonly<BuildSettings> = Object.freeze({
   passwordSalt: raw.passwordSalt ?? '',
   cardHashHead: raw.cardHashHead ?? '',
   cardHashTail: raw.cardHashTail ?? '',
+  googleMapsKey: raw.googleMapsKey ?? '',
   erpApiPort: raw.erpApiPort ?? '',
   erpTokenPort: raw.erpTokenPort ?? '',
 });

@@ -3,8 +3,16 @@ import { useMemoryPlatform } from '../../../test/memory-platform';
 import { deskOf, signedInForRequests } from '../../../test/solicitations-sandbox';
 import { startTestSandbox, type TestSandbox } from '../../../test/sandbox-erp';
 import { DetailService } from './detail-service';
+import { fileNameFromDisposition } from './download-name';
+import { TypeShift } from './type-shift';
 
 let sandbox: TestSandbox;
+
+interface DetailsDesk {
+  attachments: { id: number; assignmentId: number; name: string; created: string | null; mimetype: string | null }[];
+  schedules: { id: number; assignmentId: number; status: number; date: string; period: string; message?: string; managerId?: number }[];
+}
+const detailsOf = () => sandbox.state.detailsDesk as DetailsDesk;
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
@@ -39,5 +47,82 @@ describe('attachment upload', () => {
     const result = await new DetailService().uploadVideo({ assignmentId, base64: 'JVBERg==', name, size: '4', type: 'application/pdf' });
     expect(result.success).toBe(success);
     expect(deskOf(sandbox).uploads.slice(before).map((u) => u.name)).toEqual(stored ? [stored] : []);
+  });
+});
+
+describe('attachment list and files', () => {
+  it('lists the seeded attachments and the uploaded ones, in order', async () => {
+    const result = await new DetailService().getAttachmentsUploads('19001');
+    expect(result.success).toBe(true);
+    expect(result.data?.slice(0, 2).map((u) => [u.id, u.name, u.created])).toEqual([
+      [501, 'laudo-tecnico.pdf', '2024-05-01T10:02:00'],
+      [502, 'foto-roteador.png', '2024-05-01T10:05:00'],
+    ]);
+    expect(result.data?.map((u) => u.name)).toContain('conta.pdf');
+  });
+
+  it.each([
+    ['a "mimetype" that is a number empties the whole list', 'mimetype', 7],
+    ['an id that is a text empties the whole list', 'id', '501'],
+  ])('%s', async (_name, key, value) => {
+    const record = detailsOf().attachments[0] as unknown as Record<string, unknown>;
+    const before = record[key];
+    record[key] = value;
+    try {
+      const result = await new DetailService().getAttachmentsUploads('19001');
+      expect([result.success, result.data]).toEqual([false, undefined]);
+    } finally {
+      record[key] = before;
+    }
+  });
+
+  it('downloads the real bytes of a file with its name in Content-Disposition', async () => {
+    const result = await new DetailService().getDownloadFile(501);
+    expect(result.success).toBe(true);
+    const bytes = result.data!.bodyBytes;
+    expect(new TextDecoder('latin1').decode(bytes.slice(0, 8))).toBe('%PDF-1.4');
+    expect(bytes[10]).toBeGreaterThan(127);
+    expect(fileNameFromDisposition(result.data!.headers.get('content-disposition'))).toBe('laudo-tecnico.pdf');
+  });
+
+  it('answers a failure for a file of no request of the customer', async () => {
+    const result = await new DetailService().getDownloadFile(999);
+    expect(result.success).toBe(false);
+  });
+});
+
+describe('visit schedules', () => {
+  it('lists the schedules of an assignment, through the filter with its doubled ampersand', async () => {
+    const service = new DetailService();
+    const call = vi.spyOn(service.ktRequest, 'call');
+    const result = await service.getSchedules(19001);
+    expect(call.mock.calls[0][0]).toMatch(
+      /schedulerequests\?Page=1&&PageSize=100&Filter=%7B%22Connector%22:%22And%22,%22Values%22:%5B%7B%22PropertyName%22:%22Assignment.Id%22,%22Operation%22:%22Equals%22,%22Value%22:19001%7D%5D%7D$/,
+    );
+    expect(result.data?.map((s) => [s.id, s.status, s.period, s.date])).toEqual([
+      [57, 1, 'Manhã', '2024-05-10'],
+      [58, 2, 'Noite', '2024-05-03'],
+    ]);
+  });
+
+  it('accepts a proposed visit with a PUT whose id is the text and status 3, once', async () => {
+    const service = new DetailService();
+    const call = vi.spyOn(service.ktRequest, 'call');
+    const result = await service.acceptSchedule(57, new Date(2024, 4, 9, 14, 3, 22, 518));
+    expect(result.success).toBe(true);
+    expect(call.mock.calls[0][2]?.params).toEqual({ id: '57', status: 3, date: '2024-05-09T14:03:22.518', message: 'Agendamento aprovado pelo cliente.', accept: false });
+    expect(detailsOf().schedules.find((s) => s.id === 57)?.status).toBe(3);
+    expect((await service.acceptSchedule(57)).success).toBe(false);
+  });
+
+  it('asks for a visit on the tapped local day with the afternoon as 1', async () => {
+    const result = await new DetailService().addSchedule({ message: '  portão azul ', assignmentId: 19001, day: new Date(2024, 4, 20, 23, 30), shift: TypeShift.afternoon, managerId: 12 });
+    expect(result).toMatchObject({ success: true, data: true });
+    expect(detailsOf().schedules.at(-1)).toMatchObject({ assignmentId: 19001, date: '2024-05-20', period: 'Tarde', message: '  portão azul ', managerId: 12, status: 0 });
+  });
+
+  it("passes on the ERP's message when it refuses a visit", async () => {
+    const result = await new DetailService().addSchedule({ message: 'x', assignmentId: 99, day: new Date(), shift: TypeShift.morning, managerId: 0 });
+    expect(result).toMatchObject({ success: false, message: 'Solicitação não encontrada.', data: false });
   });
 });

@@ -1,0 +1,3 @@
+// What other features use of the technician map.
+export { openDisplacement } from './open-displacement';
+export { offersMap } from './poll-rules';

@@ -1,0 +1,33 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { downloadOutline } from 'ionicons/icons';
+import { tr } from '../../../../app/i18n/translation-service';
+import { dateTMFormat } from '../../../../app/util/date-extension';
+import type { DetailController } from '../detail-controller';
+
+/** The request's attachments; a tap on a row's icon downloads and opens the file. */
+export const DetailsAttachmentAdapter = observer(function DetailsAttachmentAdapter({ controller }: { controller: DetailController }) {
+  if (controller.uploads.length === 0) return null;
+  return (
+    <section className="detail-attachments">
+      <h2 className="detail-heading">{tr('s_attachments')}</h2>
+      {controller.isLoadingUploads ? (
+        <IonSpinner name="crescent" />
+      ) : (
+        <ul className="detail-attachment-list">
+          {controller.uploads.map((upload, index) => (
+            <li key={`${upload.id}-${index}`} className="detail-attachment" data-testid="attachment-row">
+              <button type="button" className="detail-attachment-download" aria-label={`${tr('s_attachments')}: ${upload.name ?? ''}`} onClick={() => void controller.getDownloadFile(upload)}>
+                <IonIcon icon={downloadOutline} aria-hidden="true" />
+              </button>
+              <div>
+                <div className="detail-attachment-name">{upload.name ?? ''}</div>
+                <div className="detail-attachment-date">{dateTMFormat(upload.created, 'dd/MM/yyyy HH:mm')}</div>
+              </div>
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+});

@@ -1,0 +1,150 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AssignmentsModel } from '../../../models/assignments-model';
+import { device } from '../../../platform/device';
+import { fileActions } from '../../../platform/file-actions';
+import { permissions } from '../../../platform/permissions';
+import { useMemoryPlatform } from '../../../test/memory-platform';
+import { deskOf, signedInForRequests, stubPickedFiles } from '../../../test/solicitations-sandbox';
+import { startTestSandbox, type TestSandbox } from '../../../test/sandbox-erp';
+import { KtAlert } from '../../../ui/feedback/kt-alert';
+import { DetailController } from './detail-controller';
+import { TypeShift } from './type-shift';
+
+let sandbox: TestSandbox;
+let fs: ReturnType<typeof useMemoryPlatform>['fs'];
+const request = (assignment: Record<string, unknown> | undefined) => AssignmentsModel.fromJson({ id: 9001, assignment, incidentStatus: { id: 2, title: 'x' } });
+const maria = () => request({ id: 19001, inDisplacement: 1, managerId: 12 });
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  ({ fs } = useMemoryPlatform());
+  await signedInForRequests(sandbox, 'maria', { allowsScheduling: true, solicitationReadMode: false });
+  permissions.use({ status: async () => 'granted', request: async () => 'granted', openAppSettings: async () => undefined });
+  device.use({ details: async () => ({ platform: 'web', osVersion: '1' }) });
+  vi.spyOn(KtAlert, 'showSnackBar').mockImplementation(() => undefined);
+});
+
+describe('detail set-up and offers', () => {
+  it('loads the attachments of the request', async () => {
+    const controller = new DetailController();
+    await controller.setup(maria(), true);
+    expect(controller.isLoadingUploads).toBe(false);
+    expect(controller.uploads.map((u) => u.id).slice(0, 2)).toEqual([501, 502]);
+  });
+
+  it.each([
+    ['on the way', { id: 19001, inDisplacement: 1 }, true],
+    ['a displacement of 0', { id: 19001, inDisplacement: 0 }, false],
+    ['no displacement value', { id: 19001 }, false],
+    ['no assignment', undefined, false],
+  ])('the map is offered %s: %s', async (_name, assignment, offered) => {
+    const controller = new DetailController();
+    await controller.setup(request(assignment), true);
+    expect(controller.inDisplacement).toBe(offered);
+  });
+
+  it.each([
+    [true, { allowsScheduling: true, solicitationReadMode: false }, true, true],
+    [false, { allowsScheduling: true, solicitationReadMode: false }, false, false],
+    [true, { allowsScheduling: true, solicitationReadMode: true }, false, false],
+    [true, { allowsScheduling: false, solicitationReadMode: false }, false, true],
+  ])('open %s with %o: schedules %s, speed dial %s', async (isOpened, parameters, schedules, speedDial) => {
+    await signedInForRequests(sandbox, 'maria', parameters);
+    const controller = new DetailController();
+    await controller.setup(request(undefined), isOpened);
+    expect([controller.showSchedulePage, controller.showSpeedDial]).toEqual([schedules, speedDial]);
+  });
+
+  it('asked to open the map of a request that is not on its way, it warns and opens nothing', async () => {
+    const controller = new DetailController();
+    controller.openMap = vi.fn();
+    await controller.setup(request({ id: 19002, inDisplacement: 0 }), true, true);
+    expect(controller.openMap).not.toHaveBeenCalled();
+    expect(KtAlert.showSnackBar).toHaveBeenCalledWith('Não há deslocamento no protocolo neste momento', expect.anything());
+  });
+});
+
+describe('visits', () => {
+  it('an accepted visit shows the status that was sent, and only that row changes', async () => {
+    const controller = new DetailController();
+    await controller.setupSchedule(maria());
+    await controller.accept(controller.schedules[0]);
+    expect(controller.schedules.map((s) => [s.id, s.status])).toEqual([
+      [57, 3],
+      [58, 2],
+    ]);
+  });
+
+  it('an untouched calendar sends nothing until a day is chosen', async () => {
+    const controller = new DetailController();
+    await controller.setupSchedule(maria());
+    const add = vi.spyOn(controller.detailService, 'addSchedule');
+    controller.setShift(TypeShift.afternoon);
+    controller.setMessage('Depois das 14h');
+    expect(await controller.saveSchedule()).toBe(false);
+    expect(add).not.toHaveBeenCalled();
+    controller.selectDay(new Date(2030, 0, 15, 0, 0));
+    expect(await controller.saveSchedule()).toBe(true);
+    expect(add.mock.calls[0][0]).toMatchObject({ day: new Date(2030, 0, 15), shift: TypeShift.afternoon, managerId: 12, assignmentId: 19001 });
+    expect(controller.schedules.at(-1)).toMatchObject({ date: '2030-01-15', period: 'Tarde' });
+    expect([controller.selectedDay, controller.selectedShift, controller.message]).toEqual([undefined, TypeShift.notSelected, '']);
+  });
+});
+
+describe('gallery uploads', () => {
+  it('checks every picked file, sends the accepted ones and lists them', async () => {
+    const controller = new DetailController();
+    await controller.setup(maria(), true);
+    await stubPickedFiles(['a.pdf', 4], ['b.mp4', 16 * 1024 * 1024], ['c.pdf', 4]);
+    const before = deskOf(sandbox).uploads.length;
+    expect(await controller.actionSelectPhoto()).toBe(true);
+    expect(controller.progress.lines.map((l) => [l.text.split('\n')[0], l.tone])).toEqual([
+      ['Comprimindo arquivos', 'heading'],
+      ['1: a.pdf', 'accepted'],
+      ['2: b.mp4', 'refused'],
+      ['3: c.pdf', 'accepted'],
+      ['Enviando arquivos', 'heading'],
+      ['1: a.pdf)', 'accepted'],
+      ['2: c.pdf)', 'accepted'],
+    ]);
+    expect([controller.progress.value, controller.progress.finished]).toEqual([1, true]);
+    expect(deskOf(sandbox).uploads.length - before).toBe(2);
+  });
+
+  it('a closed picker opens no dialog and sends nothing', async () => {
+    const controller = new DetailController();
+    await stubPickedFiles();
+    expect(await controller.actionSelectPhoto()).toBe(false);
+    expect([controller.progress.isOpen, controller.isLoadingUploads]).toEqual([false, false]);
+  });
+});
+
+describe('attachment download', () => {
+  it('saves the file under its safe name, replacing an older file of that name, and opens it', async () => {
+    const open = vi.fn(async () => ({ message: 'done' }));
+    fileActions.use({ open, share: open });
+    await fs.write(`${await fs.tempDir()}/laudo-tecnico.pdf`, new TextEncoder().encode('old'));
+    const controller = new DetailController();
+    await controller.setup(maria(), true);
+    await controller.getDownloadFile(controller.uploads[0]);
+    const path = `${await fs.tempDir()}/laudo-tecnico.pdf`;
+    expect(open).toHaveBeenCalledWith(path);
+    expect(new TextDecoder('latin1').decode((await fs.read(path)).slice(0, 5))).toBe('%PDF-');
+  });
+
+  it('copies a file no app opens, retrying a taken name as "name (0).ext"', async () => {
+    ({ fs } = useMemoryPlatform({ publicDownload: true }));
+    await signedInForRequests(sandbox, 'maria', { allowsScheduling: true, solicitationReadMode: false });
+    permissions.use({ status: async () => 'granted', request: async () => 'granted', openAppSettings: async () => undefined });
+    device.use({ details: async () => ({ platform: 'web', osVersion: '1' }) });
+    fileActions.use({ open: async () => ({ message: 'No app' }), share: async () => ({ message: 'done' }) });
+    const controller = new DetailController();
+    await controller.setup(maria(), true);
+    await controller.getDownloadFile(controller.uploads[1]);
+    await controller.getDownloadFile(controller.uploads[1]);
+    expect(KtAlert.showSnackBar).toHaveBeenLastCalledWith('Arquivo salvo\nfoto-roteador (0).png', expect.anything());
+  });
+});

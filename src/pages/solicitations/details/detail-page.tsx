@@ -1,0 +1,70 @@
+import { IonContent, IonIcon, IonModal, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { calendarOutline, chatbubbleOutline, notificationsOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { useController } from '../../../app/di/use-controller';
+import { tr } from '../../../app/i18n/translation-service';
+import { AppRoutes } from '../../../app/shell/app-routes';
+import { navigation } from '../../../app/shell/navigation';
+import { AppColors } from '../../../app/theme/app-colors';
+import type { AssignmentsModel } from '../../../models/assignments-model';
+import { KTClientAppCustomAppBar } from '../../../ui/app-bar/kt-client-app-custom-app-bar';
+import { KTIconBadge } from '../../../ui/app-bar/kt-icon-badge';
+import { openDisplacement } from '../../displacement/public';
+import { AttachmentProgressDialog } from '../attachments/attachment-progress-dialog';
+import { openHistoric } from '../historic/open-historic';
+import { DetailInfoAdapter } from './adapters/detail-info-adapter';
+import { DetailsAttachmentAdapter } from './adapters/details-attachment-adapter';
+import { DetailsFloatButtonAdapter } from './adapters/details-float-button-adapter';
+import { DetailController } from './detail-controller';
+import { SchedulePage } from './schedule/schedule-page';
+import './detail-page.css';
+
+function DetailSolicitationButton({ text, icon, action, testId }: { text: string; icon: string; action: () => void; testId: string }) {
+  return (
+    <button type="button" className="detail-button" data-testid={testId} onClick={action}>
+      <IonIcon icon={icon} aria-hidden="true" />
+      <span>{text}</span>
+    </button>
+  );
+}
+
+export interface DetailPageProps {
+  solicitation: AssignmentsModel;
+  isOpened: boolean;
+  openDisplacement?: boolean;
+}
+
+/** One support request: its information, history and visits, attachments and the speed dial. */
+export const DetailPage = observer(function DetailPage({ solicitation, isOpened, openDisplacement: openMapAtOnce }: DetailPageProps) {
+  const controller = useController(DetailController);
+  const [schedulesOpen, setSchedulesOpen] = useState(false);
+  useEffect(() => {
+    controller.openMap = (request) => openDisplacement(request.assignment!, request.id);
+    void controller.setup(solicitation, isOpened, openMapAtOnce ?? false);
+  }, [controller, solicitation, isOpened, openMapAtOnce]);
+  return (
+    <IonPage>
+      <KTClientAppCustomAppBar
+        textTitle={`${tr('s_protocol')}: ${solicitation.id ?? 0}`}
+        standardLeading
+        shapeColor={AppColors.backgroundAppBar}
+        backgroundColor={AppColors.primaryBlack}
+        actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
+      />
+      <IonContent className="detail-page">
+        <div className="detail-body">
+          <DetailInfoAdapter solicitation={solicitation} isOpened={isOpened} />
+          <DetailSolicitationButton testId="open-history" text={tr('s_appointments')} icon={chatbubbleOutline} action={() => openHistoric(solicitation, isOpened)} />
+          {controller.showSchedulePage && <DetailSolicitationButton testId="open-schedules" text={tr('s_schedules')} icon={calendarOutline} action={() => setSchedulesOpen(true)} />}
+          <DetailsAttachmentAdapter controller={controller} />
+        </div>
+        {controller.showSpeedDial && <DetailsFloatButtonAdapter controller={controller} />}
+        <AttachmentProgressDialog progress={controller.progress} />
+        <IonModal aria-label={tr('s_schedules')} isOpen={schedulesOpen} breakpoints={[0, 0.3, 0.8]} initialBreakpoint={0.8} handle onDidDismiss={() => setSchedulesOpen(false)}>
+          <SchedulePage controller={controller} solicitation={controller.solicitation} />
+        </IonModal>
+      </IonContent>
+    </IonPage>
+  );
+});

@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../../../app/i18n/translation-service';
+import type { DetailController } from '../detail-controller';
+import { TypeShift } from '../type-shift';
+import { CalendarAdapter } from './calendar-adapter';
+
+/** The new-visit form: a day from today to two months ahead, a period and the reason. */
+export const AddSchedulePage = observer(function AddSchedulePage({ controller, onSent }: { controller: DetailController; onSent: () => void }) {
+  const shifts = [
+    [TypeShift.morning, 's_morning'],
+    [TypeShift.afternoon, 's_afternoon'],
+  ] as const;
+  return (
+    <div className="add-schedule" data-testid="add-schedule">
+      <h2 className="detail-sheet-title">{tr('s_new_schedule')}</h2>
+      <span className="detail-label">{tr('s_date')}</span>
+      <CalendarAdapter controller={controller} />
+      <span className="detail-label">{tr('s_period')}</span>
+      <div className="add-schedule-chips" role="radiogroup" aria-label={tr('s_period')}>
+        {shifts.map(([shift, key]) => (
+          <button
+            key={shift}
+            type="button"
+            role="radio"
+            aria-checked={controller.selectedShift === shift}
+            className={`add-schedule-chip ${controller.selectedShift === shift ? 'is-selected' : ''}`}
+            onClick={() => controller.setShift(shift)}
+          >
+            {tr(key)}
+          </button>
+        ))}
+      </div>
+      <label className="detail-label" htmlFor="schedule-reason">
+        {tr('s_schedule_reason')}
+      </label>
+      <textarea id="schedule-reason" className="add-schedule-reason" rows={6} placeholder={tr('s_description')} value={controller.message} onChange={(event) => controller.setMessage(event.target.value)} />
+      <button
+        type="button"
+        className="detail-primary-button"
+        data-testid="schedule-send"
+        onClick={() =>
+          void controller.saveSchedule().then((sent) => {
+            if (sent) onSent();
+          })
+        }
+      >
+        {tr('s_schedule')}
+      </button>
+    </div>
+  );
+});

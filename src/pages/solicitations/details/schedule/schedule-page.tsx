@@ -1,0 +1,52 @@
+import { IonModal } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { tr } from '../../../../app/i18n/translation-service';
+import type { AssignmentsModel } from '../../../../models/assignments-model';
+import type { DetailController } from '../detail-controller';
+import { AddSchedulePage } from './add-schedule-page';
+import { ScheduleAdapter } from './schedule-adapter';
+
+/** The schedules sheet: the request's visits, loaded when it opens, and the way to ask for a new one. */
+export const SchedulePage = observer(function SchedulePage({ controller, solicitation }: { controller: DetailController; solicitation: AssignmentsModel }) {
+  const [formOpen, setFormOpen] = useState(false);
+  useEffect(() => {
+    void controller.setupSchedule(solicitation);
+  }, [controller, solicitation]);
+  return (
+    <div className="schedule-sheet" data-testid="schedule-sheet">
+      <h2 className="detail-sheet-title">{tr('s_schedules')}</h2>
+      {controller.isLoadingSchedules ? (
+        <div className="schedule-placeholders" aria-busy="true">
+          {[0, 1, 2].map((n) => (
+            <div key={n} className="schedule-placeholder" />
+          ))}
+        </div>
+      ) : controller.schedules.length > 0 ? (
+        <ul className="schedule-list">
+          {controller.schedules.map((schedule, index) => (
+            <ScheduleAdapter key={`${schedule.id}-${index}`} controller={controller} schedule={schedule} onChange={() => setFormOpen(true)} />
+          ))}
+        </ul>
+      ) : (
+        <p className="schedule-empty">{tr('s_there_are_no_schedules_scheduled')}</p>
+      )}
+      <button type="button" className="detail-primary-button" data-testid="new-schedule" onClick={() => setFormOpen(true)}>
+        {tr('s_new_schedule')}
+      </button>
+      <IonModal
+        isOpen={formOpen}
+        breakpoints={[0, 0.9]}
+        initialBreakpoint={0.9}
+        handle
+        aria-label={tr('s_new_schedule')}
+        onDidDismiss={() => {
+          setFormOpen(false);
+          controller.clearAddScheduleVariables();
+        }}
+      >
+        <AddSchedulePage controller={controller} onSent={() => setFormOpen(false)} />
+      </IonModal>
+    </div>
+  );
+});

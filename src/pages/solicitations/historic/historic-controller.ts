@@ -1,0 +1,82 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { tr } from '../../../app/i18n/translation-service';
+import { Session } from '../../../app/session/session';
+import { logError } from '../../../app/util/log';
+import { errorText } from '../../../app/util/media-file';
+import { AssignmentsModel } from '../../../models/assignments-model';
+import { KtAlert, ResultTypeEnum } from '../../../ui/feedback/kt-alert';
+import { KTGlobalLoader } from '../../../ui/loader/kt-global-loader';
+import { HistoricService } from './historic-service';
+import { daysTopDown, ordenedReports } from './history-order';
+import { noteBody } from './note-text';
+import type { ReportModel } from './report-model';
+
+/** A request's history of reports and notes, and the note being written. */
+export class HistoricController {
+  solicitation = new AssignmentsModel();
+  reports: ReportModel[] = [];
+  reportsByDay = new Map<string, ReportModel[]>();
+  isLoading = true;
+  message = '';
+
+  constructor(
+    readonly historicService = new HistoricService(),
+    private readonly session: () => Session = Session.find,
+  ) {
+    makeAutoObservable<this, 'session'>(this, { historicService: false, session: false });
+  }
+
+  get assignmentId(): number {
+    return this.solicitation.assignment?.id ?? 0;
+  }
+
+  /** The days as read from the top: oldest first, the newest entry at the bottom. */
+  get days(): { day: string; entries: ReportModel[] }[] {
+    return daysTopDown(this.reportsByDay);
+  }
+
+  async setup(solicitation: AssignmentsModel): Promise<void> {
+    this.solicitation = solicitation;
+    await this.loadReports();
+  }
+
+  async loadReports(): Promise<void> {
+    this.isLoading = true;
+    try {
+      const reports = await this.historicService.getReports(this.assignmentId);
+      const notes = await this.historicService.getAppointments(this.assignmentId);
+      const { sorted, reportsByDay } = ordenedReports([...(notes.data ?? []), ...(reports.data ?? [])]);
+      runInAction(() => {
+        this.reports = sorted;
+        this.reportsByDay = reportsByDay;
+      });
+    } catch (error) {
+      logError('HistoricController', 'loadReports', errorText(error));
+    }
+    runInAction(() => (this.isLoading = false));
+  }
+
+  setMessage(message: string): void {
+    this.message = message;
+  }
+
+  /** Sends the typed note; false only when there was nothing to send. */
+  async newNote(): Promise<boolean> {
+    const body = noteBody(this.message);
+    if (body.trim() === '') {
+      KtAlert.showSnackBar(tr('s_l_s_empty_message_field'), { result: ResultTypeEnum.warning });
+      return false;
+    }
+    KTGlobalLoader.show({ isDismissible: false });
+    const sent = await this.historicService.addNote(body, this.assignmentId, this.session().user.personid);
+    KTGlobalLoader.hide();
+    if (sent.success) {
+      this.message = '';
+      await this.loadReports();
+      KtAlert.showSnackBar(tr('s_l_s_sent_with_success'), { result: ResultTypeEnum.success });
+    } else {
+      KtAlert.showSnackBar(tr('s_l_s_last_tray_again'));
+    }
+    return true;
+  }
+}

@@ -1,0 +1,78 @@
+import { IonContent, IonFooter, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { notificationsOutline, send } from 'ionicons/icons';
+import { useEffect } from 'react';
+import { useController } from '../../../app/di/use-controller';
+import { tr } from '../../../app/i18n/translation-service';
+import { AppRoutes } from '../../../app/shell/app-routes';
+import { navigation } from '../../../app/shell/navigation';
+import { AppColors } from '../../../app/theme/app-colors';
+import { dateTMFormat } from '../../../app/util/date-extension';
+import type { AssignmentsModel } from '../../../models/assignments-model';
+import { ClientModel } from '../../../models/client-model';
+import { KTClientAppCustomAppBar } from '../../../ui/app-bar/kt-client-app-custom-app-bar';
+import { KTIconBadge } from '../../../ui/app-bar/kt-icon-badge';
+import { KTEmptyList } from '../../../ui/feedback/kt-empty-list';
+import { HistoricAdapter } from './historic-adapter';
+import { HistoricController } from './historic-controller';
+import './historic-page.css';
+
+/** A request's reports and notes as a conversation, oldest at the top, with the note bar below. */
+export const HistoricPage = observer(function HistoricPage({ solicitation, isOpened }: { solicitation: AssignmentsModel; isOpened: boolean }) {
+  const controller = useController(HistoricController);
+  useEffect(() => {
+    void controller.setup(solicitation);
+  }, [controller, solicitation]);
+  const canWrite = isOpened && ClientModel.parameters.solicitationReadMode === false;
+  return (
+    <IonPage>
+      <KTClientAppCustomAppBar
+        textTitle={tr('s_l_s_appointments')}
+        standardLeading
+        shapeColor={AppColors.backgroundAppBar}
+        backgroundColor={AppColors.primaryBlack}
+        actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
+      />
+      <IonContent className="historic-page">
+        <IonRefresher slot="fixed" onIonRefresh={(event) => void controller.loadReports().then(() => event.detail.complete())}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {controller.isLoading ? (
+          <div className="historic-loading">
+            <IonSpinner name="crescent" />
+          </div>
+        ) : controller.reports.length === 0 ? (
+          <KTEmptyList text={tr('s_l_s_empty_list_historic')} />
+        ) : (
+          <div className="historic-list">
+            {controller.days.map(({ day, entries }) => (
+              <section key={day} className="historic-day">
+                <h2 className="historic-day-title">{dateTMFormat(day, 'dd/MM/yyyy')}</h2>
+                {entries.map((entry) => (
+                  <HistoricAdapter key={`${entry.isReport ? 'r' : 'n'}-${entry.id}`} entry={entry} />
+                ))}
+              </section>
+            ))}
+          </div>
+        )}
+      </IonContent>
+      {canWrite && (
+        <IonFooter className="historic-input-bar">
+          <textarea
+            className="historic-input"
+            aria-label={tr('s_l_s_enter_your_message')}
+            placeholder={tr('s_l_s_enter_your_message')}
+            maxLength={2000}
+            rows={1}
+            value={controller.message}
+            onChange={(event) => controller.setMessage(event.target.value)}
+            data-testid="note-input"
+          />
+          <button type="button" className="historic-send" aria-label={tr('s_l_s_enter_your_message')} data-testid="note-send" onClick={() => void controller.newNote()}>
+            <IonIcon icon={send} aria-hidden="true" />
+          </button>
+        </IonFooter>
+      )}
+    </IonPage>
+  );
+});

@@ -1,0 +1,47 @@
+import { apiUrl } from '../../../app/requests/erp-url';
+import { FailureKind, kindText } from '../../../app/requests/failure-kind';
+import { KTRequest } from '../../../app/requests/kt-request';
+import { ReturnData } from '../../../app/requests/return-data';
+import { TypeRequest } from '../../../app/requests/type-request';
+import { logError } from '../../../app/util/log';
+import { errorText } from '../../../app/util/media-file';
+import { isJsonMap } from '../../../models/json-read';
+import { encodeFilter, filterGroup } from '../list-filter';
+import { ReportModel } from './report-model';
+
+const NOTE_TITLE = 'Apontamento';
+
+/** A request's history: the operator's reports, the customer's notes, and a new note. */
+export class HistoricService {
+  constructor(public ktRequest = new KTRequest()) {}
+
+  async getReports(assignmentId: number): Promise<ReturnData<ReportModel[]>> {
+    const result = await this.ktRequest.call(apiUrl(`reports?PageSize=100000&assignmentsId=${assignmentId}&isShyp=true`), TypeRequest.get);
+    return this.readEntries('getReports', result, true);
+  }
+
+  async getAppointments(assignmentId: number): Promise<ReturnData<ReportModel[]>> {
+    const filter = encodeFilter(filterGroup({ PropertyName: 'Assignment.Id', Operation: 'Equals', Value: assignmentId }));
+    const result = await this.ktRequest.call(apiUrl(`assignmentnotes?PageSize=100000&Filter=${filter}`), TypeRequest.get);
+    return this.readEntries('getAppointments', result, false);
+  }
+
+  /** Posts a note already in the ERP's HTML form; answers no message. */
+  async addNote(description: string, assignmentId: number, personId: string): Promise<ReturnData<boolean>> {
+    const body = { title: NOTE_TITLE, description, personId, assignmentId };
+    const result = await this.ktRequest.call(apiUrl(`assignmentnotes/${assignmentId}`), TypeRequest.post, { params: body, isJson: true });
+    if (!result.success) logError('HistoricService', 'addNote', result.kind);
+    return result.success ? new ReturnData(true, undefined, true) : ReturnData.failedAs(result, false);
+  }
+
+  private readEntries(operation: string, result: ReturnData, isReport: boolean): ReturnData<ReportModel[]> {
+    if (!result.success) return ReturnData.failedAs(result);
+    try {
+      if (!isJsonMap(result.data) || !Array.isArray(result.data.data)) throw new Error('no "data" list');
+      return new ReturnData(true, result.message, result.data.data.map((item) => ReportModel.fromJson(item, isReport)));
+    } catch (error) {
+      logError('HistoricService', operation, errorText(error));
+      return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
+    }
+  }
+}
