@@ -3,7 +3,9 @@ import { ClientModel } from '../models/client-model';
 import { ClientParametersModel } from '../models/client-parameters-model';
 import { filePicker, type PickedDeviceFile } from '../platform/file-picker';
 import { files } from '../platform/files';
-import type { TestSandbox } from './sandbox-erp';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { useMemoryPlatform } from './memory-platform';
+import { startTestSandbox, type TestSandbox } from './sandbox-erp';
 import { signInThroughSandbox } from './sandbox-session';
 
 export interface SolicitationsDesk {
@@ -20,6 +22,20 @@ export async function signedInForRequests(sandbox: TestSandbox, username = 'mari
   await initTranslations('pt_BR');
   await signInThroughSandbox(sandbox, username);
   ClientModel.parameters = ClientParametersModel.fromJson({ id: sandbox.state.operator.parametersId, ...parameters });
+}
+
+/** A sandbox for the file's tests, with the demo customer signed in on a fresh memory platform before each test. */
+export function withSignedInRequestSandbox(): () => TestSandbox {
+  let sandbox: TestSandbox | undefined;
+  beforeAll(async () => {
+    sandbox = await startTestSandbox();
+  });
+  afterAll(() => sandbox?.close());
+  beforeEach(async () => {
+    useMemoryPlatform();
+    await signedInForRequests(sandbox!);
+  });
+  return () => sandbox!;
 }
 
 /** Writes files of the given names and lengths and makes both pickers answer them, in order. */

@@ -1,20 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { useMemoryPlatform } from '../../test/memory-platform';
-import { signedInForRequests } from '../../test/solicitations-sandbox';
-import { startTestSandbox, type TestSandbox } from '../../test/sandbox-erp';
+import { describe, expect, it } from 'vitest';
+import { withSignedInRequestSandbox } from '../../test/solicitations-sandbox';
 import { readPoint } from './coordinates';
 import { DisplacementService } from './displacement-service';
 
-let sandbox: TestSandbox;
+const erp = withSignedInRequestSandbox();
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  useMemoryPlatform();
-  await signedInForRequests(sandbox);
-});
 
 describe('displacement calls', () => {
   it('reads the customer point, and none for a request without one', async () => {
@@ -31,7 +21,7 @@ describe('displacement calls', () => {
   it('the technician moves between polls and a failed poll is followed by a good one', async () => {
     const service = new DisplacementService();
     const first = await service.getTechnicianLocation(19002);
-    (sandbox.state.detailsDesk as { failTechnicianPolls: number }).failTechnicianPolls = 1;
+    (erp().state.detailsDesk as { failTechnicianPolls: number }).failTechnicianPolls = 1;
     const failed = await service.getTechnicianLocation(19002);
     const second = await service.getTechnicianLocation(19002);
     expect(failed.success).toBe(false);

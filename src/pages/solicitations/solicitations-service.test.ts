@@ -1,21 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { KTRequest } from '../../app/requests/kt-request';
 import { TypeRequest } from '../../app/requests/type-request';
-import { useMemoryPlatform } from '../../test/memory-platform';
-import { deskOf, signedInForRequests } from '../../test/solicitations-sandbox';
-import { startTestSandbox, type TestSandbox } from '../../test/sandbox-erp';
+import { deskOf, withSignedInRequestSandbox } from '../../test/solicitations-sandbox';
 import { SolicitationsService } from './solicitations-service';
 
-let sandbox: TestSandbox;
+const erp = withSignedInRequestSandbox();
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  useMemoryPlatform();
-  await signedInForRequests(sandbox);
-});
 
 describe('request list service', () => {
   it('reads the open and closed requests of the signed-in customer', async () => {
@@ -36,7 +26,7 @@ describe('request list service', () => {
     [null, { success: true, data: undefined }],
     ['três', { success: false }],
   ])('reads the attendance style %s', async (style, expected) => {
-    deskOf(sandbox).attendanceStyle = style;
+    deskOf(erp()).attendanceStyle = style;
     expect(await new SolicitationsService().getAttendanceStyle()).toMatchObject(expected);
   });
 });

@@ -1,27 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useMemoryPlatform } from '../../../test/memory-platform';
-import { deskOf, signedInForRequests } from '../../../test/solicitations-sandbox';
-import { startTestSandbox, type TestSandbox } from '../../../test/sandbox-erp';
+import { describe, expect, it, vi } from 'vitest';
+import { deskOf, withSignedInRequestSandbox } from '../../../test/solicitations-sandbox';
 import { DetailService } from './detail-service';
 import { fileNameFromDisposition } from './download-name';
 import { TypeShift } from './type-shift';
 
-let sandbox: TestSandbox;
+const erp = withSignedInRequestSandbox();
 
 interface DetailsDesk {
   attachments: { id: number; assignmentId: number; name: string; created: string | null; mimetype: string | null }[];
   schedules: { id: number; assignmentId: number; status: number; date: string; period: string; message?: string; managerId?: number }[];
 }
-const detailsOf = () => sandbox.state.detailsDesk as DetailsDesk;
+const detailsOf = () => erp().state.detailsDesk as DetailsDesk;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  useMemoryPlatform();
-  await signedInForRequests(sandbox);
-});
 
 describe('attachment upload', () => {
   it('sends one file under key "if", carrying its name and never a device path', async () => {
@@ -36,17 +26,17 @@ describe('attachment upload', () => {
       assignmentId: 19001,
       file: [{ key: 'if', name: 'conta.pdf', path: 'conta.pdf', type: 'application/pdf', value: 'data:application/pdf;base64,JVBERg==', size: '4' }],
     });
-    expect(deskOf(sandbox).uploads.at(-1)?.bytes.toString()).toBe('%PDF');
+    expect(deskOf(erp()).uploads.at(-1)?.bytes.toString()).toBe('%PDF');
   });
 
   it.each([
     ['an attachment without a name travels as "file"', undefined, 19001, true, 'file'],
     ['a request of someone else is refused', 'a.pdf', 99, false, undefined],
   ])('%s', async (_name, name, assignmentId, success, stored) => {
-    const before = deskOf(sandbox).uploads.length;
+    const before = deskOf(erp()).uploads.length;
     const result = await new DetailService().uploadVideo({ assignmentId, base64: 'JVBERg==', name, size: '4', type: 'application/pdf' });
     expect(result.success).toBe(success);
-    expect(deskOf(sandbox).uploads.slice(before).map((u) => u.name)).toEqual(stored ? [stored] : []);
+    expect(deskOf(erp()).uploads.slice(before).map((u) => u.name)).toEqual(stored ? [stored] : []);
   });
 });
 

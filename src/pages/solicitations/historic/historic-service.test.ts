@@ -1,20 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { useMemoryPlatform } from '../../../test/memory-platform';
-import { signedInForRequests } from '../../../test/solicitations-sandbox';
-import { startTestSandbox, type TestSandbox } from '../../../test/sandbox-erp';
+import { describe, expect, it } from 'vitest';
+import { withSignedInRequestSandbox } from '../../../test/solicitations-sandbox';
 import { HistoricService } from './historic-service';
 import { noteBody } from './note-text';
 
-let sandbox: TestSandbox;
+const erp = withSignedInRequestSandbox();
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  useMemoryPlatform();
-  await signedInForRequests(sandbox);
-});
 
 describe('request history', () => {
   it('reads the reports with their authors and the notes as the customer’s own', async () => {
@@ -34,7 +24,7 @@ describe('request history', () => {
   });
 
   it('drops a whole list when one entry breaks its reading rule', async () => {
-    const desk = sandbox.state.detailsDesk as { reports: { id: unknown }[] };
+    const desk = erp().state.detailsDesk as { reports: { id: unknown }[] };
     const before = desk.reports[0].id;
     desk.reports[0].id = '801';
     try {
