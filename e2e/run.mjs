@@ -60,6 +60,8 @@ for (const { file, tests } of suites) {
       hasTouch: true,
       locale: test.locale ?? 'pt-BR',
       colorScheme: test.colorScheme ?? 'light',
+      // A customer who has allowed notifications, unless the test asks otherwise (home asks for it once).
+      permissions: test.permissions ?? ['notifications'],
     });
     const page = await context.newPage();
     const errors = [];

@@ -1,6 +1,7 @@
 import { Camera } from '@capacitor/camera';
 import { Filesystem } from '@capacitor/filesystem';
 import { Geolocation } from '@capacitor/geolocation';
+import { LocalNotifications } from '@capacitor/local-notifications';
 import { adapter, isNativePlatform } from './adapter';
 
 export type PermissionKind = 'camera' | 'photos' | 'location' | 'storage' | 'manageExternalStorage' | 'notifications';
@@ -33,9 +34,12 @@ async function native(kind: PermissionKind, ask: boolean): Promise<PermissionSta
       const s = ask ? await Filesystem.requestPermissions() : await Filesystem.checkPermissions();
       return normalise(s.publicStorage);
     }
-    // No maintained plugin grants these two; the app works with the scoped storage and in-app notices.
+    case 'notifications': {
+      const s = ask ? await LocalNotifications.requestPermissions() : await LocalNotifications.checkPermissions();
+      return normalise(s.display);
+    }
+    // No maintained plugin grants this one; the app works with the scoped storage.
     case 'manageExternalStorage':
-    case 'notifications':
       return 'granted';
   }
 }
@@ -66,6 +70,7 @@ const browserPermissions: Permissions = {
   },
   async request(kind) {
     const state = await browserPermissions.status(kind);
+    if (kind === 'notifications' && state === 'prompt' && typeof Notification !== 'undefined') return normalise(await Notification.requestPermission());
     return state === 'prompt' ? 'granted' : state;
   },
   openAppSettings: async () => undefined,

@@ -167,9 +167,10 @@ export class HomeController {
     );
   }
 
+  /** The connection is checked as home opens, so a connection lost later waits for the app-wide offline delay. */
   async onInit(): Promise<void> {
-    await this.setup();
     await this.verifyConnection();
+    await this.setup();
   }
 
   onClose(): void {
@@ -262,8 +263,12 @@ export class HomeController {
     if (menus?.assignments === true) this.startLoading(generation, 'Solicitations', () => this.getSolicitations(generation), () => (this.isLoadingSolicitations = false));
     else this.isLoadingSolicitations = false;
     this.startLoading(generation, 'Signatures', () => this.getSignatures(generation), () => (this.isLoadingSignatures = false));
-    if (this.showNews && homeTargets.news) this.startLoading(generation, 'News', () => this.getNews(generation), () => (this.isLoadingNews = false));
-    else this.isLoadingNews = false;
+    if (this.showNews && homeTargets.news) {
+      this.startLoading(generation, 'News', () => this.getNews(generation), () => (this.isLoadingNews = false));
+    } else {
+      this.isLoadingNews = false;
+      if (!homeTargets.news) this.showNews = false;
+    }
     if (menus?.collection === true) {
       this.isLoadingFinancial = true;
       this.startLoading(

@@ -33,9 +33,9 @@ export const AnlixDetailBottomSheetAdapter = observer(function AnlixDetailBottom
     body = (
       <div className="home-router-form">
         <label className="home-field-label">{tr('h_equipment')}</label>
-        <KTClientAppCustomDropdownButton errorMessage={noError} mapItens={controller.anlixDevicesOptions} selected={controller.selectedDevice || undefined} onChanged={(key) => controller.chooseDevice(key)} />
+        <KTClientAppCustomDropdownButton errorMessage={noError} textHint={tr('h_equipment')} mapItens={controller.anlixDevicesOptions} selected={controller.selectedDevice || undefined} onChanged={(key) => controller.chooseDevice(key)} />
         <label className="home-field-label">{tr('a_frequency')}</label>
-        <KTClientAppCustomDropdownButton errorMessage={noError} mapItens={controller.frequencies} selected={controller.selectedFrequency || undefined} onChanged={(key) => controller.chooseFrequency(key)} />
+        <KTClientAppCustomDropdownButton errorMessage={noError} textHint={tr('a_frequency')} mapItens={controller.frequencies} selected={controller.selectedFrequency || undefined} onChanged={(key) => controller.chooseFrequency(key)} />
         <div className="home-sheet-buttons">
           <KTNewButton
             text={tr('h_consult')}

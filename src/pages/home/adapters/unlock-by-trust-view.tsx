@@ -39,6 +39,7 @@ export const UnlockByTrustAdapter = observer(function UnlockByTrustAdapter({ con
       return (
         <KTClientAppCustomDropdownButton
           errorMessage={noError}
+          textHint={tr('h_select_your_contract')}
           mapItens={controller.blockedContractsOptions}
           selected={controller.selectedUnlockContractKey || undefined}
           onChanged={(key) => controller.chooseUnlockContract(key)}
