@@ -21,8 +21,6 @@ async function loaded(page) {
   await settle(page);
 }
 
-const content = (page) => page.locator('[data-testid="home-page"] ion-content');
-
 async function scrollTo(page, testId) {
   await page.getByTestId(testId).first().scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
