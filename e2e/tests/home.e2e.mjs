@@ -6,8 +6,8 @@ const MENUS = ['collection', 'invoice_notes', 'assignments', 'object', 'authenti
 const menus = (on) => JSON.stringify(Object.fromEntries(MENUS.map((key) => [key, on.includes(key) ? '1' : '0'])));
 
 /** Maria's stored session, straight onto home. */
-async function openHome(page, appUrl, sandbox) {
-  await storeSession(page.context(), await sessionFor(sandbox, 'maria'));
+async function openHome(page, appUrl, sandbox, stored = {}) {
+  await storeSession(page.context(), await sessionFor(sandbox, 'maria'), stored);
   await page.goto(appUrl);
   await page.waitForURL(/\/home$/, { timeout: 15_000 });
   await loaded(page);
@@ -158,6 +158,48 @@ export default [
       assert.deepEqual(sandbox.state.unlockRequests, [5002]);
       await unlock.getByText('Cancelar', { exact: true }).click();
       await unlock.waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'the router chooser opens the router page with the chosen band, and a line shows its consumption',
+    async run({ page, appUrl, sandbox, shot }) {
+      await openHome(page, appUrl, sandbox);
+      await page.getByTestId('mobile-line-card').first().click();
+      const consumption = await sheet(page, 'consumption');
+      await consumption.getByTestId('mvno-consumption').waitFor();
+      await shot('consumption');
+      await page.keyboard.press('Escape');
+      await consumption.waitFor({ state: 'detached' });
+      await page.getByTestId('router-card').nth(1).click();
+      const chooser = await sheet(page, 'router');
+      await chooser.getByText('Consultar', { exact: true }).click();
+      assert.deepEqual(sandbox.state.anlixRequests, [], 'nothing asked before both choices');
+      const choose = async (index, option) => {
+        await chooser.locator('button[aria-haspopup="listbox"]').nth(index).click();
+        await page.getByRole('listbox').waitFor();
+        await page.getByRole('option', { name: option, exact: true }).click();
+        await page.getByRole('listbox').waitFor({ state: 'detached' });
+      };
+      await choose(0, 'AA:BB:CC:00:11:33');
+      await choose(1, '5.0GHz');
+      await shot('router-chooser');
+      await chooser.getByText('Consultar', { exact: true }).click();
+      await page.waitForURL(/\/anlix$/);
+      await chooser.waitFor({ state: 'detached' });
+      assert.equal(sandbox.state.anlixRequests.length, 1);
+      assert.match(decodeURIComponent(sandbox.state.anlixRequests[0]), /^deviceId=AA:BB:CC:00:11:33&integratorEnum=1&integrationId=55$/);
+    },
+  },
+  {
+    name: 'in the dark theme every section reads',
+    colorScheme: 'dark',
+    async run({ page, appUrl, sandbox, shot }) {
+      await openHome(page, appUrl, sandbox, { isDarkMode: 'system' });
+      await shot('dark-top');
+      await scrollTo(page, 'home-shortcuts');
+      await shot('dark-middle');
+      await scrollTo(page, 'home-contracts');
+      await shot('dark-bottom');
     },
   },
 ];

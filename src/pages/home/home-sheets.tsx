@@ -37,9 +37,16 @@ export async function openRouterSheet(controller: HomeController): Promise<void>
 
 /** One mobile line's consumption. */
 export function openConsumptionSheet(plans: MVNOPlanModel[]): Promise<void> {
-  return presentBottomSheet(() => <ShowMVNOConsumption plans={plans} />, {
+  return presentBottomSheet(
+    () => (
+      <div className="home-sheet">
+        <ShowMVNOConsumption plans={plans} />
+      </div>
+    ),
+    {
     height: 0.6,
-    label: tr('mv_data_consumption'),
-    testId: 'sheet-consumption',
-  });
+      label: tr('mv_data_consumption'),
+      testId: 'sheet-consumption',
+    },
+  );
 }
