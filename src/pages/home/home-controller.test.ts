@@ -150,6 +150,26 @@ describe('refresh', () => {
   });
 });
 
+describe('slow sections', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('the mobile lines and routers count as slow 3 s after their own round started', async () => {
+    const pending = () => new Promise<never>(() => undefined);
+    const c = controller({
+      mvnoService: { getMVNOItem: pending } as unknown as HomeDependencies['mvnoService'],
+      anlixService: { getAnlix: pending } as unknown as HomeDependencies['anlixService'],
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    await c.setup();
+    await vi.advanceTimersByTimeAsync(1_000);
+    await c.refresh();
+    await vi.advanceTimersByTimeAsync(2_500);
+    expect([c.isMvnoSlow, c.isAnlixSlow]).toEqual([false, false]);
+    await vi.advanceTimersByTimeAsync(500);
+    expect([c.isMvnoSlow, c.isAnlixSlow, c.isLoadingMvno, c.isLoadingAnlix]).toEqual([true, true, true, true]);
+  });
+});
+
 describe('news', () => {
   const item = (id: number): HomeNewsItem => ({ id, title: `Notícia ${id}`, mockedItem: false, newsUploads: [{ value: 'data:image/png;base64,iVBOR,extra' }] });
 

@@ -27,7 +27,7 @@ import { HomeService } from './home-service';
 import { homeTargets, openRoute, type HomeNewsItem } from './home-targets';
 import { base64Part } from './models/banner-image';
 import type { BannersModel } from './models/banners-model';
-import type { HomeFinancialReceivableTitles } from './models/home-financial-receivable-titles';
+import { HomeFinancialReceivableTitles } from './models/home-financial-receivable-titles';
 import type { QuickAccessModel } from './models/quick-access-model';
 import type { SelfNegotiationContractModel } from './models/self-negotiation-contract-model';
 import type { ShortcutsModel } from './models/shortcuts-model';
@@ -398,7 +398,7 @@ export class HomeController {
 
   async getFinancialReceivableTitles(generation = this.generation): Promise<HomeFinancialReceivableTitles | undefined> {
     const result = await this.homeDomain.getFinancialReceivableTitles(ClientModel.parameters.id);
-    if (!result.data) return undefined;
+    if (!result.data) return new HomeFinancialReceivableTitles([]);
     if (this.isCurrent(generation)) runInAction(() => (this.hasOverdueTitles = result.data?.hasOverdueInvoice === true));
     return result.data;
   }
