@@ -36,7 +36,7 @@ async function sheet(page, name) {
 export default [
   {
     name: 'a customer signs in and lands on the full dashboard',
-    async run({ page, appUrl, shot }) {
+    async run({ page, appUrl, sandbox, shot }) {
       await openLogin(page, appUrl);
       await signIn(page, 'maria', 'maria123');
       await declineBiometricOffer(page);
@@ -68,6 +68,8 @@ export default [
       await scrollTo(page, 'home-contracts');
       await shot('bottom');
       assert.equal(await page.getByTestId('home-contract').count(), 3);
+      // Home's push set-up registered the device with the ERP.
+      assert.deepEqual([...sandbox.state.pushRegistrations.values()].map((r) => r.tokenDevice), ['browser-stand-in-token']);
     },
   },
   {
