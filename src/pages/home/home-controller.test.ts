@@ -256,6 +256,32 @@ describe('unlock by trust', () => {
   });
 });
 
+describe('self-negotiation', () => {
+  afterEach(() => (homeTargets.openSelfNegotiation = undefined));
+
+  it('hands a copy of the contracts to the sheet and reloads them when it has closed, also when the reload fails', async () => {
+    const c = controller();
+    await c.getSelfNegotiationContracts();
+    const handed: unknown[][] = [];
+    homeTargets.openSelfNegotiation = async (contracts) => void handed.push(contracts);
+    await c.openSelfNegotiationPage();
+    expect(handed[0]).not.toBe(c.selfNegotiationContracts);
+    expect(handed[0].map((contract) => (contract as { id: number }).id)).toEqual([5002]);
+    expect(c.isLoadingSelfNegotiation).toBe(false);
+    (sandbox.state.homeFaults as Set<string>).add('negotiation');
+    await c.openSelfNegotiationPage();
+    expect(c.selfNegotiationContracts).toEqual([]);
+    expect(c.isLoadingSelfNegotiation).toBe(false);
+  });
+
+  it('opens nothing while the sheet is not in the app', async () => {
+    const c = controller();
+    const reload = vi.spyOn(c, 'getSelfNegotiationContracts');
+    await c.openSelfNegotiationPage();
+    expect(reload).not.toHaveBeenCalled();
+  });
+});
+
 describe('router chooser', () => {
   it('waits for both choices, opens the router page, and after a failed query opens nothing', async () => {
     const c = controller();

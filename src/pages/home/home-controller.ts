@@ -314,7 +314,7 @@ export class HomeController {
 
   async getShortcuts(generation = this.generation): Promise<boolean> {
     const result = await this.homeService.getShortcut(ClientModel.appClientParametersId);
-    if (result.success && this.isCurrent(generation)) this.listShortcuts = result.data ?? [];
+    if (result.success && this.isCurrent(generation)) runInAction(() => (this.listShortcuts = result.data ?? []));
     return result.success;
   }
 
@@ -433,7 +433,7 @@ export class HomeController {
     if (!open) return;
     await open([...this.selfNegotiationContracts]);
     const generation = this.generation;
-    this.isLoadingSelfNegotiation = true;
+    runInAction(() => (this.isLoadingSelfNegotiation = true));
     try {
       await this.getSelfNegotiationContracts(generation);
     } finally {
