@@ -128,7 +128,8 @@ const HOME_RECORDER = () => {
 };
 
 async function homeAfterSignIn(browser, appUrl) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'pt-BR', permissions: ['notifications'] });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'pt-BR' });
+  await context.addInitScript(() => (window.__ktNotifications = 'granted'));
   await context.addInitScript(HOME_RECORDER);
   const page = await context.newPage();
   await page.goto(appUrl);

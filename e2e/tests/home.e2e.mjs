@@ -125,7 +125,7 @@ export default [
   },
   {
     name: 'the notification permission is asked once',
-    permissions: [],
+    notifications: 'prompt',
     async run({ page, appUrl, sandbox, shot }) {
       await openHome(page, appUrl, sandbox);
       const permission = await sheet(page, 'permission');

@@ -37,7 +37,7 @@ export function seedBanners(parametersId, now = new Date()) {
 /** The operator's shortcuts: two with icons, one without an icon list, one whose address is not a web link. */
 export function seedShortcuts() {
   return [
-    { id: 1, title: 'Teste de velocidade', description: 'Meça sua conexão', url: 'https://speedtest.lumorafibra.example.com.br', icon: [picture('icon-speed')] },
+    { id: 1, title: 'Medidor de velocidade', description: 'Meça sua conexão', url: 'https://speedtest.lumorafibra.example.com.br', icon: [picture('icon-speed')] },
     { id: 2, title: 'Loja Lumora', description: 'Planos e equipamentos', url: 'https://loja.lumorafibra.example.com.br', icon: [picture('icon-shop', { bare: true })] },
     { id: 3, title: 'Portal do assinante', description: 'Segunda via e contratos', url: 'https://portal.lumorafibra.example.com.br' },
     { id: 4, title: 'Indique um amigo', description: 'Link quebrado do cadastro', url: 'javascript:alert(1)', icon: [picture('icon-shop')] },
