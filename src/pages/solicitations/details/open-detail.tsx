@@ -7,9 +7,13 @@ import type { DetailPageProps } from './detail-page';
 const LazyDetailPage = lazy(async () => ({ default: (await import('./detail-page')).DetailPage }));
 const loadController = () => import('./detail-controller');
 
-/** Pushes a request's detail page, its code loaded on the way; a registered detail controller is reused. */
-export async function openDetail(solicitation: AssignmentsModel, isOpened: boolean, openDisplacement?: boolean): Promise<void> {
+/**
+ * Pushes a request's detail page, its code loaded on the way; a registered detail controller is reused unless
+ * `fresh` asks for a new one.
+ */
+export async function openDetail(solicitation: AssignmentsModel, isOpened: boolean, openDisplacement?: boolean, { fresh = false } = {}): Promise<void> {
   const { DetailController } = await loadController();
+  if (fresh) registry.delete(DetailController);
   const props: DetailPageProps = { solicitation, isOpened, openDisplacement };
   navigation.to(
     <Suspense fallback={null}>
