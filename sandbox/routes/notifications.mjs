@@ -40,9 +40,12 @@ function readFilter(text, personId) {
 }
 
 /** A delivery as the ERP answers it: without what only the stand-in keeps. */
-function shown({ personId: _person, ...delivery }) {
-  const { sendToPlatform: _platform, order: _order, ...warning } = delivery.warning;
-  return { ...delivery, warning };
+function shown(stored) {
+  const delivery = structuredClone(stored);
+  delete delivery.personId;
+  delete delivery.warning.sendToPlatform;
+  delete delivery.warning.order;
+  return delivery;
 }
 
 /**
