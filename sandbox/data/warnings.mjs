@@ -16,16 +16,14 @@ const BILLING = 6;
 const TRIP_START = 7;
 const TRIP_STOP = 8;
 
-let sequence = 0;
 function delivery(personId, id, read, warning) {
-  sequence += 1;
   return {
     personId,
     id,
     read,
     readDate: read ? '2026-12-20' : null,
     readHour: read ? '10:15' : null,
-    warning: { title: null, description: null, strDate: null, originId: null, technicianId: null, ...warning, sendToPlatform: 1, order: sequence },
+    warning: { title: null, description: null, strDate: null, originId: null, technicianId: null, ...warning },
   };
 }
 

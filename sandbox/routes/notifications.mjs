@@ -43,8 +43,6 @@ function readFilter(text, personId) {
 function shown(stored) {
   const delivery = structuredClone(stored);
   delete delivery.personId;
-  delete delivery.warning.sendToPlatform;
-  delete delivery.warning.order;
   return delivery;
 }
 

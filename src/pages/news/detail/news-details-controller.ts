@@ -26,21 +26,19 @@ export class NewsDetailsController {
     copy.newsUploads.push(placeholder);
     this.newsDetail = copy;
     const result = await this.newService().getNews(1, NewsUploadsEnum.onlyBodyFiles, { newsId: copy.id });
-    runInAction(() => {
-      const uploads = copy.newsUploads;
-      uploads.splice(uploads.indexOf(placeholder), 1);
-      try {
-        const files = result.success ? result.data?.[0]?.newsUploads : undefined;
-        if (!files) return;
-        for (const file of files) {
-          if (file.value === undefined) throw new TypeError('arquivo da notícia sem conteúdo');
-          file.value = cleanUploadValue(file.value);
-        }
-        uploads.push(...files);
-      } catch (error) {
-        logError('NewsDetailsController', error);
+    const uploads = copy.newsUploads.filter((upload) => upload !== placeholder);
+    try {
+      const files = result.success ? result.data?.[0]?.newsUploads : undefined;
+      for (const file of files ?? []) {
+        if (file.value === undefined) throw new TypeError('arquivo da notícia sem conteúdo');
+        file.value = cleanUploadValue(file.value);
       }
-    });
+      uploads.push(...(files ?? []));
+    } catch (error) {
+      logError('NewsDetailsController', error);
+    }
+    // A new item, so that the sheet shows the pictures that came.
+    runInAction(() => (this.newsDetail = new NewsModel({ ...copy, newsUploads: uploads })));
   }
 
   /** The gallery's pictures and the position of the tapped one; undefined (with a warning) while it still loads. */

@@ -10,6 +10,7 @@ import type { NotificationController } from '../../controllers/notification-cont
 /** The app bar's actions: select all, or, with a selection, delete and mark read. */
 export const NotificationActionsView = observer(function NotificationActionsView({ controller, onDelete }: { controller: NotificationController; onDelete: () => void }) {
   if (controller.selectedCount < 1) {
+    if (controller.status !== 'success') return null;
     return (
       <button type="button" className="kt-button-reset notification-action" aria-label={tr('n_select_all')} onClick={() => controller.changeStateOfNotifications()}>
         <IonIcon aria-hidden="true" icon={checkmarkCircleOutline} />
