@@ -22,9 +22,9 @@ function fakeUi() {
     showLoader: vi.fn(),
     hideLoader: vi.fn(),
     snackBar: vi.fn((message: string, result: ResultTypeEnum) => void snacks.push([message, result])),
-    showSheet: vi.fn(async (look: NotificationLook) => void sheets.push(look)),
-    openNews: vi.fn(async () => undefined),
-    openRequest: vi.fn(async () => undefined),
+    showSheet: vi.fn(async (look: NotificationLook): Promise<void> => void sheets.push(look)),
+    openNews: vi.fn(async (_newsId: number): Promise<void> => undefined),
+    openRequest: vi.fn(async (_request: unknown, _openDisplacement: boolean): Promise<void> => undefined),
     backToHome: vi.fn(),
   } satisfies NotificationUi;
   return { ui, sheets, snacks };

@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
+import type { ReactElement } from 'react';
 import { registry } from '../../../app/di/registry';
 import { navigation } from '../../../app/shell/navigation';
 import { useFakeRouter } from '../../../test/fake-router';
 import { withSignedInRequestSandbox } from '../../../test/solicitations-sandbox';
 import { DetailController } from './detail-controller';
+import type { DetailPageProps } from './detail-page';
 import { openRequestById } from './open-request-by-id';
 
 withSignedInRequestSandbox();
@@ -17,7 +19,8 @@ describe('a pushed request', () => {
     const pushed = navigation.pushedPage(navigation.currentRoute.split('/').at(-1)!)!;
     pushed.binding?.('scope');
     expect(registry.find(DetailController)).not.toBe(stale);
-    expect(pushed.page.props.children.props).toMatchObject({ solicitation: { id: 9001 }, isOpened: true });
+    const page = pushed.page as ReactElement<{ children: ReactElement<DetailPageProps> }>;
+    expect(page.props.children.props).toMatchObject({ solicitation: { id: 9001 }, isOpened: true });
   });
 
   it('opens nothing for an unknown request', async () => {
