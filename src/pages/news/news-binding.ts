@@ -3,5 +3,5 @@ import { NewsController } from './news-controller';
 
 /** "/news": the registered news controller, or a new one for the route. */
 export function NewsBinding(scope: string): void {
-  registry.put(NewsController, new NewsController(), scope);
+  registry.findOrPut(NewsController, () => new NewsController(), scope);
 }
