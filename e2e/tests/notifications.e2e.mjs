@@ -107,4 +107,21 @@ export default [
       await items(page).nth(9).waitFor();
     },
   },
+  {
+    name: 'the centre and the technician card in English in the dark theme',
+    locale: 'en-US',
+    colorScheme: 'dark',
+    async run({ page, context, appUrl, sandbox, shot }) {
+      await context.addInitScript(() => globalThis.localStorage.setItem('isDarkMode', 'dark'));
+      await openCentre(page, appUrl, sandbox);
+      await shown(page).getByText('Notifications', { exact: true }).waitFor();
+      await shot('dark-list');
+      await item(page, 'Técnico a caminho').getByRole('button').click();
+      const card = page.locator('ion-modal[data-testid="notification-sheet"]').getByTestId('technician-card');
+      await card.getByText('View Movement').waitFor();
+      assert.match(await card.innerText(), /The technician is on his way to your address to respond to the Protocol 9001/);
+      await page.waitForTimeout(500);
+      await shot('dark-technician');
+    },
+  },
 ];
