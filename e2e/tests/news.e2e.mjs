@@ -36,4 +36,26 @@ export default [
       assert.deepEqual(sandbox.state.newsDesk.reads, [], 'opening from the list sends no read mark');
     },
   },
+  {
+    name: "the side menu's entries open the news and the notification centre",
+    async run({ page, appUrl, sandbox }) {
+      await storeSession(page.context(), await signIn(sandbox, 'maria'));
+      await page.goto(`${appUrl}/solicitations`);
+      const openMenu = async () => {
+        await shown(page).getByRole('button', { name: 'Menu' }).click();
+        await page.locator('ion-menu.show-menu').waitFor();
+      };
+      await openMenu();
+      await page.locator('ion-menu.show-menu').getByText('Notícias', { exact: true }).click();
+      await page.waitForURL(/\/news$/);
+      await cards(page).first().waitFor({ timeout: 15_000 });
+      await shown(page).getByRole('button', { name: 'Voltar' }).click();
+      await page.waitForURL(/\/home$/);
+      await page.goto(`${appUrl}/solicitations`);
+      await openMenu();
+      await page.locator('ion-menu.show-menu').getByText('Notificações', { exact: true }).click();
+      await page.waitForURL(/\/notification$/);
+      await shown(page).getByTestId('notification-item').first().waitFor();
+    },
+  },
 ];

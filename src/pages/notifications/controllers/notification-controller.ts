@@ -76,6 +76,7 @@ export class NotificationController {
     } else {
       this.page = 0;
       this.status = 'loading';
+      this.loadingMore = false;
     }
     this.refreshController.refreshCompleted();
     try {
