@@ -65,6 +65,27 @@ export default [
       await card.getByText('Visualizar deslocamento').click();
       await shown(page).getByTestId('detail-info').waitFor();
       await page.waitForURL(/\/page\/\d+$/);
+      // The map opened over the request at once; back from both, in the centre the warning reads as read.
+      await shown(page).locator('[data-testid="displacement-map"], [data-testid="displacement-error"]').first().waitFor();
+      await page.goBack();
+      await shown(page).getByTestId('detail-info').waitFor();
+      await page.goBack();
+      await page.waitForURL(/\/notification$/);
+      await item(page, 'Técnico a caminho').and(page.locator('.is-read')).waitFor();
+      assert.deepEqual(sandbox.state.warningsDesk.readMarks, [5013, 5013]);
+    },
+  },
+  {
+    name: 'a request warning opens the request and is marked read once the customer is back',
+    async run({ page, appUrl, sandbox }) {
+      await openCentre(page, appUrl, sandbox);
+      await item(page, 'Sua solicitação foi atualizada').getByRole('button').click();
+      await shown(page).getByTestId('detail-info').getByText('Sem conexão').first().waitFor();
+      await page.waitForTimeout(500);
+      assert.deepEqual(sandbox.state.warningsDesk.readMarks, [5011]);
+      await shown(page).getByRole('button', { name: 'Voltar' }).click();
+      await item(page, 'Sua solicitação foi atualizada').and(page.locator('.is-read')).waitFor();
+      assert.deepEqual(sandbox.state.warningsDesk.readMarks, [5011, 5011]);
     },
   },
   {

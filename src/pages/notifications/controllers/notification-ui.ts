@@ -21,6 +21,7 @@ export interface NotificationUi {
   showSheet(look: NotificationLook): Promise<void>;
   /** The news page with the item's details; answers when they have closed. */
   openNews(newsId: number): Promise<void>;
+  /** The request's detail page; answers when the customer has left it. */
   openRequest(request: AssignmentsModel, openDisplacement: boolean): Promise<void>;
   /** Leaves the centre for home. */
   backToHome(): void;

@@ -6,7 +6,7 @@ import { KtAlert } from '../../../ui/feedback/kt-alert';
 import { KTGlobalLoader } from '../../../ui/loader/kt-global-loader';
 import { presentBottomSheet } from '../../../ui/sheets/present-bottom-sheet';
 import { openNewsById } from '../../news/public';
-import { openDetail } from '../../solicitations/public';
+import { openDetailUntilClosed } from '../../solicitations/public';
 import type { NotificationController } from '../controllers/notification-controller';
 import type { NotificationLook, NotificationUi } from '../controllers/notification-ui';
 import { NotificationLookView } from './views/notification-look-view';
@@ -58,7 +58,7 @@ export function notificationUi(controller: () => NotificationController): Notifi
     snackBar: (message, result) => KtAlert.showSnackBar(message, { result }),
     showSheet: (look) => showNotificationSheet(controller, look),
     openNews: (newsId) => openNewsById(newsId),
-    openRequest: (request, openDisplacement) => openDetail(request, true, openDisplacement),
+    openRequest: (request, openDisplacement) => openDetailUntilClosed(request, true, openDisplacement),
     backToHome: () => (navigation.previousRoute === AppRoutes.home ? navigation.back() : navigation.offAllNamed(AppRoutes.home)),
   };
 }
