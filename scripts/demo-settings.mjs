@@ -1,4 +1,4 @@
-import { DEMO_API_TOKEN, DEMO_CLIENT_ID, DEMO_CLIENT_SECRET, DEMO_QUICK_LOGIN_WORD } from '../sandbox/data/operator.mjs';
+import { DEMO_API_TOKEN, DEMO_CARD_HASH_HEAD, DEMO_CARD_HASH_TAIL, DEMO_CLIENT_ID, DEMO_CLIENT_SECRET, DEMO_QUICK_LOGIN_WORD } from '../sandbox/data/operator.mjs';
 import { DEMO_PASSWORD_SALT } from '../sandbox/data/people.mjs';
 
 /** Build settings that point the generic edition at the local ERP sandbox (its demo values, not real secrets). */
@@ -12,8 +12,8 @@ export function demoBuildEnv({ apiPort = 45715, tokenPort = 45700 } = {}) {
     OAUTH_CLIENT_SECRET: DEMO_CLIENT_SECRET,
     QUICK_LOGIN_WORD: DEMO_QUICK_LOGIN_WORD,
     PASSWORD_SALT: DEMO_PASSWORD_SALT,
-    CARD_HASH_HEAD: 'sandbox-card-head-22ch',
-    CARD_HASH_TAIL: 'sandbox-tail-15',
+    CARD_HASH_HEAD: DEMO_CARD_HASH_HEAD,
+    CARD_HASH_TAIL: DEMO_CARD_HASH_TAIL,
     ERP_API_PORT: String(apiPort),
     ERP_TOKEN_PORT: String(tokenPort),
   };

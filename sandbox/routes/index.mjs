@@ -3,6 +3,7 @@ import { registerConnections } from './connections.mjs';
 import { registerFinancial } from './financial.mjs';
 import { registerLgpd } from './lgpd.mjs';
 import { registerMvno } from './mvno.mjs';
+import { registerNegotiation } from './negotiation.mjs';
 import { registerParameters } from './parameters.mjs';
 import { registerPassword } from './password.mjs';
 import { registerProfile } from './profile.mjs';
@@ -13,4 +14,4 @@ import { registerSolicitations } from './solicitations.mjs';
 import { registerTutorial } from './tutorial.mjs';
 
 // Every group of ERP endpoints registers itself here; a feature adds its module to this list.
-export const apiRouteModules = [registerParameters, registerQuickLogin, registerPassword, registerLgpd, registerPushRegistration, registerProfile, registerTutorial, registerSolicitations, registerSolicitationDetails, registerFinancial, registerConnections, registerMvno, registerAnlix];
+export const apiRouteModules = [registerParameters, registerQuickLogin, registerPassword, registerLgpd, registerPushRegistration, registerProfile, registerTutorial, registerSolicitations, registerSolicitationDetails, registerFinancial, registerConnections, registerMvno, registerAnlix, registerNegotiation];
