@@ -75,9 +75,8 @@ describe('self-negotiation models', () => {
     expect(SelfNegotiationCardBrandModel.fromJson({ id: 2, name: 'Master' })).toEqual(new SelfNegotiationCardBrandModel(2, 'Master', ''));
   });
 
-  it.each([[[]], ['text'], [{}]])('reads %j as three empty lists', (payload) => {
-    const forms = SelfNegotiationRenegotiationFormsModel.fromJson(Array.isArray(payload) || typeof payload !== 'object' ? {} : payload);
-    expect(forms.allForms).toEqual([]);
+  it.each([{}, { bankSlip: {}, pix: 'x', creditCard: [1] }])('reads %j as three empty lists', (payload) => {
+    expect(SelfNegotiationRenegotiationFormsModel.fromJson(payload).allForms).toEqual([]);
   });
 
   it('lists the forms slip first, then PIX, then card', () => {
