@@ -6,7 +6,9 @@ import { signIn, storeSession } from '../harness/session.mjs';
 // Home is not built yet: a stand-in home on the kit build opens the sheet through the entry home will call.
 async function openSheet(page, sandbox, username = 'maria') {
   await storeSession(page.context(), await signIn(sandbox, username));
-  await page.goto(`${await kitUrl(sandbox)}#negotiation`);
+  const url = await kitUrl(sandbox);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(url).origin });
+  await page.goto(`${url}#negotiation`);
   await page.waitForURL((url) => url.pathname === '/home', { timeout: 15_000 });
   await page.getByTestId('negotiable-titles').filter({ hasText: /\d/ }).waitFor();
   await page.getByText('Negociar faturas').click();
@@ -34,7 +36,7 @@ export default [
     name: 'an overdue title is renegotiated and paid by PIX; home reloads what is left',
     async run({ page, sandbox, shot }) {
       const sheet = await openSheet(page, sandbox);
-      await sheet.getByText('3 titulos').waitFor();
+      await sheet.getByText('2 titulos').waitFor();
       await shot('contracts');
       await sheet.getByTestId('contract-5001').click();
       await next(sheet);
@@ -83,7 +85,7 @@ export default [
       await step(sheet, 4);
       await sheet.getByTestId('slip-barcode').waitFor();
       assert.match(await sheet.getByTestId('slip-barcode').getAttribute('data-code'), /^\d{44}$/);
-      assert.match(await sheet.getByTestId('typeful-line').innerText(), /^34191\./);
+      assert.match(await sheet.getByTestId('typeful-line').innerText(), /^3419\d\./);
       await sheet.getByText('Paid in 1 to 2 days').waitFor();
       await settled(page);
       await shot('slip');

@@ -26,11 +26,13 @@ export function SelfNegotiationStepItemAdapter({ step, title, currentStep, compl
 export function SelfNegotiationStepperAdapter({ currentStep, contractCompleted }: { currentStep: number; contractCompleted: boolean }) {
   const row = useRef<HTMLOListElement>(null);
   useEffect(() => {
-    const item = row.current?.querySelector<HTMLElement>('[aria-current="step"]');
-    item?.scrollIntoView?.({ behavior: 'smooth', inline: 'center', block: 'nearest' });
+    const list = row.current;
+    const item = list?.querySelector<HTMLElement>('[aria-current="step"]');
+    if (!list || !item) return;
+    list.scrollTo({ left: item.offsetLeft - list.offsetLeft - (list.clientWidth - item.offsetWidth) / 2, behavior: 'smooth' });
   }, [currentStep]);
   return (
-    <ol ref={row} className="sn-stepper" aria-label={tr('f_s_n_step_negotiation')} style={{ listStyle: 'none', margin: 0 }}>
+    <ol ref={row} className="sn-stepper" tabIndex={0} aria-label={tr('f_s_n_step_negotiation')} style={{ listStyle: 'none', margin: 0 }}>
       {STEP_TITLES.map((key, index) => (
         <Fragment key={key}>
           {index > 0 && <IonIcon aria-hidden="true" className="sn-step-chevron" icon={chevronForward} />}

@@ -49,7 +49,7 @@ export const SelfNegotiationInstallmentsFieldView = observer(function SelfNegoti
         <div className="sn-select">--</div>
       ) : (
         <button type="button" className="kt-button-reset sn-select" aria-haspopup="listbox" aria-labelledby="sn-installments sn-installment-choice" onClick={(event) => setAnchor(event.currentTarget)}>
-          <span id="sn-installment-choice" className="sn-select-text sn-one-line" data-testid="installment-choice">
+          <span id="sn-installment-choice" className="sn-select-text" data-testid="installment-choice" style={{ padding: '8px 0' }}>
             {dropdownOptionLabel(chosen)}
           </span>
           {chosen.brand && <SelfNegotiationCardBrandAdapter brandId={chosen.brand.id} size={brandSize(chosen.brand.id)} />}
