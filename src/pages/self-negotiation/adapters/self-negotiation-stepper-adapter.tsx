@@ -26,10 +26,14 @@ export function SelfNegotiationStepItemAdapter({ step, title, currentStep, compl
 export function SelfNegotiationStepperAdapter({ currentStep, contractCompleted }: { currentStep: number; contractCompleted: boolean }) {
   const row = useRef<HTMLOListElement>(null);
   useEffect(() => {
-    const list = row.current;
-    const item = list?.querySelector<HTMLElement>('[aria-current="step"]');
-    if (!list || !item) return;
-    list.scrollTo({ left: item.offsetLeft - list.offsetLeft - (list.clientWidth - item.offsetWidth) / 2, behavior: 'smooth' });
+    // After the frame is laid out: the row is drawn anew with each step.
+    const frame = requestAnimationFrame(() => {
+      const list = row.current;
+      const item = list?.querySelector<HTMLElement>('[aria-current="step"]');
+      if (!list || !item) return;
+      list.scrollLeft = item.offsetLeft - list.offsetLeft - (list.clientWidth - item.offsetWidth) / 2;
+    });
+    return () => cancelAnimationFrame(frame);
   }, [currentStep]);
   return (
     <ol ref={row} className="sn-stepper" tabIndex={0} aria-label={tr('f_s_n_step_negotiation')} style={{ listStyle: 'none', margin: 0 }}>
