@@ -3,9 +3,6 @@ export const DEMO_API_TOKEN = 'ZGVtby1vcGVyYXRvci10b2tlbg==';
 export const DEMO_CLIENT_ID = 'clientapp';
 export const DEMO_CLIENT_SECRET = 'demo-client-secret';
 export const DEMO_QUICK_LOGIN_WORD = 'sandbox-quick-word';
-// The two marker texts of the card-data hash that the demo build and this stand-in share.
-export const DEMO_CARD_HASH_HEAD = 'sandbox-card-head-22ch';
-export const DEMO_CARD_HASH_TAIL = 'sandbox-tail-15';
 
 export function seedOperator() {
   return {

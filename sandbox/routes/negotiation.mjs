@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { fail, ok } from '../envelope.mjs';
 import { renegotiationFormsFor, seedNegotiationContracts } from '../data/negotiation.mjs';
-import { DEMO_CARD_HASH_HEAD, DEMO_CARD_HASH_TAIL } from '../data/operator.mjs';
+import { DEMO_CARD_HASH_MARKERS } from '../data/card-hash.mjs';
 import { bankSlip } from '../data/typeable-line.mjs';
 
 const FORMS_KEYS = ['financialReceivableTitlesIds', 'financialAutomaticNegotiationRulesIds'];
@@ -65,8 +65,8 @@ function readCardInformation(text, markers, form) {
 /**
  * Self-negotiation: the contracts with overdue titles, the renegotiation forms of a title and the negotiation.
  * `state.negotiationDesk` holds `revision` (raise it to change the ERP's offer), `formsRefusal` and
- * `negotiationRefusal` (messages), `cardHashMarkers` (the marker texts the card information must carry) and
- * the `negotiations` made; a negotiated title leaves the list.
+ * `negotiationRefusal` (messages) and the `negotiations` made; a negotiated title leaves the list. The card
+ * information carries the operator's `state.cardHashMarkers`.
  */
 export async function registerNegotiation(app, ctx) {
   const { state } = ctx;
@@ -75,9 +75,9 @@ export async function registerNegotiation(app, ctx) {
     revision: 0,
     formsRefusal: undefined,
     negotiationRefusal: undefined,
-    cardHashMarkers: { head: DEMO_CARD_HASH_HEAD, tail: DEMO_CARD_HASH_TAIL },
     negotiations: [],
   };
+  state.cardHashMarkers ??= { ...DEMO_CARD_HASH_MARKERS };
   const desk = state.negotiationDesk;
   const contractsOf = (customer) => desk.contracts.get(customer.personId) ?? [];
   const titleOf = (customer, id) => contractsOf(customer).flatMap((c) => c.titles).find((t) => t.id === id);
@@ -129,7 +129,7 @@ export async function registerNegotiation(app, ctx) {
     if (Math.abs(form.finalAmount - body.amount) > 0.005) return reply.code(400).send(fail('O valor não corresponde à oferta atual.'));
     let card;
     if (method === 'creditCard') {
-      const read = readCardInformation(body.cardInformation, desk.cardHashMarkers, form);
+      const read = readCardInformation(body.cardInformation, state.cardHashMarkers, form);
       if (read.error) return reply.code(400).send(fail(read.error));
       card = read.card;
     } else if (body.cardInformation !== '') {

@@ -15,7 +15,6 @@ interface NegotiationDesk {
   contracts: Map<number, unknown[]>;
   revision: number;
   formsRefusal?: string;
-  cardHashMarkers: { head: string; tail: string };
   negotiations: { titleId: number; method: string; formId: number; amount: number; cardLast4?: string }[];
 }
 const desk = () => erp().state.negotiationDesk as NegotiationDesk;
@@ -30,8 +29,8 @@ beforeEach(() => {
     revision: 0,
     formsRefusal: undefined,
     negotiations: [],
-    cardHashMarkers: { head: buildSettings.cardHashHead, tail: buildSettings.cardHashTail },
   });
+  erp().state.cardHashMarkers = { head: buildSettings.cardHashHead, tail: buildSettings.cardHashTail };
   snacks = [];
   vi.spyOn(KtAlert, 'showSnackBar').mockImplementation((message) => void snacks.push(message));
   consoleText = [];
