@@ -112,6 +112,8 @@ describe('self-negotiation against the sandbox', () => {
     expect([controller.showCreditCardForm, controller.canGoNext, desk().negotiations.length]).toEqual([true, false, 0]);
     typeCard(controller, { number: '5555 5555 5555 4444' });
     expect([controller.isCardBrandMismatch, controller.canGoNext]).toEqual([true, false]);
+    typeCard(controller, { number: '4111 1111 1111 1112' });
+    expect([controller.isCardBrandMismatch, controller.isCardNumberValid]).toEqual([false, false]);
     typeCard(controller, { cvv: '12' });
     expect([controller.isCardBrandMismatch, controller.isCardNumberValid, controller.canGoNext]).toEqual([false, true, false]);
     typeCard(controller);

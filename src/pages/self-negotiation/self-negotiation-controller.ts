@@ -3,7 +3,8 @@ import { tr } from '../../app/i18n/translation-service';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { TextEditingController } from '../../ui/inputs/text-editing-controller';
 import { buildCardInformation } from './card/card-information';
-import { hasValidLength, isBrandMismatch, isExpiryInvalid, isSecurityCodeComplete, passesLuhn } from './card/card-rules';
+import { passesLuhn } from '../card-payment/public';
+import { hasValidLength, isBrandMismatch, isExpiryInvalid, isSecurityCodeComplete } from './card/card-rules';
 import { SelfNegotiationCardForm } from './card/self-negotiation-card-form';
 import {
   AutomaticNegotiationModel,
@@ -434,7 +435,7 @@ export class SelfNegotiationController {
   }
 
   get isCardBrandMismatch(): boolean {
-    return isBrandMismatch(this.selectedCardBrandRegex, this.card.cardDigits);
+    return isBrandMismatch(this.selectedCardBrandRegex, this.card.cardDigits, this.selectedCardBrandId);
   }
 
   get isCardNumberValid(): boolean {

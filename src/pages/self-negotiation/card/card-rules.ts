@@ -1,13 +1,14 @@
 // The checks of the card a negotiation is paid with; the brand comes from the chosen form.
+import { CardBrandId, getCardBrand } from '../../card-payment/public';
 
-/** The ERP's brand ids with a logo and their valid number lengths. */
-export const CARD_BRANDS: Record<number, { name: string; logo: string; width: number; height: number; lengths: readonly number[] }> = {
-  1: { name: 'Visa', logo: 'assets/all/svg/ic_visa_logo.svg', width: 1.45, height: 0.9, lengths: [13, 16, 19] },
-  2: { name: 'Mastercard', logo: 'assets/all/svg/ic_mastercard_logo.svg', width: 1.35, height: 1.1, lengths: [16] },
-  3: { name: 'American Express', logo: 'assets/all/svg/ic_american_express_logo.svg', width: 1.55, height: 1.05, lengths: [15] },
-  4: { name: 'Elo', logo: 'assets/all/svg/ic_elo_logo.svg', width: 1.2, height: 0.95, lengths: [16] },
-  6: { name: 'Diners', logo: 'assets/all/svg/ic_diners_logo.svg', width: 1.35, height: 1.35, lengths: [14, 16] },
-  11: { name: 'Hipercard', logo: 'assets/all/svg/ic_hipercard_logo.svg', width: 1.45, height: 1, lengths: [16] },
+/** The ERP's brand ids with a logo, the logo's box in multiples of its size, and their valid number lengths. */
+export const CARD_BRANDS: Record<number, { name: string; width: number; height: number; lengths: readonly number[] }> = {
+  1: { name: 'Visa', width: 1.45, height: 0.9, lengths: [13, 16, 19] },
+  2: { name: 'Mastercard', width: 1.35, height: 1.1, lengths: [16] },
+  3: { name: 'American Express', width: 1.55, height: 1.05, lengths: [15] },
+  4: { name: 'Elo', width: 1.2, height: 0.95, lengths: [16] },
+  6: { name: 'Diners', width: 1.35, height: 1.35, lengths: [14, 16] },
+  11: { name: 'Hipercard', width: 1.45, height: 1, lengths: [16] },
 };
 
 export const AMERICAN_EXPRESS = 3;
@@ -26,24 +27,20 @@ export function compileBrandPattern(pattern: string): RegExp | undefined {
 }
 
 /**
- * Whether the number is refused for the form's brand: from the sixth digit on, a number the pattern does
- * not find, or a pattern that cannot be used (the brand cannot then be confirmed). No pattern: no check.
+ * Whether the number is refused for the form's brand, from the sixth digit on: a number whose detected brand
+ * is another known one, a number the form's pattern does not find, or a pattern that cannot be used (the
+ * brand cannot then be confirmed). A form without pattern checks the detected brand only.
  */
-export function isBrandMismatch(pattern: string, digits: string): boolean {
-  if (pattern === '' || digits.length < 6) return false;
+export function isBrandMismatch(pattern: string, digits: string, brandId: number | undefined): boolean {
+  if (digits.length < 6) return false;
+  const number = digits.slice(0, MAX_CARD_DIGITS);
+  if (brandId !== undefined && CARD_BRANDS[brandId]) {
+    const detected = getCardBrand(number);
+    if (detected !== CardBrandId.other && detected !== brandId) return true;
+  }
+  if (pattern === '') return false;
   const compiled = compileBrandPattern(pattern);
-  return compiled ? !compiled.test(digits.slice(0, MAX_CARD_DIGITS)) : true;
-}
-
-/** Every second digit from the right doubled (less 9 above 9); the sum must end in 0. */
-export function passesLuhn(digits: string): boolean {
-  if (!/^\d+$/.test(digits)) return false;
-  let sum = 0;
-  [...digits].reverse().forEach((char, i) => {
-    const digit = Number(char) * (i % 2 === 1 ? 2 : 1);
-    sum += digit > 9 ? digit - 9 : digit;
-  });
-  return sum % 10 === 0;
+  return compiled ? !compiled.test(number) : true;
 }
 
 export function hasValidLength(brandId: number | undefined, digits: string): boolean {

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { KTInputCardNumberFormatter } from '../../../ui/inputs/kt-input-card-number-formatter';
+import { MaskTextInputFormatter } from '../../card-payment/public';
 import { TextEditingController } from '../../../ui/inputs/text-editing-controller';
 import { MAX_CARD_DIGITS } from './card-rules';
-import { DigitMaskFormatter } from './digit-mask-formatter';
 import type { TypedCard } from './card-information';
 
 /** The card fields of the negotiation: their texts live in the fields' controllers, in memory only. */
@@ -12,8 +12,8 @@ export class SelfNegotiationCardForm {
   readonly cardExpiryController = new TextEditingController();
   readonly cardCvvController = new TextEditingController();
   readonly cardNumberFormatter = new KTInputCardNumberFormatter(() => MAX_CARD_DIGITS);
-  readonly cardExpiryFormatter = new DigitMaskFormatter('##/##');
-  readonly cardCvvFormatter = new DigitMaskFormatter('####');
+  readonly cardExpiryFormatter = new MaskTextInputFormatter('##/##', /[0-9]/, true);
+  readonly cardCvvFormatter = new MaskTextInputFormatter('####', /[0-9]/, true);
 
   constructor() {
     makeAutoObservable(this, { cardNumberFormatter: false, cardExpiryFormatter: false, cardCvvFormatter: false });

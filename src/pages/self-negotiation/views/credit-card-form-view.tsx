@@ -6,7 +6,7 @@ import type { TextInputFormatter } from '../../../ui/inputs/text-input-formatter
 import { useTextField } from '../../../ui/inputs/use-text-field';
 import { SelfNegotiationCardBrandAdapter } from '../adapters/card-brand-adapter';
 import { SelfNegotiationPaymentMethodCardFinishView } from '../adapters/payment-method-card-finish-view';
-import { upperCaseFormatter } from '../card/digit-mask-formatter';
+import { upperCaseFormatter } from '../card/upper-case-formatter';
 import type { SelfNegotiationController } from '../self-negotiation-controller';
 
 export function SelfNegotiationFinishFieldLabelAdapter({ text, htmlFor }: { text: string; htmlFor: string }) {
