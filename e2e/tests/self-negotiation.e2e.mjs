@@ -4,11 +4,11 @@ import { settled } from '../harness/settled.mjs';
 import { signIn, storeSession } from '../harness/session.mjs';
 
 // Home is not built yet: a stand-in home on the kit build opens the sheet through the entry home will call.
-async function openSheet(page, sandbox, username = 'maria') {
+async function openSheet(page, sandbox, { username = 'maria', theme = 'light' } = {}) {
   await storeSession(page.context(), await signIn(sandbox, username));
   const url = await kitUrl(sandbox);
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(url).origin });
-  await page.goto(`${url}#negotiation`);
+  await page.goto(`${url}?theme=${theme}#negotiation`);
   await page.waitForURL((url) => url.pathname === '/home', { timeout: 15_000 });
   await page.getByTestId('negotiable-titles').filter({ hasText: /\d/ }).waitFor();
   await page.getByText('Negociar faturas').click();
@@ -130,9 +130,9 @@ export default [
     },
   },
   {
-    name: 'an offer the ERP changed before the submission is shown again for the customer to confirm',
+    name: 'an offer the ERP changed before the submission is shown again for the customer to confirm (dark theme)',
     async run({ page, sandbox, shot }) {
-      const sheet = await openSheet(page, sandbox);
+      const sheet = await openSheet(page, sandbox, { theme: 'dark' });
       await toNegotiation(sheet);
       assert.match(await sheet.getByTestId('summary-total').innerText(), /R\$\s101,91/);
       sandbox.state.negotiationDesk.revision = 1;
