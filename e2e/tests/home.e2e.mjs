@@ -148,13 +148,13 @@ export default [
       const unlock = await sheet(page, 'unlock');
       await unlock.getByText('O desbloqueio em confiança libera sua conexão por 3 dias.').waitFor();
       await shot('unlock-sheet');
-      await unlock.getByText('Desbloquear', { exact: true }).click();
-      assert.deepEqual(sandbox.state.unlockRequests, [], 'nothing sent before a choice');
+      const unlockButton = unlock.getByRole('button', { name: 'Desbloquear', exact: true });
+      assert.equal(await unlockButton.isDisabled(), true, 'no unlock before a choice');
       await unlock.locator('button[aria-haspopup="listbox"]').click();
       await page.getByRole('listbox').waitFor();
       await page.getByRole('option', { name: '5002 - Avenida Beira Mar - Centro - Ubatuba/SP' }).click();
       await page.getByRole('listbox').waitFor({ state: 'detached' });
-      await unlock.getByText('Desbloquear', { exact: true }).click();
+      await unlockButton.click();
       await unlock.getByTestId('unlock-success').waitFor();
       await shot('unlock-success');
       assert.deepEqual(sandbox.state.unlockRequests, [5002]);
@@ -174,8 +174,8 @@ export default [
       await consumption.waitFor({ state: 'detached' });
       await page.getByTestId('router-card').nth(1).click();
       const chooser = await sheet(page, 'router');
-      await chooser.getByText('Consultar', { exact: true }).click();
-      assert.deepEqual(sandbox.state.anlixRequests, [], 'nothing asked before both choices');
+      const consult = chooser.getByRole('button', { name: 'Consultar', exact: true });
+      assert.equal(await consult.isDisabled(), true, 'no query before both choices');
       const choose = async (index, option) => {
         await chooser.locator('button[aria-haspopup="listbox"]').nth(index).click();
         await page.getByRole('listbox').waitFor();
@@ -185,7 +185,7 @@ export default [
       await choose(0, 'AA:BB:CC:00:11:33');
       await choose(1, '5.0GHz');
       await shot('router-chooser');
-      await chooser.getByText('Consultar', { exact: true }).click();
+      await consult.click();
       await page.waitForURL(/\/anlix$/);
       await chooser.waitFor({ state: 'detached' });
       assert.equal(sandbox.state.anlixRequests.length, 1);
@@ -202,6 +202,27 @@ export default [
       await shot('dark-middle');
       await scrollTo(page, 'home-contracts');
       await shot('dark-bottom');
+    },
+  },
+  {
+    name: 'a news card opens its details and the last card all the news',
+    async run({ page, appUrl, sandbox, shot }) {
+      await openHome(page, appUrl, sandbox);
+      await scrollTo(page, 'home-news');
+      assert.equal(await page.getByTestId('news-card').count(), 5);
+      await shot('news');
+      await page.getByTestId('news-card').first().click();
+      const details = page.locator('ion-modal[data-testid="news-sheet"]');
+      await details.waitFor();
+      await page.waitForTimeout(500);
+      await shot('news-details');
+      await page.keyboard.press('Escape');
+      await details.waitFor({ state: 'detached' });
+      // The last card is reached by swiping; the carousel's own controller moves it there.
+      await page.locator('.home-news-swiper').evaluate((carousel) => carousel.swiper.slideTo(5, 0));
+      await page.waitForTimeout(300);
+      await page.getByTestId('news-see-all').click();
+      await page.waitForURL(/\/news$/);
     },
   },
 ];

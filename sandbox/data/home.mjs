@@ -1,5 +1,5 @@
-// Home's demo data: banners around today's date, the operator's shortcuts, documents awaiting signature
-// and the contracts open to self-negotiation. Pictures are real PNG files, sent as base64 in data URIs.
+// Home's demo data: banners around today's date, the operator's shortcuts and documents awaiting signature.
+// Pictures are real PNG files, sent as base64 in data URIs.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -49,13 +49,3 @@ export const signatureDocuments = new Map([
   [1001, { signed: [{ id: 8801, title: 'Contrato de adesão Fibra 500M' }], unsigned: [{ id: 8802, title: 'Aditivo de upgrade Fibra 1 Giga' }] }],
   [1002, { signed: [], unsigned: [] }],
 ]);
-
-/** Contracts open to self-negotiation by person id, with their overdue titles. */
-export function seedNegotiationContracts(now = new Date()) {
-  const due = (months) => isoLocal(new Date(now.getFullYear(), now.getMonth() - months, 5));
-  const title = (id, months, amount) => ({ id, title: `FAT-${id}`, expirationDate: due(months), titleAmount: amount, balance: amount, parcel: 1, rulesIds: [1] });
-  return new Map([
-    [1001, [{ id: 5002, contractNumber: 'CT-5002', address: 'Avenida Beira Mar - Centro - Ubatuba/SP', customTitle: '', titles: [title(40082, 2, 99.9), title(40092, 1, 99.9)] }]],
-    [1002, []],
-  ]);
-}

@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope.mjs';
 import { contracts } from '../data/contracts.mjs';
-import { seedBanners, seedNegotiationContracts, seedShortcuts, signatureDocuments } from '../data/home.mjs';
+import { seedBanners, seedShortcuts, signatureDocuments } from '../data/home.mjs';
 
 // Home sends its filter byte-exact: compact JSON percent-encoded with the full-URI set, after "?&".
 export const BANNERS_QUERY = `&Filter=${encodeURI(JSON.stringify({ Connector: 'And', Values: [{ PropertyName: 'Status', Operation: 'Equals', Value: true }] }))}`;
@@ -10,14 +10,13 @@ const queryKeys = (request) => [...new URLSearchParams(rawQuery(request)).keys()
 const sameKeys = (request, keys) => JSON.stringify(queryKeys(request)) === JSON.stringify(keys);
 
 /**
- * Home's own calls: banners, shortcuts, documents awaiting signature, blocked contracts and the contracts
- * open to self-negotiation. `state.homeFaults` holds the names of calls that answer a server failure.
+ * Home's own calls: banners, shortcuts, documents awaiting signature and blocked contracts (the contracts open
+ * to self-negotiation are the negotiation's). `state.homeFaults` holds the names of calls that answer a server failure.
  */
 export async function registerHome(app, ctx) {
   const { state } = ctx;
   state.banners = seedBanners(state.operator.parametersId);
   state.shortcuts = seedShortcuts();
-  state.negotiationContracts = seedNegotiationContracts();
   state.homeFaults = new Set();
   const faulty = (name, reply) => state.homeFaults.has(name) && reply.code(500).send(fail('Falha interna do servidor.'));
   const badParameters = (request, reply) =>
@@ -59,13 +58,5 @@ export async function registerHome(app, ctx) {
         return { ...structuredClone(c), remainingAttempts: login.contractUnblockAttemptCountMax - login.unblockAttemptCount };
       });
     return ok(blocked);
-  });
-
-  app.get('/AutomaticNegotiation/GetContractsToAutomaticNegotiation/:id', async (request, reply) => {
-    const customer = ctx.requireCustomer(request, reply);
-    if (!customer) return reply;
-    if (request.params.id !== String(state.operator.parametersId)) return reply.code(404).send(fail('Parâmetros não encontrados.'));
-    if (faulty('negotiation', reply)) return reply;
-    return ok({ data: structuredClone(state.negotiationContracts.get(customer.personId) ?? []) });
   });
 }

@@ -1,7 +1,7 @@
 import { when } from 'mobx';
 import type { Sandbox } from '../../../sandbox/server.mjs';
 import { GlobalController } from '../../app/global/global-controller';
-import { ReturnData } from '../../app/requests/return-data';
+import { ReturnDataPaged } from '../../app/requests/return-data';
 import { StorageRepository } from '../../app/repository/storage-repository';
 import { ClientModel } from '../../models/client-model';
 import { ClientParametersModel } from '../../models/client-parameters-model';
@@ -16,7 +16,8 @@ import { KtAlert } from '../../ui/feedback/kt-alert';
 import { HomeController, type HomeDependencies } from './home-controller';
 import { HomeDomain } from './home-domain';
 import { HomeService } from './home-service';
-import { homeTargets, type HomeNewsItem } from './home-targets';
+import { NewsModel, NewsUpload } from '../news/public';
+import { homeTargets } from './home-targets';
 import { BannersModel } from './models/banners-model';
 import { UnlockByTrustEnum } from './models/unlock-by-trust-enum';
 
@@ -53,10 +54,16 @@ async function until(condition: () => boolean): Promise<void> {
 const settled = (c: HomeController) =>
   when(() => !c.isLoadingBanners && !c.isLoadingShortcuts && !c.isLoadingFinancial && !c.isLoadingContracts && !c.isLoadingMvno && !c.isLoadingAnlix && !c.isLoadingSelfNegotiation && !c.isLoadingSignatures && !c.isLoadingSolicitations);
 
+// The tests steer the news and the negotiation sheet; the app's own openers come back afterwards.
+const appTargets = { ...homeTargets };
+
 beforeAll(async () => {
   sandbox = await startTestSandbox();
 });
-afterAll(() => sandbox.close());
+afterAll(async () => {
+  Object.assign(homeTargets, appTargets);
+  await sandbox.close();
+});
 beforeEach(async () => {
   useMemoryPlatform();
   moves = useFakeRouter('/home');
@@ -73,7 +80,7 @@ beforeEach(async () => {
   vi.spyOn(KtAlert, 'showSnackBar').mockImplementation((message) => void snackBars.push(message));
   ClientModel.appClientParametersId = 1;
   useParameters({});
-  homeTargets.news = undefined;
+  Object.assign(homeTargets, { news: undefined, openSelfNegotiation: undefined });
   (sandbox.state.homeFaults as Set<string>).clear();
   await signInThroughSandbox(sandbox, 'maria');
   GlobalController.find();
@@ -91,7 +98,7 @@ describe('set-up against the sandbox', () => {
     expect(c.latestReceivableTitles?.receivableTitles).toHaveLength(5);
     expect([c.hasOverdueTitles, c.hasOpenSolicitations, c.hasUnsignedDocuments]).toEqual([true, true, true]);
     expect(c.contracts?.map((contract) => contract.id)).toEqual([5001, 5002, 5003]);
-    expect(c.selfNegotiationInvoicesCount).toBe(2);
+    expect(c.selfNegotiationInvoicesCount).toBe(3);
     expect(c.mvnoLines.length).toBeGreaterThan(0);
     expect(c.anlixEquipments.length).toBeGreaterThan(0);
     await until(() => c.userName !== '');
@@ -171,16 +178,19 @@ describe('slow sections', () => {
 });
 
 describe('news', () => {
-  const item = (id: number): HomeNewsItem => ({ id, title: `Notícia ${id}`, mockedItem: false, newsUploads: [{ value: 'data:image/png;base64,iVBOR,extra' }] });
+  const item = (id: number) => new NewsModel({ id, title: `Notícia ${id}`, newsUploads: [Object.assign(new NewsUpload(), { value: 'data:image/png;base64,iVBOR,extra' })] });
 
   it.each([
-    [6, 6, 5, true],
-    [5, 5, 5, false],
-    [0, 0, 0, false],
-  ])('%i items with pictures: asks for 6, shows %i cards of which %i news, the all-news card %s', async (count, cards, news, allCard) => {
+    [6, 1, 6, 5, true],
+    [5, 1, 5, 5, false],
+    [5, 2, 6, 5, true],
+    [0, 1, 0, 0, false],
+  ])('%i items with pictures on page 1 of %i: asks for 6, shows %i cards of which %i news, the all-news card %s', async (count, pages, cards, news, allCard) => {
     const asked: number[] = [];
     homeTargets.news = {
-      getNews: async (size) => (asked.push(size), new ReturnData(true, undefined, [...Array.from({ length: count }, (_, i) => item(i + 1)), { id: 99, mockedItem: false, newsUploads: [] }])),
+      getNews: async (size) => (
+        asked.push(size), new ReturnDataPaged(true, undefined, [...Array.from({ length: count }, (_, i) => item(i + 1)), new NewsModel({ id: 99 })], 1, pages)
+      ),
       markAsRead: () => undefined,
       openDetails: () => undefined,
     };
@@ -188,7 +198,7 @@ describe('news', () => {
     await c.onInit();
     await when(() => !c.isLoadingNews);
     expect(asked).toEqual([6]);
-    expect(c.newsList).toHaveLength(Math.min(cards, 6));
+    expect(c.newsList).toHaveLength(cards);
     expect(c.newsList.filter((entry) => !entry.mockedItem)).toHaveLength(news);
     expect(c.newsList.some((entry) => entry.mockedItem)).toBe(allCard);
     expect(c.showNews).toBe(count > 0);
@@ -257,8 +267,6 @@ describe('unlock by trust', () => {
 });
 
 describe('self-negotiation', () => {
-  afterEach(() => (homeTargets.openSelfNegotiation = undefined));
-
   it('hands a copy of the contracts to the sheet and reloads them when it has closed, also when the reload fails', async () => {
     const c = controller();
     await c.getSelfNegotiationContracts();
@@ -266,9 +274,10 @@ describe('self-negotiation', () => {
     homeTargets.openSelfNegotiation = async (contracts) => void handed.push(contracts);
     await c.openSelfNegotiationPage();
     expect(handed[0]).not.toBe(c.selfNegotiationContracts);
-    expect(handed[0].map((contract) => (contract as { id: number }).id)).toEqual([5002]);
+    expect(handed[0].map((contract) => (contract as { id: number }).id)).toEqual([5001, 5002]);
     expect(c.isLoadingSelfNegotiation).toBe(false);
-    (sandbox.state.homeFaults as Set<string>).add('negotiation');
+    // Without a parameters id the reload fails.
+    ClientModel.appClientParametersId = undefined;
     await c.openSelfNegotiationPage();
     expect(c.selfNegotiationContracts).toEqual([]);
     expect(c.isLoadingSelfNegotiation).toBe(false);

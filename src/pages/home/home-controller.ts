@@ -20,16 +20,17 @@ import { RefreshController } from '../../ui/lines/refresh-controller';
 import { AnlixService, loadEquipment, openRouterPage, type AnlixEquipment } from '../anlix/public';
 import { ConnectionService } from '../connections/public';
 import { MVNOService, MVNOSimpleModel } from '../mvno/public';
+import { NewsModel } from '../news/public';
 import { ProfileService } from '../profile/public';
+import type { SelfNegotiationContractModel } from '../self-negotiation/public';
 import { addressedBanners, datedBanners } from './banner-rules';
 import type { HomeDomain } from './home-domain';
 import { HomeService } from './home-service';
-import { homeTargets, openRoute, type HomeNewsItem } from './home-targets';
+import { homeTargets, openRoute } from './home-targets';
 import { base64Part } from './models/banner-image';
 import type { BannersModel } from './models/banners-model';
 import { HomeFinancialReceivableTitles } from './models/home-financial-receivable-titles';
 import type { QuickAccessModel } from './models/quick-access-model';
-import type { SelfNegotiationContractModel } from './models/self-negotiation-contract-model';
 import type { ShortcutsModel } from './models/shortcuts-model';
 import { UnlockByTrustEnum } from './models/unlock-by-trust-enum';
 import { newsAllowed, quickAccessEntries } from './quick-access';
@@ -78,7 +79,7 @@ export class HomeController {
   /** The last blocked-contracts fetch failed: the unlock sheet shows this message instead of an old result. */
   blockedContractsError = '';
   blockedContracts: MyContractModel[] = [];
-  newsList: HomeNewsItem[] = [];
+  newsList: NewsModel[] = [];
   blockedContractsOptions = new Map<string, string>();
   anlixDevicesOptions = new Map<string, string>();
   readonly frequencies: ReadonlyMap<string, string> = new Map([
@@ -383,8 +384,9 @@ export class HomeController {
       for (const item of items) {
         for (const upload of item.newsUploads) if (upload.value) upload.value = base64Part(upload.value);
       }
-      const shown: HomeNewsItem[] = items.slice(0, NEWS_SHOWN);
-      if (items.length > NEWS_SHOWN) shown.push({ mockedItem: true, newsUploads: [] });
+      const shown = items.slice(0, NEWS_SHOWN);
+      // More news than the cards show: more with pictures on this page, or further pages.
+      if (items.length > NEWS_SHOWN || (result.totalPages ?? 1) > 1) shown.push(new NewsModel({ mockedItem: true }));
       runInAction(() => {
         this.newsList = shown;
         this.showNews = items.length > 0;
@@ -405,7 +407,7 @@ export class HomeController {
 
   async getSelfNegotiationContracts(generation = this.generation): Promise<void> {
     try {
-      const result = await this.homeService.getContractsToAutomaticNegotiation(ClientModel.appClientParametersId);
+      const result = await this.homeService.getContractsToAutomaticNegotiation();
       if (this.isCurrent(generation)) runInAction(() => (this.selfNegotiationContracts = result.success ? (result.data ?? []) : []));
     } catch (error) {
       if (this.isCurrent(generation)) runInAction(() => (this.selfNegotiationContracts = []));
@@ -647,7 +649,7 @@ export class HomeController {
     return text ?? tr('f_m_e_separate_invoice');
   }
 
-  openNews(item: HomeNewsItem): void {
+  openNews(item: NewsModel): void {
     if (item.mockedItem) {
       openRoute(AppRoutes.news);
       return;

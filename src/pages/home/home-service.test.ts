@@ -109,14 +109,18 @@ describe('contracts', () => {
 });
 
 describe('HomeService.getContractsToAutomaticNegotiation', () => {
-  it('reads the contracts from the reply\'s "data" list', async () => {
-    const result = await service().getContractsToAutomaticNegotiation(1);
+  it('reads the contracts with overdue titles from the reply\'s "data" list', async () => {
+    const result = await service().getContractsToAutomaticNegotiation();
     expect(requested).toEqual(['AutomaticNegotiation/GetContractsToAutomaticNegotiation/1']);
-    expect(result.data!.map((c) => [c.id, c.titles.length])).toEqual([[5002, 2]]);
+    expect(result.data!.map((c) => [c.id, c.titles.length])).toEqual([
+      [5001, 2],
+      [5002, 1],
+    ]);
   });
 
   it('sends nothing without a parameters id', async () => {
-    const result = await service().getContractsToAutomaticNegotiation(undefined);
+    ClientModel.appClientParametersId = undefined;
+    const result = await service().getContractsToAutomaticNegotiation();
     expect(result).toMatchObject({ success: false, message: tr('f_m_e_error_save') });
     expect(requested).toEqual([]);
   });

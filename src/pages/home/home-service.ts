@@ -1,4 +1,3 @@
-import { tr } from '../../app/i18n/translation-service';
 import { apiUrl } from '../../app/requests/erp-url';
 import { FailureKind, kindText } from '../../app/requests/failure-kind';
 import { KTRequest } from '../../app/requests/kt-request';
@@ -9,11 +8,11 @@ import { errorText } from '../../app/util/media-file';
 import { isJsonMap } from '../../models/json-read';
 import { MyContractModel } from '../../models/my-contract-model';
 import { FinancialReceivableTitlesModel } from '../financial/public';
+import { getContractsToAutomaticNegotiation, type SelfNegotiationContractModel } from '../self-negotiation/public';
 import { SolicitationsLists } from '../solicitations/public';
 import { base64Part } from './models/banner-image';
 import { BannersModel } from './models/banners-model';
 import { HomeFinancialReceivableTitles } from './models/home-financial-receivable-titles';
-import { SelfNegotiationContractModel } from './models/self-negotiation-contract-model';
 import { ShortcutsModel } from './models/shortcuts-model';
 
 /** A condition group of one equality, as compact JSON in the full-URI encoding. */
@@ -132,19 +131,9 @@ export class HomeService {
     return new ReturnData(true, undefined, readEach('getShortcut', result.data, readShortcut));
   }
 
-  async getContractsToAutomaticNegotiation(parametersId: number | undefined): Promise<ReturnData<SelfNegotiationContractModel[]>> {
-    if (parametersId === undefined) return new ReturnData(false, tr('f_m_e_error_save'));
-    const result = await this.newRequest().call(apiUrl(`AutomaticNegotiation/GetContractsToAutomaticNegotiation/${parametersId}`), TypeRequest.get);
-    if (!result.success) return ReturnData.failedAs(result);
-    try {
-      const data = result.data;
-      const list = Array.isArray(data) ? data : isJsonMap(data) && Array.isArray(data.data) ? data.data : [];
-      const contracts = list.filter(isJsonMap).map(SelfNegotiationContractModel.fromJson);
-      return new ReturnData(true, result.message, contracts);
-    } catch (error) {
-      logError('HomeService', 'getContractsToAutomaticNegotiation', errorText(error));
-      return new ReturnData(false, tr('f_m_e_error_save'));
-    }
+  /** The self-negotiation's own call for the contracts it offers (the operator's parameters id is read there). */
+  getContractsToAutomaticNegotiation(): Promise<ReturnData<SelfNegotiationContractModel[]>> {
+    return getContractsToAutomaticNegotiation(this.newRequest());
   }
 
   private async contracts(path: string, personId: string, parametersId: number | undefined): Promise<ReturnData<MyContractModel[]>> {

@@ -1,28 +1,20 @@
-import type { ReturnData } from '../../app/requests/return-data';
+import type { ReturnDataPaged } from '../../app/requests/return-data';
 import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation, type RouteOptions } from '../../app/shell/navigation';
-import type { SelfNegotiationContractModel } from './models/self-negotiation-contract-model';
-
-/** A news item as home's carousel holds it. */
-export interface HomeNewsItem {
-  id?: number;
-  title?: string;
-  /** The card that leads to all news. */
-  mockedItem: boolean;
-  newsUploads: Array<{ value?: string }>;
-}
+import type { NewsModel } from '../news/public';
+import type { SelfNegotiationContractModel } from '../self-negotiation/public';
 
 /** The news calls and details sheet home uses. */
 export interface HomeNewsSource {
-  /** Page 1 of the news with thumbnails only. */
-  getNews(pageSize: number): Promise<ReturnData<HomeNewsItem[]>>;
+  /** Page 1 of the news with thumbnails only, with the page count. */
+  getNews(pageSize: number): Promise<ReturnDataPaged<NewsModel[]>>;
   markAsRead(id: number | undefined): void;
-  openDetails(item: HomeNewsItem): void;
+  openDetails(item: NewsModel): void;
 }
 
 /**
- * What home opens in the features built beside it. A feature that is not in the app yet has no entry
- * here (or its route is pending), and its tap opens nothing.
+ * What home opens in the features built beside it, each loaded on first use. A feature that is not in the
+ * app yet has no opener here, or its route is pending, and its tap opens nothing.
  */
 export interface HomeTargets {
   openRecurrenceCenter?: () => void;
@@ -33,8 +25,19 @@ export interface HomeTargets {
   pendingRoutes: ReadonlySet<string>;
 }
 
+const news = () => import('../news/public');
+
 export const homeTargets: HomeTargets = {
-  pendingRoutes: new Set<string>([AppRoutes.news, AppRoutes.notification, AppRoutes.signatures, AppRoutes.myContract]),
+  openSelfNegotiation: async (contracts) => (await import('../self-negotiation/public')).openSelfNegotiation(contracts),
+  news: {
+    getNews: async (pageSize) => {
+      const { NewsService, NewsUploadsEnum } = await news();
+      return new NewsService().getNews(1, NewsUploadsEnum.onlyThumbnails, { pageSize });
+    },
+    markAsRead: (id) => void news().then(({ NewsService }) => new NewsService().markAsRead(id)),
+    openDetails: (item) => void news().then(({ openNewsDetails }) => openNewsDetails(item)),
+  },
+  pendingRoutes: new Set<string>([AppRoutes.signatures, AppRoutes.myContract]),
 };
 
 /** Pushes a route on top of home, unless its page is not in the app yet. */

@@ -5,7 +5,7 @@ import 'swiper/css';
 import { tr } from '../../../app/i18n/translation-service';
 import { KTImage } from '../../../ui/images/kt-image';
 import type { HomeController } from '../home-controller';
-import type { HomeNewsItem } from '../home-targets';
+import type { NewsModel } from '../../news/public';
 import type { BannersModel } from '../models/banners-model';
 
 export const BANNER_INTERVAL_MS = 10_000;
@@ -45,7 +45,7 @@ export const BannersSwiper = observer(function BannersSwiper({ controller }: { c
   );
 });
 
-function NewsCard({ item, onOpen }: { item: HomeNewsItem; onOpen: () => void }) {
+function NewsCard({ item, onOpen }: { item: NewsModel; onOpen: () => void }) {
   return (
     <button
       type="button"
