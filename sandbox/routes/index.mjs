@@ -1,4 +1,5 @@
 import { registerAnlix } from './anlix.mjs';
+import { registerCardPortal, registerCards } from './cards.mjs';
 import { registerConnections } from './connections.mjs';
 import { registerFinancial } from './financial.mjs';
 import { registerLgpd } from './lgpd.mjs';
@@ -14,4 +15,7 @@ import { registerSolicitations } from './solicitations.mjs';
 import { registerTutorial } from './tutorial.mjs';
 
 // Every group of ERP endpoints registers itself here; a feature adds its module to this list.
-export const apiRouteModules = [registerParameters, registerQuickLogin, registerPassword, registerLgpd, registerPushRegistration, registerProfile, registerTutorial, registerSolicitations, registerSolicitationDetails, registerFinancial, registerConnections, registerMvno, registerAnlix, registerRecurrenceCenter];
+export const apiRouteModules = [registerParameters, registerQuickLogin, registerPassword, registerLgpd, registerPushRegistration, registerProfile, registerTutorial, registerSolicitations, registerSolicitationDetails, registerFinancial, registerCards, registerConnections, registerMvno, registerAnlix, registerRecurrenceCenter];
+
+// Pages the sandbox serves outside the API prefix (the operator portal's stand-ins).
+export const portalRouteModules = [registerCardPortal];
