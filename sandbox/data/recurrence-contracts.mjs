@@ -1,6 +1,9 @@
 // Contracts offered for recurring payment, by customer person id, in the ERP's
 // "GetContractsToRecurrence" form, and what each company place allows.
 
+/** The cards stored for recurring payment when the sandbox starts, by contract id, beside those of the card enrolment. */
+export const STORED_CARDS = new Map([[5001, { cardNumberPartial: '411111******1111', brandId: 1, brandDescription: 'Visa', cardExpiration: '2029-08-01T00:00:00', cardName: 'MARIA OLIVEIRA' }]]);
+
 const cardType = { financialCollectionTypeLayout: { financialCollectionForm: { id: 5, description: 'Cartão de crédito' } } };
 const pixType = { financialCollectionTypeLayout: { financialCollectionForm: { id: 6, description: 'PIX Automático' } } };
 
@@ -15,7 +18,7 @@ export function seedRecurrenceContracts() {
       1001,
       [
         {
-          // Already on a stored card.
+          // On a stored card: its card lives with the card enrolments (`STORED_CARDS`).
           id: 5001,
           contractNumber: 'CT-5001',
           description: 'Plano Fibra 500M',
@@ -25,15 +28,12 @@ export function seedRecurrenceContracts() {
           amount: 119.9,
           stage: 3,
           stageDescription: 'Ativo',
-          financialCollectionTypeId: 14,
-          financialCollectionType: cardType,
           companyPlace: { id: 2, description: 'Matriz São Paulo' },
           billCompanyPlaceId: 2,
-          cardToken: { brandId: 1, brandDescription: 'Visa', cardName: 'MARIA OLIVEIRA', cardExpiration: '2029-08-01T00:00:00', cardNumberPartial: '411111******1111' },
           reCaptchaSiteKey: null,
           peopleAddress: address('Rua das Flores', '120', 'Vila Mariana', 'São Paulo', 'SP', '04101-000'),
           financialPixAuthorizeRecurrenceId: null,
-          hasRecurrenceActive: true,
+          hasRecurrenceActive: false,
           customTitle: 'Casa',
         },
         {
@@ -143,5 +143,4 @@ export const AUTHORIZATION_SCRIPTS = new Map([
   [5002, [1, 3, 3, 4]],
   [5007, [3, 3, 5]],
   [5008, [3, 3, 6]],
-  [6001, [1, 4]],
 ]);

@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope.mjs';
-import { AUTHORIZATION_SCRIPTS, PIX_COLLECTION_TYPE, seedRecurrenceContracts, seedRecurrencePermissions } from '../data/recurrence-contracts.mjs';
+import { AUTHORIZATION_SCRIPTS, CARD_COLLECTION_TYPE, PIX_COLLECTION_TYPE, STORED_CARDS, seedRecurrenceContracts, seedRecurrencePermissions } from '../data/recurrence-contracts.mjs';
 
 // The app sends the order byte-exact: compact JSON percent-encoded with the full-URI set.
 export const RECURRENCE_ORDER = '%5B%7B%22PropertyName%22:%22description%22,%22Dir%22:%22d%22%7D%5D';
@@ -9,7 +9,8 @@ const queryPairs = (request) => rawQuery(request).split('&').map((pair) => pair.
 const wholeNumber = (text) => /^\d+$/.test(text ?? '');
 
 /**
- * The recurring payment center: contracts by customer, permissions by company place, PIX automatic
+ * The recurring payment center: contracts by customer, their card state read from the card enrolments
+ * (`state.recurrences`, kept by the adhere and cancel endpoints), permissions by company place, PIX automatic
  * authorizations whose status moves at each consult (`AUTHORIZATION_SCRIPTS`), and their cancellation.
  * `state.recurrence.outage` (a set of "list", "permissions", "authorize", "consult") makes those calls
  * answer 503; `state.recurrence.consults` counts consults by authorization id.
@@ -26,7 +27,15 @@ export async function registerRecurrenceCenter(app, ctx) {
   };
   state.recurrence = desk;
 
+  state.recurrences ??= new Map();
+  for (const [id, card] of STORED_CARDS) if (!state.recurrences.has(id)) state.recurrences.set(id, { ...card });
   const contractsOf = (customer) => desk.contracts.get(customer.personId) ?? [];
+  /** A contract as listed: an enrolled card makes it a card recurrence. */
+  const listed = (contract) => {
+    const card = state.recurrences.get(contract.id);
+    if (!card) return structuredClone(contract);
+    return { ...structuredClone(contract), hasRecurrenceActive: true, financialCollectionType: CARD_COLLECTION_TYPE, cardToken: { ...card } };
+  };
   const down = (name, reply) => desk.outage.has(name) && reply.code(503).send(fail('Serviço temporariamente indisponível.'));
 
   app.get('/RecurrenceContracts/Contract/GetContractsToRecurrence', async (request, reply) => {
@@ -40,7 +49,7 @@ export async function registerRecurrenceCenter(app, ctx) {
     if (query.OrderBy !== RECURRENCE_ORDER) return reply.code(400).send(fail('Ordenação inválida.'));
     if (query.appClientId !== String(state.operator.parametersId)) return reply.code(404).send(fail('Parâmetros não encontrados.'));
     if (down('list', reply)) return reply;
-    const data = structuredClone(contractsOf(customer));
+    const data = contractsOf(customer).map(listed);
     return ok({ data, page: 1, pageSize: 1000, totalItems: data.length });
   });
 
@@ -74,7 +83,7 @@ export async function registerRecurrenceCenter(app, ctx) {
     if (desk.permissions.get(body.companyPlaceId)?.HasPermissionPixKavelt !== true && desk.permissions.get(body.companyPlaceId)?.hasPermissionPixKavelt !== true) {
       return reply.code(400).send(fail('PIX Automático não disponível para este contrato.'));
     }
-    if (contract.hasRecurrenceActive) return reply.code(400).send(fail('O contrato já possui recorrência ativa.'));
+    if (listed(contract).hasRecurrenceActive) return reply.code(400).send(fail('O contrato já possui recorrência ativa.'));
     const id = desk.nextAuthorizationId++;
     desk.authorizations.set(id, { contractId: contract.id, personId: customer.personId, script: AUTHORIZATION_SCRIPTS.get(contract.id) ?? [3] });
     const qrCode = `00020101021226990014br.gov.bcb.pix2577pix.lumora.example/rec/${id}/${contract.contractNumber}5204000053039865802BR5912LUMORA FIBRA6009SAO PAULO62070503***6304`;

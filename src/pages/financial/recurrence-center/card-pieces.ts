@@ -1,21 +1,26 @@
 import type { ReturnData } from '../../../app/requests/return-data';
 import type { FinancialCollectionTypesModel } from '../../../models/financial-collection-types-model';
 import type { RecurrenceModel } from '../../../models/recurrence-model';
+import { CreditCardFlagDetector, FinancialCardService, getCardBrand, openCreditCardScanner, type CreditCardModel } from '../../card-payment/public';
 
-/** A card read by the camera scanner, its texts as read. */
-export interface ScannedCard {
-  number: string;
-  holderName: string;
-  /** Month "/" year as read. */
-  expiryDate: string;
-}
-
-/** What the card enrolment uses of the card payment: the brand detector, the scanner and the invoices' card calls. */
+/** What the card enrolment uses of the card payment: the brand detector, the scanner and the card calls. */
 export interface RecurrenceCardPieces {
-  /** The brand types of a number, strongest match first. */
-  detectCardTypes(number: string): string[];
+  /** The strongest brand type of a number ("visa", "maestro" ...), absent when none matches. */
+  detectCardType(digits: string): string | undefined;
+  /** The ERP's brand id of a number, 0 for none. */
+  brandId(digits: string): number;
   getFinancialCollectionTypes(companyPlaceId: number | undefined): Promise<ReturnData<FinancialCollectionTypesModel[]>>;
-  saveRecurrence(model: RecurrenceModel, contractId: number | undefined): Promise<ReturnData<unknown>>;
+  saveRecurrence(model: RecurrenceModel, contractId: number): Promise<ReturnData<unknown>>;
   removeRecurrence(contractId: number): Promise<ReturnData<unknown>>;
-  scanCard(): Promise<ScannedCard | undefined>;
+  scanCard(): Promise<CreditCardModel | undefined>;
 }
+
+// A new card service for each call, as the invoices make them.
+export const recurrenceCardPieces: RecurrenceCardPieces = {
+  detectCardType: (digits) => CreditCardFlagDetector.detectCCType(digits)[0]?.typeKey,
+  brandId: getCardBrand,
+  getFinancialCollectionTypes: (companyPlaceId) => new FinancialCardService().getFinancialCollectionTypes(companyPlaceId, true),
+  saveRecurrence: (model, contractId) => new FinancialCardService().saveRecurrence(model, contractId),
+  removeRecurrence: (contractId) => new FinancialCardService().removeRecurrence(contractId),
+  scanCard: openCreditCardScanner,
+};

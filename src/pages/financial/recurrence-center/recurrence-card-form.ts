@@ -5,9 +5,9 @@ import { CardModel } from '../../../models/card-model';
 import { RecurrenceModel } from '../../../models/recurrence-model';
 import { KTInputCardNumberFormatter } from '../../../ui/inputs/kt-input-card-number-formatter';
 import { TextEditingController } from '../../../ui/inputs/text-editing-controller';
-import { MAX_CARD_DIGITS, passesLuhn, recurrenceCardBrand, type RecurrenceCardBrand } from './card-brands';
-import type { RecurrenceCardPieces, ScannedCard } from './card-pieces';
-import { DigitMaskFormatter } from './input-masks';
+import { cardCvvMessage, cardExpiryMessage, cardMasks, passesLuhn, type CreditCardModel } from '../../card-payment/public';
+import { MAX_CARD_DIGITS, validCardLengths } from './card-brands';
+import type { RecurrenceCardPieces } from './card-pieces';
 import type { CardToken } from './models/recurrence-data-model';
 import { formatCardNumberPartial, formatExpiry } from './recurrence-formats';
 
@@ -44,12 +44,12 @@ export class RecurrenceCardForm {
   readonly cardHolderNameController = new TextEditingController();
   readonly cardExpiryController = new TextEditingController();
   readonly cardCvvController = new TextEditingController();
-  readonly cardExpiryMask = new DigitMaskFormatter('##/####', false);
-  readonly cardCvvMask = new DigitMaskFormatter('####', true);
+  readonly cardExpiryMask = cardMasks().cardExpiryDateMask;
+  readonly cardCvvMask = cardMasks().cardCvvMask;
   readonly cardNumberFormatter = new KTInputCardNumberFormatter(() => this.cardNumberMaxLength);
 
   constructor(
-    private readonly pieces: Pick<RecurrenceCardPieces, 'detectCardTypes'>,
+    private readonly pieces: Pick<RecurrenceCardPieces, 'detectCardType' | 'brandId'>,
     private readonly today: () => Date = () => new Date(),
   ) {
     makeAutoObservable<this, 'pieces' | 'today'>(this, {
@@ -98,7 +98,7 @@ export class RecurrenceCardForm {
   }
 
   /** Fills number, holder and expiry from a scanned card; the security code is left alone. */
-  fillFromScan(card: ScannedCard): void {
+  fillFromScan(card: CreditCardModel): void {
     // The scanned number is cut to the most any brand allows, then to its own brand's length.
     this.cardNumberMaxLength = MAX_CARD_DIGITS;
     this.setNumberText(this.cardNumberFormatter.maskText(card.number));
@@ -128,7 +128,7 @@ export class RecurrenceCardForm {
   updateCardNumber(text: string): void {
     this.cardNumber = text;
     this.cardBrandId = this.getCardBrand(text.replace(/\s/g, ''));
-    this.cardNumberMaxLength = recurrenceCardBrand(this.cardBrandType)?.lengths.at(-1) ?? MAX_CARD_DIGITS;
+    this.cardNumberMaxLength = validCardLengths(this.cardBrandType)?.at(-1) ?? MAX_CARD_DIGITS;
     if (text === '') {
       this.isCardNumberValid = false;
       this.cardNumberError = tr('f_r_c_type_credit_card_number');
@@ -138,18 +138,18 @@ export class RecurrenceCardForm {
     }
   }
 
+  /** The brand id of the digits; the detected type (or "") goes to `cardBrandType`. */
   getCardBrand(digits: string): number {
-    const brand = this.brandOf(digits);
-    this.cardBrandType = brand ? brand.type : '';
-    return brand?.info.id ?? 0;
+    const type = this.detectedType(digits);
+    this.cardBrandType = type ?? '';
+    return type === undefined ? 0 : this.pieces.brandId(digits);
   }
 
-  private brandOf(digits: string): { type: string; info: RecurrenceCardBrand } | undefined {
+  private detectedType(digits: string): string | undefined {
     if (digits === '') return undefined;
     try {
-      const type = this.pieces.detectCardTypes(digits)[0];
-      const info = type === undefined ? undefined : recurrenceCardBrand(type);
-      return type !== undefined && info ? { type, info } : undefined;
+      const type = this.pieces.detectCardType(digits);
+      return type !== undefined && validCardLengths(type) ? type : undefined;
     } catch (error) {
       logError('RecurrenceCardForm', 'getCardBrand', error);
       return undefined;
@@ -159,14 +159,14 @@ export class RecurrenceCardForm {
   isCardNumberValidValue(text: string): boolean {
     const digits = digitsOf(text);
     if (digits.length < 13 || digits.length > MAX_CARD_DIGITS) return false;
-    const lengths = recurrenceCardBrand(this.cardBrandType)?.lengths;
-    if (!lengths || !lengths.includes(digits.length)) return false;
-    return passesLuhn(digits);
+    const lengths = validCardLengths(this.cardBrandType);
+    return lengths !== undefined && lengths.includes(digits.length) && passesLuhn(digits);
   }
 
-  /** The logo of the number's brand, looked up without touching the form. */
-  getCardImage(number: string): RecurrenceCardBrand['logo'] {
-    return this.brandOf(number.replace(/\s/g, ''))?.info.logo;
+  /** The brand id whose logo the preview shows for a number, found without touching the form. */
+  getCardImage(number: string): number {
+    const digits = number.replace(/\s/g, '');
+    return this.detectedType(digits) === undefined ? 0 : this.pieces.brandId(digits);
   }
 
   updateCardHolderName(text: string): void {
@@ -183,30 +183,23 @@ export class RecurrenceCardForm {
     this.isCardExpiryValid = this.cardExpiryError === undefined;
   }
 
-  /** The expiry's error text, or nothing when it is a month of this year or later with a four-digit year. */
+  /** The expiry's error text, or nothing for this month or later, the year written with four digits. */
   cardExpDateValidatorValue(text: string): string | undefined {
-    const invalid = tr('f_r_c_invalid_date');
     try {
-      const trimmed = text.trim();
-      if (trimmed === '') return invalid;
-      const parts = trimmed.split('/');
-      if (parts.length !== 2) return invalid;
-      const [month, year] = parts.map((part) => Number.parseInt(digitsOf(part), 10) || 0);
-      const now = this.today();
-      if (year < now.getFullYear()) return invalid;
-      if (year === now.getFullYear() && month < now.getMonth() + 1) return invalid;
-      return month < 1 || month > 12 ? invalid : undefined;
+      const key = cardExpiryMessage(text.trim(), this.today());
+      return key === null ? undefined : tr(key);
     } catch (error) {
       logError('RecurrenceCardForm', 'cardExpDateValidatorValue: ', error);
-      return invalid;
+      return tr('f_r_c_invalid_date');
     }
   }
 
   updateCardCvv(text: string): void {
     this.cardCvv = text;
-    const count = digitsOf(text).length;
-    this.isCardCvvValid = count === 3 || count === 4;
-    this.cardCvvError = this.isCardCvvValid ? undefined : tr('f_r_c_invalid_cvv');
+    // The field's mask keeps it to four digits, so three or four digits pass.
+    const key = cardCvvMessage(digitsOf(text));
+    this.isCardCvvValid = key === null;
+    this.cardCvvError = key === null ? undefined : tr(key);
   }
 
   /** The enrolment body for a collection type. */

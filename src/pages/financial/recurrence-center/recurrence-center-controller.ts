@@ -11,6 +11,8 @@ import { pixStatusCanChange, RecurrenceCenterViewStateEnum as View, RecurrencePi
 import type { RecurrencePermissionsModel } from './models/recurrence-permissions-model';
 import { RecurrencePixAuthorizeModel } from './models/recurrence-pix-authorize-model';
 import type { RecurrenceCenterService } from './recurrence-center-service';
+import { recurrenceCardPieces, type RecurrenceCardPieces } from './card-pieces';
+import { RecurrenceCardForm } from './recurrence-card-form';
 
 export const SEARCH_PAUSE_MS = 350;
 export const PIX_POLL_MS = 30_000;
@@ -49,6 +51,8 @@ export class RecurrenceCenterController {
   isCancelingPix = false;
   fromUpdate = false;
   readonly searchController = new TextEditingController();
+  /** The card form of the card enrolment. */
+  readonly card: RecurrenceCardForm;
 
   private pixPollingTimer?: ReturnType<typeof setInterval>;
   private pixCountdownTimer?: ReturnType<typeof setInterval>;
@@ -59,9 +63,15 @@ export class RecurrenceCenterController {
   private permissionsRequest = 0;
   private authorizeRequest = 0;
 
-  constructor(readonly recurrenceCenterService: RecurrenceCenterService) {
-    makeAutoObservable<this, 'pixPollingTimer' | 'pixCountdownTimer' | 'searchDebounce' | 'pixPolls' | 'visit' | 'permissionsRequest' | 'authorizeRequest'>(this, {
+  constructor(
+    readonly recurrenceCenterService: RecurrenceCenterService,
+    private readonly cardPieces: RecurrenceCardPieces = recurrenceCardPieces,
+  ) {
+    this.card = new RecurrenceCardForm(cardPieces);
+    makeAutoObservable<this, 'pixPollingTimer' | 'pixCountdownTimer' | 'searchDebounce' | 'pixPolls' | 'visit' | 'permissionsRequest' | 'authorizeRequest' | 'cardPieces'>(this, {
       recurrenceCenterService: false,
+      cardPieces: false,
+      card: false,
       searchController: false,
       pixPollingTimer: false,
       pixCountdownTimer: false,
@@ -82,6 +92,7 @@ export class RecurrenceCenterController {
     this.stopPixAuthorizePolling();
     clearTimeout(this.searchDebounce);
     hideKeyboard();
+    this.card.reset();
   }
 
   private setView(view: View): void {
@@ -380,6 +391,78 @@ export class RecurrenceCenterController {
   openCreditCardRemove(contract: RecurrenceDataModel): void {
     this.selectedContract = contract;
     this.setView(View.creditCardRemove);
+  }
+
+  openCreditCardActivation(contract: RecurrenceDataModel, { fromUpdate = false }: { fromUpdate?: boolean } = {}): void {
+    this.selectedContract = contract;
+    this.card.reset();
+    this.fromUpdate = fromUpdate;
+    if (fromUpdate) this.card.fillFromStoredCard(contract.cardToken);
+    this.setView(View.creditCard);
+  }
+
+  goToCardStep(step: number): void {
+    this.card.goToCardStep(step);
+  }
+
+  async scanCreditCard(): Promise<void> {
+    const scanned = await this.cardPieces.scanCard();
+    if (scanned) this.card.fillFromScan(scanned);
+  }
+
+  /** Enrols the form's card for the contract, with the company place's collection type of the card's brand. */
+  async saveRecurrence(contract: RecurrenceDataModel, contractId: number | undefined): Promise<void> {
+    const card = this.card;
+    if (contractId === undefined) return;
+    card.isSavingCard = true;
+    try {
+      const types = await this.cardPieces.getFinancialCollectionTypes(contract.companyPlaceId);
+      if (!types.success || !types.data || types.data.length === 0) {
+        KtAlert.showSnackBar(types.message ?? '', { result: ResultTypeEnum.error, secDuration: 4 });
+        return;
+      }
+      const typeId = types.data.filter((type) => type.cardSettings.brand.id === card.cardBrandId).at(-1)?.id;
+      // A brand the company place does not collect is refused here rather than sent.
+      if (typeId === undefined) {
+        KtAlert.showSnackBar(tr('f_r_c_card_brand_not_accepted'), { result: ResultTypeEnum.error, secDuration: 4 });
+        return;
+      }
+      const result = await this.cardPieces.saveRecurrence(card.recurrenceModel(typeId), contractId);
+      card.forgetSecurityCode();
+      if (result.success) {
+        KtAlert.showSnackBar(result.message ?? '', { result: ResultTypeEnum.success, secDuration: 3 });
+        card.reset();
+        await this.refreshListAndResetSearch();
+        this.returnToList();
+      } else {
+        KtAlert.showSnackBar(result.message ?? '', { result: ResultTypeEnum.error, secDuration: 4 });
+      }
+    } catch (error) {
+      // The error alone: never the card it was about.
+      logError('RecurrenceCenterController', 'onTapAddRecurrence: ', error instanceof Error ? error.name : typeof error);
+    } finally {
+      card.isSavingCard = false;
+    }
+  }
+
+  async removeCardRecurrence(contractId: number | undefined): Promise<void> {
+    const card = this.card;
+    if (contractId === undefined || card.isRemovingCard) return;
+    card.isRemovingCard = true;
+    try {
+      const result = await this.cardPieces.removeRecurrence(contractId);
+      if (result.success) {
+        KtAlert.showSnackBar(result.message ?? '', { result: ResultTypeEnum.success, secDuration: 3 });
+        await this.refreshListAndResetSearch();
+        this.returnToList();
+      } else {
+        KtAlert.showSnackBar(result.message ?? '', { result: ResultTypeEnum.error, secDuration: 5 });
+      }
+    } catch (error) {
+      logError('RecurrenceCenterController', 'removeCardRecurrence', error);
+    } finally {
+      card.isRemovingCard = false;
+    }
   }
 
   returnToList(): void {

@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { tr } from '../../../../app/i18n/translation-service';
 import { copyToclipboard } from '../../../../app/util/clipboard-copy';
 import { tokenVar } from '../../../../app/theme/theme-tokens';
-import { DashedDivider } from '../../adapters/dashed-divider';
+import { DashedDivider } from '../../../../ui/lines/dashed-divider';
 import { PixQrCode } from '../../views/pix-qr-code';
 import { BorderedButton, FilledButton } from '../adapters/center-buttons';
 import type { RecurrenceDataModel } from '../models/recurrence-data-model';
