@@ -226,7 +226,7 @@ export class RecurrenceCardForm {
 /** A scanned expiry as "MM/YYYY": the month padded to two digits, "20" before a two-digit year; "" otherwise. */
 export function scannedExpiry(text: string): string {
   const parts = text.split('/');
-  if (text === '' || parts.length !== 2) return '';
   const [month, year] = parts;
+  if (parts.length !== 2 || month === '' || year === '') return '';
   return `${month.padStart(2, '0')}/${year.length === 2 ? `20${year}` : year}`;
 }

@@ -438,8 +438,7 @@ export class RecurrenceCenterController {
         KtAlert.showSnackBar(result.message ?? '', { result: ResultTypeEnum.error, secDuration: 4 });
       }
     } catch (error) {
-      // The error alone: never the card it was about.
-      logError('RecurrenceCenterController', 'onTapAddRecurrence: ', error instanceof Error ? error.name : typeof error);
+      logError('RecurrenceCenterController', 'onTapAddRecurrence: ', error);
     } finally {
       card.isSavingCard = false;
     }
