@@ -18,7 +18,7 @@ export const RecurrenceCenterActivationView = observer(function RecurrenceCenter
   const { permissions, permissionsError } = controller;
   return (
     <div className="rc-fade" key="recurrence_activation_content" data-testid="rc-activation">
-      <div className="rc-scroll">
+      <div tabIndex={0} className="rc-scroll">
         <h2 className="rc-title">{tr('f_r_c_center_title')}</h2>
         <p className="rc-message">{tr('f_r_c_activation_message')}</p>
         <RecurrenceCenterContractCardAdapter contract={contract} />
@@ -46,7 +46,7 @@ export const RecurrenceCenterPermissionDeniedView = observer(function Recurrence
   return (
     <>
       <h2 className="rc-title">{tr('f_r_c_center_title')}</h2>
-      <div className="rc-scroll rc-centered" data-testid="rc-denied" style={{ padding: '24px 0' }}>
+      <div tabIndex={0} className="rc-scroll rc-centered" data-testid="rc-denied" style={{ padding: '24px 0' }}>
         <img className="rc-denied-picture" src="assets/all/images/error_credit_card.png" alt="" />
         <p className="rc-denied-text">{tr('f_r_c_recurrence_not_allowed')}</p>
       </div>

@@ -10,7 +10,7 @@ export const RecurrenceCenterCreditCardActiveView = observer(function Recurrence
   return (
     <>
       <h2 className="rc-title">{tr('f_r_c_credit_card_title')}</h2>
-      <div className="rc-scroll" data-testid="rc-card-active" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div tabIndex={0} className="rc-scroll" data-testid="rc-card-active" style={{ display: 'flex', flexDirection: 'column' }}>
         <SuccessBadge />
         <p className="rc-result">{tr('f_r_c_recurrence_active')}</p>
         <RecurrenceCenterContractCardAdapter contract={contract} showCardNumber />

@@ -27,7 +27,7 @@ export const RecurrenceCenterCreditCardUpdateView = observer(function Recurrence
   return (
     <>
       <h2 className="rc-title">{tr('f_r_c_update_card')}</h2>
-      <div className="rc-scroll" data-testid="rc-card-update" style={{ marginTop: 24 }}>
+      <div tabIndex={0} className="rc-scroll" data-testid="rc-card-update" style={{ marginTop: 24 }}>
         <FieldLabel text={tr('f_r_c_card_number')} />
         <ReadOnlyField text={number} testId="rc-stored-number" />
         <div className="rc-readonly-row">

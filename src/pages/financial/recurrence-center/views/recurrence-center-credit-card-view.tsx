@@ -171,7 +171,7 @@ export const RecurrenceCenterCreditCardView = observer(function RecurrenceCenter
   };
   return (
     <div className="rc-column" key="recurrence_credit_card_content" data-testid="rc-card-form">
-      <div className="rc-scroll">
+      <div tabIndex={0} className="rc-scroll">
         <div className="rc-card-header">
           <span style={{ width: 24 }} />
           <h2 className="rc-title">{tr('f_r_c_cadaster_card')}</h2>

@@ -92,7 +92,7 @@ export const RecurrenceCenterPixActivationView = observer(function RecurrenceCen
     <div className="rc-fade" key="recurrence_pix_content" data-testid="rc-pix-activation">
       <h2 className="rc-title">{tr('f_r_c_activate_pix_automatic')}</h2>
       <div className="rc-fade-edge">
-        <div className="rc-scroll" ref={scroller}>
+        <div tabIndex={0} className="rc-scroll" ref={scroller}>
           <div className="rc-amount-row">
             <span>{tr('f_r_c_total_value')}</span>
             <strong data-testid="rc-pix-amount">{`R$ ${pixAmountText(contract.amount)}*`}</strong>

@@ -16,7 +16,7 @@ export const RecurrenceCenterPixActiveView = observer(function RecurrenceCenterP
   return (
     <>
       <h2 className="rc-title">{tr('f_r_c_pix_automatic_title')}</h2>
-      <div className="rc-scroll" data-testid="rc-pix-active" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div tabIndex={0} className="rc-scroll" data-testid="rc-pix-active" style={{ display: 'flex', flexDirection: 'column' }}>
         <SuccessBadge />
         <p className="rc-result">{tr('f_r_c_recurrence_active')}</p>
         <RecurrenceCenterContractCardAdapter contract={contract} />
@@ -49,7 +49,7 @@ export const RecurrenceCenterPixCancelView = observer(function RecurrenceCenterP
   return (
     <div className="rc-fade" key="recurrence_pix_cancel_content" data-testid="rc-pix-cancel">
       <h2 className="rc-title">{tr('f_r_c_cancel_pix_title')}</h2>
-      <div className="rc-scroll rc-centered" style={{ padding: '24px 0' }}>
+      <div tabIndex={0} className="rc-scroll rc-centered" style={{ padding: '24px 0' }}>
         <img className="rc-cancel-picture" src="assets/all/svg/cancel_pix.svg" alt="" />
         <p className="rc-cancel-text">{tr('f_r_c_cancel_pix_message')}</p>
       </div>
@@ -65,7 +65,7 @@ export const RecurrenceCenterPixErrorView = observer(function RecurrenceCenterPi
   return (
     <>
       <h2 className="rc-title">{tr('f_r_c_pix_automatic_title')}</h2>
-      <div className="rc-scroll" data-testid="rc-pix-error" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div tabIndex={0} className="rc-scroll" data-testid="rc-pix-error" style={{ display: 'flex', flexDirection: 'column' }}>
         <ErrorBadge />
         <p className="rc-result">{tr('f_r_c_recurrence_rejected')}</p>
         <RecurrenceCenterContractCardAdapter contract={contract} />

@@ -69,7 +69,7 @@ export const RecurrenceCenterView = observer(function RecurrenceCenterView({ con
         onSearchPressed={() => controller.onSearch(controller.searchController.text)}
       />
       {contracts.length > 0 && <h3 className="rc-heading">{tr('f_r_c_select_contract')}</h3>}
-      <div className="rc-scroll rc-list" data-testid="rc-list">
+      <div tabIndex={0} className="rc-scroll rc-list" data-testid="rc-list">
         {list}
       </div>
       <div className="rc-buttons">
