@@ -7,7 +7,8 @@ import { RecurrenceCenterBody } from './recurrence-center-body';
 import { RecurrenceCenterController } from './recurrence-center-controller';
 import { RecurrenceCenterService } from './recurrence-center-service';
 
-const SHEET_HEIGHT = 0.9;
+// The body is 80 % of the screen; the sheet holds it with its handle.
+const SHEET_HEIGHT = 0.85;
 
 /** The registered controller, or a new one with a new service, started as it is registered. */
 function controllerOfSheet(): RecurrenceCenterController {

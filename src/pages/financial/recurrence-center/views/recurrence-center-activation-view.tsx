@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../../app/i18n/translation-service';
+import { SNACK_ANCHOR } from '../../../../ui/feedback/kt-alert';
 import { BorderedButton, FilledButton } from '../adapters/center-buttons';
 import { RecurrenceCenterContractCardAdapter } from '../adapters/recurrence-center-contract-card-adapter';
 import type { RecurrenceDataModel } from '../models/recurrence-data-model';
@@ -28,7 +29,7 @@ export const RecurrenceCenterActivationView = observer(function RecurrenceCenter
           </p>
         )}
       </div>
-      <div className="rc-buttons">
+      <div className={`rc-buttons ${SNACK_ANCHOR}`}>
         {permissionsError !== undefined && <FilledButton text={tr('f_m_e_try_again')} onPressed={() => controller.retryPermissions()} testId="rc-retry-permissions" />}
         {permissions?.hasPermissionPixKavelt === true && (
           <FilledButton text={tr('f_r_c_pix_automatic')} picturePath="assets/all/svg/ic_pix.svg" pictureSize={25} onPressed={() => controller.openPixActivation(contract)} testId="rc-choose-pix" />
@@ -50,7 +51,7 @@ export const RecurrenceCenterPermissionDeniedView = observer(function Recurrence
         <img className="rc-denied-picture" src="assets/all/images/error_credit_card.png" alt="" />
         <p className="rc-denied-text">{tr('f_r_c_recurrence_not_allowed')}</p>
       </div>
-      <div className="rc-buttons">
+      <div className={`rc-buttons ${SNACK_ANCHOR}`}>
         <BorderedButton text={tr('f_r_c_back')} onPressed={() => controller.returnToList()} testId="rc-back" />
       </div>
     </>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../../app/i18n/translation-service';
+import { SNACK_ANCHOR } from '../../../../ui/feedback/kt-alert';
 import { BorderedButton, FilledButton } from '../adapters/center-buttons';
 import { SuccessBadge } from '../adapters/recurrence-center-badges';
 import { RecurrenceCenterContractCardAdapter } from '../adapters/recurrence-center-contract-card-adapter';
@@ -15,7 +16,7 @@ export const RecurrenceCenterCreditCardActiveView = observer(function Recurrence
         <p className="rc-result">{tr('f_r_c_recurrence_active')}</p>
         <RecurrenceCenterContractCardAdapter contract={contract} showCardNumber />
       </div>
-      <div className="rc-buttons">
+      <div className={`rc-buttons ${SNACK_ANCHOR}`}>
         <FilledButton text={tr('f_r_c_back')} onPressed={() => controller.returnToList()} testId="rc-back" />
         <BorderedButton text={tr('f_r_c_update_card')} onPressed={() => controller.openCreditCardUpdate(contract)} testId="rc-update-card" />
         <BorderedButton text={tr('f_r_c_cancel_recurrence')} onPressed={() => controller.openCreditCardRemove(contract)} testId="rc-cancel-card" />

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../../app/i18n/translation-service';
+import { SNACK_ANCHOR } from '../../../../ui/feedback/kt-alert';
 import { tokenVar } from '../../../../app/theme/theme-tokens';
 import { BorderedButton, FilledButton } from '../adapters/center-buttons';
 import type { RecurrenceDataModel } from '../models/recurrence-data-model';
@@ -43,7 +44,7 @@ export const RecurrenceCenterCreditCardUpdateView = observer(function Recurrence
         <FieldLabel text={tr('f_r_c_name_surname')} />
         <ReadOnlyField text={name} testId="rc-stored-name" />
       </div>
-      <div className="rc-buttons">
+      <div className={`rc-buttons ${SNACK_ANCHOR}`}>
         <FilledButton text={tr('f_r_c_update')} onPressed={() => controller.openCreditCardActivation(contract, { fromUpdate: true })} testId="rc-update" />
         <BorderedButton text={tr('f_r_c_cancel')} onPressed={() => controller.returnToCreditCardActive()} testId="rc-cancel-update" />
         <BorderedButton text={tr('f_r_c_remove')} color={tokenVar('danger')} onPressed={() => controller.openCreditCardRemove(contract)} testId="rc-remove" />

@@ -3,6 +3,7 @@ import { arrowForward, checkmarkCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { HTMLAttributes } from 'react';
 import { tr } from '../../../../app/i18n/translation-service';
+import { SNACK_ANCHOR } from '../../../../ui/feedback/kt-alert';
 import { AppColors } from '../../../../app/theme/app-colors';
 import { tokenVar } from '../../../../app/theme/theme-tokens';
 import { KTDynamicButton } from '../../../../ui/buttons/kt-dynamic-button';
@@ -184,7 +185,7 @@ export const RecurrenceCenterCreditCardView = observer(function RecurrenceCenter
           <CardStep card={card} />
         </div>
       </div>
-      <div className="rc-card-buttons">
+      <div className={`rc-card-buttons ${SNACK_ANCHOR}`}>
         <KTDynamicButton buttonStyle={KTIconButtonStyle.outline} horizontal text={tr('f_r_c_back')} fontSize={16} borderColor={AppColors.darkGrey} onPressed={back} />
         <KTDynamicButton
           horizontal

@@ -3,6 +3,7 @@ import { copyOutline, refreshOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { tr } from '../../../../app/i18n/translation-service';
+import { SNACK_ANCHOR } from '../../../../ui/feedback/kt-alert';
 import { copyToclipboard } from '../../../../app/util/clipboard-copy';
 import { tokenVar } from '../../../../app/theme/theme-tokens';
 import { DashedDivider } from '../../../../ui/lines/dashed-divider';
@@ -80,7 +81,7 @@ export const RecurrenceCenterPixActivationView = observer(function RecurrenceCen
         <div className="rc-centered" role="alert" data-testid="rc-pix-failure">
           <p className="rc-error">{controller.pixAuthorizeError}</p>
         </div>
-        <div className="rc-buttons">
+        <div className={`rc-buttons ${SNACK_ANCHOR}`}>
           <FilledButton text={tr('f_m_e_try_again')} onPressed={() => controller.retryPixAuthorize()} testId="rc-retry-pix" />
           <BorderedButton text={tr('f_r_c_back')} onPressed={() => controller.returnToActivation()} testId="rc-back" />
         </div>
@@ -110,7 +111,7 @@ export const RecurrenceCenterPixActivationView = observer(function RecurrenceCen
         </div>
       </div>
       <Countdown controller={controller} />
-      <div className="rc-buttons" style={{ paddingTop: 0 }}>
+      <div className={`rc-buttons ${SNACK_ANCHOR}`} style={{ paddingTop: 0 }}>
         <FilledButton text={tr('f_r_c_copy_qrcode')} height={50} showIcon icon={copyOutline} onPressed={() => code !== '' && void copyToclipboard(code)} testId="rc-copy-qr" />
         {consulting ? (
           <BorderedButton text={tr('f_r_c_pix_checking_status')} showIcon icon={refreshOutline} testId="rc-check-pix" />

@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../../app/i18n/translation-service';
+import { SNACK_ANCHOR } from '../../../../ui/feedback/kt-alert';
 import { BorderedButton, FilledButton } from '../adapters/center-buttons';
 import { ErrorBadge, SuccessBadge } from '../adapters/recurrence-center-badges';
 import { RecurrenceCenterContractCardAdapter } from '../adapters/recurrence-center-contract-card-adapter';
@@ -21,7 +22,7 @@ export const RecurrenceCenterPixActiveView = observer(function RecurrenceCenterP
         <p className="rc-result">{tr('f_r_c_recurrence_active')}</p>
         <RecurrenceCenterContractCardAdapter contract={contract} />
       </div>
-      <div className="rc-buttons">
+      <div className={`rc-buttons ${SNACK_ANCHOR}`}>
         <FilledButton text={tr('f_r_c_back')} onPressed={() => controller.returnToList()} testId="rc-back" />
         <BorderedButton text={tr('f_r_c_cancel_recurrence')} onPressed={() => controller.openPixCancel()} testId="rc-cancel-pix" />
       </div>
@@ -53,7 +54,7 @@ export const RecurrenceCenterPixCancelView = observer(function RecurrenceCenterP
         <img className="rc-cancel-picture" src="assets/all/svg/cancel_pix.svg" alt="" />
         <p className="rc-cancel-text">{tr('f_r_c_cancel_pix_message')}</p>
       </div>
-      <div className="rc-buttons">
+      <div className={`rc-buttons ${SNACK_ANCHOR}`}>
         <FilledButton text={tr('f_r_c_cancel_pix_confirm')} onPressed={confirm} testId="rc-confirm-cancel" />
         <BorderedButton text={tr('f_r_c_cancel_pix_decline')} onPressed={() => controller.returnToPixActive()} testId="rc-decline-cancel" />
       </div>
@@ -70,7 +71,7 @@ export const RecurrenceCenterPixErrorView = observer(function RecurrenceCenterPi
         <p className="rc-result">{tr('f_r_c_recurrence_rejected')}</p>
         <RecurrenceCenterContractCardAdapter contract={contract} />
       </div>
-      <div className="rc-buttons">
+      <div className={`rc-buttons ${SNACK_ANCHOR}`}>
         <FilledButton text={tr('f_r_c_close')} onPressed={() => controller.returnToList()} testId="rc-close-error" />
       </div>
     </>

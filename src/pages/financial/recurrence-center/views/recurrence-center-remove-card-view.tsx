@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../../app/i18n/translation-service';
+import { SNACK_ANCHOR } from '../../../../ui/feedback/kt-alert';
 import { tokenVar } from '../../../../app/theme/theme-tokens';
 import { BorderedButton, FilledButton } from '../adapters/center-buttons';
 import type { RecurrenceCenterController } from '../recurrence-center-controller';
@@ -22,7 +23,7 @@ export const RecurrenceCenterRemoveCardView = observer(function RecurrenceCenter
           {tr('f_r_c_remove_recurrence_confirmation')}
         </p>
       </div>
-      <div className="rc-buttons">
+      <div className={`rc-buttons ${SNACK_ANCHOR}`}>
         <FilledButton text={tr('f_r_c_yes_remove_recurrence')} height={48} onPressed={() => void controller.removeCardRecurrence(controller.selectedContract?.id)} testId="rc-confirm-remove" />
         <BorderedButton text={tr('f_r_c_no_remove_recurrence')} height={48} color={tokenVar('primaryText')} onPressed={() => controller.returnToCreditCardActive()} testId="rc-decline-remove" />
       </div>

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../../app/i18n/translation-service';
+import { SNACK_ANCHOR } from '../../../../ui/feedback/kt-alert';
 import { KTEmptyList } from '../../../../ui/feedback/kt-empty-list';
 import { useTextField } from '../../../../ui/inputs/use-text-field';
 import type { TextEditingController } from '../../../../ui/inputs/text-editing-controller';
@@ -72,7 +73,7 @@ export const RecurrenceCenterView = observer(function RecurrenceCenterView({ con
       <div tabIndex={0} className="rc-scroll rc-list" data-testid="rc-list">
         {list}
       </div>
-      <div className="rc-buttons">
+      <div className={`rc-buttons ${SNACK_ANCHOR}`}>
         <BorderedButton text={tr('f_r_c_close')} onPressed={onClose} testId="rc-close" />
       </div>
     </>
