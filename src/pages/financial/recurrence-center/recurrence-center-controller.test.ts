@@ -181,7 +181,7 @@ describe('PIX automatic authorization', () => {
     expect(controller.viewState).toBe(View.pixActive);
     expect(service.consults()).toBe(1);
     expect(service.calls.filter((c) => c === 'list')).toHaveLength(2);
-    expect(controller.isPolling).toBe(false);
+    expect(controller.pollingAuthorizeId).toBeUndefined();
     expect(snacks).toEqual([]);
   });
 
@@ -246,7 +246,7 @@ describe('PIX automatic authorization', () => {
     await vi.advanceTimersByTimeAsync(PIX_POLL_MS_TOTAL);
     const consults = service.consults();
     expect(consults).toBe(2 + PIX_MAX_POLLS);
-    expect(controller).toMatchObject({ isPolling: false, pixCountdown: 0 });
+    expect(controller).toMatchObject({ pollingAuthorizeId: undefined, pixCountdown: 0 });
     await vi.advanceTimersByTimeAsync(60_000);
     expect(service.consults()).toBe(consults);
     controller.manualConsultAuthorizeRecurrence(50);
@@ -278,7 +278,7 @@ describe('PIX automatic authorization', () => {
     service.authorize = new ReturnData(true, '', new RecurrencePixAuthorizeModel(51, 'QR2'));
     controller.retryPixAuthorize();
     await flush();
-    expect(controller).toMatchObject({ pixAuthorizeError: undefined, pixAuthorize: { qrCode: 'QR2' }, isPolling: true });
+    expect(controller).toMatchObject({ pixAuthorizeError: undefined, pixAuthorize: { qrCode: 'QR2' }, pollingAuthorizeId: 51 });
   });
 
   it('leaving before the answer starts no polling; closing stops every timer', async () => {

@@ -346,11 +346,6 @@ export class RecurrenceCenterController {
     this.pollingAuthorizeId = undefined;
   }
 
-  /** Whether polling is running; for the screens' tests and the sheet's clean-up. */
-  get isPolling(): boolean {
-    return this.pollingAuthorizeId !== undefined;
-  }
-
   openPixCancel(): void {
     this.setView(View.pixCancel);
   }
