@@ -3,7 +3,7 @@ import { signIn, storeSession } from '../harness/session.mjs';
 import { expectSnackBar, settle } from './login-helpers.mjs';
 
 /** Signed in as Maria, on the invoices page, with the recurring payment center open on its list. */
-async function openCenter(page, appUrl, sandbox) {
+async function openCenter(page, appUrl, sandbox, { waitForList = true } = {}) {
   await storeSession(page.context(), await signIn(sandbox, 'maria'));
   await page.goto(appUrl);
   await page.waitForURL(/\/home$/, { timeout: 15_000 });
@@ -14,7 +14,7 @@ async function openCenter(page, appUrl, sandbox) {
   await page.getByTestId('financial-page').waitFor();
   await page.getByRole('button', { name: 'Central de Recorrências', exact: true }).click();
   const center = page.locator('ion-modal[data-testid="recurrence-center"]');
-  await center.getByTestId('rc-contract').first().waitFor({ timeout: 15_000 });
+  if (waitForList) await center.getByTestId('rc-contract').first().waitFor({ timeout: 15_000 });
   return center;
 }
 
@@ -108,7 +108,10 @@ export default [
       await center.getByTestId('card_number_step').press('Backspace');
       await typeStep(center, 'card_number_step', '1');
       await typeStep(center, 'card_holder_step', 'Maria Oliveira');
-      await typeStep(center, 'card_expiry_step', '082031');
+      await center.getByTestId('card_expiry_step').pressSequentially('08203');
+      await settle(page);
+      await shot('card-front');
+      await typeStep(center, 'card_expiry_step', '1');
       await center.getByTestId('card_cvv_step').pressSequentially('123');
       await settle(page);
       await shot('card-form');
@@ -185,11 +188,36 @@ export default [
       await center.getByText('OPS! Não foi possível cadastrar recorrência para este contrato!').waitFor();
       await settle(page);
       await shot('denied');
-      await center.getByTestId('rc-back').click();
+      // The back gesture steps back to the list; only there does it close the sheet.
+      await page.keyboard.press('Escape');
       await waitView(center, 'recurrence_center_list');
       assert.equal(await view(center), 'recurrence_center_list');
       await center.getByTestId('rc-close').click();
       await center.waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'a failed contract list and an unanswered PIX request offer a retry',
+    async run({ page, appUrl, sandbox, shot }) {
+      sandbox.state.recurrence.outage.add('list');
+      const center = await openCenter(page, appUrl, sandbox, { waitForList: false });
+      await center.getByTestId('rc-list-error').waitFor({ timeout: 15_000 });
+      await settle(page);
+      await shot('list-failed');
+      sandbox.state.recurrence.outage.clear();
+      await center.getByTestId('rc-retry-list').click();
+      await contract(center, 'Praia').waitFor();
+      sandbox.state.recurrence.outage.add('authorize');
+      await contract(center, 'Praia').click();
+      await center.getByTestId('rc-choose-pix').click();
+      await center.getByTestId('rc-pix-failure').getByText('Serviço temporariamente indisponível.').waitFor();
+      await settle(page);
+      await shot('pix-failed');
+      sandbox.state.recurrence.outage.clear();
+      await center.getByTestId('rc-retry-pix').click();
+      await center.getByTestId('rc-countdown').waitFor();
+      await center.getByTestId('rc-back').click();
+      await waitView(center, 'recurrence_center_activation');
     },
   },
 ];

@@ -1,3 +1,4 @@
+import { IonRippleEffect } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { RecurrenceDataModel } from '../models/recurrence-data-model';
 import { formatCardNumberPartial } from '../recurrence-formats';
@@ -45,6 +46,7 @@ export const RecurrenceCenterContractCardAdapter = observer(function RecurrenceC
   return onTap ? (
     <button type="button" className="rc-contract-card ion-activatable" data-testid="rc-contract" onClick={onTap}>
       {content}
+      <IonRippleEffect />
     </button>
   ) : (
     <div className="rc-contract-card" data-testid="rc-contract-summary">

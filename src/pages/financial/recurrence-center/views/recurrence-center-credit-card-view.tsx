@@ -174,15 +174,17 @@ export const RecurrenceCenterCreditCardView = observer(function RecurrenceCenter
     <div className="rc-column" key="recurrence_credit_card_content" data-testid="rc-card-form">
       <div tabIndex={0} className="rc-scroll">
         <div className="rc-card-header">
-          <span style={{ width: 24 }} />
+          <span style={{ width: 44 }} />
           <h2 className="rc-title">{tr('f_r_c_cadaster_card')}</h2>
           <button type="button" className="rc-icon-button" aria-label={tr('f_r_c_scan_card')} onClick={() => void controller.scanCreditCard()} data-testid="rc-scan-card">
             <SvgPicture path="assets/all/svg/ic_credit_card_scanner.svg" color={AppColors.blackText} width={24} height={24} />
           </button>
         </div>
         <RecurrenceCenterCardPreviewAdapter controller={controller} />
-        <div key={`card_step_${step}`} className={card.cardStepDirection >= 0 ? 'rc-step' : 'rc-step-back'} style={{ marginTop: 24 }}>
-          <CardStep card={card} />
+        <div className="rc-step-frame">
+          <div key={`card_step_${step}`} className={card.cardStepDirection >= 0 ? 'rc-step' : 'rc-step-back'}>
+            <CardStep card={card} />
+          </div>
         </div>
       </div>
       <div className={`rc-card-buttons ${SNACK_ANCHOR}`}>
