@@ -220,4 +220,23 @@ export default [
       await waitView(center, 'recurrence_center_activation');
     },
   },
+  {
+    name: 'the center in the dark theme: the list, a stored card and the PIX code',
+    colorScheme: 'dark',
+    async run({ page, context, appUrl, sandbox, shot }) {
+      await context.addInitScript(() => globalThis.localStorage.setItem('isDarkMode', 'dark'));
+      await page.clock.install();
+      const center = await openCenter(page, appUrl, sandbox);
+      await settle(page);
+      await shot('dark-list');
+      await contract(center, 'Casa').click();
+      await center.getByTestId('rc-card-active').waitFor();
+      await settle(page);
+      await shot('dark-card-active');
+      await center.getByTestId('rc-back').click();
+      await startPix(page, center, 'Praia');
+      await settle(page);
+      await shot('dark-pix-qr');
+    },
+  },
 ];
