@@ -2,6 +2,7 @@ import { initTranslations } from '../../../../app/i18n/translation-service';
 import { RecurrenceDataModel } from './recurrence-data-model';
 import { RecurrenceActiveTypeEnum } from './recurrence-enums';
 import { RecurrencePermissionsModel } from './recurrence-permissions-model';
+import { RecurrencePixAuthorizeModel } from './recurrence-pix-authorize-model';
 
 const withForm = (id: number, hasRecurrenceActive: unknown = true) =>
   RecurrenceDataModel.fromJson({ hasRecurrenceActive, financialCollectionType: { financialCollectionTypeLayout: { financialCollectionForm: { id } } } });
@@ -74,4 +75,10 @@ describe('reading and writing', () => {
     [{ HasPermissionPixKavelt: null, hasPermissionPixKavelt: true }, true],
     [{}, undefined],
   ])('permissions %j read PIX as %s', (json, pix) => expect(RecurrencePermissionsModel.fromJson(json).hasPermissionPixKavelt).toBe(pix));
+
+  it('the permission and authorization records write their own keys', () => {
+    expect(RecurrencePermissionsModel.fromJson({ hasPermissionPixKavelt: true, HasPermissionCreditCard: false }).toJson()).toEqual({ HasPermissionPixKavelt: true, HasPermissionCreditCard: false });
+    expect(RecurrencePixAuthorizeModel.fromJson({ financialPixAuthorizeRecurrenceId: 8, qrCode: '0002' }).toJson()).toEqual({ financialPixAuthorizeRecurrenceId: 8, qrCode: '0002' });
+    expect(() => RecurrencePixAuthorizeModel.fromJson({ financialPixAuthorizeRecurrenceId: '8' })).toThrow();
+  });
 });

@@ -27,12 +27,6 @@ const STATUS_BY_CODE: ReadonlyMap<number, RecurrencePixAuthorizeStatusEnum> = ne
   [7, RecurrencePixAuthorizeStatusEnum.canceled],
 ]);
 
-/** The ERP's status number of a member; `other` has none. */
-export function pixStatusCode(status: RecurrencePixAuthorizeStatusEnum): number | undefined {
-  for (const [code, member] of STATUS_BY_CODE) if (member === status) return code;
-  return undefined;
-}
-
 export function pixStatusOfCode(code: number | undefined): RecurrencePixAuthorizeStatusEnum {
   return (code !== undefined && STATUS_BY_CODE.get(code)) || RecurrencePixAuthorizeStatusEnum.other;
 }

@@ -100,7 +100,7 @@ const CardStep = observer(function CardStep({ card }: { card: RecurrenceCardForm
           onChanged={(text) => card.updateCardCvv(text)}
           error={card.cardCvvError}
           valid={card.isCardCvvValid}
-          input={{ type: 'password', inputMode: 'numeric', maxLength: 4, autoComplete: 'cc-csc' }}
+          input={{ inputMode: 'numeric', maxLength: 4, autoComplete: 'off', className: 'rc-obscured' }}
           testId="card_cvv_step"
         />
       );
