@@ -3,7 +3,7 @@ import { signIn, storeSession } from '../harness/session.mjs';
 import { expectSnackBar, settle } from './login-helpers.mjs';
 
 /** Signed in as Maria, on the invoices page, with the recurring payment center open on its list. */
-async function openCenter(page, appUrl, sandbox, { waitForList = true } = {}) {
+async function openCenter(page, appUrl, sandbox, { waitForList = true, centerName = 'Central de Recorrências' } = {}) {
   await storeSession(page.context(), await signIn(sandbox, 'maria'));
   await page.goto(appUrl);
   await page.waitForURL(/\/home$/, { timeout: 15_000 });
@@ -12,7 +12,7 @@ async function openCenter(page, appUrl, sandbox, { waitForList = true } = {}) {
     dispatchEvent(new PopStateEvent('popstate'));
   });
   await page.getByTestId('financial-page').waitFor();
-  await page.getByRole('button', { name: 'Central de Recorrências', exact: true }).click();
+  await page.getByRole('button', { name: centerName, exact: true }).click();
   const center = page.locator('ion-modal[data-testid="recurrence-center"]');
   if (waitForList) await center.getByTestId('rc-contract').first().waitFor({ timeout: 15_000 });
   return center;
@@ -239,4 +239,20 @@ export default [
       await shot('dark-pix-qr');
     },
   },
+  ...[
+    { locale: 'en-US', name: 'Recurrence Center', select: 'Select the contract', amount: 'R$99.90', pix: 'Automatic PIX Recurrence' },
+    { locale: 'es-ES', name: 'Centro de Recurrencias', select: 'Seleccione el contrato', amount: '99,90 R$', pix: 'Recurrencia en PIX Automático' },
+  ].map(({ locale, name, select, amount, pix }) => ({
+    name: `the center in ${locale}`,
+    locale,
+    async run({ page, appUrl, sandbox, shot }) {
+      const center = await openCenter(page, appUrl, sandbox, { centerName: name });
+      await center.getByText(select, { exact: true }).waitFor();
+      assert.match(await contract(center, 'Praia').innerText(), new RegExp(amount.replace(/[$.]/g, '\\$&')));
+      await contract(center, 'Praia').click();
+      await center.getByText(pix, { exact: true }).waitFor();
+      await settle(page);
+      await shot(`activation-${locale}`);
+    },
+  })),
 ];

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { initTranslations } from '../../../../app/i18n/translation-service';
 import { RecurrenceDataModel } from './recurrence-data-model';
 import { RecurrenceActiveTypeEnum } from './recurrence-enums';
@@ -33,6 +34,15 @@ describe('shown texts', () => {
     [{ amount: 120 }, 'R$ 120,00'],
     [{}, 'R$ --'],
   ])('amount of %j', (json, text) => expect(RecurrenceDataModel.fromJson(json).formattedAmount).toBe(text));
+
+  it.each([
+    ['en-US', 'R$1,234.50'],
+    ['es-ES', '1234,50 R$'],
+  ])('amount in %s keeps the symbol R$', async (language, text) => {
+    await i18next.changeLanguage(language);
+    expect(RecurrenceDataModel.fromJson({ amount: 1234.5 }).formattedAmount).toBe(text);
+    await i18next.changeLanguage('pt-BR');
+  });
 
   it.each([
     ['123', '#123'],

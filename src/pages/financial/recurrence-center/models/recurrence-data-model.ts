@@ -215,8 +215,12 @@ export class RecurrenceDataModel {
   get formattedAmount(): string {
     if (this.amount === undefined) return 'R$ --';
     try {
-      // The same text in every browser: a plain blank after the symbol.
-      return currencyFormat().format(this.amount).replace(/\u00a0/g, ' ');
+      // The locale's currency pattern, always with the symbol R$ (some locales write BRL), and plain blanks.
+      return currencyFormat()
+        .formatToParts(this.amount)
+        .map((part) => (part.type === 'currency' ? 'R$' : part.value))
+        .join('')
+        .replace(/[\u00a0\u202f]/g, ' ');
     } catch (error) {
       logError('RecurrenceDataModel', 'formattedAmount', error);
       return 'R$ --';
