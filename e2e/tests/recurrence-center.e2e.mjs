@@ -239,6 +239,22 @@ export default [
       await shot('dark-pix-qr');
     },
   },
+  {
+    name: 'the recurring-card invitation opens the center',
+    async run({ page, appUrl, sandbox }) {
+      await storeSession(page.context(), await signIn(sandbox, 'maria'));
+      await page.goto(appUrl);
+      await page.waitForURL(/\/home$/, { timeout: 15_000 });
+      await page.evaluate(() => {
+        history.pushState({}, '', '/recurrencewarning');
+        dispatchEvent(new PopStateEvent('popstate'));
+      });
+      await page.getByTestId('recurrence-warning').waitFor();
+      await page.getByRole('button', { name: 'Gestão de Recorrência', exact: true }).click();
+      const center = page.locator('ion-modal[data-testid="recurrence-center"]');
+      await contract(center, 'Casa').getByText('Recorrência Ativa no Cartão').waitFor({ timeout: 15_000 });
+    },
+  },
   ...[
     { locale: 'en-US', name: 'Recurrence Center', select: 'Select the contract', amount: 'R$99.90', pix: 'Automatic PIX Recurrence' },
     { locale: 'es-ES', name: 'Centro de Recurrencias', select: 'Seleccione el contrato', amount: '99,90 R$', pix: 'Recurrencia en PIX Automático' },
