@@ -225,4 +225,18 @@ export default [
       await page.waitForURL(/\/news$/);
     },
   },
+  {
+    name: 'the recurring payment card and tile open the recurring payment center',
+    async run({ page, appUrl, sandbox }) {
+      await openHome(page, appUrl, sandbox);
+      for (const open of [() => page.getByTestId('cta-recurrence').click(), () => page.getByTestId('quick-access').filter({ hasText: 'Recorrências' }).click()]) {
+        await open();
+        const center = page.locator('ion-modal[data-testid="recurrence-center"]');
+        await center.waitFor();
+        await page.waitForTimeout(500);
+        await page.keyboard.press('Escape');
+        await center.waitFor({ state: 'detached' });
+      }
+    },
+  },
 ];

@@ -1,6 +1,7 @@
 import type { ReturnDataPaged } from '../../app/requests/return-data';
 import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation, type RouteOptions } from '../../app/shell/navigation';
+import { RecurrenceCenterPage } from '../financial/public';
 import type { NewsModel } from '../news/public';
 import type { SelfNegotiationContractModel } from '../self-negotiation/public';
 
@@ -28,6 +29,7 @@ export interface HomeTargets {
 const news = () => import('../news/public');
 
 export const homeTargets: HomeTargets = {
+  openRecurrenceCenter: () => RecurrenceCenterPage.open(),
   openSelfNegotiation: async (contracts) => (await import('../self-negotiation/public')).openSelfNegotiation(contracts),
   news: {
     getNews: async (pageSize) => {
