@@ -164,7 +164,7 @@ export default [
       await typeCard(page, sheet, { number: SANDBOX_CARDS.redirectedWithoutParam });
       await chooseFirstCondition(page, sheet);
       await sheet.getByTestId('card-pay').click();
-      assert.equal(await resultOf(sheet), 'card-result-success');
+      assert.equal(await resultOf(sheet), 'card-result-pending');
       await sheet.getByText('Pagamento em processamento', { exact: false }).waitFor();
       await settle(page);
       await shot('pending');
