@@ -8,5 +8,5 @@ export { CreditCardFlagDetector } from './card-brand/credit-card-flag-detector';
 export { CreditCardFlag, EnumCreditCardFlag } from './card-brand/credit-card-flag';
 export { CardBrandId, getCardBrand } from './card-brand/card-brand-id';
 export { CardBrandLogo, getCardImage } from './card-brand/card-brand-logo';
-export { cardCvvMessage, cardExpiryMessage, cardNameMessage, cardNumberMessage, isCardNumberValid } from './card-fields/card-validators';
+export { cardCvvMessage, cardExpiryMessage, cardNameMessage, cardNumberMessage, isCardNumberValid, passesLuhn } from './card-fields/card-validators';
 export { cardMasks, MaskTextInputFormatter } from './card-fields/card-mask';
