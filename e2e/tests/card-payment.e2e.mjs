@@ -244,4 +244,39 @@ export default [
       await shot('scanned');
     },
   },
+  {
+    name: 'without a camera the scanner says so and the card is typed by hand',
+    async run({ page, appUrl, sandbox, shot }) {
+      await page.addInitScript(() => {
+        window.__ktCardCamera = { camera: false, frames: [] };
+      });
+      const sheet = await openCardSheet(page, appUrl, sandbox);
+      await sheet.getByTestId('scan-card').first().click();
+      await expectSnackBar(page, 'Nenhuma câmera encontrada');
+      await settle(page);
+      await shot('no-camera');
+      await page.getByTestId('card-scanner').getByText('Voltar', { exact: true }).click();
+      await page.getByTestId('card-scanner').waitFor({ state: 'detached' });
+      await sheet.getByRole('button', { name: 'Crédito', exact: true }).click();
+      await typeCard(page, sheet, { number: SANDBOX_CARDS.approved });
+      await chooseFirstCondition(page, sheet);
+      await sheet.getByTestId('card-pay').click();
+      assert.equal(await resultOf(sheet), 'card-result-success');
+    },
+  },
+  {
+    name: 'the invitation’s close icon also stores that it was seen',
+    async run({ page, appUrl, sandbox }) {
+      await storeSession(page.context(), await signIn(sandbox, 'maria'));
+      await page.goto(appUrl);
+      await page.waitForURL(/\/home$/, { timeout: 15_000 });
+      await page.evaluate(() => {
+        history.pushState({}, '', '/recurrencewarning');
+        dispatchEvent(new PopStateEvent('popstate'));
+      });
+      await page.getByTestId('recurrence-warning-close').click();
+      await page.waitForURL(/\/financial$/);
+      assert.equal(await page.evaluate(() => localStorage.getItem('StorageName.recurrenceWarning')), 'false');
+    },
+  },
 ];
