@@ -279,4 +279,21 @@ export default [
       assert.equal(await page.evaluate(() => localStorage.getItem('StorageName.recurrenceWarning')), 'false');
     },
   },
+  {
+    name: 'the card sheet in the dark theme: a Mastercard with its logo, and the conditions page',
+    colorScheme: 'dark',
+    async run({ page, context, appUrl, sandbox, shot }) {
+      await context.addInitScript(() => globalThis.localStorage.setItem('isDarkMode', 'dark'));
+      const sheet = await openCardSheet(page, appUrl, sandbox);
+      await sheet.getByRole('button', { name: 'Crédito', exact: true }).click();
+      await typeCard(page, sheet, { number: '5555555555554444' });
+      await sheet.getByTestId('card-page-5').locator('[data-brand="2"]').waitFor();
+      await chooseFirstCondition(page, sheet);
+      await settle(page);
+      await shot('dark-conditions');
+      await sheet.getByTestId('card-page-5').getByText('Voltar', { exact: true }).click();
+      await settle(page);
+      await shot('dark-security-code');
+    },
+  },
 ];
