@@ -24,7 +24,14 @@ const FILTER_LINES = [
 ];
 export const DOCUMENTS_FILTER = encodeURI(FILTER_LINES.map(([indent, text]) => `${' '.repeat(indent)}${text}\n`).join('') + ' '.repeat(6));
 
-const released = (documents) => documents.filter((d) => d.clientView).map(({ clientView, ...document }) => structuredClone(document));
+const released = (documents) =>
+  documents
+    .filter((d) => d.clientView)
+    .map((d) => {
+      const copy = structuredClone(d);
+      delete copy.clientView;
+      return copy;
+    });
 
 /**
  * The documents on the person and on the contracts, the active contracts they are asked for, and the two
