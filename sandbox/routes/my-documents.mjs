@@ -9,7 +9,7 @@ const queryKeys = (request) => (rawQuery(request) === '' ? [] : rawQuery(request
 const sameKeys = (request, keys) => JSON.stringify(queryKeys(request)) === JSON.stringify(keys);
 
 // The filter exactly as the app writes it: ten indented lines with a single-quoted value and trailing
-// commas, then six blanks, percent-encoded as a whole URI.
+// commas, then six blanks, percent-encoded as a whole URI (the URL parser adds %27 for the quotes).
 const FILTER_LINES = [
   [8, '{'],
   [10, '"Connector": "And",'],
@@ -22,7 +22,15 @@ const FILTER_LINES = [
   [10, ']'],
   [8, '}'],
 ];
-export const DOCUMENTS_FILTER = encodeURI(FILTER_LINES.map(([indent, text]) => `${' '.repeat(indent)}${text}\n`).join('') + ' '.repeat(6));
+export const DOCUMENTS_FILTER_TEXT = FILTER_LINES.map(([indent, text]) => `${' '.repeat(indent)}${text}\n`).join('') + ' '.repeat(6);
+export const DOCUMENTS_FILTER = encodeURI(DOCUMENTS_FILTER_TEXT);
+const sentFilter = (raw) => {
+  try {
+    return raw === undefined || /[\s{}"[\]]/.test(raw) ? undefined : decodeURIComponent(raw);
+  } catch {
+    return undefined;
+  }
+};
 
 const released = (documents) =>
   documents
@@ -50,7 +58,7 @@ export async function registerMyDocuments(app, ctx) {
       return reply.code(400).send(fail(`Parâmetros inválidos: ${firstKey}, PageSize, Filter, tolData, parameterId.`));
     }
     if (request.query.PageSize !== '1000') return reply.code(400).send(fail('Paginação inválida.'));
-    if (rawValue(request, 'Filter') !== DOCUMENTS_FILTER) return reply.code(400).send(fail('Filtro inválido.'));
+    if (sentFilter(rawValue(request, 'Filter')) !== DOCUMENTS_FILTER_TEXT) return reply.code(400).send(fail('Filtro inválido.'));
     if (request.query.tolData !== state.operator.apiToken) return reply.code(401).send(fail('Token da operadora inválido.'));
     if (request.query.parameterId !== String(state.operator.parametersId)) return reply.code(404).send(fail('Parâmetros não encontrados.'));
     return undefined;

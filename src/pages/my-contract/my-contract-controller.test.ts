@@ -23,7 +23,7 @@ let snackBars: string[];
 let opened: string[];
 let fs: ReturnType<typeof useMemoryPlatform>['fs'];
 
-const state = () => sandbox.state as Record<string, unknown> & {
+const state = () => sandbox.state as unknown as Record<string, unknown> & {
   unlockRequests: number[];
   customTitleRequests: { id: number; title: string }[];
   statementRequests: string[];
