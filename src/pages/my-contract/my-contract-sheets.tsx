@@ -31,6 +31,7 @@ export function openObjectsSheet(controller: MyContractController, contractId: n
 export async function openUnlockSheet(controller: MyContractController, index: number): Promise<void> {
   await presentBottomSheet((close) => <MyContractUnlockByTrustAdapter index={index} controller={controller} close={close} />, {
     height: 0.5,
+    fitContent: true,
     label: tr('h_unlock_by_trust'),
     testId: 'sheet-unlock',
   });
@@ -43,6 +44,7 @@ export async function openRenameSheet(controller: MyContractController, index: n
   await presentBottomSheet((close) => <MyContractChangeTitleAdapter index={index} controller={controller} close={close} />, {
     height: 0.5,
     maxHeight: 0.8,
+    fitContent: true,
     label: tr('m_c_m_e_agreement_name_customization'),
     testId: 'sheet-rename',
   });
@@ -54,6 +56,7 @@ export async function openStatementSheet(controller: MyContractController, index
   await presentBottomSheet((close) => <MyContractStatementDischargeAdapter index={index} controller={controller} close={close} />, {
     height: 0.6,
     maxHeight: 0.8,
+    fitContent: true,
     label: tr('c_statement_of_discharge'),
     testId: 'sheet-statement',
   });
