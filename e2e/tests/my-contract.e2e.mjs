@@ -94,6 +94,7 @@ export default [
       await unlock.getByText('Contrato desbloqueado com sucesso!').waitFor();
       await toast(page, 'Contrato desbloqueado! Sua conexão será restabelecida em instantes.').waitFor();
       assert.equal(await unlock.getByRole('button', { name: 'Desbloquear' }).count(), 0);
+      await page.waitForTimeout(800);
       await shot('unlocked');
       await unlock.getByRole('button', { name: 'Cancelar' }).click();
       await closed(page, unlock);
@@ -109,6 +110,7 @@ export default [
       await refused.getByText('OPS! Não foi possível desbloquear seu contrato!').waitFor();
       await toast(page, 'Limite de tentativas de desbloqueio atingido').waitFor();
       assert.deepEqual(sandbox.state.unlockRequests, [5002]);
+      await page.waitForTimeout(800);
       await shot('unlock-refused');
     },
   },

@@ -5,6 +5,7 @@ import { AppColors } from '../../../app/theme/app-colors';
 import { tokenVar } from '../../../app/theme/theme-tokens';
 import { keyboardVisibility } from '../../../platform/keyboard-visibility';
 import { KTNewButton } from '../../../ui/buttons/design-kit/kt-new-button';
+import { SNACK_ANCHOR } from '../../../ui/feedback/kt-alert';
 import { KTInputLoginText } from '../../../ui/inputs/design-kit/kt-input-login-text';
 import { calendarDateText } from '../contract-format';
 import type { MyContractController } from '../my-contract-controller';
@@ -35,7 +36,7 @@ export const MyContractChangeTitleAdapter = observer(function MyContractChangeTi
         color={AppColors.blackText}
       />
       <p className="my-contract-muted">{calendarDateText(contract.finalDate) ?? '-'}</p>
-      <div className="my-contract-sheet-buttons">
+      <div className={`my-contract-sheet-buttons ${SNACK_ANCHOR}`}>
         <KTNewButton
           text={tr('m_c_m_e_save')}
           height={45}

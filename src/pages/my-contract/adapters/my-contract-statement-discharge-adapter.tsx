@@ -6,6 +6,7 @@ import { tr } from '../../../app/i18n/translation-service';
 import { AppColors } from '../../../app/theme/app-colors';
 import { tokenVar } from '../../../app/theme/theme-tokens';
 import { KTNewButton } from '../../../ui/buttons/design-kit/kt-new-button';
+import { SNACK_ANCHOR } from '../../../ui/feedback/kt-alert';
 import { KTClientAppCustomDropdownButton } from '../../../ui/dropdowns/kt-client-app-custom-dropdown-button';
 import type { MyContractController } from '../my-contract-controller';
 import { StatementDischargeEnum } from '../statement-discharge-enum';
@@ -45,7 +46,7 @@ export const MyContractStatementDischargeAdapter = observer(function MyContractS
             textHint={tr('c_select_year')}
             onChanged={(year) => controller.selectYear(year)}
           />
-          <div className="my-contract-sheet-buttons">
+          <div className={`my-contract-sheet-buttons ${SNACK_ANCHOR}`}>
             <KTNewButton
               text={tr('c_generate')}
               height={45}

@@ -5,6 +5,7 @@ import { tr } from '../../../app/i18n/translation-service';
 import { AppColors } from '../../../app/theme/app-colors';
 import { tokenVar } from '../../../app/theme/theme-tokens';
 import { KTNewButton } from '../../../ui/buttons/design-kit/kt-new-button';
+import { SNACK_ANCHOR } from '../../../ui/feedback/kt-alert';
 import type { MyContractController } from '../my-contract-controller';
 import { UnlockByTrustEnum } from '../unlock-by-trust-enum';
 
@@ -35,7 +36,7 @@ export const MyContractUnlockByTrustAdapter = observer(function MyContractUnlock
           <p>{tr('h_unable_to_unlock_contract')}</p>
         </div>
       )}
-      <div className="my-contract-sheet-buttons">
+      <div className={`my-contract-sheet-buttons ${SNACK_ANCHOR}`}>
         {controller.isUnlocking ? (
           <IonSpinner name="circular" color="primary" aria-label={tr('mv_loading')} className="my-contract-small-spinner" />
         ) : (
