@@ -12,7 +12,7 @@ interface CardProps {
 
 const day = (text: string | undefined) => (text ? dateTMFormat(text, 'dd/MM/yyyy') : '-');
 
-/** One document to sign or signed: what it is, its dates and its place in its set. */
+/** One document to sign or signed: what it is, its dates and its place in its set; only one still to sign can be expired. */
 export const ContractCardAdapter = observer(function ContractCardAdapter({ controller, index }: CardProps) {
   const document = controller.documentList[index];
   const pending = controller.tabIndex === SignaturesTab.unsigned;
@@ -34,7 +34,7 @@ export const ContractCardAdapter = observer(function ContractCardAdapter({ contr
         <span className="signatures-heading">{heading}</span>
         <span className="signatures-description">
           {document.description ?? ''}
-          {document.expired && tr('e_s_expired')}
+          {pending && document.expired && tr('e_s_expired')}
         </span>
         <span className="signatures-blocks">
           <span>
