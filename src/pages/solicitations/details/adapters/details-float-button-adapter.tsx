@@ -12,10 +12,10 @@ export const DetailsFloatButtonAdapter = observer(function DetailsFloatButtonAda
         <IonIcon icon={attachOutline} aria-hidden="true" />
       </IonFabButton>
       <IonFabList side="top">
-        <IonFabButton aria-label="gallery" data-testid="dial-gallery" onClick={() => void controller.actionSelectPhoto()}>
+        <IonFabButton aria-label={tr('g_a11y_gallery')} data-testid="dial-gallery" onClick={() => void controller.actionSelectPhoto()}>
           <IonIcon icon={imagesOutline} aria-hidden="true" />
         </IonFabButton>
-        <IonFabButton aria-label="camera" data-testid="dial-camera" onClick={() => void controller.takePicture()}>
+        <IonFabButton aria-label={tr('g_a11y_camera')} data-testid="dial-camera" onClick={() => void controller.takePicture()}>
           <IonIcon icon={cameraOutline} aria-hidden="true" />
         </IonFabButton>
         {controller.inDisplacement && (
