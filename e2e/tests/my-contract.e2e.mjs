@@ -122,7 +122,14 @@ export default [
       await card(page, 2).getByRole('button', { name: 'Apelido' }).click();
       const rename = await sheet(page, 'rename');
       const input = rename.getByRole('textbox');
+      const breakpoint = () => rename.evaluate((modal) => modal.getCurrentBreakpoint());
+      assert.equal(await breakpoint(), 0.5);
       await input.fill('   ');
+      await page.waitForFunction(() => document.querySelector('ion-modal[data-testid="sheet-rename"]').getCurrentBreakpoint().then((b) => b === 0.8));
+      await page.waitForTimeout(400);
+      await shot('rename-keyboard');
+      await rename.getByRole('heading').click();
+      await page.waitForFunction(() => document.querySelector('ion-modal[data-testid="sheet-rename"]').getCurrentBreakpoint().then((b) => b === 0.5));
       await rename.getByRole('button', { name: 'Salvar' }).click();
       await rename.getByText('Valores repassados inválidos').waitFor();
       assert.deepEqual(sandbox.state.customTitleRequests, []);

@@ -1,6 +1,6 @@
 import { tr } from '../../app/i18n/translation-service';
 import { presentBottomSheet } from '../../ui/sheets/present-bottom-sheet';
-import { MyContractChangeTitleAdapter } from './adapters/my-contract-change-title-adapter';
+import { MyContractChangeTitleAdapter, RENAME_SHEET_HEIGHTS } from './adapters/my-contract-change-title-adapter';
 import { MyContractObjectsAdapter } from './adapters/my-contract-objects-adapter';
 import { MyContractServicesAdapter } from './adapters/my-contract-services-adapter';
 import { MyContractStatementDischargeAdapter } from './adapters/my-contract-statement-discharge-adapter';
@@ -42,8 +42,8 @@ export async function openUnlockSheet(controller: MyContractController, index: n
 export async function openRenameSheet(controller: MyContractController, index: number): Promise<void> {
   controller.customTitleController.setText(controller.contracts[index]?.customTitle ?? '');
   await presentBottomSheet((close) => <MyContractChangeTitleAdapter index={index} controller={controller} close={close} />, {
-    height: 0.5,
-    maxHeight: 0.8,
+    height: RENAME_SHEET_HEIGHTS.withoutKeyboard,
+    maxHeight: RENAME_SHEET_HEIGHTS.withKeyboard,
     fitContent: true,
     label: tr('m_c_m_e_agreement_name_customization'),
     testId: 'sheet-rename',

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { tr } from '../../../app/i18n/translation-service';
 import { AppColors } from '../../../app/theme/app-colors';
 import { tokenVar } from '../../../app/theme/theme-tokens';
@@ -18,13 +18,27 @@ interface ChangeTitleProps {
 
 export const CUSTOM_TITLE_MAX = 25;
 
+type SheetElement = HTMLElement & { setCurrentBreakpoint(breakpoint: number): Promise<void> };
+
+/** The sheet's share of the screen while the keyboard shows and once it hides. */
+export const RENAME_SHEET_HEIGHTS = { withKeyboard: 0.8, withoutKeyboard: 0.5 };
+
 /** The rename of a contract: its own title, at most 25 characters; the column grows while the keyboard shows. */
 export const MyContractChangeTitleAdapter = observer(function MyContractChangeTitleAdapter({ index, controller, close }: ChangeTitleProps) {
-  useEffect(() => keyboardVisibility.onChange((shown) => controller.setSheetMainAxisSize(shown ? 'max' : 'min')), [controller]);
+  const sheet = useRef<HTMLDivElement>(null);
+  useEffect(
+    () =>
+      keyboardVisibility.onChange((shown) => {
+        controller.setSheetMainAxisSize(shown ? 'max' : 'min');
+        // The sheet grows over the keyboard so the input and the save button stay in sight.
+        void (sheet.current?.closest('ion-modal') as SheetElement | null)?.setCurrentBreakpoint(shown ? RENAME_SHEET_HEIGHTS.withKeyboard : RENAME_SHEET_HEIGHTS.withoutKeyboard);
+      }),
+    [controller],
+  );
   const contract = controller.contracts[index];
   if (!contract) return null;
   return (
-    <div className={`my-contract-sheet my-contract-rename ${controller.sheetMainAxisSize === 'max' ? 'is-max' : ''}`} data-testid="rename-sheet">
+    <div ref={sheet} className={`my-contract-sheet my-contract-rename ${controller.sheetMainAxisSize === 'max' ? 'is-max' : ''}`} data-testid="rename-sheet">
       <h2 className="my-contract-sheet-title">{tr('m_c_m_e_agreement_name_customization')}</h2>
       <span className="my-contract-chip">#{contract.id}</span>
       <KTInputLoginText
