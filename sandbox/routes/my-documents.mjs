@@ -59,7 +59,7 @@ export async function registerMyDocuments(app, ctx) {
     }
     if (request.query.PageSize !== '1000') return reply.code(400).send(fail('Paginação inválida.'));
     if (sentFilter(rawValue(request, 'Filter')) !== DOCUMENTS_FILTER_TEXT) return reply.code(400).send(fail('Filtro inválido.'));
-    if (request.query.tolData !== state.operator.apiToken) return reply.code(401).send(fail('Token da operadora inválido.'));
+    if (request.query.tolData !== state.operator.apiToken) return reply.code(403).send(fail('Token de acesso da operadora inválido.'));
     if (request.query.parameterId !== String(state.operator.parametersId)) return reply.code(404).send(fail('Parâmetros não encontrados.'));
     return undefined;
   };
