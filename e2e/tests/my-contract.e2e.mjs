@@ -185,4 +185,19 @@ export default [
       await shot('statement-no-year');
     },
   },
+  {
+    name: 'in the dark theme a contract card and its statement sheet read on the dark surface',
+    async run({ page, appUrl, sandbox, shot }) {
+      await storeSession(page.context(), await signIn(sandbox, 'maria'), { isDarkMode: 'dark' });
+      await page.goto(appUrl);
+      await page.waitForURL(/\/home$/, { timeout: 15_000 });
+      await openRoute(page, '/mycontract?contractId=5001');
+      await card(page, 0).getByText('Dia 10').waitFor();
+      await page.waitForTimeout(400);
+      await shot('dark-card');
+      await card(page, 0).getByRole('button', { name: /Declaração/ }).click();
+      await sheet(page, 'statement');
+      await shot('dark-statement');
+    },
+  },
 ];

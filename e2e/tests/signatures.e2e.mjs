@@ -96,4 +96,16 @@ export default [
       await shot('signed-list');
     },
   },
+  {
+    name: 'in the dark theme the documents to sign read on the dark surface',
+    async run({ page, appUrl, sandbox, shot }) {
+      await storeSession(page.context(), await signIn(sandbox, 'maria'), { isDarkMode: 'dark' });
+      await page.goto(appUrl);
+      await page.waitForURL(/\/home$/, { timeout: 15_000 });
+      await openRoute(page, '/signatures');
+      await page.getByTestId('unsigned-list').waitFor();
+      await page.waitForTimeout(400);
+      await shot('dark-unsigned');
+    },
+  },
 ];

@@ -50,8 +50,8 @@ export const MyContractStatementDischargeAdapter = observer(function MyContractS
             <KTNewButton
               text={tr('c_generate')}
               height={45}
-              backgroundColor={chosen ? AppColors.primaryOrWhite : AppColors.mediumGrey}
-              textColor={chosen ? tokenVar('onPrimary') : AppColors.blackText}
+              backgroundColor={chosen ? AppColors.primaryOrWhite : AppColors.lightGrey}
+              textColor={chosen ? tokenVar('onPrimary') : AppColors.text}
               onPressed={() => void controller.tryDownloadStatementDischarge(index, close)}
             />
             <KTNewButton

@@ -3,6 +3,7 @@ import { chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
 import { AppColors } from '../../../app/theme/app-colors';
+import { tokenVar } from '../../../app/theme/theme-tokens';
 import { ClientModel } from '../../../models/client-model';
 import { KTDynamicButton } from '../../../ui/buttons/kt-dynamic-button';
 import { KTIconButtonStyle } from '../../../ui/buttons/kt-icon-button-style';
@@ -29,7 +30,7 @@ export const MyContractCard = observer(function MyContractCard({ index, controll
       textAlign="center"
       alignment="center"
       buttonStyle={style}
-      contentColor={style === KTIconButtonStyle.outline ? AppColors.primaryOrWhite : undefined}
+      contentColor={style === KTIconButtonStyle.outline ? AppColors.primaryOrWhite : tokenVar('onPrimary')}
       onPressed={onPressed}
     />
   );
