@@ -38,11 +38,16 @@ export default [
       await page.waitForTimeout(300);
       await shot('contracts-tab');
 
-      await page.getByRole('tab', { name: 'Pessoal (2)' }).click();
+      // A swipe to the second page chooses its tab.
+      await page.locator('.my-documents-pager').evaluate((pager) => pager.scrollTo({ left: pager.clientWidth }));
+      await page.getByRole('tab', { name: 'Pessoal (2)', selected: true }).waitFor();
       const people = page.getByTestId('person-documents');
       await people.getByText('Comprovante de residência').waitFor();
       await page.waitForTimeout(500);
       await shot('personal-tab');
+      await page.getByRole('tab', { name: 'Contrato (3)' }).click();
+      await page.getByRole('tab', { name: 'Contrato (3)', selected: true }).waitFor();
+      await page.waitForFunction(() => document.querySelector('.my-documents-pager').scrollLeft === 0);
     },
   },
   {

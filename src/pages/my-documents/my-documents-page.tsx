@@ -14,6 +14,8 @@ import { ContractsViewAdapter, DocumentsLoadingAdapter, PeopleViewAdapter } from
 import { DocumentsTab, MyDocumentsController } from './my-documents-controller';
 import './my-documents.css';
 
+const SCROLL_SETTLE_MS = 150;
+
 const Pager = observer(function Pager({ controller }: { controller: MyDocumentsController }) {
   const pager = useRef<HTMLDivElement>(null);
   const tab = controller.currentTab;
@@ -26,12 +28,18 @@ const Pager = observer(function Pager({ controller }: { controller: MyDocumentsC
     const element = pager.current;
     if (element) element.scrollLeft = controller.currentTab * element.clientWidth;
   }, [controller]);
-  const onScrollEnd = () => {
-    const element = pager.current;
-    if (element) controller.setCurrentTab(Math.round(element.scrollLeft / element.clientWidth) as DocumentsTab);
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+  // Older web views have no scrollend event: the page is read once the scrolling has stopped.
+  const onScroll = () => {
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const element = pager.current;
+      if (element && element.clientWidth > 0) controller.setCurrentTab(Math.round(element.scrollLeft / element.clientWidth) as DocumentsTab);
+    }, SCROLL_SETTLE_MS);
   };
   return (
-    <div ref={pager} className="my-documents-pager" onScrollEnd={onScrollEnd}>
+    <div ref={pager} className="my-documents-pager" onScroll={onScroll}>
       <section className="my-documents-page-pane" aria-label={tr('m_d_contract')} inert={tab !== DocumentsTab.contracts}>
         <ContractsViewAdapter controller={controller} />
       </section>
