@@ -32,6 +32,6 @@ describe('sandbox demo data', () => {
   });
 
   it('collection types read, including an empty condition list', () => {
-    expect(collectionTypes.map((t) => FinancialCollectionTypesModel.fromJson(t).acceptedPaymentConditions.length)).toEqual([2, 1, 0]);
+    expect(collectionTypes.map((t) => FinancialCollectionTypesModel.fromJson(t).acceptedPaymentConditions.length)).toEqual([2, 1, 1, 1, 0]);
   });
 });

@@ -7,7 +7,12 @@ import { DrawerOptionsEnum } from '../ui/side-menu/drawer-options-enum';
 import { menuPreparations } from '../ui/side-menu/menu-preparations';
 
 const financialPage = () => import('../pages/financial/financial-page').then((m) => m.FinancialPage);
-const financialBinding = () => import('../pages/financial/financial-binding').then((m) => m.FinancialBinding);
+// The invoices come with the card payment and enrolment plugged in; their sheets are chunks of their own.
+const financialBinding = () =>
+  Promise.all([import('../pages/financial/financial-binding'), import('../pages/card-payment/card-payment-binding')]).then(([invoices, cards]) => (scope: string) => {
+    cards.CardPaymentBinding();
+    invoices.FinancialBinding(scope);
+  });
 
 // The side menu's contracts entry reloads the contracts controller before it opens the page.
 menuPreparations[DrawerOptionsEnum.contract] = () => import('../pages/my-contract/public').then((m) => m.prepareMyContractFromMenu());
@@ -86,11 +91,18 @@ export const AppPages: { routes: RouteDefinition[] } = {
       access: RouteAccess.signedIn,
       page: lazyRoute({ page: financialPage, binding: financialBinding }),
     },
-    // The card-recurrence invitation comes with the card enrolment; until then the route shows the invoices.
     {
       name: AppRoutes.recurrenceWarning,
       access: RouteAccess.signedIn,
-      page: lazyRoute({ page: financialPage, binding: financialBinding }),
+      page: lazyRoute({ page: () => import('../pages/card-payment/recurrence/recurrence-warning-page').then((m) => m.RecurrenceWarningPage), binding: financialBinding }),
+    },
+    {
+      name: AppRoutes.cielo3dsAuthentication,
+      access: RouteAccess.signedIn,
+      page: lazyRoute({
+        page: () => import('../pages/card-payment/cielo-3ds/cielo-3ds-authentication-page').then((m) => m.Cielo3DSAuthenticationPage),
+        binding: () => import('../pages/card-payment/cielo-3ds/cielo-3ds-authentication-bind').then((m) => m.Cielo3DSAuthenticationBind),
+      }),
     },
     {
       name: AppRoutes.solicitations,
