@@ -9,8 +9,10 @@ import { initTranslations } from './app/i18n/translation-service';
 import { KtFirebase } from './app/push/kt-firebase';
 import { App } from './app/shell/app';
 import { AppPages } from './routes/app-pages';
+import { wirePushTargets } from './routes/push-wiring';
 
 prepareEdition(buildSettings);
 initTranslations();
+wirePushTargets();
 await new KtFirebase().initConfig();
 createRoot(document.getElementById('root')!).render(<App routes={AppPages.routes} />);

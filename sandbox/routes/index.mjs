@@ -7,6 +7,8 @@ import { registerMvno } from './mvno.mjs';
 import { registerMyContract } from './my-contract.mjs';
 import { registerMyDocuments } from './my-documents.mjs';
 import { registerNegotiation } from './negotiation.mjs';
+import { registerNews } from './news.mjs';
+import { registerNotifications } from './notifications.mjs';
 import { registerParameters } from './parameters.mjs';
 import { registerPassword } from './password.mjs';
 import { registerProfile } from './profile.mjs';
@@ -18,7 +20,7 @@ import { registerSolicitations } from './solicitations.mjs';
 import { registerTutorial } from './tutorial.mjs';
 
 // Every group of ERP endpoints registers itself here; a feature adds its module to this list.
-export const apiRouteModules = [registerParameters, registerQuickLogin, registerPassword, registerLgpd, registerPushRegistration, registerProfile, registerTutorial, registerSolicitations, registerSolicitationDetails, registerFinancial, registerCards, registerConnections, registerMvno, registerAnlix, registerNegotiation, registerMyContract, registerMyDocuments, registerSignatures];
+export const apiRouteModules = [registerParameters, registerQuickLogin, registerPassword, registerLgpd, registerPushRegistration, registerProfile, registerTutorial, registerSolicitations, registerSolicitationDetails, registerFinancial, registerCards, registerConnections, registerMvno, registerAnlix, registerNegotiation, registerNotifications, registerNews, registerMyContract, registerMyDocuments, registerSignatures];
 
 // Pages the sandbox serves outside the API prefix (the operator portal's stand-ins).
 export const portalRouteModules = [registerCardPortal];

@@ -143,6 +143,22 @@ export const AppPages: { routes: RouteDefinition[] } = {
         binding: () => import('../pages/signatures/signatures-binding').then((m) => m.SignaturesBinding),
       }),
     },
+    {
+      name: AppRoutes.notification,
+      access: RouteAccess.signedIn,
+      page: lazyRoute({
+        page: () => import('../pages/notifications/pages/notification-page').then((m) => m.NotificationPage),
+        binding: () => import('../pages/notifications/notification-binding').then((m) => m.NotificationBinding),
+      }),
+    },
+    {
+      name: AppRoutes.news,
+      access: RouteAccess.signedIn,
+      page: lazyRoute({
+        page: () => import('../pages/news/news-page').then((m) => m.NewsPage),
+        binding: () => import('../pages/news/news-binding').then((m) => m.NewsBinding),
+      }),
+    },
     { name: AppRoutes.help, page: lazyRoute({ page: () => import('../pages/help-login/help-page').then((m) => m.HelpPage) }) },
     { name: AppRoutes.pushedPage, page: PushedPage, access: RouteAccess.startUp },
   ],
