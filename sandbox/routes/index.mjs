@@ -14,13 +14,14 @@ import { registerPassword } from './password.mjs';
 import { registerProfile } from './profile.mjs';
 import { registerPushRegistration } from './push-registration.mjs';
 import { registerQuickLogin } from './quick-login.mjs';
+import { registerRecurrenceCenter } from './recurrence-center.mjs';
 import { registerSolicitationDetails } from './solicitation-details.mjs';
 import { registerSignatures } from './signatures.mjs';
 import { registerSolicitations } from './solicitations.mjs';
 import { registerTutorial } from './tutorial.mjs';
 
 // Every group of ERP endpoints registers itself here; a feature adds its module to this list.
-export const apiRouteModules = [registerParameters, registerQuickLogin, registerPassword, registerLgpd, registerPushRegistration, registerProfile, registerTutorial, registerSolicitations, registerSolicitationDetails, registerFinancial, registerCards, registerConnections, registerMvno, registerAnlix, registerNegotiation, registerNotifications, registerNews, registerMyContract, registerMyDocuments, registerSignatures];
+export const apiRouteModules = [registerParameters, registerQuickLogin, registerPassword, registerLgpd, registerPushRegistration, registerProfile, registerTutorial, registerSolicitations, registerSolicitationDetails, registerFinancial, registerCards, registerConnections, registerMvno, registerAnlix, registerNegotiation, registerNotifications, registerNews, registerMyContract, registerMyDocuments, registerSignatures, registerRecurrenceCenter];
 
 // Pages the sandbox serves outside the API prefix (the operator portal's stand-ins).
 export const portalRouteModules = [registerCardPortal];
