@@ -1,4 +1,4 @@
-// Home's demo data: banners around today's date, the operator's shortcuts and documents awaiting signature.
+// Home's demo data: banners around today's date and the operator's shortcuts.
 // Pictures are real PNG files, sent as base64 in data URIs.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -44,8 +44,3 @@ export function seedShortcuts() {
   ];
 }
 
-/** Documents by person id: Maria has one awaiting her signature. */
-export const signatureDocuments = new Map([
-  [1001, { signed: [{ id: 8801, title: 'Contrato de adesão Fibra 500M' }], unsigned: [{ id: 8802, title: 'Aditivo de upgrade Fibra 1 Giga' }] }],
-  [1002, { signed: [], unsigned: [] }],
-]);

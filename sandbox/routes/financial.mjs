@@ -59,15 +59,16 @@ export async function registerFinancial(app, ctx) {
   app.get('/contracts', async (request, reply) => {
     const customer = ctx.requireCustomer(request, reply);
     if (!customer) return reply;
+    // Other features ask for the contracts with queries of their own.
+    const other = ctx.contractQueries?.find((query) => query.accepts(request));
+    if (other) return other.answer(request, reply, customer);
     const { portalPerson, activeContract, parameterId, forRecurrence } = request.query;
-    // The recurrence form asks "forRecurrence=true" last; home asks for every active contract without it.
-    const forHome = sameKeys(queryKeys(request), ['portalPerson', 'activeContract', 'parameterId']);
-    if ((!forHome && !sameKeys(queryKeys(request), ['portalPerson', 'activeContract', 'parameterId', 'forRecurrence'])) || activeContract !== 'true' || (!forHome && forRecurrence !== 'true')) {
+    if (!sameKeys(queryKeys(request), ['portalPerson', 'activeContract', 'parameterId', 'forRecurrence']) || activeContract !== 'true' || forRecurrence !== 'true') {
       return reply.code(400).send(fail('Parâmetros da consulta fora do formato esperado.'));
     }
     if (portalPerson !== String(customer.personId)) return reply.code(403).send(fail('Acesso negado a estes contratos.'));
     if (parameterId !== String(state.operator.parametersId)) return reply.code(404).send(fail('Parâmetros não encontrados.'));
-    const own = contracts.filter((c) => c.client?.id === customer.personId && (forHome || state.recurrenceContractIds.includes(c.id)));
+    const own = contracts.filter((c) => c.client?.id === customer.personId && state.recurrenceContractIds.includes(c.id));
     return ok(structuredClone(own));
   });
 

@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope.mjs';
 import { contracts } from '../data/contracts.mjs';
-import { seedBanners, seedShortcuts, signatureDocuments } from '../data/home.mjs';
+import { seedBanners, seedShortcuts } from '../data/home.mjs';
 
 // Home sends its filter byte-exact: compact JSON percent-encoded with the full-URI set, after "?&".
 export const BANNERS_QUERY = `&Filter=${encodeURI(JSON.stringify({ Connector: 'And', Values: [{ PropertyName: 'Status', Operation: 'Equals', Value: true }] }))}`;
@@ -10,8 +10,8 @@ const queryKeys = (request) => [...new URLSearchParams(rawQuery(request)).keys()
 const sameKeys = (request, keys) => JSON.stringify(queryKeys(request)) === JSON.stringify(keys);
 
 /**
- * Home's own calls: banners, shortcuts, documents awaiting signature and blocked contracts (the contracts open
- * to self-negotiation are the negotiation's). `state.homeFaults` holds the names of calls that answer a server failure.
+ * Home's own calls: banners, shortcuts and blocked contracts (its contracts, documents to sign and contracts
+ * open to self-negotiation are their features'). `state.homeFaults` holds the names of calls that answer a server failure.
  */
 export async function registerHome(app, ctx) {
   const { state } = ctx;
@@ -34,14 +34,6 @@ export async function registerHome(app, ctx) {
     if (!sameKeys(request, ['visualizationplatform', 'parameterId']) || request.query.visualizationplatform !== '2') return reply.code(400).send(fail('Parâmetros inválidos.'));
     if (badParameters(request, reply) || faulty('shortcuts', reply)) return reply;
     return ok(structuredClone(state.shortcuts));
-  });
-
-  app.get('/getelectronicsignaturedocumentsbyuser', async (request, reply) => {
-    const customer = ctx.requireCustomer(request, reply);
-    if (!customer) return reply;
-    if (!sameKeys(request, ['parameterId'])) return reply.code(400).send(fail('Parâmetros inválidos.'));
-    if (badParameters(request, reply) || faulty('signatures', reply)) return reply;
-    return ok(structuredClone(signatureDocuments.get(customer.personId) ?? { signed: [], unsigned: [] }));
   });
 
   // The blocked ones of the customer's active contracts, with the unlock attempts left.

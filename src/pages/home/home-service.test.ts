@@ -82,8 +82,12 @@ describe('the yes-or-no checks', () => {
   });
 
   it('a failed check answers failure and false', async () => {
-    faults().add('signatures');
-    expect(await service().getElectronicAssignmentDocuments(1)).toMatchObject({ success: false, data: false });
+    (sandbox.state.signatureFaults as Set<string>).add('list');
+    try {
+      expect(await service().getElectronicAssignmentDocuments(1)).toMatchObject({ success: false, data: false });
+    } finally {
+      (sandbox.state.signatureFaults as Set<string>).clear();
+    }
   });
 });
 

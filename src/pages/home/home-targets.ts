@@ -1,5 +1,4 @@
 import type { ReturnDataPaged } from '../../app/requests/return-data';
-import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation, type RouteOptions } from '../../app/shell/navigation';
 import { RecurrenceCenterPage } from '../financial/public';
 import type { NewsModel } from '../news/public';
@@ -39,7 +38,7 @@ export const homeTargets: HomeTargets = {
     markAsRead: (id) => void news().then(({ NewsService }) => new NewsService().markAsRead(id)),
     openDetails: (item) => void news().then(({ openNewsDetails }) => openNewsDetails(item)),
   },
-  pendingRoutes: new Set<string>([AppRoutes.signatures, AppRoutes.myContract]),
+  pendingRoutes: new Set<string>(),
 };
 
 /** Pushes a route on top of home, unless its page is not in the app yet. */

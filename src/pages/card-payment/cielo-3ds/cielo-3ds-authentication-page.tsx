@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner, useIonViewWillLeave } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '../../../app/di/use-controller';
@@ -14,6 +14,7 @@ export const Cielo3DSAuthenticationPage = observer(function Cielo3DSAuthenticati
   const controller = useController(Cielo3DSAuthenticationController);
   const frame = useRef<HTMLIFrameElement>(null);
   const { address } = controller;
+  useIonViewWillLeave(() => controller.left());
 
   useEffect(() => {
     if (!address) return;
