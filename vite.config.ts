@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import { buildSettingsFromEnv } from './scripts/build-settings.mjs';
 import { i18nAssets } from './scripts/i18n-assets.mjs';
 
+const IONIC_COMPONENTS = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/;
+
 // One build per edition: EDITION and the build settings come from the environment or an uncommitted .env.
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
@@ -16,6 +18,11 @@ export default defineConfig(({ mode }) => {
       manifest: true,
       sourcemap: false,
       chunkSizeWarningLimit: 1500,
+      rolldownOptions: {
+        // @ionic/core marks only its components folder side-effect free; the package root says nothing, so the bundler
+        // would keep every component. Tied to the pinned @ionic/core version (see ionic-tree-shaking.test.ts).
+        treeshake: { moduleSideEffects: [{ test: IONIC_COMPONENTS, sideEffects: false }] },
+      },
     },
     server: { host: '127.0.0.1', port: Number(env.APP_PORT ?? 8100), strictPort: true },
     preview: { host: '127.0.0.1', port: Number(env.APP_PORT ?? 8100), strictPort: true },

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { tr } from '../i18n/translation-service';
 import { ApiResponse } from '../requests/api-response';
 import type { HttpReply } from '../requests/http-reply';
 import { FailureKind, kindText } from '../requests/failure-kind';
@@ -41,7 +41,7 @@ export async function filesDownload(
       }
     }
     await new StorageRepository().saveFilePath(path);
-    return new ReturnData(true, i18next.t('g_m_e_file_saved'));
+    return new ReturnData(true, tr('g_m_e_file_saved'));
   } catch (error) {
     logError('filesDownload', error);
     return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
