@@ -1,5 +1,6 @@
 // The component kit as the first feature screens compose it; built only for the browser tests.
-import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
+import { IonApp, IonPage, setupIonicReact } from '@ionic/react';
+import { Content } from '../../src/ui/elements/content';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { addCircleOutline, notificationsOutline, qrCodeOutline } from 'ionicons/icons';
@@ -95,9 +96,9 @@ function Page({ children, title }: { children: React.ReactNode; title: string })
           hasDrawer
           textTitle={title}
         />
-        <IonContent className="kt-surface-content">
+        <Content className="kt-surface-content">
           <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 14 }}>{children}</div>
-        </IonContent>
+        </Content>
       </div>
     </IonPage>
   );
@@ -207,7 +208,7 @@ function Gallery() {
   if (scene === 'plain') return (
     <IonPage>
       <KTAppBar title="" />
-      <IonContent />
+      <Content />
     </IonPage>
   );
   return <Texts />;

@@ -1,6 +1,7 @@
 // The app's shell on its route table, with stand-ins for the news and notification pages that their
 // feature adds later, and the full push set-up run as home runs it: push messages are routed to real routes.
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Content } from '../../src/ui/elements/content';
 import { useEffect, useState } from 'react';
 import { KtFirebase } from '../../src/app/push/kt-firebase';
 import { App } from '../../src/app/shell/app';
@@ -15,9 +16,9 @@ function standIn(testId: string) {
     const [args] = useState(() => JSON.stringify(navigation.arguments ?? null));
     return (
       <IonPage data-testid={testId}>
-        <IonContent>
+        <Content>
           <pre data-testid="route-arguments">{args}</pre>
-        </IonContent>
+        </Content>
       </IonPage>
     );
   };

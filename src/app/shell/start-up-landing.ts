@@ -9,6 +9,7 @@ interface HeldAddress {
 }
 
 let held: HeldAddress | undefined;
+let known: RouteDefinition[] = [];
 
 /**
  * A page opened by its address (a reload, a typed link) waits for the start-up decision: the shell starts on
@@ -17,12 +18,24 @@ let held: HeldAddress | undefined;
 export const startUpLanding = {
   /** Run before the router reads the address. */
   hold(routes: RouteDefinition[], location: Pick<Location, 'pathname' | 'search'> = window.location): void {
+    known = routes;
     if (location.pathname === AppRoutes.splash) return;
     const route = routes.find((entry) => entry.name === location.pathname);
     held = route && route.access !== RouteAccess.startUp
       ? { route, parameters: Object.fromEntries(new URLSearchParams(location.search)) }
       : undefined;
     window.history.replaceState(null, '', AppRoutes.splash);
+  },
+
+  /**
+   * Readies the landing during the hand-over: its chunk loaded and its binding run, so that it shows in the
+   * frame of the decision; a page held by its address is loaded too.
+   */
+  prepare(landing: string): Promise<unknown> {
+    const route = known.find((entry) => entry.name === landing);
+    const heldPage = held && held.route.name !== landing ? held.route.page.preload?.() : undefined;
+    const own = route?.page.prepare?.(route.name) ?? route?.page.preload?.();
+    return Promise.all([own, heldPage]);
   },
 
   /** Replaces every route with the start-up's landing, then opens the held page above it when it may show. */

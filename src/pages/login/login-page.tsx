@@ -1,4 +1,6 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Content } from '../../ui/elements/content';
+import { Icon } from '../../ui/elements/icon';
 import { helpCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
@@ -55,7 +57,7 @@ export const LoginPage = observer(function LoginPage() {
   const Pane = PANES[controller.pane];
   return (
     <IonPage>
-      <IonContent
+      <Content
         className="kt-login-page"
         style={
           {
@@ -71,7 +73,7 @@ export const LoginPage = observer(function LoginPage() {
               style={{ boxShadow: shadow, fontFamily: Fonts.ubuntu }}
               onClick={() => navigation.toNamed(AppRoutes.help)}
             >
-              <IonIcon aria-hidden="true" icon={helpCircleOutline} />
+              <Icon aria-hidden="true" icon={helpCircleOutline} />
               {tr('h_p_e_help')}
             </button>
           </div>
@@ -85,7 +87,7 @@ export const LoginPage = observer(function LoginPage() {
           </div>
         </div>
         {controller.isLgpdDialogOpen && <DialogLgpd onClose={() => controller.closeLgpdDialog()} />}
-      </IonContent>
+      </Content>
     </IonPage>
   );
 });

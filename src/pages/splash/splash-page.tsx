@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Content } from '../../ui/elements/content';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
 import { useController } from '../../app/di/use-controller';
@@ -26,7 +27,7 @@ export const SplashPage = observer(function SplashPage() {
 
   return (
     <IonPage>
-      <IonContent fullscreen scrollY={false} style={{ '--background': cssColor(controller.getBackgroundSplashColor) } as CSSProperties}>
+      <Content fullscreen scrollY={false} style={{ '--background': cssColor(controller.getBackgroundSplashColor) } as CSSProperties}>
         {splashBackgroundImage?.value && (
           <img className="kt-splash-background" src={imageSource(splashBackgroundImage.value)} alt="" data-testid="splash-background" />
         )}
@@ -37,7 +38,7 @@ export const SplashPage = observer(function SplashPage() {
             <KTButton text={tr('l_f_try_again')} onPressed={() => void controller.retry()} />
           </div>
         )}
-      </IonContent>
+      </Content>
     </IonPage>
   );
 });

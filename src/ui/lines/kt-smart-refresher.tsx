@@ -1,4 +1,7 @@
-import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { InfiniteScroll } from '../elements/infinite-scroll';
+import { InfiniteScrollContent } from '../elements/infinite-scroll-content';
+import { Refresher } from '../elements/refresher';
+import { RefresherContent } from '../elements/refresher-content';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { RefreshController } from './refresh-controller';
@@ -19,7 +22,7 @@ export interface KTSmartRefresherProps {
 export const KTSmartRefresher = observer(function KTSmartRefresher({ enablePullUp = false, onRefresh, controller, children }: KTSmartRefresherProps) {
   return (
     <>
-      <IonRefresher
+      <Refresher
         slot="fixed"
         className="kt-smart-refresher"
         onIonRefresh={(event) => {
@@ -27,13 +30,13 @@ export const KTSmartRefresher = observer(function KTSmartRefresher({ enablePullU
           onRefresh();
         }}
       >
-        <IonRefresherContent />
-      </IonRefresher>
+        <RefresherContent />
+      </Refresher>
       {children}
       {enablePullUp && (
-        <IonInfiniteScroll onIonInfinite={(event) => controller.startLoading(event.target)}>
-          <IonInfiniteScrollContent />
-        </IonInfiniteScroll>
+        <InfiniteScroll onIonInfinite={(event) => controller.startLoading(event.target)}>
+          <InfiniteScrollContent />
+        </InfiniteScroll>
       )}
     </>
   );

@@ -1,4 +1,6 @@
-import { IonContent, IonIcon, IonMenu } from '@ionic/react';
+import { IonMenu } from '@ionic/react';
+import { Content } from '../elements/content';
+import { Icon } from '../elements/icon';
 import { arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../app/i18n/translation-service';
@@ -59,11 +61,11 @@ export const KTMenuDrawer = Object.assign(
               onClick={() => navigation.toNamed(AppRoutes.profile)}
             >
               {tr('h_see_profile')}
-              <IonIcon aria-hidden="true" icon={arrowForward} />
+              <Icon aria-hidden="true" icon={arrowForward} />
             </button>
           </div>
         </div>
-        <IonContent className="kt-surface-content">
+        <Content className="kt-surface-content">
           {menuRows(parameters).map((row) => (
             <ActionMenu
               key={row.entry}
@@ -75,7 +77,7 @@ export const KTMenuDrawer = Object.assign(
               onTap={(from) => choose(from, current, row).catch((error: unknown) => logError('KTMenuDrawer', row.entry, error))}
             />
           ))}
-        </IonContent>
+        </Content>
       </IonMenu>
     );
   }),
