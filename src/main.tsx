@@ -11,8 +11,6 @@ import { App } from './app/shell/app';
 import { AppPages } from './routes/app-pages';
 
 prepareEdition(buildSettings);
-// The notification channel is not needed by the first screen: set up beside it, in a chunk of its own.
-void import('./app/push/kt-firebase').then(({ KtFirebase }) => new KtFirebase().initConfig());
 // Without its texts the app still starts (keys stand for them) rather than staying on the splash.
 await loadTranslations().catch((error: unknown) => logError('translations', error));
 createRoot(document.getElementById('root')!).render(<App routes={AppPages.routes} />);

@@ -10,6 +10,7 @@ import { ThemeController } from '../theme/theme-controller';
 import { logError } from '../util/log';
 import { setPermissionPrompt } from '../global/permission-prompt';
 import { KtAlert } from '../../ui/feedback/kt-alert';
+import { KTGlobalLoader } from '../../ui/loader/kt-global-loader';
 import { display } from '../../platform/display';
 import { kitPermissionPrompt } from '../../ui/sheets/kit-permission-prompt';
 import { AppRoutes } from './app-routes';
@@ -19,6 +20,9 @@ import { watchOverlaysForOutlet } from './outlet-after-overlays';
 import type { RouteDefinition } from './route-definition';
 import { RoutePage } from './route-page';
 import { startUpLanding } from './start-up-landing';
+
+// The first page's transition lasts about this long; the later fetches leave it alone.
+const AFTER_LANDING_MS = 600;
 
 setupIonicReact({ mode: 'md' });
 setPermissionPrompt(kitPermissionPrompt);
@@ -51,6 +55,16 @@ export function App({ routes }: { routes: RouteDefinition[] }) {
   useEffect(() => {
     // Fetched at start: a browser that is offline could no longer load the page when it is needed.
     void preload(AppRoutes.noConnection);
+    // What the first screen does not need waits until it has shown.
+    startUpLanding.onFirstLanding(() =>
+      setTimeout(() => {
+        void KtAlert.preload();
+        void KTGlobalLoader.preload();
+        import('../push/kt-firebase')
+          .then(({ KtFirebase }) => new KtFirebase().initConfig())
+          .catch((error: unknown) => logError('App', 'push set-up', error));
+      }, AFTER_LANDING_MS),
+    );
     TranslationsDelegate.load(TranslationsDelegate.resolve(TranslationService.locale)).catch((error: unknown) =>
       logError('TranslationsDelegate', error),
     );

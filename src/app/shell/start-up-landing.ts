@@ -10,6 +10,7 @@ interface HeldAddress {
 
 let held: HeldAddress | undefined;
 let known: RouteDefinition[] = [];
+const landedListeners: (() => void)[] = [];
 
 /**
  * A page opened by its address (a reload, a typed link) waits for the start-up decision: the shell starts on
@@ -38,11 +39,17 @@ export const startUpLanding = {
     return Promise.all([own, heldPage]);
   },
 
+  /** Told once, when the first start-up of the run has landed. */
+  onFirstLanding(listener: () => void): void {
+    landedListeners.push(listener);
+  },
+
   /** Replaces every route with the start-up's landing, then opens the held page above it when it may show. */
   land(landing: string): void {
     const address = held;
     held = undefined;
     navigation.offAllNamed(landing);
+    for (const listener of landedListeners.splice(0)) listener();
     if (!address || address.route.name === landing || !mayShow(address.route)) return;
     navigation.toNamed(address.route.name, { parameters: address.parameters });
   },

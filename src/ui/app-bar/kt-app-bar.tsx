@@ -1,4 +1,4 @@
-import { IonBackButton } from '@ionic/react';
+import { BackButton } from '../elements/back-button';
 import { Buttons } from '../elements/buttons';
 import { Header } from '../elements/header';
 import { Title } from '../elements/title';
@@ -14,7 +14,7 @@ export const KTAppBar = observer(function KTAppBar({ title }: { title: string })
     <Header className="ion-no-border">
       <Toolbar className="kt-plain-app-bar">
         <Buttons slot="start">
-          <IonBackButton text="" />
+          <BackButton text="" />
         </Buttons>
         <Title className="kt-plain-app-bar-title">
           {text}

@@ -1,8 +1,8 @@
 import { logError } from '../../app/util/log';
-import { ResultTypeEnum } from './snack-bar-look';
+import { ResultTypeEnum } from './result-type';
 import './kt-alert.css';
 
-export { ResultTypeEnum } from './snack-bar-look';
+export { ResultTypeEnum } from './result-type';
 export { SNACK_ANCHOR } from './snack-bar-anchor';
 
 export interface SnackBarOptions {

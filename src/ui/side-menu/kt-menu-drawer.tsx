@@ -1,4 +1,4 @@
-import { IonMenu } from '@ionic/react';
+import { Menu } from '../elements/menu';
 import { Content } from '../elements/content';
 import { Icon } from '../elements/icon';
 import { arrowForward } from 'ionicons/icons';
@@ -51,7 +51,7 @@ export const KTMenuDrawer = Object.assign(
   observer(function KTMenuDrawer({ current, contentId }: KTMenuDrawerProps) {
     const parameters = ClientModel.parameters;
     return (
-      <IonMenu contentId={contentId} type="overlay" className="kt-menu-drawer">
+      <Menu contentId={contentId} type="overlay" className="kt-menu-drawer">
         <div className="kt-menu-drawer-top">
           <div className="kt-menu-drawer-header">
             <div className="kt-menu-drawer-company">{parameters.companyName ?? F.title}</div>
@@ -78,7 +78,7 @@ export const KTMenuDrawer = Object.assign(
             />
           ))}
         </Content>
-      </IonMenu>
+      </Menu>
     );
   }),
   { onPressActionMenu, getFinancialRoute },
