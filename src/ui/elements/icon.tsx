@@ -1,10 +1,37 @@
-import type { JSX } from 'ionicons';
-import { defineCustomElement } from 'ionicons/components/ion-icon.js';
-import { useIonicElement, type ElementProps } from './ionic-element';
+import type { CSSProperties } from 'react';
+import './icon.css';
 
-export type IconProps = ElementProps<HTMLIonIconElement, JSX.IonIcon>;
+export interface IconProps {
+  /** An icon's SVG data as "ionicons/icons" exports it ("data:image/svg+xml;utf8,<svg …>"), or an SVG address. */
+  icon: string;
+  className?: string;
+  style?: CSSProperties;
+  'aria-hidden'?: boolean | 'true' | 'false';
+  'aria-label'?: string;
+}
 
-/** An Ionicons icon; `icon` takes the data of an icon imported from "ionicons/icons". */
-export function Icon(props: IconProps) {
-  return useIonicElement('ion-icon', defineCustomElement, props);
+// Ionicons' outline icons rely on these classes being styled; as a mask image the SVG must carry the style itself.
+const OUTLINE_STYLE = '<style>.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
+
+function maskOf(icon: string): string {
+  const inline = /^data:image\/svg\+xml;utf8,/.exec(icon);
+  if (!inline) return `url("${icon}")`;
+  const svg = icon.slice(inline[0].length).replace(/<svg([^>]*)>/, `<svg$1>${OUTLINE_STYLE}`);
+  return `url("data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}")`;
+}
+
+/**
+ * An Ionicons icon drawn in the text colour at 1em, as a CSS mask: it needs none of the icon library's
+ * run-time code, which would otherwise weigh on the first screen.
+ */
+export function Icon({ icon, className, style, 'aria-label': label, ...aria }: IconProps) {
+  return (
+    <span
+      className={className ? `kt-icon ${className}` : 'kt-icon'}
+      style={{ ...style, '--kt-icon': maskOf(icon) } as CSSProperties}
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      {...aria}
+    />
+  );
 }
