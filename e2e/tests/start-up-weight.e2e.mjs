@@ -29,8 +29,10 @@ export default [
     name: 'the HTML splash gives way only once the splash page shows the same picture',
     async run({ page, appUrl }) {
       await page.addInitScript(() => {
+        let written = false;
         new MutationObserver((_changes, observer) => {
-          if (document.getElementById('kt-splash')) return;
+          written ||= Boolean(document.getElementById('kt-splash'));
+          if (!written || document.getElementById('kt-splash')) return;
           observer.disconnect();
           const image = document.querySelector('[data-testid="splash-image"]');
           const box = image?.getBoundingClientRect();

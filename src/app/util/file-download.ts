@@ -10,6 +10,8 @@ import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { fileTypeExtension, type DownloadFileConfig } from './download-file-config';
 import { logError } from './log';
 
+export { deleteAllFiles } from './delete-downloads';
+
 const ALPHABET = 'AaBbCcDdEeFfGgHhIiJjKkLlMmNnOoPpQqRrSsTtUuVvWwXxYyZz1234567890';
 
 /** 20 random characters: a throw-away file name, not a secret. */
@@ -61,17 +63,4 @@ function notAFile(body: string, isTutorial: boolean): ReturnData<undefined> {
     return new ReturnData(false, String(payload?.error ?? null));
   }
   return new ReturnData(false, envelope.errorMessage);
-}
-
-/** Deletes every file downloaded in an earlier run; on an error the list stays for the next start. */
-export async function deleteAllFiles(): Promise<void> {
-  const storage = new StorageRepository();
-  try {
-    for (const path of await storage.getAllFilePaths()) {
-      if (await files.exists(path)) await files.remove(path);
-    }
-    await storage.removeAllFilePaths();
-  } catch (error) {
-    logError('deleteAllFiles', error);
-  }
 }

@@ -10,7 +10,7 @@ import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation } from '../../app/shell/navigation';
 import { startUpLanding } from '../../app/shell/start-up-landing';
 import { AppColors } from '../../app/theme/app-colors';
-import { deleteAllFiles } from '../../app/util/file-download';
+import { deleteAllFiles } from '../../app/util/delete-downloads';
 import { opaqueColorOf } from '../../app/util/hex-color';
 import { logError } from '../../app/util/log';
 import { ClientModel } from '../../models/client-model';
