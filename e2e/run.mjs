@@ -87,7 +87,7 @@ for (const { file, tests } of suites) {
       console.log(`  ✓ ${title} (${Date.now() - started} ms)`);
     } catch (error) {
       failed++;
-      console.log(`  ✗ ${title}\n    ${String(error?.stack ?? error).split('\n').slice(0, 6).join('\n    ')}`);
+      console.log(`  ✗ ${title}\n    ${String(error?.stack || error?.message || JSON.stringify(error)).split('\n').slice(0, 6).join('\n    ')}`);
       await page.screenshot({ path: join(SHOTS, `${slug}--FAILED.png`) }).catch(() => undefined);
     } finally {
       await context.close();

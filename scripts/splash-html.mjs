@@ -30,6 +30,8 @@ export function splashHtml(edition) {
   return {
     name: 'kt-splash-html',
     transformIndexHtml(html) {
+      // Only the app's own page: other pages built with this configuration (the kit gallery) have no splash.
+      if (!html.includes('/src/main.tsx')) return html;
       return html.replace("<body>", `<body>\n    ${splashMarkup(edition)}`);
     },
   };

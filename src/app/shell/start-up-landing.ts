@@ -30,13 +30,11 @@ export const startUpLanding = {
 
   /**
    * Readies the landing during the hand-over: its chunk loaded and its binding run, so that it shows in the
-   * frame of the decision; a page held by its address is loaded too.
+   * frame of the decision. A page held by its address is left to load after the landing has shown.
    */
   prepare(landing: string): Promise<unknown> {
     const route = known.find((entry) => entry.name === landing);
-    const heldPage = held && held.route.name !== landing ? held.route.page.preload?.() : undefined;
-    const own = route?.page.prepare?.(route.name) ?? route?.page.preload?.();
-    return Promise.all([own, heldPage]);
+    return Promise.resolve(route?.page.prepare?.(route.name) ?? route?.page.preload?.());
   },
 
   /** Told once, when the first start-up of the run has landed. */

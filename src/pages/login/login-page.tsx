@@ -3,7 +3,7 @@ import { Content } from '../../ui/elements/content';
 import { Icon } from '../../ui/elements/icon';
 import { helpCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { GlobalController } from '../../app/global/global-controller';
 import { tr } from '../../app/i18n/translation-service';
 import { StorageRepository } from '../../app/repository/storage-repository';
@@ -16,7 +16,6 @@ import { logError } from '../../app/util/log';
 import { ClientModel } from '../../models/client-model';
 import { statusBar } from '../../platform/status-bar';
 import { Fonts } from '../../ui/texts/fonts';
-import { DialogLgpd } from '../lgpd/public';
 import { ForgotPasswordAdapter } from './adapters/forgot-password-adapter';
 import { LoginChooserAdapter } from './adapters/login-chooser-adapter';
 import { LoginFirstAccessAdapter } from './adapters/login-first-access-adapter';
@@ -28,8 +27,12 @@ import { cardAreaHeight, hasCardShadow } from './login-layout';
 import { LoginPageEnum } from './login-page-enum';
 import { keepLightTheme } from './login-theme';
 import { useController } from '../../app/di/use-controller';
+
 import './login-page.css';
 import { AppRoutes } from '../../app/shell/app-routes';
+
+// Asked for only after a sign-in, so it is fetched then rather than with the page.
+const DialogLgpd = lazy(() => import('../lgpd/public').then(({ DialogLgpd }) => ({ default: DialogLgpd })));
 
 const PANES: Record<LoginPageEnum, (props: { controller: LoginController }) => ReactNode> = {
   [LoginPageEnum.login]: LoginFormAdapter,
@@ -86,7 +89,11 @@ export const LoginPage = observer(function LoginPage() {
             </div>
           </div>
         </div>
-        {controller.isLgpdDialogOpen && <DialogLgpd onClose={() => controller.closeLgpdDialog()} />}
+        {controller.isLgpdDialogOpen && (
+          <Suspense fallback={null}>
+            <DialogLgpd onClose={() => controller.closeLgpdDialog()} />
+          </Suspense>
+        )}
       </Content>
     </IonPage>
   );

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { createElement, type CSSProperties } from 'react';
 import './icon.css';
 
 export interface IconProps {
@@ -25,13 +25,12 @@ function maskOf(icon: string): string {
  * run-time code, which would otherwise weigh on the first screen.
  */
 export function Icon({ icon, className, style, 'aria-label': label, ...aria }: IconProps) {
-  return (
-    <span
-      className={className ? `kt-icon ${className}` : 'kt-icon'}
-      style={{ ...style, '--kt-icon': maskOf(icon) } as CSSProperties}
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      {...aria}
-    />
-  );
+  // An element of its own name, as Ionic's was, so that the pages' selectors of spans and texts leave it out.
+  return createElement('kt-icon', {
+    class: className ? `kt-icon ${className}` : 'kt-icon',
+    style: { ...style, '--kt-icon': maskOf(icon) } as CSSProperties,
+    role: label ? 'img' : undefined,
+    'aria-label': label,
+    ...aria,
+  });
 }

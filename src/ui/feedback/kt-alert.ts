@@ -21,7 +21,12 @@ let queue: Promise<void> = Promise.resolve();
 let screen = 0;
 // The toast and its Ionic parts are not needed by the first screen: fetched with the first snack bar or by preload().
 let toastModule: Promise<typeof import('./snack-bar-toast')> | undefined;
-const loadToast = () => (toastModule ??= import('./snack-bar-toast'));
+const loadToast = () =>
+  (toastModule ??= import('./snack-bar-toast').catch((error: unknown) => {
+    // Not fetched (offline): asked for again next time.
+    toastModule = undefined;
+    throw error;
+  }));
 
 async function closeShown(): Promise<void> {
   // Controllers also run where there is no page (their tests), and nothing is shown before the toast is loaded.
@@ -56,6 +61,6 @@ export class KtAlert {
 
   /** Fetches the snack bar's code ahead, so that one raised without a connection still shows. */
   static preload(): Promise<unknown> {
-    return loadToast();
+    return loadToast().catch((error: unknown) => logError('KtAlert', 'preload', error));
   }
 }

@@ -14,7 +14,12 @@ interface Opening {
 let current: Opening | undefined;
 // Ionic's loading element is not needed by the first screen: fetched with the first opening or by preload().
 let dialogModule: Promise<typeof import('./loading-dialog')> | undefined;
-const loadDialog = () => (dialogModule ??= import('./loading-dialog'));
+const loadDialog = () =>
+  (dialogModule ??= import('./loading-dialog').catch((error: unknown) => {
+    // Not fetched (offline): asked for again next time.
+    dialogModule = undefined;
+    throw error;
+  }));
 
 // Closes this opening's own dialog, never whatever overlay happens to be on top.
 function close(opening: Opening): void {
@@ -65,7 +70,7 @@ export class KTGlobalLoader {
 
   /** Fetches the loader's code ahead, so that it still opens without a connection. */
   static preload(): Promise<unknown> {
-    return loadDialog();
+    return loadDialog().catch((error: unknown) => logError('KTGlobalLoader', 'preload', error));
   }
 
   static hide(): void {
