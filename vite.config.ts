@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildSettingsFromEnv } from './scripts/build-settings.mjs';
+import { gzipServers } from './scripts/gzip-responses.mjs';
 import { i18nAssets } from './scripts/i18n-assets.mjs';
 import { ionicReactUnused } from './scripts/ionic-react-unused.mjs';
 import { ioniconsSplit } from './scripts/ionicons-split.mjs';
@@ -12,7 +13,7 @@ const IONIC_COMPONENTS = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
   return {
-    plugins: [ionicReactUnused(), ioniconsSplit(), react(), i18nAssets(), splashHtml(env.EDITION ?? '')],
+    plugins: [gzipServers(), ionicReactUnused(), ioniconsSplit(), react(), i18nAssets(), splashHtml(env.EDITION ?? '')],
     base: './',
     define: {
       __BUILD_SETTINGS__: JSON.stringify(buildSettingsFromEnv(env)),
