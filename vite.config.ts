@@ -20,6 +20,8 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       manifest: true,
+      // Every browser the app supports preloads modules itself.
+      modulePreload: { polyfill: false },
       sourcemap: false,
       chunkSizeWarningLimit: 1500,
       rolldownOptions: {

@@ -64,6 +64,7 @@ for (const { file, tests } of suites) {
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (e) => errors.push(e));
+    if (process.env.E2E_CONSOLE) page.on('console', (m) => m.type() === 'error' && console.log('      console:', m.text().slice(0, 300)));
     const slug = title.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
     for (const old of readdirSync(SHOTS).filter((f) => f.startsWith(`${slug}--`))) rmSync(join(SHOTS, old));
     rmSync(join(ARTIFACTS, `${slug}--accessibility.txt`), { force: true });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { readIcons, splitIconImports } from './ionicons-split.mjs';
 import { unusedIonicElements } from './ionic-react-unused.mjs';
 import { splashMarkup } from './splash-html.mjs';
+import { IOS_ONLY_HELPERS, UNFETCHED_TRANSITIONS } from './start-up-budget.mjs';
 
 const own = JSON.parse(readFileSync('package.json', 'utf8'));
 const ionicReact = readFileSync('node_modules/@ionic/react/dist/index.js', 'utf8');
@@ -48,5 +49,19 @@ describe('the splash in the HTML', () => {
     const markup = splashMarkup(edition);
     expect(markup).toContain(`src="${image}"`);
     expect(markup).toContain(`width="${size}" height="${size}"`);
+  });
+});
+
+describe("Ionic's run-time imports the build report leaves out", () => {
+  const read = (key) => readFileSync(key, 'utf8');
+  it('on iOS only: the status-bar tap and the input shims, which the app element asks for on iOS', () => {
+    const app = read('node_modules/@ionic/core/components/ion-app.js');
+    for (const helper of IOS_ONLY_HELPERS) expect(app).toContain(`import("./${helper.split('/').pop()}")`);
+    expect(read(IOS_ONLY_HELPERS[0])).toContain('statusTap');
+  });
+
+  it('never: the page transitions, which the outlet takes only when not given one', () => {
+    const lifecycle = read('node_modules/@ionic/core/components/p-CEs5NmKW.js');
+    for (const transition of UNFETCHED_TRANSITIONS) expect(lifecycle).toMatch(new RegExp(`animationBuilder[^;]*import\\("\\./${transition.split('/').pop().replace('.', '\\.')}"\\)`));
   });
 });

@@ -1,4 +1,4 @@
-import { gzipSync } from 'node:zlib';
+import { gzipBest } from './start-up-budget.mjs';
 
 const COMPRESSIBLE = /^(text\/|application\/(javascript|json)|image\/svg\+xml)/;
 
@@ -30,7 +30,7 @@ export function gzipResponses(req, res, next) {
     }
     let body = Buffer.concat(chunks);
     if (res.statusCode === 200 && COMPRESSIBLE.test(String(res.getHeader('content-type') ?? '')) && !res.getHeader('content-encoding')) {
-      body = gzipSync(body);
+      body = gzipBest(body);
       res.setHeader('content-encoding', 'gzip');
       res.setHeader('vary', 'accept-encoding');
     }

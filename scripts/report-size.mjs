@@ -2,7 +2,7 @@
 // loaded later; fails above the budget (scripts/start-up-budget.mjs). A browser test checks the same figure in Chromium.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSize, kb, START_UP_BUDGET_BYTES } from './start-up-budget.mjs';
+import { gzipSize, IOS_ONLY_HELPERS, kb, START_UP_BUDGET_BYTES, UNFETCHED_TRANSITIONS } from './start-up-budget.mjs';
 
 const dist = process.env.DIST_DIR ?? 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
@@ -23,13 +23,19 @@ const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
 const first = staticClosure(entryKey);
 const start = new Set(first);
 for (const key of Object.keys(manifest).filter((k) => START_PAGES.some((page) => page.test(k)))) staticClosure(key, start);
+const ios = new Set();
 for (const key of [...start]) {
-  for (const dynamic of manifest[key].dynamicImports ?? []) if (dynamic.startsWith('node_modules/@ionic/core/')) staticClosure(dynamic, start);
+  for (const dynamic of manifest[key].dynamicImports ?? []) {
+    if (!dynamic.startsWith('node_modules/@ionic/core/') || UNFETCHED_TRANSITIONS.includes(dynamic)) continue;
+    staticClosure(dynamic, IOS_ONLY_HELPERS.includes(dynamic) ? ios : start);
+  }
 }
+for (const key of start) ios.delete(key);
 
 const startBytes = sum(start);
 console.log(`\nFirst bundle (gzip): ${kb(sum(first))} in ${first.size} file(s)`);
 console.log(`JavaScript before the login page is interactive (gzip): ${kb(startBytes)} in ${start.size} file(s); budget ${kb(START_UP_BUDGET_BYTES)}`);
+console.log(`  on iOS, Ionic's iOS helpers add ${kb(sum(ios))}`);
 
 const lazy = Object.entries(manifest).filter(([k, v]) => v.isDynamicEntry && !start.has(k) && k.startsWith('src/'));
 if (lazy.length) console.log('Route chunks (gzip, each with the shared code it alone adds):');

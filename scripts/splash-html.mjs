@@ -29,10 +29,14 @@ export function splashMarkup(edition) {
 export function splashHtml(edition) {
   return {
     name: 'kt-splash-html',
-    transformIndexHtml(html) {
-      // Only the app's own page: other pages built with this configuration (the kit gallery) have no splash.
-      if (!html.includes('/src/main.tsx')) return html;
-      return html.replace("<body>", `<body>\n    ${splashMarkup(edition)}`);
+    transformIndexHtml: {
+      // Before Vite rewrites the page, which still names its entry: only the app's own page gets the splash,
+      // not other pages built with this configuration (the kit gallery).
+      order: 'pre',
+      handler(html) {
+        if (!html.includes('/src/main.tsx')) return html;
+        return html.replace('<body>', `<body>\n    ${splashMarkup(edition)}`);
+      },
     },
   };
 }

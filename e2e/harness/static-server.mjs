@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { gzipBest } from '../../scripts/start-up-budget.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -31,7 +31,7 @@ export function startStaticServer(root, port = 0) {
     const headers = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', vary: 'accept-encoding' };
     let body = await readFile(file);
     if (COMPRESSED.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-      if (!gzipped.has(file)) gzipped.set(file, gzipSync(body));
+      if (!gzipped.has(file)) gzipped.set(file, gzipBest(body));
       body = gzipped.get(file);
       headers['content-encoding'] = 'gzip';
     }

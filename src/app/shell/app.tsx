@@ -21,8 +21,9 @@ import type { RouteDefinition } from './route-definition';
 import { RoutePage } from './route-page';
 import { startUpLanding } from './start-up-landing';
 
-// The first page's transition lasts about this long; the later fetches leave it alone.
-const AFTER_LANDING_MS = 600;
+// Marks the frame in which the first page after the splash shows, ready (prepared during the hand-over); the
+// bench and a test read it.
+const LANDED_MARK = 'kt-landed';
 
 setupIonicReact({ mode: 'md' });
 setPermissionPrompt(kitPermissionPrompt);
@@ -55,16 +56,15 @@ export function App({ routes }: { routes: RouteDefinition[] }) {
   useEffect(() => {
     // Fetched at start: a browser that is offline could no longer load the page when it is needed.
     void preload(AppRoutes.noConnection);
-    // What the first screen does not need waits until it has shown.
-    startUpLanding.onFirstLanding(() =>
-      setTimeout(() => {
-        void KtAlert.preload();
-        void KTGlobalLoader.preload();
-        import('../push/kt-firebase')
-          .then(({ KtFirebase }) => new KtFirebase().initConfig())
-          .catch((error: unknown) => logError('App', 'push set-up', error));
-      }, AFTER_LANDING_MS),
-    );
+    // What the first screen does not need is fetched once it shows, still early enough for a connection that drops.
+    startUpLanding.onFirstLanding(() => {
+      performance.mark(LANDED_MARK);
+      void KtAlert.preload();
+      void KTGlobalLoader.preload();
+      import('../push/kt-firebase')
+        .then(({ KtFirebase }) => new KtFirebase().initConfig())
+        .catch((error: unknown) => logError('App', 'push set-up', error));
+    });
     TranslationsDelegate.load(TranslationsDelegate.resolve(TranslationService.locale)).catch((error: unknown) =>
       logError('TranslationsDelegate', error),
     );

@@ -11,7 +11,7 @@ export interface IconProps {
 }
 
 // Ionicons' outline icons rely on these classes being styled; as a mask image the SVG must carry the style itself.
-const OUTLINE_STYLE = '<style>.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
+const OUTLINE_STYLE = '<style>.ionicon{fill:#000;stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
 
 function maskOf(icon: string): string {
   const inline = /^data:image\/svg\+xml;utf8,/.exec(icon);
