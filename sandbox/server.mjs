@@ -4,7 +4,7 @@ import { fail } from './envelope.mjs';
 import { createTokenKit } from './jwt.mjs';
 import { seedCustomers, seedOperator } from './data/operator.mjs';
 import { registerTokenRoutes } from './routes/token.mjs';
-import { apiRouteModules } from './routes/index.mjs';
+import { apiRouteModules, portalRouteModules } from './routes/index.mjs';
 import { acceptEmptyJson } from './routes/lenient-json.mjs';
 
 export const API_PREFIX = '/external/mobile/clientapp';
@@ -66,6 +66,9 @@ export async function startSandbox({
     },
     { prefix: API_PREFIX },
   );
+  await api.register(async (root) => {
+    for (const register of portalRouteModules) await register(root, ctx);
+  });
   api.setNotFoundHandler((_req, reply) => reply.code(404).send(fail('Recurso não encontrado.')));
 
   const token = Fastify({ logger });

@@ -9,8 +9,10 @@ import { loadTranslations } from './app/i18n/translation-service';
 import { logError } from './app/util/log';
 import { App } from './app/shell/app';
 import { AppPages } from './routes/app-pages';
+import { wirePushTargets } from './routes/push-wiring';
 
 prepareEdition(buildSettings);
+wirePushTargets();
 // Without its texts the app still starts (keys stand for them) rather than staying on the splash.
 await loadTranslations().catch((error: unknown) => logError('translations', error));
 createRoot(document.getElementById('root')!).render(<App routes={AppPages.routes} />);

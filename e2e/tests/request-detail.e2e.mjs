@@ -122,6 +122,21 @@ export default [
     },
   },
   {
+    name: "the map's error panel shows when the customer's place cannot be read",
+    async run({ page, context, appUrl, sandbox, shot }) {
+      await context.grantPermissions(['geolocation']);
+      await page.route('**/geolocations/getclientgeolocation**', (route) => route.fulfill({ status: 503, contentType: 'application/json', body: '{"success":false,"message":"Indisponível."}' }));
+      await openRequest(page, appUrl, sandbox);
+      await shown(page).getByTestId('speed-dial').click();
+      await shown(page).getByTestId('dial-map').click();
+      const panel = shown(page).getByTestId('displacement-error');
+      await panel.getByRole('heading').waitFor();
+      await page.waitForFunction(() => document.querySelector('.ion-page:not(.ion-page-hidden) [data-testid="displacement-error"] img')?.complete);
+      assert.ok((await panel.locator('img').evaluate((img) => img.naturalWidth)) > 0, 'the picture loads');
+      await shot('map-error');
+    },
+  },
+  {
     name: 'a request with no displacement offers no map',
     async run({ page, appUrl, sandbox }) {
       sandbox.state.solicitationsDesk.requests.get(1001).find((r) => r.id === 9001).assignment.inDisplacement = 0;

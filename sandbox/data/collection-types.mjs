@@ -31,6 +31,30 @@ export const collectionTypes = [
     acceptedPaymentConditions: [{ id: 3, title: 'À vista', paymentType: 1 }],
   },
   {
+    id: 17,
+    cardSettings: {
+      id: 6,
+      financialCollectionTypeId: 17,
+      companyPlaceId: 2,
+      paymentFormId: 4,
+      brand: { id: 1, brand: 'Visa', regex: '^4[0-9]{12}(?:[0-9]{3})?$', cardBrandCode: 'VISA' },
+      paymentGateway: { presential: false },
+    },
+    acceptedPaymentConditions: [{ id: 4, title: 'Débito à vista', paymentType: 1, forwardTimes: 1 }],
+  },
+  {
+    id: 18,
+    cardSettings: {
+      id: 7,
+      financialCollectionTypeId: 18,
+      companyPlaceId: 2,
+      paymentFormId: 4,
+      brand: { id: 2, brand: 'Mastercard', regex: '^5[1-5][0-9]{14}$', cardBrandCode: 'MASTER' },
+      paymentGateway: { presential: false },
+    },
+    acceptedPaymentConditions: [{ id: 5, title: 'Débito à vista', paymentType: 1 }],
+  },
+  {
     id: 16,
     cardSettings: {
       id: 5,

@@ -9,6 +9,12 @@ import { collectionTypes } from './collection-types.mjs';
 import { contracts } from './contracts.mjs';
 import { mobileContractItems, mobilePlans } from './mobile-lines.mjs';
 import { solicitations } from './solicitations.mjs';
+import { news } from './news.mjs';
+import { notifications, technicians } from './warnings.mjs';
+import { NewsModel } from '../../src/pages/news/news-model';
+import { NotificationModel } from '../../src/pages/notifications/model/notification-model';
+import { TechnicianModel } from '../../src/pages/notifications/model/technician-model';
+import { base64PictureSource } from '../../src/app/util/base64-picture';
 
 // The demo must read with the app's own models, or the demo shows errors instead of data.
 describe('sandbox demo data', () => {
@@ -32,6 +38,16 @@ describe('sandbox demo data', () => {
   });
 
   it('collection types read, including an empty condition list', () => {
-    expect(collectionTypes.map((t) => FinancialCollectionTypesModel.fromJson(t).acceptedPaymentConditions.length)).toEqual([2, 1, 0]);
+    expect(collectionTypes.map((t) => FinancialCollectionTypesModel.fromJson(t).acceptedPaymentConditions.length)).toEqual([2, 1, 1, 1, 0]);
+  });
+
+  it('warnings, technicians and news read, and their pictures show', () => {
+    expect(notifications.map((n) => NotificationModel.fromJson(n).warning?.id)).toHaveLength(14);
+    expect(technicians.map((t) => TechnicianModel.fromMap(t.record).getName)).toEqual(['Carlos Andrade', 'Fernanda Lima']);
+    const items = news.map((n) => NewsModel.fromJson({ ...n.record, newsUploads: [...n.thumbnails, ...n.body] }));
+    expect(items.map((n) => n.newsUploads.length)).toEqual([4, 0, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1]);
+    const pictures = items.flatMap((n) => n.newsUploads.map((u) => base64PictureSource(u.value)));
+    expect(pictures.every((source) => source?.startsWith('data:image/svg+xml;base64,'))).toBe(true);
+    expect(base64PictureSource(technicians[0].record.technicianPhoto)).toBeDefined();
   });
 });

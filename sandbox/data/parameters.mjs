@@ -136,11 +136,3 @@ export function seedParameterSets(operator) {
     [2, basicSet()],
   ]);
 }
-
-/** Unread warnings by person id. */
-export function seedUnreadWarnings() {
-  return new Map([
-    [1001, 3],
-    [1002, 0],
-  ]);
-}

@@ -1,8 +1,12 @@
 import { registerAnlix } from './anlix.mjs';
+import { registerCardPortal, registerCards } from './cards.mjs';
 import { registerConnections } from './connections.mjs';
 import { registerFinancial } from './financial.mjs';
 import { registerLgpd } from './lgpd.mjs';
 import { registerMvno } from './mvno.mjs';
+import { registerNegotiation } from './negotiation.mjs';
+import { registerNews } from './news.mjs';
+import { registerNotifications } from './notifications.mjs';
 import { registerParameters } from './parameters.mjs';
 import { registerPassword } from './password.mjs';
 import { registerProfile } from './profile.mjs';
@@ -13,4 +17,7 @@ import { registerSolicitations } from './solicitations.mjs';
 import { registerTutorial } from './tutorial.mjs';
 
 // Every group of ERP endpoints registers itself here; a feature adds its module to this list.
-export const apiRouteModules = [registerParameters, registerQuickLogin, registerPassword, registerLgpd, registerPushRegistration, registerProfile, registerTutorial, registerSolicitations, registerSolicitationDetails, registerFinancial, registerConnections, registerMvno, registerAnlix];
+export const apiRouteModules = [registerParameters, registerQuickLogin, registerPassword, registerLgpd, registerPushRegistration, registerProfile, registerTutorial, registerSolicitations, registerSolicitationDetails, registerFinancial, registerCards, registerConnections, registerMvno, registerAnlix, registerNegotiation, registerNotifications, registerNews];
+
+// Pages the sandbox serves outside the API prefix (the operator portal's stand-ins).
+export const portalRouteModules = [registerCardPortal];

@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope.mjs';
-import { seedParameterSets, seedUnreadWarnings } from '../data/parameters.mjs';
+import { seedParameterSets } from '../data/parameters.mjs';
 
 /**
  * Operator parameters (anonymous with the operator's token, or for the signed-in customer) and the
@@ -9,7 +9,8 @@ import { seedParameterSets, seedUnreadWarnings } from '../data/parameters.mjs';
 export async function registerParameters(app, ctx) {
   const { state } = ctx;
   state.parameterSets = seedParameterSets(state.operator);
-  state.unreadWarnings = seedUnreadWarnings();
+  // By person; the notification centre's module keeps it following the warnings.
+  state.unreadWarnings = new Map();
   state.parametersFault = false;
 
   const unreadable = (reply) => reply.code(502).header('content-type', 'text/html').send('<html><body>Bad Gateway</body></html>');

@@ -33,7 +33,9 @@ export class PushNotificationDataModel {
     // Numbers outside the table name no origin.
     if (index !== undefined && index in WarningsOrigin) model.origin = index as WarningsOrigin;
     const idKey = model.origin === undefined ? undefined : ID_KEYS[model.origin];
-    if (idKey !== undefined) model.id = parseIntText(r.string(idKey) ?? '');
+    const id = idKey === undefined ? undefined : parseIntText(r.string(idKey) ?? '');
+    // Only a positive whole number names an item; anything else opens nothing by itself.
+    if (id !== undefined && id > 0) model.id = id;
     return model;
   }
 }

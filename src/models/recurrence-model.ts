@@ -2,7 +2,8 @@ import type { CardModel } from './card-model';
 import type { JsonMap } from './json-read';
 
 export interface RecurrenceFields {
-  financialCollectionTypeId: number;
+  /** Absent when no collection type matched the card: the ERP decides. */
+  financialCollectionTypeId?: number;
   holderName: string;
   card: CardModel;
   cardTest?: boolean;
@@ -10,7 +11,7 @@ export interface RecurrenceFields {
 
 /** The body of a card enrolment in recurring payment. */
 export class RecurrenceModel {
-  financialCollectionTypeId: number;
+  financialCollectionTypeId?: number;
   holderName: string;
   card: CardModel;
   cardTest: boolean;
@@ -24,7 +25,7 @@ export class RecurrenceModel {
 
   toJson(): JsonMap {
     return {
-      financialCollectionTypeId: this.financialCollectionTypeId,
+      financialCollectionTypeId: this.financialCollectionTypeId ?? null,
       holderName: this.holderName,
       card: this.card.toJson(),
       cardTest: this.cardTest,

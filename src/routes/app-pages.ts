@@ -5,7 +5,12 @@ import { RouteAccess, type RouteDefinition } from '../app/shell/route-definition
 import { SplashPage } from '../pages/splash/splash-page';
 
 const financialPage = () => import('../pages/financial/financial-page').then((m) => m.FinancialPage);
-const financialBinding = () => import('../pages/financial/financial-binding').then((m) => m.FinancialBinding);
+// The invoices come with the card payment and enrolment plugged in; their sheets are chunks of their own.
+const financialBinding = () =>
+  Promise.all([import('../pages/financial/financial-binding'), import('../pages/card-payment/card-payment-binding')]).then(([invoices, cards]) => (scope: string) => {
+    cards.CardPaymentBinding();
+    invoices.FinancialBinding(scope);
+  });
 
 // The route table: each route's page and binding. The splash ships in the first bundle; every other page
 // is loaded with its binding when its route first opens.
@@ -81,11 +86,18 @@ export const AppPages: { routes: RouteDefinition[] } = {
       access: RouteAccess.signedIn,
       page: lazyRoute({ page: financialPage, binding: financialBinding }),
     },
-    // The card-recurrence invitation comes with the card enrolment; until then the route shows the invoices.
     {
       name: AppRoutes.recurrenceWarning,
       access: RouteAccess.signedIn,
-      page: lazyRoute({ page: financialPage, binding: financialBinding }),
+      page: lazyRoute({ page: () => import('../pages/card-payment/recurrence/recurrence-warning-page').then((m) => m.RecurrenceWarningPage), binding: financialBinding }),
+    },
+    {
+      name: AppRoutes.cielo3dsAuthentication,
+      access: RouteAccess.signedIn,
+      page: lazyRoute({
+        page: () => import('../pages/card-payment/cielo-3ds/cielo-3ds-authentication-page').then((m) => m.Cielo3DSAuthenticationPage),
+        binding: () => import('../pages/card-payment/cielo-3ds/cielo-3ds-authentication-bind').then((m) => m.Cielo3DSAuthenticationBind),
+      }),
     },
     {
       name: AppRoutes.solicitations,
@@ -100,6 +112,22 @@ export const AppPages: { routes: RouteDefinition[] } = {
       access: RouteAccess.signedIn,
       page: lazyRoute({
         page: () => import('../pages/solicitations/add-solicitation-fsm/add-solicitation-fsm-page').then((m) => m.AddSolicitationFSMPage),
+      }),
+    },
+    {
+      name: AppRoutes.notification,
+      access: RouteAccess.signedIn,
+      page: lazyRoute({
+        page: () => import('../pages/notifications/pages/notification-page').then((m) => m.NotificationPage),
+        binding: () => import('../pages/notifications/notification-binding').then((m) => m.NotificationBinding),
+      }),
+    },
+    {
+      name: AppRoutes.news,
+      access: RouteAccess.signedIn,
+      page: lazyRoute({
+        page: () => import('../pages/news/news-page').then((m) => m.NewsPage),
+        binding: () => import('../pages/news/news-binding').then((m) => m.NewsBinding),
       }),
     },
     { name: AppRoutes.help, page: lazyRoute({ page: () => import('../pages/help-login/help-page').then((m) => m.HelpPage) }) },

@@ -117,7 +117,7 @@ describe('GlobalController.getCountNotifications against the sandbox', () => {
   it('takes the unread count of the signed-in customer', async () => {
     const global = GlobalController.find();
     await global.getCountNotifications();
-    expect(global.notificationCount).toBe(3);
+    expect(global.notificationCount).toBe(5);
   });
 
   it.each([

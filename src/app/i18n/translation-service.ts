@@ -7,6 +7,7 @@ const FALLBACK = 'pt_BR';
 // The maps known so far by locale name ("pt_BR"); the app fetches only the active one.
 const known: Record<string, TranslationMap> = {};
 let active: TranslationMap = {};
+let activeTag = 'pt-BR';
 
 export const TranslationService = {
   /** The device locale as "pt_BR", "en_GB" and so on. */
@@ -35,6 +36,7 @@ export function provideTranslationMaps(maps: Record<string, TranslationMap>): vo
 export function initTranslations(locale = TranslationService.locale): void {
   const { name, lang } = choose(locale);
   active = known[name] ?? {};
+  activeTag = lang;
   // The page's language is the one its texts are in, so a screen reader speaks them right.
   if (typeof document !== 'undefined') document.documentElement.lang = lang;
 }
@@ -48,6 +50,11 @@ export async function loadTranslations(locale = TranslationService.locale): Prom
     known[name] = (await reply.json()) as TranslationMap;
   }
   initTranslations(locale);
+}
+
+/** The language tag of the texts shown ("pt-BR", "en-US", "es"…), for formatting numbers and dates alike. */
+export function activeLanguageTag(): string {
+  return activeTag;
 }
 
 /** The text of a translation key in the current locale. */

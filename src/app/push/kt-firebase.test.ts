@@ -1,14 +1,8 @@
 // @vitest-environment jsdom
-import Fastify, { type FastifyInstance } from 'fastify';
-import { createElement } from 'react';
 import { registry } from '../di/registry';
-import { GlobalController } from '../global/global-controller';
-import { setErpPortsForTests } from '../requests/erp-url';
 import { navigation } from '../shell/navigation';
-import type { AssignmentsModel } from '../../models/assignments-model';
 import { ClientModel } from '../../models/client-model';
 import { PushNotificationDataModel, WarningsOrigin } from '../../models/push-notification-data-model';
-import { UserModel } from '../../models/user-model';
 import { localNotifications, standInLocalNotifications, type LocalNotifications } from '../../platform/local-notifications';
 import { push, standInPush } from '../../platform/push';
 import { useFakeNetwork } from '../../test/fake-network';
@@ -20,7 +14,6 @@ import { HIGH_IMPORTANCE_CHANNEL, KtFirebase, resetPushSubscriptionsForTests } f
 import { pushTargets, type PendingPushReceiver } from './push-targets';
 
 let moves: string[];
-const REQUESTS = [{ id: 9001, assignment: { id: 19001, title: 'Sem conexão' }, incidentStatus: { id: 2, title: 'Em atendimento' } }];
 const defaultOpenNews = pushTargets.openNews;
 
 beforeEach(() => {
@@ -31,7 +24,7 @@ beforeEach(() => {
   localNotifications.use(standInLocalNotifications());
   resetPushSubscriptionsForTests();
   pushTargets.openNews = defaultOpenNews;
-  pushTargets.solicitationDetail = undefined;
+  pushTargets.openSolicitation = undefined;
   pushTargets.notificationCentre = undefined;
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -179,51 +172,40 @@ describe('KtFirebase routing by origin', () => {
 });
 
 describe('KtFirebase support requests', () => {
-  let server: FastifyInstance;
-  let queries: string[];
-
-  beforeAll(async () => {
-    server = Fastify();
-    server.get('/external/mobile/clientapp/solicitations', async (request) => {
-      queries.push(request.url.split('?')[1]);
-      const filter = JSON.parse((request.query as { Filter: string }).Filter);
-      const id = Number(filter.Values[1].Values[0].Value);
-      return { success: true, messages: [], response: { data: REQUESTS.filter((r) => r.id === id), page: 0, totalPages: 1 } };
-    });
-    await server.listen({ host: '127.0.0.1', port: 0 });
-    setErpPortsForTests({ api: (server.server.address() as { port: number }).port, token: 1 });
-  });
-  afterAll(() => server.close());
-
-  beforeEach(() => {
-    queries = [];
-    ClientModel.erpHost = 'http://127.0.0.1';
-    GlobalController.find().setUser(UserModel.fromMap({ personid: '1001' }));
+  it('opens the request the message names through the support-request target', async () => {
+    const open = vi.fn(async () => true);
+    pushTargets.openSolicitation = open;
+    await new KtFirebase().directPushNotification({ message: { data: { Origin: '4', assignmentId: '19001' } } });
+    expect(open).toHaveBeenCalledWith(19001);
+    expect(moves).toEqual([]);
   });
 
-  it('looks the request up by the customer and the id, in the ERP filter form', async () => {
-    const found = await new KtFirebase().getSolicitationsById(9001);
-    expect(found.success).toBe(true);
-    expect(found.data?.map((s) => s.id)).toEqual([9001]);
-    expect(queries[0]).toBe(
-      'Page=0&Filter=%7B%22Connector%22:%22And%22,%22Values%22:[%7B%22PropertyName%22:%22Client.Id%22,%22Operation%22:%22Equals%22,%22Value%22:%221001%22%7D,%7B%22Connector%22:%22And%22,%22Values%22:[%7B%22PropertyName%22:%22Assignment.Id%22,%22Operation%22:%22Equals%22,%22Value%22:%229001%22%7D]%7D]%7D',
-    );
-  });
-
-  it('pushes a fresh detail page of the request', async () => {
-    const detail = vi.fn((_request: AssignmentsModel) => createElement('div'));
-    pushTargets.solicitationDetail = detail;
-    await new KtFirebase().directPushNotification({ message: { data: { Origin: '4', assignmentId: '9001' } } });
-    expect(detail.mock.calls[0][0]).toMatchObject({ id: 9001 });
-    expect(moves).toEqual([expect.stringMatching(/^push \/page\/\d+$/)]);
-  });
-
-  it.each([
-    ['an unknown request', '1'],
-    ['an id that is not a number', 'x'],
-  ])('%s opens the notification centre', async (_, id) => {
-    pushTargets.solicitationDetail = () => createElement('div');
-    await new KtFirebase().directPushNotification({ message: { data: { Origin: String(WarningsOrigin.solicitations), assignmentId: id } } });
+  it('an unknown request opens the notification centre', async () => {
+    pushTargets.openSolicitation = async () => false;
+    await new KtFirebase().directPushNotification({ message: { data: { Origin: String(WarningsOrigin.solicitations), assignmentId: '1' } } });
     expect(moves).toEqual(['push /notification']);
+  });
+});
+
+describe('KtFirebase message ids', () => {
+  it.each([
+    ['news', { Origin: '3', newsId: 'x' }],
+    ['news', { Origin: '3', newsId: '0' }],
+    ['news', { Origin: '3', newsId: '-4' }],
+    ['news', { Origin: '3' }],
+    ['a request', { Origin: '4', assignmentId: '1.5' }],
+    ['a request', { Origin: '4', assignmentId: '-19001' }],
+  ])('%s without a positive whole id %j opens nothing', async (_kind, data) => {
+    const openNews = vi.fn(async () => undefined);
+    const openSolicitation = vi.fn(async () => true);
+    Object.assign(pushTargets, { openNews, openSolicitation });
+    await new KtFirebase().directPushNotification({ message: { data } });
+    expect([openNews.mock.calls, openSolicitation.mock.calls, moves]).toEqual([[], [], []]);
+  });
+
+  it.each([['9'], ['x'], ['-1']])('an unknown origin %s opens the centre with no item named', async (origin) => {
+    await new KtFirebase().directPushNotification({ message: { data: { Origin: origin, warningId: '7' } } });
+    expect(moves).toEqual(['push /notification']);
+    expect(navigation.arguments).toMatchObject({ origin: undefined, id: undefined });
   });
 });

@@ -1,13 +1,8 @@
-import { AssignmentsModel } from '../../models/assignments-model';
 import { isJsonMap } from '../../models/json-read';
 import { PushNotificationDataModel, WarningsOrigin } from '../../models/push-notification-data-model';
 import { localNotifications as platformNotifications, type LocalNotifications, type NotificationChannel } from '../../platform/local-notifications';
 import { push, type PushMessage } from '../../platform/push';
-import { GlobalController } from '../global/global-controller';
-import { apiUrl } from '../requests/erp-url';
 import { KTRequest } from '../requests/kt-request';
-import { ReturnData } from '../requests/return-data';
-import { TypeRequest } from '../requests/type-request';
 import { AppRoutes } from '../shell/app-routes';
 import { navigation } from '../shell/navigation';
 import { AppColors } from '../theme/app-colors';
@@ -43,8 +38,11 @@ function hashOf(value: unknown): number {
   return hash & 0x7fffffff;
 }
 
-// Like a full-URI encoding: the query keeps ":", "," and square brackets, braces, quotes and blanks are escaped.
-const encodeFull = (text: string) => encodeURI(text).replaceAll('%5B', '[').replaceAll('%5D', ']');
+/** The item a message names; a message without a valid id opens nothing by itself. */
+function idOf(model: PushNotificationDataModel): number | undefined {
+  if (model.id === undefined) logError('KtFirebase', 'mensagem sem id válido');
+  return model.id;
+}
 
 /** Push messaging and the local-notification channel: set-up, token registration, display and routing. */
 export class KtFirebase {
@@ -121,12 +119,16 @@ export class KtFirebase {
         return;
       }
       switch (current.origin) {
-        case WarningsOrigin.news:
-          await pushTargets.openNews(current.id);
+        case WarningsOrigin.news: {
+          const id = idOf(current);
+          if (id !== undefined) await pushTargets.openNews(id);
           return;
-        case WarningsOrigin.solicitations:
-          await this.openSolicitation(current.id);
+        }
+        case WarningsOrigin.solicitations: {
+          const id = idOf(current);
+          if (id !== undefined) await this.openSolicitation(id);
           return;
+        }
         default:
           await this.openNotificationCentre(current);
       }
@@ -136,33 +138,9 @@ export class KtFirebase {
     }
   }
 
-  /** One support request by id, as a list. */
-  async getSolicitationsById(id: number | undefined): Promise<ReturnData<AssignmentsModel[]>> {
-    try {
-      const filter = {
-        Connector: 'And',
-        Values: [
-          { PropertyName: 'Client.Id', Operation: 'Equals', Value: GlobalController.find().user.personid },
-          { Connector: 'And', Values: [{ PropertyName: 'Assignment.Id', Operation: 'Equals', Value: String(id) }] },
-        ],
-      };
-      const result = await this.ktRequest.call(apiUrl(`solicitations?Page=0&Filter=${encodeFull(JSON.stringify(filter))}`), TypeRequest.get);
-      if (!result.success) return new ReturnData(false, result.message, []);
-      const list = isJsonMap(result.data) ? result.data.data : undefined;
-      if (!Array.isArray(list)) throw new TypeError('solicitations reply without a "data" list');
-      return new ReturnData(true, result.message, list.map((item) => AssignmentsModel.fromJson(item)));
-    } catch (error) {
-      logError('KtFirebase.getSolicitationsById', error);
-      return new ReturnData(false, undefined, []);
-    }
-  }
-
-  private async openSolicitation(id: number | undefined): Promise<void> {
-    const found = await this.getSolicitationsById(id);
-    const first = found.data?.[0];
-    if (!first) throw new Error(`Solicitação ${id} não encontrada`);
-    if (!pushTargets.solicitationDetail) throw new Error('Detalhe da solicitação indisponível');
-    navigation.to(pushTargets.solicitationDetail(first));
+  private async openSolicitation(id: number): Promise<void> {
+    if (!pushTargets.openSolicitation) throw new Error('Detalhe da solicitação indisponível');
+    if (!(await pushTargets.openSolicitation(id))) throw new Error(`Solicitação ${id} não encontrada`);
   }
 
   private async openNotificationCentre(model: PushNotificationDataModel): Promise<void> {

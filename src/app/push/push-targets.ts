@@ -1,5 +1,3 @@
-import type { ReactElement } from 'react';
-import type { AssignmentsModel } from '../../models/assignments-model';
 import type { PushNotificationDataModel } from '../../models/push-notification-data-model';
 import { AppRoutes } from '../shell/app-routes';
 import { navigation } from '../shell/navigation';
@@ -17,9 +15,9 @@ export interface PendingPushReceiver {
  */
 export interface PushTargets {
   /** Loads the news item, pushes "/news" and opens its detail. */
-  openNews(id: number | undefined): Promise<void>;
-  /** A fresh, opened detail page of the request (any registered detail controller removed first). */
-  solicitationDetail?: (assignment: AssignmentsModel) => ReactElement;
+  openNews(id: number): Promise<void>;
+  /** Looks the request (its assignment id) up and opens a fresh detail page of it; false when it is not found. */
+  openSolicitation?: (id: number) => Promise<boolean>;
   /** The registered notification centre, while "/notification" is open. */
   notificationCentre?: () => PendingPushReceiver | undefined;
 }

@@ -6,6 +6,7 @@ export const AppRoutes = {
   profile: '/profile',
   financial: '/financial',
   recurrenceWarning: '/recurrencewarning',
+  cielo3dsAuthentication: '/cielo3dsauthentication',
   solicitations: '/solicitations',
   addSolicitationFSM: '/addsolicitationsfsm',
   myContract: '/mycontract',

@@ -77,6 +77,19 @@ describe('Navigation', () => {
     expect(nav.currentRoute).not.toBe(route);
   });
 
+  it('tells when a pushed page has left the stack', async () => {
+    const { nav } = setUp();
+    const id = nav.to(createElement('div'));
+    let left = false;
+    const waiting = nav.whenReleased(id).then(() => (left = true));
+    await Promise.resolve();
+    expect(left).toBe(false);
+    nav.releasePage(id);
+    await waiting;
+    expect(left).toBe(true);
+    await expect(nav.whenReleased(id)).resolves.toBeUndefined();
+  });
+
   it.each([
     ['browser back', ['/home', '/news'], '/home', '/home', '/'],
     ['a deep link', ['/home'], '/financial', '/financial', '/home'],

@@ -36,6 +36,7 @@ export class Navigation {
   private router?: Router;
   private stack: StackEntry[] = [];
   private pages = new Map<string, { page: ReactElement; binding?: (scope: string) => void }>();
+  private releaseWaiters = new Map<string, () => void>();
   private nextPageId = 1;
   private preloader?: RoutePreloader;
   private queue: Promise<void> = Promise.resolve();
@@ -156,11 +157,18 @@ export class Navigation {
     });
   }
 
-  /** Pushes a page built on the spot (not a named route). */
-  to(page: ReactElement, { binding, ...options }: PushedPageOptions = {}): void {
+  /** Pushes a page built on the spot (not a named route); answers its id. */
+  to(page: ReactElement, { binding, ...options }: PushedPageOptions = {}): string {
     const id = String(this.nextPageId++);
     this.pages.set(id, { page, binding });
     this.toNamed(`${PUSHED_PAGE_PREFIX}${id}`, options);
+    return id;
+  }
+
+  /** Answers once the pushed page of that id has left the stack. */
+  whenReleased(id: string): Promise<void> {
+    if (!this.pages.has(id)) return Promise.resolve();
+    return new Promise((resolve) => this.releaseWaiters.set(id, resolve));
   }
 
   pushedPage(id: string): { page: ReactElement; binding?: (scope: string) => void } | undefined {
@@ -170,6 +178,8 @@ export class Navigation {
   /** Forgets a pushed page once it has left the stack. */
   releasePage(id: string): void {
     this.pages.delete(id);
+    this.releaseWaiters.get(id)?.();
+    this.releaseWaiters.delete(id);
   }
 }
 

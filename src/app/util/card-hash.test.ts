@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { CardModel } from '../../models/card-model';
-import { StringManipulation } from './card-hash';
+import { CardHashFormats, StringManipulation } from './card-hash';
 
 // The test build's marker texts (vitest.config.ts), 22 and 15 characters.
 const HEAD_TEXT = 'test-card-hash-head-22';
@@ -67,6 +67,16 @@ describe('StringManipulation.generateCardHash', () => {
     expect(fromBase64Url(tail)).toBe(md5Hex(TAIL_TEXT));
     expect(fromBase64Url(tail)).toMatch(/^[0-9a-f]{32}$/);
     expect(JSON.parse(fromBase64Url(fromBase64Url(middle)))).toEqual(CARD);
+  });
+
+  it('in the negotiation format, writes every layer in the standard alphabet and joins the pieces with ": "', () => {
+    const hash = StringManipulation.generateCardHash(CARD, CardHashFormats.negotiation).data!;
+    const decoded = Buffer.from(hash, 'base64').toString('utf8');
+    expect(base64(decoded)).toBe(hash);
+    const [head, middle, tail] = decoded.split(': ');
+    expect([head, tail]).toEqual([base64(md5Hex(HEAD_TEXT)), base64(md5Hex(TAIL_TEXT))]);
+    expect(head).toHaveLength(44);
+    expect(middle).toBe(base64(base64(CARD_JSON)));
   });
 
   it('writes nothing to the console', () => {

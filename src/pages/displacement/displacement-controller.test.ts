@@ -1,30 +1,22 @@
 // @vitest-environment jsdom
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AssignmentModel } from '../../models/assignment-model';
 import { maps, standInMaps } from '../../platform/maps';
-import { useMemoryPlatform } from '../../test/memory-platform';
-import { signedInForRequests } from '../../test/solicitations-sandbox';
-import { startTestSandbox, type TestSandbox } from '../../test/sandbox-erp';
+import { withSignedInRequestSandbox } from '../../test/solicitations-sandbox';
 import { DisplacementController } from './displacement-controller';
 import { DisplacementService } from './displacement-service';
 import type { PollTimers } from './technician-poll';
 
-let sandbox: TestSandbox;
 let map: ReturnType<typeof standInMaps>;
 let fire: () => void;
 let armed: boolean;
 const timers: PollTimers = { setInterval: (run) => ((fire = run), (armed = true), 1), clearInterval: () => (armed = false) };
 const assignment = (json: Record<string, unknown>) => AssignmentModel.fromJson(json);
-const desk = () => sandbox.state.detailsDesk as { failTechnicianPolls: number; technicianPolls: Map<number, number> };
+const desk = () => sandbox().state.detailsDesk as { failTechnicianPolls: number; technicianPolls: Map<number, number> };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = withSignedInRequestSandbox();
 beforeEach(async () => {
-  useMemoryPlatform();
-  await signedInForRequests(sandbox);
   map = standInMaps();
   maps.use(map);
   armed = false;

@@ -62,6 +62,7 @@ export const DisplacementPage = observer(function DisplacementPage({ assignment,
             )}
             {controller.hasError ? (
               <div className="displacement-error" data-testid="displacement-error">
+                <img src="assets/all/images/error_search_location.png" alt="" />
                 <h2>{tr('d_error_open_location')}</h2>
                 {controller.errorMessage !== '' && <p>{controller.errorMessage}</p>}
               </div>

@@ -1,7 +1,10 @@
-// What other features use of the invoices: the title record, its state, the state badge, the dashed line
-// and the sheets the card payment and enrolment plug in.
+// What other features use of the invoices: the title record, its state, the state badge, the dashed line,
+// the PIX QR code and slip bar code drawings and the sheets the card payment and enrolment plug in.
 export { InvoiceCardAdapter } from './adapters/invoice-card-adapter';
 export { DashedDivider } from './adapters/dashed-divider';
 export { financialExtensions, type FinancialExtensions } from './financial-extensions';
 export { FinancialReceivableTitlesModel } from './models/financial-receivable-titles-model';
 export { InvoiceTypeEnum } from './models/invoice-type-enum';
+export { ItfBarcode } from './barcode/slip-barcode';
+export { isSlipBarcode } from './barcode/febraban-barcode';
+export { PixQrCode } from './views/pix-qr-code';

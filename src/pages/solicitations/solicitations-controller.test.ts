@@ -1,23 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AssignmentsModel } from '../../models/assignments-model';
 import { ClientModel } from '../../models/client-model';
 import { useFakeRouter } from '../../test/fake-router';
-import { useMemoryPlatform } from '../../test/memory-platform';
-import { deskOf, signedInForRequests } from '../../test/solicitations-sandbox';
-import { startTestSandbox, type TestSandbox } from '../../test/sandbox-erp';
+import { deskOf, withSignedInRequestSandbox } from '../../test/solicitations-sandbox';
 import { SolicitationsController } from './solicitations-controller';
 import { SolicitationsService } from './solicitations-service';
 
-let sandbox: TestSandbox;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  useMemoryPlatform();
-  await signedInForRequests(sandbox);
-});
+const sandbox = withSignedInRequestSandbox();
 
 const request = (id: number, beginningDate?: string, reportClosingDate?: string) =>
   AssignmentsModel.fromJson({ id, assignment: { id: id + 1, beginningDate, reportClosingDate } });
@@ -45,7 +35,7 @@ describe('request lists', () => {
     const controller = new SolicitationsController();
     await controller.onInit();
     expect([controller.openedCount, controller.closedCount]).toEqual([2, 2]);
-    deskOf(sandbox).requests.set(1001, []);
+    deskOf(sandbox()).requests.set(1001, []);
     await controller.resetPage();
     expect([controller.openedCount, controller.closedCount]).toEqual([0, 0]);
   });
@@ -77,7 +67,7 @@ describe('new-request entry', () => {
     ['a style the ERP does not send opens the classic form', null, /^push \/page\/\d+$/],
     ['a style that cannot be read opens the classic form', 'x', /^push \/page\/\d+$/],
   ])('%s', async (_name, style, move) => {
-    deskOf(sandbox).attendanceStyle = style;
+    deskOf(sandbox()).attendanceStyle = style;
     const moves = useFakeRouter('/solicitations');
     await new SolicitationsController().onTapOpenNewRequest();
     // The classic form's chunk is imported on the first press, which a loaded machine can make slow.
@@ -90,7 +80,7 @@ describe('new-request entry', () => {
     ['confirming it opens exactly one form', true, 1],
   ])('with a massive incident, %s', async (_name, answer, forms) => {
     ClientModel.parameters.contractsWithMassive = [5002];
-    deskOf(sandbox).attendanceStyle = 3;
+    deskOf(sandbox()).attendanceStyle = 3;
     const moves = useFakeRouter('/solicitations');
     const controller = new SolicitationsController();
     const entry = controller.onTapOpenNewRequest();

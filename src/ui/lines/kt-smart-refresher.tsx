@@ -8,8 +8,10 @@ import type { RefreshController } from './refresh-controller';
 import './kt-smart-refresher.css';
 
 export interface KTSmartRefresherProps {
-  /** Also offer "load more" by pulling up at the end of the content. */
-  enablePullUp?: boolean;
+  /** Also load more when the customer scrolls to the end of the content; the indicator ends with it. */
+  onLoadMore?: () => Promise<void>;
+  /** False once there is nothing more to load. */
+  canLoadMore?: boolean;
   onRefresh: () => void;
   controller: RefreshController;
   children: ReactNode;
@@ -19,7 +21,7 @@ export interface KTSmartRefresherProps {
  * Pull-to-refresh for a page's content, with a floating drop in the operator's colour. Place it inside the
  * page's `IonContent`; the page's reload ends through the controller.
  */
-export const KTSmartRefresher = observer(function KTSmartRefresher({ enablePullUp = false, onRefresh, controller, children }: KTSmartRefresherProps) {
+export const KTSmartRefresher = observer(function KTSmartRefresher({ onLoadMore, canLoadMore = true, onRefresh, controller, children }: KTSmartRefresherProps) {
   return (
     <>
       <Refresher
@@ -33,8 +35,14 @@ export const KTSmartRefresher = observer(function KTSmartRefresher({ enablePullU
         <RefresherContent />
       </Refresher>
       {children}
-      {enablePullUp && (
-        <InfiniteScroll onIonInfinite={(event) => controller.startLoading(event.target)}>
+      {onLoadMore && (
+        <InfiniteScroll
+          disabled={!canLoadMore}
+          onIonInfinite={(event) => {
+            controller.startLoading(event.target);
+            void onLoadMore().finally(() => controller.loadComplete());
+          }}
+        >
           <InfiniteScrollContent />
         </InfiniteScroll>
       )}

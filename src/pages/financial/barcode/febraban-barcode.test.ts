@@ -1,4 +1,4 @@
-import { barcodeFromTypeableLine, modulo10 } from './febraban-barcode';
+import { barcodeFromTypeableLine, isSlipBarcode, modulo10 } from './febraban-barcode';
 
 describe('barcodeFromTypeableLine', () => {
   it.each([
@@ -26,5 +26,17 @@ describe('barcodeFromTypeableLine', () => {
 
   it('computes modulo 10 with the doubled products folded', () => {
     expect(modulo10('341910900')).toBe(8);
+  });
+});
+
+describe('isSlipBarcode', () => {
+  it.each([
+    ['a bank slip code', '34195819600000000621090063571277307144464000', true],
+    ['a utility slip code', '83680000001084301380037107098761100041351685', true],
+    ['a changed amount', '34195819600000000631090063571277307144464000', false],
+    ['a typeable line', '34191090086357127730871444640008581960000000062', false],
+    ['letters', '3419581960000000062109006357127730714446400X', false],
+  ])('%s: %s', (_name, code, valid) => {
+    expect(isSlipBarcode(code)).toBe(valid);
   });
 });

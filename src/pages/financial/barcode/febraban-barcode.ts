@@ -60,3 +60,13 @@ export function barcodeFromTypeableLine(typeableLine: string): string | undefine
   if (line.length === 48 && line[0] === '8') return utilityBarcode(line);
   return undefined;
 }
+
+/** A 44-digit bar code whose general check digit holds, bank or utility slip. */
+export function isSlipBarcode(code: string): boolean {
+  if (!/^\d{44}$/.test(code)) return false;
+  if (code[0] === '8') {
+    const check = code[2] === '6' || code[2] === '7' ? modulo10 : code[2] === '8' || code[2] === '9' ? utilityModulo11 : undefined;
+    return check !== undefined && check(code.slice(0, 3) + code.slice(4)) === Number(code[3]);
+  }
+  return bankModulo11(code.slice(0, 4) + code.slice(5)) === Number(code[4]);
+}

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { logError } from '../../../app/util/log';
 
 /** The PIX copy-and-paste code as a QR code in the text colour on the surface colour. */
-export function PixQrCode({ code }: { code: string }) {
+export function PixQrCode({ code, size = 220 }: { code: string; size?: number }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
     const element = canvas.current;
@@ -13,13 +13,13 @@ export function PixQrCode({ code }: { code: string }) {
     import('qrcode')
       .then((QRCode) => {
         if (cancelled) return;
-        return QRCode.toCanvas(element, code, { width: 220, margin: 2, color: { dark: toHex(style.color), light: toHex(style.backgroundColor) } });
+        return QRCode.toCanvas(element, code, { width: size, margin: 2, color: { dark: toHex(style.color), light: toHex(style.backgroundColor) } });
       })
       .catch((error: unknown) => logError('PixQrCode', String(error)));
     return () => {
       cancelled = true;
     };
-  }, [code]);
+  }, [code, size]);
   return <canvas ref={canvas} className="fin-qr" data-testid="pix-qr" aria-label="QR Code PIX" role="img" />;
 }
 

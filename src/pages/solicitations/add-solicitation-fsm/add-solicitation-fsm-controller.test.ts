@@ -1,16 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { filePicker } from '../../../platform/file-picker';
 import { mediaCompression } from '../../../platform/media-compression';
 import { KtAlert, ResultTypeEnum } from '../../../ui/feedback/kt-alert';
 import { KTGlobalLoader } from '../../../ui/loader/kt-global-loader';
 import { useFakeRouter } from '../../../test/fake-router';
-import { useMemoryPlatform } from '../../../test/memory-platform';
-import { deskOf, signedInForRequests, stubPickedFiles } from '../../../test/solicitations-sandbox';
-import { startTestSandbox, type TestSandbox } from '../../../test/sandbox-erp';
+import { deskOf, withSignedInRequestSandbox, stubPickedFiles } from '../../../test/solicitations-sandbox';
 import { AddSolicitationFSMController } from './add-solicitation-fsm-controller';
 import { AddSolicitationFSMService } from './add-solicitation-fsm-service';
 
-let sandbox: TestSandbox;
 let alerts: [string, ResultTypeEnum | undefined][];
 let controller: AddSolicitationFSMController;
 
@@ -18,13 +15,8 @@ const HOME = '[Maria Oliveira] - FIBRA-5001 - Fibra 500M';
 const BEACH = '[Maria Oliveira] - FIBRA-5002 - Praia';
 const RADIO = '[Maria Oliveira] - RADIO-5003 - Rádio 50M';
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = withSignedInRequestSandbox();
 beforeEach(async () => {
-  useMemoryPlatform();
-  await signedInForRequests(sandbox);
   alerts = [];
   vi.spyOn(KtAlert, 'showSnackBar').mockImplementation((message, options) => void alerts.push([message, options?.result]));
   vi.spyOn(KTGlobalLoader, 'show').mockImplementation(() => undefined);
@@ -169,10 +161,10 @@ describe('submission', () => {
     ],
   ])('refuses %s with its message', async (_name, prepare, message) => {
     await prepare();
-    const before = deskOf(sandbox).requests.get(1001)!.length;
+    const before = deskOf(sandbox()).requests.get(1001)!.length;
     await controller.createSolicitation();
     expect(alerts.map((a) => a[0])).toEqual([message]);
-    expect(deskOf(sandbox).requests.get(1001)!.length).toBe(before);
+    expect(deskOf(sandbox()).requests.get(1001)!.length).toBe(before);
   });
 
   it('says why when all five levels are chosen and no matrix matches them', async () => {
@@ -191,9 +183,9 @@ describe('submission', () => {
     await controller.createSolicitation();
     expect(alerts).toEqual([['Solicitação criada com sucesso!', ResultTypeEnum.success]]);
     expect(moves.at(-1)).toBe('root /solicitations');
-    const created = deskOf(sandbox).requests.get(1001)!.at(-1)!;
+    const created = deskOf(sandbox()).requests.get(1001)!.at(-1)!;
     expect([created.assignment?.title, created.assignment?.description]).toEqual(['Sem sinal', '  <b>sem sinal</b> desde ontem']);
-    const upload = deskOf(sandbox).uploads.at(-1)!;
+    const upload = deskOf(sandbox()).uploads.at(-1)!;
     expect([upload.name, upload.type, upload.size, upload.assignmentId]).toEqual(['roteador.jpg', 'image/jpeg', '2', created.assignment?.id]);
   });
 

@@ -1,26 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mediaCompression } from '../../../platform/media-compression';
 import { KtAlert, ResultTypeEnum } from '../../../ui/feedback/kt-alert';
 import { KTGlobalLoader } from '../../../ui/loader/kt-global-loader';
 import { useFakeRouter } from '../../../test/fake-router';
-import { useMemoryPlatform } from '../../../test/memory-platform';
-import { deskOf, signedInForRequests, stubPickedFiles } from '../../../test/solicitations-sandbox';
-import { startTestSandbox, type TestSandbox } from '../../../test/sandbox-erp';
+import { deskOf, withSignedInRequestSandbox, stubPickedFiles } from '../../../test/solicitations-sandbox';
 import { AddSolicitationController } from './add-solicitation-controller';
 import { localDateTimeText } from './add-solicitations-service';
 
-let sandbox: TestSandbox;
 let alerts: [string, ResultTypeEnum | undefined][];
 let controller: AddSolicitationController;
 let created: number;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = withSignedInRequestSandbox();
 beforeEach(async () => {
-  useMemoryPlatform();
-  await signedInForRequests(sandbox);
   alerts = [];
   created = 0;
   vi.spyOn(KtAlert, 'showSnackBar').mockImplementation((message, options) => void alerts.push([message, options?.result]));
@@ -132,8 +124,8 @@ describe('classic form sending', () => {
       '1: a.jpg)',
       '2: c.pdf)',
     ]);
-    const request = deskOf(sandbox).requests.get(1001)!.at(-1)!;
-    expect(deskOf(sandbox).uploads.filter((u) => u.assignmentId === request.assignment?.id).map((u) => [u.name, u.type])).toEqual([
+    const request = deskOf(sandbox()).requests.get(1001)!.at(-1)!;
+    expect(deskOf(sandbox()).uploads.filter((u) => u.assignmentId === request.assignment?.id).map((u) => [u.name, u.type])).toEqual([
       ['a.jpg', 'image/jpeg'],
       ['c.pdf', 'application/pdf'],
     ]);
@@ -141,12 +133,12 @@ describe('classic form sending', () => {
   });
 
   it('names each failed upload and reports only what was sent', async () => {
-    deskOf(sandbox).failUploadsNamed = ['b.pdf'];
+    deskOf(sandbox()).failUploadsNamed = ['b.pdf'];
     await fill('Troca de plano', undefined, 'Atendimento comercial');
     controller.descriptionController.setText('Com anexos');
     await pend(['a.pdf', 10], ['b.pdf', 10]);
     await controller.sendAddSolicitation();
-    deskOf(sandbox).failUploadsNamed = [];
+    deskOf(sandbox()).failUploadsNamed = [];
     expect(controller.progress.lines.slice(-2).map((l) => [l.text, l.tone])).toEqual([
       ['1: a.pdf)', 'accepted'],
       ['2: b.pdf\n    *Falha no envio', 'refused'],
@@ -160,10 +152,10 @@ describe('classic form sending', () => {
     await fill('Troca de plano', undefined, 'Atendimento comercial');
     controller.descriptionController.setText('Só texto');
     await pend(['a.txt', 10]);
-    const before = deskOf(sandbox).requests.get(1001)!.length;
+    const before = deskOf(sandbox()).requests.get(1001)!.length;
     await controller.sendAddSolicitation();
     controller.closeProgress();
-    expect([deskOf(sandbox).requests.get(1001)!.length, alerts[0][0], controller.imageList.length, moves]).toEqual([before, 'Tente novamente', 1, []]);
+    expect([deskOf(sandbox()).requests.get(1001)!.length, alerts[0][0], controller.imageList.length, moves]).toEqual([before, 'Tente novamente', 1, []]);
   });
 
   it('gallery picks skip a name already pending, and removing one id removes one row', async () => {

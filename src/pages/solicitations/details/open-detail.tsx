@@ -7,11 +7,24 @@ import type { DetailPageProps } from './detail-page';
 const LazyDetailPage = lazy(async () => ({ default: (await import('./detail-page')).DetailPage }));
 const loadController = () => import('./detail-controller');
 
-/** Pushes a request's detail page, its code loaded on the way; a registered detail controller is reused. */
-export async function openDetail(solicitation: AssignmentsModel, isOpened: boolean, openDisplacement?: boolean): Promise<void> {
+/**
+ * Pushes a request's detail page, its code loaded on the way; a registered detail controller is reused unless
+ * `fresh` asks for a new one. Answers once the page is pushed.
+ */
+export async function openDetail(solicitation: AssignmentsModel, isOpened: boolean, openDisplacement?: boolean, { fresh = false } = {}): Promise<void> {
+  await pushDetail(solicitation, isOpened, openDisplacement, fresh);
+}
+
+/** Like `openDetail`, but answers once the customer has left the detail page. */
+export async function openDetailUntilClosed(solicitation: AssignmentsModel, isOpened: boolean, openDisplacement?: boolean): Promise<void> {
+  await navigation.whenReleased(await pushDetail(solicitation, isOpened, openDisplacement, false));
+}
+
+async function pushDetail(solicitation: AssignmentsModel, isOpened: boolean, openDisplacement: boolean | undefined, fresh: boolean): Promise<string> {
   const { DetailController } = await loadController();
+  if (fresh) registry.delete(DetailController);
   const props: DetailPageProps = { solicitation, isOpened, openDisplacement };
-  navigation.to(
+  return navigation.to(
     <Suspense fallback={null}>
       <LazyDetailPage {...props} />
     </Suspense>,

@@ -23,4 +23,11 @@ describe('KTNewButton', () => {
     rerender(<KTNewButton text="a" />);
     expect(container.querySelector('button')!.style.borderStyle).toBe('none');
   });
+
+  it('is disabled without an action', () => {
+    const { container, rerender } = render(<KTNewButton text="a" />);
+    expect(container.querySelector('button')!.disabled).toBe(true);
+    rerender(<KTNewButton text="a" onPressed={() => undefined} />);
+    expect(container.querySelector('button')!.disabled).toBe(false);
+  });
 });

@@ -24,7 +24,7 @@ export interface KTNewButtonProps {
 
 const ICON_SIZE = 24;
 
-/** The full-width flat button of most forms and sheets. */
+/** The full-width flat button of most forms and sheets; without an action it is disabled. */
 export function KTNewButton({
   onPressed,
   text,
@@ -54,6 +54,7 @@ export function KTNewButton({
   return (
     <RippleButton
       onClick={onPressed}
+      disabled={!onPressed}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -15,10 +15,10 @@ export const DetailsFloatButtonAdapter = observer(function DetailsFloatButtonAda
         <Icon icon={attachOutline} aria-hidden="true" />
       </FabButton>
       <FabList side="top">
-        <FabButton aria-label="gallery" data-testid="dial-gallery" onClick={() => void controller.actionSelectPhoto()}>
+        <FabButton aria-label={tr('g_a11y_gallery')} data-testid="dial-gallery" onClick={() => void controller.actionSelectPhoto()}>
           <Icon icon={imagesOutline} aria-hidden="true" />
         </FabButton>
-        <FabButton aria-label="camera" data-testid="dial-camera" onClick={() => void controller.takePicture()}>
+        <FabButton aria-label={tr('g_a11y_camera')} data-testid="dial-camera" onClick={() => void controller.takePicture()}>
           <Icon icon={cameraOutline} aria-hidden="true" />
         </FabButton>
         {controller.inDisplacement && (

@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { signIn, storeSession } from '../harness/session.mjs';
+
+const shown = (page) => page.locator('.ion-page:not(.ion-page-hidden)');
+const cards = (page) => shown(page).getByTestId('news-card');
+
+export default [
+  {
+    name: 'the news list loads further pages and an item opens its pictures in a gallery',
+    async run({ page, appUrl, sandbox, shot }) {
+      await storeSession(page.context(), await signIn(sandbox, 'maria'));
+      await page.goto(`${appUrl}/news`);
+      await cards(page).nth(9).waitFor({ timeout: 15_000 });
+      assert.match(await cards(page).first().innerText(), /21\/12\/2026 10:00\s*Wi-Fi 7 chegou/);
+      await page.waitForTimeout(400);
+      await shot('list');
+      await shown(page).getByTestId('news-page').evaluate((content) => content.scrollToBottom(0));
+      await cards(page).nth(11).waitFor();
+      await cards(page).first().scrollIntoViewIfNeeded();
+      await cards(page).first().click();
+      const sheet = page.locator('ion-modal[data-testid="news-sheet"]');
+      const slides = sheet.getByTestId('news-slide');
+      await slides.nth(3).locator('img').waitFor();
+      assert.match(await sheet.getByTestId('news-details').innerText(), /Notícia[\s\S]*Wi-Fi 7 chegou[\s\S]*Agende a troca pelo aplicativo\./);
+      await page.waitForTimeout(500);
+      await shot('details');
+      await slides.nth(2).click();
+      const gallery = page.getByTestId('news-gallery');
+      await gallery.waitFor();
+      await page.waitForTimeout(400);
+      const position = await gallery.locator('.news-gallery-strip').evaluate((strip) => Math.round(strip.scrollLeft / strip.clientWidth));
+      assert.equal(position, 2);
+      await shot('gallery');
+      await gallery.getByTestId('news-gallery-page').nth(2).click();
+      await gallery.waitFor({ state: 'detached' });
+      assert.deepEqual(sandbox.state.newsDesk.reads, [], 'opening from the list sends no read mark');
+    },
+  },
+  {
+    name: "the side menu's entries open the news and the notification centre",
+    async run({ page, appUrl, sandbox }) {
+      await storeSession(page.context(), await signIn(sandbox, 'maria'));
+      await page.goto(`${appUrl}/solicitations`);
+      const openMenu = async () => {
+        await shown(page).getByRole('button', { name: 'Menu' }).click();
+        await page.locator('ion-menu.show-menu').waitFor();
+      };
+      await openMenu();
+      await page.locator('ion-menu.show-menu').getByText('Notícias', { exact: true }).click();
+      await page.waitForURL(/\/news$/);
+      await cards(page).first().waitFor({ timeout: 15_000 });
+      await shown(page).getByRole('button', { name: 'Voltar' }).click();
+      await page.waitForURL(/\/home$/);
+      await page.goto(`${appUrl}/solicitations`);
+      await openMenu();
+      await page.locator('ion-menu.show-menu').getByText('Notificações', { exact: true }).click();
+      await page.waitForURL(/\/notification$/);
+      await shown(page).getByTestId('notification-item').first().waitFor();
+    },
+  },
+];

@@ -1,0 +1,1 @@
+export function seedReceivableTitles(now?: Date): Map<number, Record<string, unknown>[]>;

@@ -1,0 +1,37 @@
+import { tr } from '../../../app/i18n/translation-service';
+import { ReturnData } from '../../../app/requests/return-data';
+import { StringManipulation } from '../../../app/util/card-hash';
+import { logError } from '../../../app/util/log';
+import type { FinancialCardService } from '../financial-card-service';
+import type { CreditCardPaymentModel } from '../models/credit-card-payment-model';
+import type { CieloAuthenticationModel } from './cielo-authentication-model';
+import { portal3dsAuthentication, type PortalTitle } from './portal-3ds-authentication-model';
+
+export interface Cielo3dsValidationInput {
+  service: FinancialCardService;
+  model: CreditCardPaymentModel;
+  contractId: number | undefined;
+  title: PortalTitle;
+  forwardTimes: number | undefined;
+  /** Shows the portal page with the encoded payload; answers its outcome, or nothing after a back. */
+  openPortal: (urlData: string) => Promise<CieloAuthenticationModel | undefined>;
+}
+
+/**
+ * The 3-D Secure step of a debit payment: success once the portal page was shown and closed, whatever it
+ * answered (the outcome is stored in the payment model); failure when the operator's data do not apply.
+ */
+export async function cielo3dsValidation({ service, model, contractId, title, forwardTimes, openPortal }: Cielo3dsValidationInput): Promise<ReturnData<undefined>> {
+  try {
+    const info = await service.getCieloAndContractInfoToAuthentication(contractId, model);
+    if (!info.success || !info.data?.isValid) return new ReturnData(false, info.message);
+    const encoded = StringManipulation.generateCardHash(portal3dsAuthentication(info.data, model, title, forwardTimes));
+    if (!encoded.success || !encoded.data) return new ReturnData(false, tr('g_error_generate_encrypt_hash'));
+    const outcome = await openPortal(encoded.data);
+    if (outcome) model.externalCieloAuthentication = outcome;
+    return new ReturnData(true, tr('f_cielo_3ds_success'));
+  } catch (error) {
+    logError('cielo3dsValidation', error instanceof Error ? error.name : typeof error);
+    return new ReturnData(false, error instanceof Error ? error.message : String(error));
+  }
+}

@@ -1,0 +1,52 @@
+import { Checkbox } from '../../../../ui/elements/checkbox';
+import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
+import { tr } from '../../../../app/i18n/translation-service';
+import { AppColors } from '../../../../app/theme/app-colors';
+import { logError } from '../../../../app/util/log';
+import { KTLine } from '../../../../ui/lines/kt-line';
+import type { NotificationController } from '../../controllers/notification-controller';
+import type { NotificationModel } from '../../model/notification-model';
+import { NotificationText } from '../adapters/notification-text';
+
+const NotificationItem = observer(function NotificationItem({ controller, notification, position }: { controller: NotificationController; notification: NotificationModel; position: number }) {
+  const warning = notification.warning;
+  const read = notification.isRead;
+  const title = warning?.title ?? '';
+  return (
+    <div className={`notification-item ${read ? 'is-read' : 'is-unread'}`} data-testid="notification-item">
+      <Checkbox
+        className="notification-checkbox"
+        checked={notification.selected}
+        aria-label={title || tr('n_notification')}
+        onIonChange={(event) => controller.onChangedCheckbox(event.detail.checked, position)}
+      />
+      <button
+        type="button"
+        className="notification-item-texts"
+        onClick={() => controller.tapNotification(position).catch((error: unknown) => logError('NotificationView', error))}
+      >
+        <NotificationText text={title} textSize={20} fontWeight={700} lineHeight={1.2} letterSpacing={0.1} maxLines={2} isDisable={read} />
+        <NotificationText text={warning?.description ?? ''} textSize={14} maxLines={3} isDisable={read} />
+        <NotificationText text={warning?.strDate ?? ''} textSize={12} isDisable={read} />
+      </button>
+    </div>
+  );
+});
+
+export const NotificationPlaceholder = () => <div className="notification-placeholder" aria-hidden="true" />;
+
+/** The displayed notifications, separated by thin lines, and the row that shows while more are loading. */
+export const NotificationView = observer(function NotificationView({ controller }: { controller: NotificationController }) {
+  return (
+    <div className="notification-list" data-testid="notification-list">
+      {(controller.notifications ?? []).map((notification, position) => (
+        <Fragment key={notification.id ?? `at-${position}`}>
+          {position > 0 && <KTLine size={0.45} color={AppColors.grayDivider} />}
+          <NotificationItem controller={controller} notification={notification} position={position} />
+        </Fragment>
+      ))}
+      {controller.loadingMore ? <NotificationPlaceholder /> : <div className="notification-placeholder-space" />}
+    </div>
+  );
+});

@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { useId, type HTMLAttributes, type ReactNode } from 'react';
+import { tr } from '../../../app/i18n/translation-service';
+import type { TextEditingController } from '../../../ui/inputs/text-editing-controller';
+import type { TextInputFormatter } from '../../../ui/inputs/text-input-formatter';
+import { useTextField } from '../../../ui/inputs/use-text-field';
+import { SelfNegotiationCardBrandAdapter } from '../adapters/card-brand-adapter';
+import { SelfNegotiationPaymentMethodCardFinishView } from '../adapters/payment-method-card-finish-view';
+import { upperCaseFormatter } from '../card/upper-case-formatter';
+import type { SelfNegotiationController } from '../self-negotiation-controller';
+
+export function SelfNegotiationFinishFieldLabelAdapter({ text, htmlFor }: { text: string; htmlFor: string }) {
+  return (
+    <label htmlFor={htmlFor} style={{ fontWeight: 500, marginTop: 8 }}>
+      {text}
+    </label>
+  );
+}
+
+interface CardFieldProps {
+  label: string;
+  hint: string;
+  controller: TextEditingController;
+  formatter: TextInputFormatter;
+  inputMode: HTMLAttributes<HTMLInputElement>['inputMode'];
+  secret?: boolean;
+  error?: string;
+  trailing?: ReactNode;
+}
+
+// Card fields are kept out of the web view's autofill, so nothing typed in them is remembered on the device.
+const CardField = observer(function CardField({ label, hint, controller, formatter, inputMode, secret = false, error, trailing }: CardFieldProps) {
+  const id = useId();
+  const field = useTextField<HTMLInputElement>(controller, { formatters: [formatter] });
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 6, minWidth: 0 }}>
+      <SelfNegotiationFinishFieldLabelAdapter text={label} htmlFor={id} />
+      <div className="sn-field">
+        <input {...field} id={id} type={secret ? 'password' : 'text'} inputMode={inputMode} autoComplete="off" autoCorrect="off" spellCheck={false} placeholder={hint} aria-invalid={error !== undefined} aria-describedby={error ? `${id}-error` : undefined} />
+        {trailing && <span style={{ paddingRight: 12, display: 'flex' }}>{trailing}</span>}
+      </div>
+      {error && (
+        <span id={`${id}-error`} className="sn-error" role="alert">
+          {error}
+        </span>
+      )}
+    </div>
+  );
+});
+
+/** The card that pays the negotiation; the brand is the chosen form's. */
+export const SelfNegotiationCreditCardFormView = observer(function SelfNegotiationCreditCardFormView({ controller }: { controller: SelfNegotiationController }) {
+  const card = controller.card;
+  return (
+    <div className="sn-card-form" data-testid="card-form">
+      <p className="sn-strong">{tr('f_s_n_finish_payment_method_title')}</p>
+      <SelfNegotiationPaymentMethodCardFinishView title={controller.selectedCreditCardSummaryTitle} subtitle={controller.selectedCreditCardSummarySubtitle} brandId={controller.selectedCardBrandId} />
+      <p className="sn-strong" style={{ marginTop: 12 }}>
+        {tr('f_s_n_finish_card_data_title')}
+      </p>
+      <CardField
+        label={tr('f_s_n_finish_card_number')}
+        hint={tr('f_s_n_finish_card_number_hint')}
+        controller={card.cardNumberController}
+        formatter={card.cardNumberFormatter}
+        inputMode="numeric"
+       
+        error={controller.isCardBrandMismatch ? tr('f_s_n_finish_invalid_card_brand') : undefined}
+        trailing={controller.shouldShowCardBrandInForm ? <SelfNegotiationCardBrandAdapter brandId={controller.selectedCardBrandId} size={24} /> : undefined}
+      />
+      <CardField label={tr('f_s_n_finish_card_name')} hint={tr('f_s_n_finish_card_name_hint')} controller={card.cardHolderNameController} formatter={upperCaseFormatter} inputMode="text" />
+      <div className="sn-two-columns">
+        <CardField
+          label={tr('f_s_n_finish_card_expiration')}
+          hint={tr('f_s_n_finish_card_expiration_hint')}
+          controller={card.cardExpiryController}
+          formatter={card.cardExpiryFormatter}
+          inputMode="numeric"
+         
+          error={controller.isCardExpiryInvalid ? tr('f_s_n_finish_invalid_card_expiration') : undefined}
+        />
+        <CardField label={tr('f_s_n_finish_card_security_code')} hint={tr('f_s_n_finish_card_security_code_hint')} controller={card.cardCvvController} formatter={card.cardCvvFormatter} inputMode="numeric" secret />
+      </div>
+      <p className="sn-muted" style={{ marginTop: 12 }}>
+        {tr('f_s_n_finish_card_disclaimer')}
+      </p>
+    </div>
+  );
+});
