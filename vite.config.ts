@@ -17,11 +17,13 @@ export default defineConfig(({ mode }) => {
     base: './',
     define: {
       __BUILD_SETTINGS__: JSON.stringify(buildSettingsFromEnv(env)),
+      __EDITION__: JSON.stringify(env.EDITION ?? ''),
     },
     build: {
       manifest: true,
-      // Every browser the app supports preloads modules itself.
-      modulePreload: { polyfill: false },
+      // No preload lists of each lazy chunk's scripts in the first bundle (they grow with every route): a chunk
+      // fetches its own imports as it loads, and the shell loads a page before it opens it.
+      modulePreload: false,
       sourcemap: false,
       chunkSizeWarningLimit: 1500,
       rolldownOptions: {
