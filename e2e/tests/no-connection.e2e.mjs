@@ -14,6 +14,9 @@ async function onHome({ page, context, appUrl, sandbox }, stored = {}) {
   await page.goto(appUrl);
   await waitForPath(page, '/home');
   await page.waitForLoadState('networkidle');
+  // The snack bar's code is fetched once the first page shows (the network was idle during the hand-over already);
+  // these tests cut the connection only after it has arrived.
+  await page.waitForTimeout(1_500);
 }
 
 export default [
