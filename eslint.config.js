@@ -16,7 +16,7 @@ const PLUGINS = {
 };
 const SANDBOX = { group: ['**/sandbox/*'], message: 'The sandbox is the ERP stand-in for tests; the app never imports it.' };
 // @ionic/react is one module: every wrapper used anywhere lands in the first bundle with its component.
-const IONIC_REACT_ALLOWED = ['IonPage', 'IonApp', 'setupIonicReact'];
+const IONIC_REACT_ALLOWED = ['IonPage', 'IonApp', 'setupIonicReact', 'useIonViewWillEnter', 'useIonViewDidEnter', 'useIonViewWillLeave', 'useIonViewDidLeave'];
 const IONIC_REACT = {
   group: ['@ionic/react'],
   importNamePattern: `^(?!(${IONIC_REACT_ALLOWED.join('|')})$)`,

@@ -61,6 +61,7 @@ function lumoraSet(operator) {
     allowNotices: true,
     allowAnlix: true,
     allowStatementDischarge: true,
+    allowObjects: true,
     allowFinancialServiceList: true,
     companyLogo: [fileRef('logo.png', 'image/png', asset('lumora/image/logo.png'))],
     loginLogo: [fileRef('login.png', 'image/png', asset('lumora/image/login.png'))],

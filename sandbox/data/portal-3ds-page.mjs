@@ -31,14 +31,19 @@ ${PORTAL_OUTCOMES.map(([label], i) => `<button type="button" data-outcome="${i}"
   return `<!doctype html>
 <html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Autenticação 3DS</title>
 <style>body{font-family:sans-serif;margin:16px;color:#1b1b1b;background:#fff}button{display:block;width:100%;min-height:44px;margin:8px 0;font-size:16px;color:#fff;background:#1f4fa3;border:none;border-radius:8px}</style>
-</head><body>
-<main>${body}</main>
 <script>
 const outcomes = ${JSON.stringify(PORTAL_OUTCOMES.map(([, message]) => message))};
 // In the app's web view the channel is injected as window.Print; in a frame it is the parent window.
 const post = (message) => window.Print ? window.Print.postMessage(JSON.stringify(message)) : parent.postMessage({ channel: 'Print', message: JSON.stringify(message) }, '*');
 ${valid ? "post({ cieloResult: 1 });" : ''}
-document.querySelectorAll('[data-outcome]').forEach((button) => button.addEventListener('click', () => post(outcomes[Number(button.dataset.outcome)])));
+// Listening from the head: a tap counts as soon as the buttons show.
+document.addEventListener('click', (event) => {
+  const button = event.target.closest('[data-outcome]');
+  if (button) post(outcomes[Number(button.dataset.outcome)]);
+});
 </script>
+</head><body>
+<main>${body}</main>
+
 </body></html>`;
 }

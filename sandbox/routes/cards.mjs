@@ -181,8 +181,8 @@ export async function registerCards(app, ctx) {
     state.recurrenceSaves.push({ contractId, body });
     if (!ownContracts(customer).some((c) => c.id === contractId)) return reply.code(404).send(fail('Contrato não encontrado.'));
     const { card } = body;
-    // The number comes as the form shows it, in groups of four.
-    if (card.token !== null || !/^\d{4}( \d{4}){2,3}$|^\d{4} \d{4} \d{4} \d{2,3}$/.test(card.cardNumber)) return reply.code(400).send(fail('Número do cartão inválido.'));
+    // The number comes as the form shows it, in groups of four, or as bare digits (the recurrence center).
+    if (card.token !== null || !/^\d{4}( \d{4}){2,3}$|^\d{4} \d{4} \d{4} \d{2,3}$|^\d{13,19}$/.test(card.cardNumber)) return reply.code(400).send(fail('Número do cartão inválido.'));
     const digits = card.cardNumber.replace(/ /g, '');
     const problem = cardDataError({ cardNumber: digits, monthExpiration: card.monthExpiration, yearExpiration: String(card.yearExpiration), verificationCode: card.verificationCode, brand: card.brand });
     if (problem || !Number.isInteger(card.yearExpiration) || typeof body.holderName !== 'string' || body.holderName.trim().length < 3) return reply.code(400).send(fail(problem ?? 'Dados do titular inválidos.'));

@@ -52,6 +52,9 @@ export async function registerFinancial(app, ctx) {
   app.get('/contracts', async (request, reply) => {
     const customer = ctx.requireCustomer(request, reply);
     if (!customer) return reply;
+    // Other features ask for the contracts with queries of their own.
+    const other = ctx.contractQueries?.find((query) => query.accepts(request));
+    if (other) return other.answer(request, reply, customer);
     const { portalPerson, activeContract, parameterId, forRecurrence } = request.query;
     if (!sameKeys(queryKeys(request), ['portalPerson', 'activeContract', 'parameterId', 'forRecurrence']) || activeContract !== 'true' || forRecurrence !== 'true') {
       return reply.code(400).send(fail('Parâmetros da consulta fora do formato esperado.'));

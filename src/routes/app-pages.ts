@@ -3,6 +3,8 @@ import { AppRoutes } from '../app/shell/app-routes';
 import { PushedPage } from '../app/shell/pushed-page';
 import { RouteAccess, type RouteDefinition } from '../app/shell/route-definition';
 import { SplashPage } from '../pages/splash/splash-page';
+import { DrawerOptionsEnum } from '../ui/side-menu/drawer-options-enum';
+import { menuPreparations } from '../ui/side-menu/menu-preparations';
 
 const financialPage = () => import('../pages/financial/financial-page').then((m) => m.FinancialPage);
 // The invoices come with the card payment and enrolment plugged in; their sheets are chunks of their own.
@@ -11,6 +13,9 @@ const financialBinding = () =>
     cards.CardPaymentBinding();
     invoices.FinancialBinding(scope);
   });
+
+// The side menu's contracts entry reloads the contracts controller before it opens the page.
+menuPreparations[DrawerOptionsEnum.contract] = () => import('../pages/my-contract/public').then((m) => m.prepareMyContractFromMenu());
 
 // The route table: each route's page and binding. The splash ships in the first bundle; every other page
 // is loaded with its binding when its route first opens.
@@ -112,6 +117,30 @@ export const AppPages: { routes: RouteDefinition[] } = {
       access: RouteAccess.signedIn,
       page: lazyRoute({
         page: () => import('../pages/solicitations/add-solicitation-fsm/add-solicitation-fsm-page').then((m) => m.AddSolicitationFSMPage),
+      }),
+    },
+    {
+      name: AppRoutes.myContract,
+      access: RouteAccess.signedIn,
+      page: lazyRoute({
+        page: () => import('../pages/my-contract/my-contract-page').then((m) => m.MyContractPage),
+        binding: () => import('../pages/my-contract/my-contract-binding').then((m) => m.MyContractBinding),
+      }),
+    },
+    {
+      name: AppRoutes.myDocuments,
+      access: RouteAccess.signedIn,
+      page: lazyRoute({
+        page: () => import('../pages/my-documents/my-documents-page').then((m) => m.MyDocumentsPage),
+        binding: () => import('../pages/my-documents/my-documents-binding').then((m) => m.MyDocumentsBinding),
+      }),
+    },
+    {
+      name: AppRoutes.signatures,
+      access: RouteAccess.signedIn,
+      page: lazyRoute({
+        page: () => import('../pages/signatures/signatures-page').then((m) => m.SignaturesPage),
+        binding: () => import('../pages/signatures/signatures-binding').then((m) => m.SignaturesBinding),
       }),
     },
     {

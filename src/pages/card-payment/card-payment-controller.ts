@@ -37,6 +37,9 @@ export interface PaymentOutcome {
   pending?: boolean;
 }
 
+// Longest wait for the sheet's closing animation.
+const SHEET_GONE_LIMIT_MS = 1500;
+
 type RedirectNotice = 'notified' | 'pending' | 'failed';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -69,6 +72,8 @@ export class CardPaymentController {
   private lookupGeneration = 0;
   // While the 3-D Secure page covers the sheet, closing and reopening it is no new payment.
   private coveredByPortal = false;
+  private mountedSheets = 0;
+  private sheetGone?: () => void;
   private readonly stopWatching: () => void;
 
   constructor(
@@ -340,10 +345,26 @@ export class CardPaymentController {
     }
   }
 
+  /** The sheet tells when it is drawn; the answer tells when it is gone. */
+  sheetMounted(): () => void {
+    this.mountedSheets++;
+    return () => {
+      this.mountedSheets--;
+      if (this.mountedSheets === 0) this.sheetGone?.();
+    };
+  }
+
   /** The portal page over the invoices: the sheet steps aside while it is shown and comes back after it. */
   private async openPortal(urlData: string, title: FinancialReceivableTitlesModel) {
     this.coveredByPortal = true;
+    // The sheet has to be fully gone first, or its late closing would close it again once it comes back.
+    const gone = new Promise<void>((resolve) => {
+      this.sheetGone = resolve;
+      setTimeout(resolve, SHEET_GONE_LIMIT_MS);
+    });
     this.host.closeSheet();
+    if (this.mountedSheets > 0) await gone;
+    this.sheetGone = undefined;
     try {
       return await awaitAuthenticationRoute(() => navigation.toNamed(AppRoutes.cielo3dsAuthentication, { args: urlData }));
     } finally {

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { tr } from '../../app/i18n/translation-service';
 import { useController } from '../../app/di/use-controller';
 import type { FinancialReceivableTitlesModel } from '../financial/public';
@@ -15,6 +16,7 @@ import './stepper/card-stepper.css';
 export const CardPaymentBottomSheetAdapter = observer(function CardPaymentBottomSheetAdapter({ controller: host, title }: { controller: InvoicesHost; title: FinancialReceivableTitlesModel }) {
   const controller = useController(CardPaymentController, () => new CardPaymentController(host));
   const { stepper, entry } = controller;
+  useEffect(() => controller.sheetMounted(), [controller]);
   const fields = cardFieldSteps({
     entry,
     title: tr('f_c_p_pay_with_card'),

@@ -1,10 +1,12 @@
 // What other features use of the invoices: the title record, its state, the state badge, the dashed line,
-// the PIX QR code and slip bar code drawings and the sheets the card payment and enrolment plug in.
+// the PIX QR code and slip bar code drawings, the sheets the card payment and enrolment plug in, and the
+// recurring payment center's opener.
 export { InvoiceCardAdapter } from './adapters/invoice-card-adapter';
-export { DashedDivider } from './adapters/dashed-divider';
+export { DashedDivider } from '../../ui/lines/dashed-divider';
 export { financialExtensions, type FinancialExtensions } from './financial-extensions';
 export { FinancialReceivableTitlesModel } from './models/financial-receivable-titles-model';
 export { InvoiceTypeEnum } from './models/invoice-type-enum';
 export { ItfBarcode } from './barcode/slip-barcode';
 export { isSlipBarcode } from './barcode/febraban-barcode';
 export { PixQrCode } from './views/pix-qr-code';
+export { RecurrenceCenterPage } from './recurrence-center/recurrence-center-page';

@@ -12,12 +12,13 @@ import { F } from '../../editions/f';
 import { ClientModel } from '../../models/client-model';
 import { ActionMenu } from './action-menu';
 import { DrawerOptionsEnum } from './drawer-options-enum';
+import { menuPreparations } from './menu-preparations';
 import { menuRows, type MenuRow } from './menu-rows';
 import { closeDrawer } from './page-drawer';
 import '../buttons/buttons.css';
 import './side-menu.css';
 
-/** Closes the menu, then opens the row's route above "/home" unless it is the current page's. */
+/** Closes the menu, then prepares and opens the row's route above "/home" unless it is the current page's. */
 export async function onPressActionMenu(
   drawer: Element | null,
   current: DrawerOptionsEnum,
@@ -27,6 +28,7 @@ export async function onPressActionMenu(
 ): Promise<void> {
   await closeDrawer(drawer);
   if (entry === current) return;
+  await menuPreparations[entry]?.().catch((error: unknown) => logError('KTMenuDrawer', 'prepare', entry, error));
   navigation.offNamedUntil(route, AppRoutes.home, { args });
 }
 

@@ -7,6 +7,7 @@ import { ClientParametersModel } from '../../models/client-parameters-model';
 import { DrawerOptionsEnum } from './drawer-options-enum';
 import { KTMenuDrawer, onPressActionMenu } from './kt-menu-drawer';
 import { showTheme, shown as shownColour } from '../../test/shown-colour';
+import { menuPreparations } from './menu-preparations';
 import { menuRows } from './menu-rows';
 
 const ALWAYS = ['home', 'notifications', 'contact'];
@@ -56,6 +57,21 @@ describe('onPressActionMenu', () => {
     expect(until).not.toHaveBeenCalled();
     await onPressActionMenu(null, DrawerOptionsEnum.news, DrawerOptionsEnum.home, '/home');
     expect(until).toHaveBeenCalledWith('/home', '/home', { args: undefined });
+  });
+
+  it("runs the entry's preparation before it opens the route, and not for the current page", async () => {
+    const steps: string[] = [];
+    vi.spyOn(navigation, 'offNamedUntil').mockImplementation((route) => void steps.push(`open ${route}`));
+    menuPreparations[DrawerOptionsEnum.contract] = async () => void steps.push('prepare');
+    try {
+      await onPressActionMenu(null, DrawerOptionsEnum.contract, DrawerOptionsEnum.contract, '/mycontract');
+      await onPressActionMenu(null, DrawerOptionsEnum.home, DrawerOptionsEnum.contract, '/mycontract');
+      menuPreparations[DrawerOptionsEnum.contract] = () => Promise.reject(new Error('chunk not loaded'));
+      await onPressActionMenu(null, DrawerOptionsEnum.home, DrawerOptionsEnum.contract, '/mycontract');
+    } finally {
+      delete menuPreparations[DrawerOptionsEnum.contract];
+    }
+    expect(steps).toEqual(['prepare', 'open /mycontract', 'open /mycontract']);
   });
 });
 

@@ -41,15 +41,22 @@ export class Cielo3DSAuthenticationController {
     if (model.cieloResult !== Cielo3DSResultEnum.onReady) this.close(model);
   }
 
-  /** Leaves the page with the outcome; the route's closing hands it to the payment. */
+  /** Leaves the page with the outcome, which goes to the payment at once. */
   close(outcome: CieloAuthenticationModel | undefined): void {
     if (this.closed) return;
     this.closed = true;
     this.outcome = outcome;
+    authenticationRouteClosed(outcome);
     navigation.back();
   }
 
-  onClose(): void {
+  /** The page is left, by a closing outcome or by a back: the payment waits no longer. */
+  left(): void {
+    this.closed = true;
     authenticationRouteClosed(this.outcome);
+  }
+
+  onClose(): void {
+    this.left();
   }
 }

@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage, useIonViewWillLeave } from '@ionic/react';
 import { Content } from '../../../ui/elements/content';
 import { Spinner } from '../../../ui/elements/spinner';
 import { observer } from 'mobx-react-lite';
@@ -16,6 +16,7 @@ export const Cielo3DSAuthenticationPage = observer(function Cielo3DSAuthenticati
   const controller = useController(Cielo3DSAuthenticationController);
   const frame = useRef<HTMLIFrameElement>(null);
   const { address } = controller;
+  useIonViewWillLeave(() => controller.left());
 
   useEffect(() => {
     if (!address) return;

@@ -27,7 +27,7 @@ export const CreditCardRecurrenceAdapter = observer(function CreditCardRecurrenc
     onScan: () => void controller.scanCreditCard(),
   });
   return (
-    <div className="card-sheet" data-testid="card-enrolment-sheet">
+    <div className="card-sheet card-sheet-tall" data-testid="card-enrolment-sheet">
       <CardPageView
         stepper={stepper}
         pages={[

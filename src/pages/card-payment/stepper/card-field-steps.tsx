@@ -14,7 +14,7 @@ export interface CardFieldStepsOptions {
   onScan: () => void;
 }
 
-/** The four card-field pages shared by the payment and the enrolment steppers. */
+/** The four card-field pages shared by the payment and the enrolment steppers; the browser keeps none of them. */
 export function cardFieldSteps({ entry, title, onBack, onNext, onLast, lastText, lastIcon = true, onScan }: CardFieldStepsOptions) {
   const common = { entry, title, backText: tr('f_r_c_back'), onBack, onScan };
   return [
@@ -27,7 +27,6 @@ export function cardFieldSteps({ entry, title, onBack, onNext, onLast, lastText,
       formatter={entry.masks.cardNumberMask}
       maxLength={19}
       numeric
-      autoComplete="cc-number"
       onChanged={(text) => entry.updateCardFlag(text)}
       errorText={entry.errorOf(FinancialErrorsEnum.CardNumber)}
       nextText={tr('f_r_c_next')}
@@ -41,7 +40,6 @@ export function cardFieldSteps({ entry, title, onBack, onNext, onLast, lastText,
       controller={entry.cardHolderNameController}
       formatter={entry.masks.cardHolderNameMask}
       maxLength={25}
-      autoComplete="cc-name"
       onChanged={(text) => entry.updateCardName(text)}
       errorText={entry.errorOf(FinancialErrorsEnum.CardNameHolder)}
       nextText={tr('f_r_c_next')}
@@ -56,7 +54,6 @@ export function cardFieldSteps({ entry, title, onBack, onNext, onLast, lastText,
       formatter={entry.masks.cardExpiryDateMask}
       maxLength={7}
       numeric
-      autoComplete="cc-exp"
       onChanged={(text) => entry.updateExpirationDate(text)}
       errorText={entry.errorOf(FinancialErrorsEnum.CardExpiryDate)}
       nextText={tr('f_r_c_next')}
@@ -73,7 +70,6 @@ export function cardFieldSteps({ entry, title, onBack, onNext, onLast, lastText,
       numeric
       isObscureText
       isFrontCard={false}
-      autoComplete="cc-csc"
       onChanged={(text) => entry.updateCardCvv(text)}
       errorText={entry.errorOf(FinancialErrorsEnum.CardCvv)}
       nextText={lastText}

@@ -1,6 +1,6 @@
 import { Icon } from '../../../ui/elements/icon';
 import { Spinner } from '../../../ui/elements/spinner';
-import { arrowBack, checkmark } from 'ionicons/icons';
+import { arrowBack, checkmark, timeOutline } from 'ionicons/icons';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -22,11 +22,11 @@ export interface FinancialSuccessAdapterProps {
   onClose?: () => void;
 }
 
-function Done({ text }: { text: string }) {
+function Done({ text, pending = false }: { text: string; pending?: boolean }) {
   return (
-    <div className="card-centered" data-testid="card-result-success">
-      <span className="card-result-circle">
-        <Icon icon={checkmark} aria-hidden="true" />
+    <div className="card-centered" data-testid={pending ? 'card-result-pending' : 'card-result-success'}>
+      <span className={`card-result-circle ${pending ? 'card-result-circle-pending' : ''}`}>
+        <Icon icon={pending ? timeOutline : checkmark} aria-hidden="true" />
       </span>
       <p className="card-result-text">{text}</p>
     </div>
@@ -39,7 +39,7 @@ export const FinancialSuccessAdapter = observer(function FinancialSuccessAdapter
   const { results } = props;
   let content;
   if (props.pendingText) {
-    content = <Done text={props.pendingText} />;
+    content = <Done text={props.pendingText} pending />;
   } else if (props.isLoading || results.size === 0) {
     content = (
       <div className="card-centered">

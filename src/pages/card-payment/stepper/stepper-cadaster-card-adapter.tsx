@@ -1,7 +1,7 @@
 import { Icon } from '../../../ui/elements/icon';
 import { arrowBack, arrowForward, checkmarkCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useId } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { tr } from '../../../app/i18n/translation-service';
 import type { TextEditingController } from '../../../ui/inputs/text-editing-controller';
 import type { TextInputFormatter } from '../../../ui/inputs/text-input-formatter';
@@ -31,7 +31,6 @@ export interface StepperCadasterCardAdapterProps {
   isFrontCard?: boolean;
   /** The scanner, offered on every field but the security code. */
   onScan?: () => void;
-  autoComplete: string;
 }
 
 /** One card field of a stepper: the preview with the field outlined, the field, and back and next. */
@@ -58,8 +57,10 @@ export const StepperCadasterCardAdapter = observer(function StepperCadasterCardA
           onChange={field.onChange}
           maxLength={props.maxLength}
           inputMode={props.numeric ? 'numeric' : 'text'}
-          type={props.isObscureText ? 'password' : 'text'}
-          autoComplete={props.autoComplete}
+          // Hidden by the font, not as a password: no password manager offers to keep it.
+          type="text"
+          style={props.isObscureText ? ({ WebkitTextSecurity: 'disc' } as CSSProperties) : undefined}
+          autoComplete="off"
           aria-invalid={errorText !== undefined}
           aria-describedby={errorText ? `${id}-error` : undefined}
           data-testid={`card-field-${fieldIndex}`}

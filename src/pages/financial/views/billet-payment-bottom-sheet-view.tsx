@@ -1,7 +1,7 @@
 import { tr } from '../../../app/i18n/translation-service';
 import { copyToclipboard } from '../../../app/util/clipboard-copy';
 import { ActionButton } from '../adapters/action-button';
-import { DashedDivider } from '../adapters/dashed-divider';
+import { DashedDivider } from '../../../ui/lines/dashed-divider';
 import { SlipBarcode } from '../barcode/slip-barcode';
 import type { FinancialController } from '../financial-controller';
 import type { FinancialReceivableTitlesModel } from '../models/financial-receivable-titles-model';

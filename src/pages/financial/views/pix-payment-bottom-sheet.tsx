@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
 import { copyToclipboard } from '../../../app/util/clipboard-copy';
 import { ActionButton } from '../adapters/action-button';
-import { DashedDivider } from '../adapters/dashed-divider';
+import { DashedDivider } from '../../../ui/lines/dashed-divider';
 import type { FinancialController } from '../financial-controller';
 import type { FinancialReceivableTitlesModel } from '../models/financial-receivable-titles-model';
 import { ListViewItemsAdapter } from './list-view-items-adapter';

@@ -1,8 +1,16 @@
 import { useEffect, useRef } from 'react';
 import { logError } from '../../../app/util/log';
 
+interface PixQrCodeProps {
+  code: string;
+  /** Width and height in CSS pixels. */
+  size?: number;
+  errorCorrectionLevel?: 'L' | 'M' | 'Q' | 'H';
+  testId?: string;
+}
+
 /** The PIX copy-and-paste code as a QR code in the text colour on the surface colour. */
-export function PixQrCode({ code, size = 220 }: { code: string; size?: number }) {
+export function PixQrCode({ code, size = 220, errorCorrectionLevel, testId = 'pix-qr' }: PixQrCodeProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
     const element = canvas.current;
@@ -13,14 +21,14 @@ export function PixQrCode({ code, size = 220 }: { code: string; size?: number })
     import('qrcode')
       .then((QRCode) => {
         if (cancelled) return;
-        return QRCode.toCanvas(element, code, { width: size, margin: 2, color: { dark: toHex(style.color), light: toHex(style.backgroundColor) } });
+        return QRCode.toCanvas(element, code, { width: size, margin: 2, errorCorrectionLevel, color: { dark: toHex(style.color), light: toHex(style.backgroundColor) } });
       })
       .catch((error: unknown) => logError('PixQrCode', String(error)));
     return () => {
       cancelled = true;
     };
-  }, [code, size]);
-  return <canvas ref={canvas} className="fin-qr" data-testid="pix-qr" aria-label="QR Code PIX" role="img" />;
+  }, [code, size, errorCorrectionLevel]);
+  return <canvas ref={canvas} className="fin-qr" data-testid={testId} aria-label="QR Code PIX" role="img" />;
 }
 
 // The library takes #RRGGBBAA; the computed style answers rgb() or rgba().

@@ -1,0 +1,23 @@
+import { registry } from '../../app/di/registry';
+import { GlobalController } from '../../app/global/global-controller';
+import { AppRoutes } from '../../app/shell/app-routes';
+import { MyContractController } from './my-contract-controller';
+import { MyContractService } from './my-contract-service';
+
+/**
+ * Registers the contracts controller for "/mycontract" and loads it, unless one is registered (the side
+ * menu's or the home's), which is kept with its state.
+ */
+export function registerMyContractController(scope: string = AppRoutes.myContract): MyContractController {
+  GlobalController.find();
+  if (registry.isRegistered(MyContractController)) return registry.find(MyContractController);
+  const controller = registry.put(MyContractController, new MyContractController(), scope);
+  void controller.onInit();
+  return controller;
+}
+
+/** "/mycontract": the contracts controller and, lazily, its service. */
+export function MyContractBinding(scope: string): void {
+  registerMyContractController(scope);
+  registry.lazyPut(MyContractService, () => new MyContractService(), scope);
+}

@@ -1,0 +1,57 @@
+import { IonPage } from '@ionic/react';
+import { Content } from '../../ui/elements/content';
+import { notificationsOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../app/di/use-controller';
+import { tr } from '../../app/i18n/translation-service';
+import { AppRoutes } from '../../app/shell/app-routes';
+import { navigation } from '../../app/shell/navigation';
+import { AppColors } from '../../app/theme/app-colors';
+import { KTClientAppCustomAppBar } from '../../ui/app-bar/kt-client-app-custom-app-bar';
+import { KTIconBadge } from '../../ui/app-bar/kt-icon-badge';
+import { KTSmartRefresher } from '../../ui/lines/kt-smart-refresher';
+import { RefreshController } from '../../ui/lines/refresh-controller';
+import { useState } from 'react';
+import { SignaturesController, SignaturesTab } from './signatures-controller';
+import { SignaturesListView } from './views/signatures-list-view';
+import './signatures.css';
+
+const Tabs = observer(function Tabs({ controller }: { controller: SignaturesController }) {
+  const tabs: [SignaturesTab, string][] = [
+    [SignaturesTab.unsigned, tr('e_s_unsigned')],
+    [SignaturesTab.signed, tr('e_s_signed')],
+  ];
+  return (
+    <div className="signatures-tabs" role="tablist">
+      {tabs.map(([tab, text]) => (
+        <button key={tab} type="button" role="tab" aria-selected={controller.tabIndex === tab} className="signatures-tab" onClick={() => controller.selectTab(tab)}>
+          {text}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+/** The documents to sign and the signed ones, in two tabs; pulling the list down at its top loads them again. */
+export const SignaturesPage = observer(function SignaturesPage() {
+  const controller = useController(SignaturesController);
+  const [refresh] = useState(() => new RefreshController());
+  return (
+    <IonPage>
+      <KTClientAppCustomAppBar
+        textTitle={tr('e_s_app_bar')}
+        standardLeading
+        shapeColor={AppColors.backgroundAppBar}
+        actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
+      />
+      <Content className="kt-surface-content">
+        <KTSmartRefresher controller={refresh} onRefresh={() => void controller.onTopEdge().finally(() => refresh.refreshCompleted())}>
+          <div className="signatures-page">
+            <Tabs controller={controller} />
+            <SignaturesListView controller={controller} />
+          </div>
+        </KTSmartRefresher>
+      </Content>
+    </IonPage>
+  );
+});
