@@ -68,15 +68,19 @@ async function coldStart(browser, appUrl, sandbox, signedIn) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const scripts = [];
+  const scripts = new Map();
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.body().then(gzipSize, () => 0));
+    if (response.request().resourceType() === 'script') scripts.set(new URL(response.url()).pathname, response.body().then(gzipSize, () => 0));
   });
   await page.goto(appUrl);
   await page.waitForFunction(() => window.__ktBench?.interactive !== undefined && window.__ktBench?.firstPaint !== undefined, null, { timeout: 30_000 });
   const marks = await page.evaluate(() => window.__ktBench);
-  // Only what arrived before the page was interactive: the later fetches start after it.
-  marks.javaScript = (await Promise.all(scripts)).reduce((sum, bytes) => sum + bytes, 0);
+  // Only what was asked for before the landing page showed (the app's "kt-landed" mark): the later fetches start there.
+  const requested = await page.evaluate(() => {
+    const landed = performance.getEntriesByName('kt-landed')[0]?.startTime ?? Infinity;
+    return performance.getEntriesByType('resource').filter((entry) => entry.startTime < landed).map((entry) => new URL(entry.name).pathname);
+  });
+  marks.javaScript = (await Promise.all(requested.map((url) => scripts.get(url) ?? 0))).reduce((sum, bytes) => sum + bytes, 0);
   await context.close();
   return marks;
 }
