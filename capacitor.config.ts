@@ -4,7 +4,8 @@ const config = {
   appName: 'Autoatendimento',
   webDir: 'dist',
   plugins: {
-    SplashScreen: { launchAutoHide: true },
+    // The native splash stays until the web view's own splash has painted (src/platform/splash-screen.ts).
+    SplashScreen: { launchAutoHide: false, backgroundColor: '#ffffff' },
   },
 };
 

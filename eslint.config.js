@@ -15,6 +15,14 @@ const PLUGINS = {
   message: 'Device plugins are used only in src/platform: import its adapter.',
 };
 const SANDBOX = { group: ['**/sandbox/*'], message: 'The sandbox is the ERP stand-in for tests; the app never imports it.' };
+// @ionic/react is one module: every wrapper used anywhere lands in the first bundle with its component.
+const IONIC_REACT_ALLOWED = ['IonPage', 'IonApp', 'setupIonicReact', 'useIonViewWillEnter', 'useIonViewDidEnter', 'useIonViewWillLeave', 'useIonViewDidLeave'];
+const IONIC_REACT = {
+  group: ['@ionic/react'],
+  importNamePattern: `^(?!(${IONIC_REACT_ALLOWED.join('|')})$)`,
+  allowTypeImports: true,
+  message: `Use the element wrappers of src/ui/elements; from @ionic/react only ${IONIC_REACT_ALLOWED.join(', ')} (and types).`,
+};
 const TEST_HELPERS = { group: ['**/test/*'], message: 'Test helpers serve tests only.' };
 
 const PAGES = {
@@ -27,6 +35,9 @@ const otherFeatures = (feature) => ({
   regex: `^(\\.\\./)+(${FEATURES.filter((name) => name !== feature).join('|')})/(?!public$)`,
   message: "Features import each other only through the other feature's public.ts.",
 });
+
+// The shell and the element wrappers are where @ionic/react itself is used.
+const IONIC_REACT_FREE = ['src/app/shell/**/*.{ts,tsx}', 'src/ui/elements/**/*.{ts,tsx}'];
 
 const restrict = (files, patterns, ignores = []) => ({
   files,
@@ -49,11 +60,12 @@ export default tseslint.config(
     },
   },
   // Later blocks for the same file replace the rule's options, so each block lists every pattern that applies.
-  restrict(['src/**/*.{ts,tsx}'], [PLUGINS, SANDBOX, TEST_HELPERS], ['src/platform/**', ...TESTS]),
-  restrict(['src/{app,ui,models,platform,editions}/**/*.{ts,tsx}'], [PLUGINS, SANDBOX, TEST_HELPERS, PAGES], [...TESTS]),
-  restrict(['src/platform/**/*.{ts,tsx}'], [SANDBOX, TEST_HELPERS, PAGES], [...TESTS]),
+  restrict(['src/**/*.{ts,tsx}', 'e2e/kit/**/*.tsx'], [PLUGINS, SANDBOX, TEST_HELPERS, IONIC_REACT], ['src/platform/**', ...TESTS]),
+  restrict(['src/{app,ui,models,platform,editions}/**/*.{ts,tsx}'], [PLUGINS, SANDBOX, TEST_HELPERS, PAGES, IONIC_REACT], [...TESTS, ...IONIC_REACT_FREE]),
+  restrict(IONIC_REACT_FREE, [PLUGINS, SANDBOX, TEST_HELPERS, PAGES], TESTS),
+  restrict(['src/platform/**/*.{ts,tsx}'], [SANDBOX, TEST_HELPERS, PAGES, IONIC_REACT], [...TESTS]),
   restrict(['src/{app,ui,models,platform,editions}/**/*.test.{ts,tsx}'], [PAGES]),
-  ...FEATURES.map((feature) => restrict([`src/pages/${feature}/**/*.{ts,tsx}`], [PLUGINS, SANDBOX, TEST_HELPERS, otherFeatures(feature)], TESTS)),
+  ...FEATURES.map((feature) => restrict([`src/pages/${feature}/**/*.{ts,tsx}`], [PLUGINS, SANDBOX, TEST_HELPERS, IONIC_REACT, otherFeatures(feature)], TESTS)),
   ...FEATURES.map((feature) => restrict([`src/pages/${feature}/**/*.test.{ts,tsx}`], [otherFeatures(feature)])),
   {
     files: ['sandbox/**/*.mjs', 'e2e/**/*.mjs', 'scripts/**/*.mjs', '*.config.{js,ts}'],

@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   define: {
+    __EDITION__: JSON.stringify('*'),
     __BUILD_SETTINGS__: JSON.stringify({
       edition: 'APPCLIENT',
       devErpHost: 'http://127.0.0.1',

@@ -66,6 +66,7 @@ for (const { file, tests } of suites) {
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (e) => errors.push(e));
+    if (process.env.E2E_CONSOLE) page.on('console', (m) => m.type() === 'error' && console.log('      console:', m.text().slice(0, 300)));
     const slug = title.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
     for (const old of readdirSync(SHOTS).filter((f) => f.startsWith(`${slug}--`))) rmSync(join(SHOTS, old));
     rmSync(join(ARTIFACTS, `${slug}--accessibility.txt`), { force: true });
@@ -89,7 +90,7 @@ for (const { file, tests } of suites) {
       console.log(`  ✓ ${title} (${Date.now() - started} ms)`);
     } catch (error) {
       failed++;
-      console.log(`  ✗ ${title}\n    ${String(error?.stack ?? error).split('\n').slice(0, 6).join('\n    ')}`);
+      console.log(`  ✗ ${title}\n    ${String(error?.stack || error?.message || JSON.stringify(error)).split('\n').slice(0, 6).join('\n    ')}`);
       await page.screenshot({ path: join(SHOTS, `${slug}--FAILED.png`) }).catch(() => undefined);
     } finally {
       await context.close();

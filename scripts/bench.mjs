@@ -1,5 +1,6 @@
-// Cold start in Chromium with a 4x CPU slowdown: navigation to the splash's first paint and to the start-up
-// decision (the route replacement, one-second hand-over included), for both roads, and the initial JavaScript.
+// Cold start in Chromium with a 4x CPU slowdown, both roads in turn: navigation to the splash's first paint, to the
+// end of the splash's work (the start of the one-second hand-over), to the decision (the route replacement) and to
+// the landing page interactive, with the JavaScript fetched before it; then Lighthouse's mobile run of the login page.
 // Also the invoices page with 500 titles, without slowdown: from the end of the titles reply to the first title
 // card in the page (reading, grouping by month, first render) and to the frame that shows it. And home after a
 // sign-in, at the same slowdown: from the sign-in's end (the route to "/home") to the frame that shows every
@@ -8,8 +9,7 @@
 /* global window, location, history, document, MutationObserver, requestAnimationFrame, dispatchEvent, PopStateEvent -- the recorders and the waits run in the page */
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { manyTitles } from '../sandbox/data/receivable-titles.mjs';
 import { startSandbox } from '../sandbox/server.mjs';
@@ -18,6 +18,7 @@ import { freePort } from '../e2e/harness/free-port.mjs';
 import { signIn, storeSession } from '../e2e/harness/session.mjs';
 import { startStaticServer } from '../e2e/harness/static-server.mjs';
 import { demoBuildEnv } from './demo-settings.mjs';
+import { gzipSize, kb } from './start-up-budget.mjs';
 
 const DIST = 'e2e/artifacts/bench-dist';
 const RUNS = Number(process.argv[2] ?? 5);
@@ -31,26 +32,17 @@ const built = spawnSync('npx', ['vite', 'build', '--outDir', DIST, '--emptyOutDi
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
 
-/** The JavaScript the entry loads before anything else, raw and gzip. */
-function initialJavaScript() {
-  const manifest = JSON.parse(readFileSync(join(DIST, '.vite', 'manifest.json'), 'utf8'));
-  const seen = new Set();
-  const visit = (key) => {
-    if (seen.has(key)) return;
-    seen.add(key);
-    for (const dep of manifest[key].imports ?? []) visit(dep);
-  };
-  visit(Object.keys(manifest).find((k) => manifest[k].isEntry));
-  const files = [...seen].map((k) => readFileSync(join(DIST, manifest[k].file)));
-  return { count: files.length, raw: files.reduce((s, f) => s + f.length, 0), gzip: files.reduce((s, f) => s + gzipSync(f).length, 0) };
-}
 
-// Records, in page time, the first paint of the splash and the replacement of the splash route.
+// Records, in page time: the first paint (the splash the HTML carries), the start of the hand-over, the route
+// replacement (the decision) and the first frame in which the landing page shows, settled and interactive.
 const RECORDER = () => {
   const marks = (window.__ktBench = {});
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') marks.firstPaint ??= entry.startTime;
   }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'kt-hand-over') marks.handOver ??= entry.startTime;
+  }).observe({ type: 'mark', buffered: true });
   const note = () => {
     if (location.pathname === '/login' || location.pathname === '/home') marks.decision ??= performance.now();
   };
@@ -61,6 +53,14 @@ const RECORDER = () => {
       note();
     };
   }
+  const landed = () => {
+    const page = [...document.querySelectorAll('ion-router-outlet > .ion-page')].at(-1);
+    const moving = document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity);
+    const landing = page && !page.classList.contains('ion-page-invisible') && !page.querySelector('.kt-route-loading');
+    if (marks.decision !== undefined && landing && !moving) marks.interactive = performance.now();
+    else requestAnimationFrame(landed);
+  };
+  requestAnimationFrame(landed);
 };
 
 async function coldStart(browser, appUrl, sandbox, signedIn) {
@@ -70,11 +70,39 @@ async function coldStart(browser, appUrl, sandbox, signedIn) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const scripts = new Map();
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.set(new URL(response.url()).pathname, response.body().then(gzipSize, () => 0));
+  });
   await page.goto(appUrl);
-  await page.waitForFunction(() => window.__ktBench?.decision !== undefined && window.__ktBench?.firstPaint !== undefined, null, { timeout: 30_000 });
+  await page.waitForFunction(() => window.__ktBench?.interactive !== undefined && window.__ktBench?.firstPaint !== undefined, null, { timeout: 30_000 });
   const marks = await page.evaluate(() => window.__ktBench);
+  // Only what was asked for before the landing page showed (the app's "kt-landed" mark): the later fetches start there.
+  const requested = await page.evaluate(() => {
+    const landed = performance.getEntriesByName('kt-landed')[0]?.startTime ?? Infinity;
+    return performance.getEntriesByType('resource').filter((entry) => entry.startTime < landed).map((entry) => new URL(entry.name).pathname);
+  });
+  marks.javaScript = (await Promise.all(requested.map((url) => scripts.get(url) ?? 0))).reduce((sum, bytes) => sum + bytes, 0);
   await context.close();
   return marks;
+}
+
+/** Lighthouse's mobile run (its default: a mid-range phone on a slow 4G network) of the login page. */
+async function lighthouseRun(appUrl) {
+  const port = await freePort();
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS, `--remote-debugging-port=${port}`] });
+  try {
+    const { lhr } = await lighthouse(`${appUrl}/`, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    const audit = (name) => lhr.audits[name].numericValue;
+    return {
+      score: Math.round(lhr.categories.performance.score * 100),
+      fcp: audit('first-contentful-paint'),
+      lcp: audit('largest-contentful-paint'),
+      tbt: audit('total-blocking-time'),
+    };
+  } finally {
+    await browser.close();
+  }
 }
 
 // Records, in page time, the end of the titles reply, the first title card's arrival and the frame after it.
@@ -148,28 +176,34 @@ async function homeAfterSignIn(browser, appUrl) {
   return marks.loaded - marks.signedIn;
 }
 
+const lighthouseVersion = JSON.parse(readFileSync(new URL('../node_modules/lighthouse/package.json', import.meta.url), 'utf8')).version;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${Math.round(value)} ms`;
 
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
 const web = await startStaticServer(DIST);
 const appUrl = `http://127.0.0.1:${web.port}`;
-const js = initialJavaScript();
-console.log(`\nCold start, Chromium, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} runs`);
-for (const [label, signedIn, route] of [
+const ROADS = [
   ['no session', false, '/login'],
   ['valid session', true, '/home'],
-]) {
-  const results = [];
-  for (let i = 0; i < RUNS; i++) {
+];
+// The two roads take turns, run after run, so that a slower moment of the machine weighs on both alike.
+const results = new Map(ROADS.map(([label]) => [label, []]));
+for (let i = 0; i < RUNS; i++) {
+  for (const [label, signedIn] of ROADS) {
     const sandbox = await startSandbox({ apiPort, tokenPort });
     try {
-      results.push(await coldStart(browser, appUrl, sandbox, signedIn));
+      results.get(label).push(await coldStart(browser, appUrl, sandbox, signedIn));
     } finally {
       await sandbox.close();
     }
   }
-  console.log(`  ${label}: splash first paint ${ms(median(results.map((r) => r.firstPaint)))}, decision (${route}) ${ms(median(results.map((r) => r.decision)))}`);
+}
+console.log(`\nCold start, Chromium, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} interleaved runs (from navigation)`);
+for (const [label, , route] of ROADS) {
+  const runs = results.get(label);
+  const at = (name) => ms(median(runs.map((run) => run[name])));
+  console.log(`  ${label}: splash painted ${at('firstPaint')}, splash work done (hand-over starts) ${at('handOver')}, decision (${route}) ${at('decision')}, ${route} interactive ${at('interactive')}, JavaScript before it ${kb(median(runs.map((run) => run.javaScript)))} gzip`);
 }
 const invoiceTimes = [];
 for (let i = 0; i < RUNS; i++) {
@@ -193,6 +227,12 @@ for (let i = 0; i < RUNS; i++) {
   }
 }
 console.log(`  home after sign-in (${CPU_SLOWDOWN}x slowdown): from the route to /home to every section loaded and painted ${ms(median(homeTimes))}`);
-console.log(`  initial JavaScript: ${(js.raw / 1024).toFixed(1)} kB (${(js.gzip / 1024).toFixed(1)} kB gzip) in ${js.count} file(s)\n`);
+const sandbox = await startSandbox({ apiPort, tokenPort });
+try {
+  const run = await lighthouseRun(appUrl);
+  console.log(`  Lighthouse ${lighthouseVersion}, mobile, login page: performance ${run.score}, first contentful paint ${ms(run.fcp)}, largest contentful paint ${ms(run.lcp)}, total blocking time ${ms(run.tbt)}\n`);
+} finally {
+  await sandbox.close();
+}
 await web.close();
 await browser.close();

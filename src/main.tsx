@@ -5,14 +5,14 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { buildSettings } from './editions/build-settings';
 import { prepareEdition } from './editions/prepare-edition';
-import { initTranslations } from './app/i18n/translation-service';
-import { KtFirebase } from './app/push/kt-firebase';
+import { loadTranslations } from './app/i18n/translation-service';
+import { logError } from './app/util/log';
 import { App } from './app/shell/app';
 import { AppPages } from './routes/app-pages';
 import { wirePushTargets } from './routes/push-wiring';
 
 prepareEdition(buildSettings);
-initTranslations();
 wirePushTargets();
-await new KtFirebase().initConfig();
+// Without its texts the app still starts (keys stand for them) rather than staying on the splash.
+await loadTranslations().catch((error: unknown) => logError('translations', error));
 createRoot(document.getElementById('root')!).render(<App routes={AppPages.routes} />);

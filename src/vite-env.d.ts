@@ -26,3 +26,5 @@ interface BuildSettings {
 }
 
 declare const __BUILD_SETTINGS__: Partial<BuildSettings>;
+/** The EDITION the app was built for ("" for the generic one; "*" in tests, which try every edition). */
+declare const __EDITION__: string;

@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
+import { gzipBest } from '../../scripts/start-up-budget.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -13,9 +14,12 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.mjs': 'text/javascript; charset=utf-8',
 };
+// Text is sent gzip-compressed to a client that accepts it, as any host of the web edition would.
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.mjs']);
 
 /** Serves the built app; unknown paths answer index.html so deep links reach the router. */
 export function startStaticServer(root, port = 0) {
+  const gzipped = new Map();
   const server = createServer(async (req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
     let file = join(root, path);
@@ -24,8 +28,15 @@ export function startStaticServer(root, port = 0) {
     } catch {
       file = join(root, 'index.html');
     }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    res.end(await readFile(file));
+    const headers = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', vary: 'accept-encoding' };
+    let body = await readFile(file);
+    if (COMPRESSED.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      if (!gzipped.has(file)) gzipped.set(file, gzipBest(body));
+      body = gzipped.get(file);
+      headers['content-encoding'] = 'gzip';
+    }
+    res.writeHead(200, { ...headers, 'content-length': body.length });
+    res.end(body);
   });
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () =>

@@ -1,5 +1,6 @@
 // The component kit as the first feature screens compose it; built only for the browser tests.
-import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
+import { IonApp, IonPage, setupIonicReact } from '@ionic/react';
+import { Content } from '../../src/ui/elements/content';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { addCircleOutline, notificationsOutline, qrCodeOutline } from 'ionicons/icons';
@@ -11,7 +12,10 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { GlobalController } from '../../src/app/global/global-controller';
 import { setPermissionPrompt } from '../../src/app/global/permission-prompt';
-import { initTranslations } from '../../src/app/i18n/translation-service';
+import enUS from '../../src/app/i18n/maps/en_US.json';
+import esES from '../../src/app/i18n/maps/es_ES.json';
+import ptBR from '../../src/app/i18n/maps/pt_BR.json';
+import { initTranslations, provideTranslationMaps } from '../../src/app/i18n/translation-service';
 import { AppColors } from '../../src/app/theme/app-colors';
 import { tokenVar } from '../../src/app/theme/theme-tokens';
 import { ThemeController } from '../../src/app/theme/theme-controller';
@@ -64,6 +68,7 @@ import { PushShell } from './push-shell';
 
 setupIonicReact({ mode: 'md' });
 prepareEdition(buildSettings);
+provideTranslationMaps({ en_US: enUS, es_ES: esES, pt_BR: ptBR });
 initTranslations();
 F.setClient();
 ThemeController.register();
@@ -92,9 +97,9 @@ function Page({ children, title }: { children: React.ReactNode; title: string })
           hasDrawer
           textTitle={title}
         />
-        <IonContent className="kt-surface-content">
+        <Content className="kt-surface-content">
           <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 14 }}>{children}</div>
-        </IonContent>
+        </Content>
       </div>
     </IonPage>
   );
@@ -204,7 +209,7 @@ function Gallery() {
   if (scene === 'plain') return (
     <IonPage>
       <KTAppBar title="" />
-      <IonContent />
+      <Content />
     </IonPage>
   );
   return <Texts />;

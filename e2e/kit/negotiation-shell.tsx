@@ -1,6 +1,7 @@
 // The app's shell on its route table with a stand-in home that opens the self-negotiation sheet through the
 // entry home will call, with the contracts the ERP offers, and reloads them when the sheet has closed.
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Content } from '../../src/ui/elements/content';
 import { useCallback, useEffect, useState } from 'react';
 import { App } from '../../src/app/shell/app';
 import { AppRoutes } from '../../src/app/shell/app-routes';
@@ -18,7 +19,7 @@ function HomeStandIn() {
   const count = contracts?.reduce((sum, c) => sum + c.titles.length, 0);
   return (
     <IonPage data-testid="home-stand-in">
-      <IonContent className="ion-padding">
+      <Content className="ion-padding">
         <p data-testid="negotiable-titles">{count === undefined ? '…' : `${count} faturas para negociar`}</p>
         <button
           type="button"
@@ -31,7 +32,7 @@ function HomeStandIn() {
         >
           Negociar faturas
         </button>
-      </IonContent>
+      </Content>
     </IonPage>
   );
 }

@@ -15,7 +15,9 @@ async function onHome({ page, context, appUrl, sandbox }, stored = {}) {
   await waitForPath(page, '/home');
   await page.getByTestId('home-quick-access').waitFor();
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500);
+  // The snack bar's code is fetched once the first page shows (the network was idle during the hand-over already);
+  // these tests cut the connection only after it has arrived.
+  await page.waitForTimeout(1_500);
 }
 
 export default [

@@ -2,6 +2,7 @@ import { ClientModel } from '../models/client-model';
 import { F } from './f';
 import { Flavor } from './flavor';
 import { buildApiToken, prepareEdition, type EditionSettings } from './prepare-edition';
+import { SPLASH_LOOKS } from '../../scripts/splash-html.mjs';
 
 const settings = (over: Partial<EditionSettings> = {}): EditionSettings => ({
   edition: '',
@@ -116,5 +117,13 @@ describe('F.setClient', () => {
     ClientModel.appClientParametersId = 9;
     new NoIdInfo('h', 't', 'p', 'l', 's', 'g', 1, 2, 3, 4);
     expect(ClientModel.appClientParametersId).toBeUndefined();
+  });
+});
+
+describe('the splash the build writes into the HTML', () => {
+  it.each(Object.values(Flavor))('%s shows the picture and logo box of its profile', (flavor) => {
+    F.flavor = flavor;
+    F.setClient();
+    expect(SPLASH_LOOKS[flavor]).toEqual({ image: ClientModel.splashImage, width: ClientModel.logoWidth, height: ClientModel.logoHeight });
   });
 });

@@ -33,17 +33,18 @@ export class F {
       case Flavor.APPCLIENTFROMPOMVEX:
         new AppclientInfo().setInfo({ isFromPomVex: true });
         break;
+      // A build carries only its own edition's profile: each condition is decided when the app is built.
       case Flavor.APPDEBUG:
-        new AppDebugInfo().setInfo();
+        if (__EDITION__ === '*' || __EDITION__ === 'APPDEBUG') new AppDebugInfo().setInfo();
         break;
       case Flavor.LUMORA:
-        new LumoraInfo().setInfo();
+        if (__EDITION__ === '*' || __EDITION__ === 'LUMORA') new LumoraInfo().setInfo();
         break;
       case Flavor.RIOVERDE:
-        new RioVerdeInfo().setInfo();
+        if (__EDITION__ === '*' || __EDITION__ === 'RIOVERDE') new RioVerdeInfo().setInfo();
         break;
       case Flavor.AURORA:
-        writeAuroraProfile();
+        if (__EDITION__ === '*' || __EDITION__ === 'AURORA') writeAuroraProfile();
         break;
       case undefined:
         break;

@@ -1,7 +1,7 @@
 import { logError } from '../app/util/log';
 import { tr } from '../app/i18n/translation-service';
 import { CompanyPlaceParameters } from './company-place-parameters';
-import { parseIsoDateTime } from './date-text';
+import { parseIsoDateTime } from './iso-date-time';
 import { ImageFile } from './image-file';
 import { JsonReadError, JsonReader, type JsonMap } from './json-read';
 import { MenusAllowedModel } from './menus-allowed-model';

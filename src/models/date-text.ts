@@ -1,20 +1,11 @@
-import { format, isValid, parse, parseISO } from 'date-fns';
+import { format, isValid, parse } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
+import { parseIsoDateTime } from './iso-date-time';
+
+export { parseIsoDateTime } from './iso-date-time';
 
 /** The strict formatter's answer for a text that is not an ISO-8601 date-time. */
 export const DATE_INCORRECT = 'Date incorrect';
-
-// parseISO alone also takes bare years and week dates; the ERP only sends calendar dates.
-const ISO_DATE_TIME =
-  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
-
-/** An ISO-8601 date or date-time text as a Date; undefined when it does not read. */
-export function parseIsoDateTime(text: string): Date | undefined {
-  const trimmed = text.trim();
-  if (!ISO_DATE_TIME.test(trimmed)) return undefined;
-  const date = parseISO(trimmed.toUpperCase());
-  return isValid(date) ? date : undefined;
-}
 
 /** ISO-8601 first, else the ERP's Brazilian "dd/MM/yyyy HH:mm:ss"; undefined for blank or unreadable texts. */
 export function parseDateTimeText(text: string | undefined): Date | undefined {

@@ -1,6 +1,5 @@
-import { format } from 'date-fns';
 import { jwtDecode } from 'jwt-decode';
-import { parseIsoDateTime } from './date-text';
+import { formatStoredDateTime, parseIsoDateTime } from './iso-date-time';
 import { JsonReadError, JsonReader, parseIntText, type JsonMap } from './json-read';
 
 /** The OAuth2 token of the signed-in customer, as the token endpoint answers it and as the device keeps it. */
@@ -32,7 +31,7 @@ export class TokenModel {
       expires_in: this.expires_in ?? null,
       token_type: this.token_type ?? null,
       refresh_token: this.refresh_token ?? null,
-      expirationDate: this.expirationDate ? format(this.expirationDate, 'yyyy-MM-dd HH:mm:ss.SSSSSSxxx') : null,
+      expirationDate: this.expirationDate ? formatStoredDateTime(this.expirationDate) : null,
     };
   }
 

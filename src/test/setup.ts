@@ -1,4 +1,7 @@
-import i18next from 'i18next';
+import enUS from '../app/i18n/maps/en_US.json';
+import esES from '../app/i18n/maps/es_ES.json';
+import ptBR from '../app/i18n/maps/pt_BR.json';
+import { provideTranslationMaps } from '../app/i18n/translation-service';
 
-// Tests read translation keys as themselves unless a test loads the maps.
-if (!i18next.isInitialized) void i18next.init({ lng: 'pt', resources: {} });
+// Tests read translation keys as themselves unless a test starts the lookup with initTranslations.
+provideTranslationMaps({ en_US: enUS, es_ES: esES, pt_BR: ptBR });

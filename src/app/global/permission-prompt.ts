@@ -1,4 +1,3 @@
-import { biometrics } from '../../platform/biometrics';
 import { tr } from '../i18n/translation-service';
 
 export interface PermissionPromptFlags {
@@ -15,6 +14,8 @@ export type PermissionPrompt = (flags: PermissionPromptFlags, abandoned: AbortSi
 
 /** The bare system prompt, used until the component kit plugs in its confirmation and enrolment sheet. */
 export const systemBiometricPrompt: PermissionPrompt = async (_flags, abandoned) => {
+  // Fetched when first asked: the app plugs in its own prompt at start, so this one rarely runs.
+  const { biometrics } = await import('../../platform/biometrics');
   if (!(await biometrics.isAvailable())) return false;
   const kinds = await biometrics.kinds();
   const face = !kinds.includes('fingerprint') && kinds.includes('face');

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { initTranslations, tr, TranslationService } from './translation-service';
+import enUS from './maps/en_US.json';
+import { initTranslations, tr } from './translation-service';
 
 describe('translation lookup', () => {
   it.each([
@@ -38,7 +39,40 @@ describe('English texts', () => {
   it('use one verb for signing in', () => {
     initTranslations('en_US');
     expect(tr('l_f_login')).toBe(tr('l_m_e_get_in'));
-    const texts = Object.values(TranslationService.keys.en_US).join('\n');
+    const texts = Object.values(enUS).join('\n');
     expect(texts).not.toMatch(/\blog in\b/i);
+  });
+});
+
+describe('loading the active map', () => {
+  // A fresh copy of the module knows no map yet, as in the app.
+  const freshLookup = async () => {
+    vi.resetModules();
+    return import('./translation-service');
+  };
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['en_GB', 'assets/i18n/i18n_en.json'],
+    ['es_MX', 'assets/i18n/i18n_es.json'],
+    ['fr_FR', 'assets/i18n/i18n_pt.json'],
+  ])('%s fetches only %s', async (locale, file) => {
+    const fetched: string[] = [];
+    vi.stubGlobal('fetch', async (url: string) => {
+      fetched.push(url);
+      return new Response(JSON.stringify({ only_key: url }), { status: 200 });
+    });
+    const lookup = await freshLookup();
+    await lookup.loadTranslations(locale);
+    expect(fetched).toEqual([file]);
+    expect(lookup.tr('only_key')).toBe(file);
+    await lookup.loadTranslations(locale);
+    expect(fetched).toHaveLength(1);
+  });
+
+  it('a missing map fails the load', async () => {
+    vi.stubGlobal('fetch', async () => new Response('<html>', { status: 404 }));
+    const lookup = await freshLookup();
+    await expect(lookup.loadTranslations('en_US')).rejects.toThrow(/404/);
   });
 });

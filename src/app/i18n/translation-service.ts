@@ -1,12 +1,15 @@
-import i18next from 'i18next';
-import enUS from './maps/en_US.json';
-import esES from './maps/es_ES.json';
-import ptBR from './maps/pt_BR.json';
+/** One translation map: key to text. */
+export type TranslationMap = Record<string, string>;
 
-/** The three key maps, by locale name. */
+const MAP_OF_LANGUAGE: Record<string, string> = { en: 'en_US', es: 'es_ES', pt: 'pt_BR' };
+const FALLBACK = 'pt_BR';
+
+// The maps known so far by locale name ("pt_BR"); the app fetches only the active one.
+const known: Record<string, TranslationMap> = {};
+let active: TranslationMap = {};
+let activeTag = 'pt-BR';
+
 export const TranslationService = {
-  keys: { en_US: enUS, pt_BR: ptBR, es_ES: esES } as Record<string, Record<string, string>>,
-
   /** The device locale as "pt_BR", "en_GB" and so on. */
   get locale(): string {
     const tag = (typeof navigator !== 'undefined' && navigator.language) || 'pt-BR';
@@ -15,35 +18,46 @@ export const TranslationService = {
   },
 };
 
-// The page's language is the one its texts are in, so a screen reader speaks them right.
-i18next.on('languageChanged', () => {
-  if (typeof document !== 'undefined') document.documentElement.lang = i18next.resolvedLanguage ?? 'pt-BR';
-});
+/** The map a locale reads: that exact locale's, else its language's, else Brazilian Portuguese; with the page language. */
+function choose(locale: string): { name: string; lang: string } {
+  const [language] = locale.split(/[-_]/);
+  const name = MAP_OF_LANGUAGE[language.toLowerCase()];
+  if (name === locale.replace('-', '_')) return { name, lang: name.replace('_', '-') };
+  if (name) return { name, lang: language.toLowerCase() };
+  return { name: FALLBACK, lang: FALLBACK.replace('_', '-') };
+}
 
-/**
- * Starts the lookup for a locale: the map of that exact locale, else the first map of its language,
- * else Brazilian Portuguese, else the key itself.
- */
+/** Adds maps by locale name ("en_US"), as a test or the kit gallery holds them. */
+export function provideTranslationMaps(maps: Record<string, TranslationMap>): void {
+  Object.assign(known, maps);
+}
+
+/** Starts the lookup for a locale among the maps known; a key missing from it reads as itself. */
 export function initTranslations(locale = TranslationService.locale): void {
-  const resources: Record<string, { translation: Record<string, string> }> = {};
-  for (const [name, map] of Object.entries(TranslationService.keys)) {
-    resources[name.replace('_', '-')] = { translation: map };
-    const language = name.split('_')[0];
-    resources[language] ??= { translation: map };
+  const { name, lang } = choose(locale);
+  active = known[name] ?? {};
+  activeTag = lang;
+  // The page's language is the one its texts are in, so a screen reader speaks them right.
+  if (typeof document !== 'undefined') document.documentElement.lang = lang;
+}
+
+/** Fetches the one map the locale reads ("assets/i18n/i18n_<code>.json") and starts the lookup with it. */
+export async function loadTranslations(locale = TranslationService.locale): Promise<void> {
+  const { name } = choose(locale);
+  if (!known[name]) {
+    const reply = await fetch(`assets/i18n/i18n_${name.split('_')[0]}.json`);
+    if (!reply.ok) throw new Error(`translations ${name}: HTTP ${reply.status}`);
+    known[name] = (await reply.json()) as TranslationMap;
   }
-  void i18next.init({
-    lng: locale.replace('_', '-'),
-    fallbackLng: 'pt-BR',
-    resources,
-    keySeparator: false,
-    nsSeparator: false,
-    interpolation: { escapeValue: false },
-    returnNull: false,
-    initAsync: false,
-  });
+  initTranslations(locale);
+}
+
+/** The language tag of the texts shown ("pt-BR", "en-US", "es"…), for formatting numbers and dates alike. */
+export function activeLanguageTag(): string {
+  return activeTag;
 }
 
 /** The text of a translation key in the current locale. */
 export function tr(key: string): string {
-  return i18next.t(key);
+  return active[key] ?? key;
 }

@@ -1,7 +1,7 @@
 import { i18nAssets } from '../../../scripts/i18n-assets.mjs';
 import { StorageRepository } from '../repository/storage-repository';
 import { useMemoryPlatform } from '../../test/memory-platform';
-import { TranslationService } from './translation-service';
+import ptBR from './maps/pt_BR.json';
 import { TranslationsDelegate } from './translations-app';
 
 /** The asset files as the build emits them. */
@@ -16,7 +16,7 @@ describe('translation assets', () => {
   it('the build emits the three maps as "assets/i18n/i18n_<code>.json"', () => {
     const files = emittedAssets();
     expect([...files.keys()].sort()).toEqual(['assets/i18n/i18n_en.json', 'assets/i18n/i18n_es.json', 'assets/i18n/i18n_pt.json']);
-    expect(JSON.parse(files.get('assets/i18n/i18n_pt.json')!)).toEqual(TranslationService.keys.pt_BR);
+    expect(JSON.parse(files.get('assets/i18n/i18n_pt.json')!)).toEqual(ptBR);
     expect(JSON.parse(files.get('assets/i18n/i18n_es.json')!).t_dark).toBe('Oscuro');
   });
 });

@@ -10,6 +10,7 @@ import { ThemeController } from '../theme/theme-controller';
 import { logError } from '../util/log';
 import { setPermissionPrompt } from '../global/permission-prompt';
 import { KtAlert } from '../../ui/feedback/kt-alert';
+import { KTGlobalLoader } from '../../ui/loader/kt-global-loader';
 import { display } from '../../platform/display';
 import { kitPermissionPrompt } from '../../ui/sheets/kit-permission-prompt';
 import { AppRoutes } from './app-routes';
@@ -19,6 +20,10 @@ import { watchOverlaysForOutlet } from './outlet-after-overlays';
 import type { RouteDefinition } from './route-definition';
 import { RoutePage } from './route-page';
 import { startUpLanding } from './start-up-landing';
+
+// Marks the frame in which the first page after the splash shows, ready (prepared during the hand-over); the
+// bench and a test read it.
+const LANDED_MARK = 'kt-landed';
 
 setupIonicReact({ mode: 'md' });
 setPermissionPrompt(kitPermissionPrompt);
@@ -51,6 +56,15 @@ export function App({ routes }: { routes: RouteDefinition[] }) {
   useEffect(() => {
     // Fetched at start: a browser that is offline could no longer load the page when it is needed.
     void preload(AppRoutes.noConnection);
+    // What the first screen does not need is fetched once it shows, still early enough for a connection that drops.
+    startUpLanding.onFirstLanding(() => {
+      performance.mark(LANDED_MARK);
+      void KtAlert.preload();
+      void KTGlobalLoader.preload();
+      import('../push/kt-firebase')
+        .then(({ KtFirebase }) => new KtFirebase().initConfig())
+        .catch((error: unknown) => logError('App', 'push set-up', error));
+    });
     TranslationsDelegate.load(TranslationsDelegate.resolve(TranslationService.locale)).catch((error: unknown) =>
       logError('TranslationsDelegate', error),
     );

@@ -7,26 +7,38 @@ interface RouteChunks {
   binding?: () => Promise<Binding>;
 }
 
-/** The page with its binding run first: the binding registers the page's controllers for its route. */
-function boundPage(Page: ComponentType, binding: Binding | undefined): ComponentType {
+/** The page with its binding run first (unless it ran ahead for this scope): the binding registers the page's controllers for its route. */
+function boundPage(Page: ComponentType, binding: Binding | undefined, takePrepared: (scope: string) => boolean): ComponentType {
   if (!binding) return Page;
   return function BoundPage() {
     const scope = useRouteScope() ?? '';
-    useState(() => binding(scope));
+    useState(() => takePrepared(scope) || binding(scope));
     return <Page />;
   };
 }
 
 /**
  * A route's page and binding, loaded together when the route first opens (navigation loads them before
- * the move); neither is in the first bundle. Once loaded, the page renders at once, without the fallback.
+ * the move); neither is in the first bundle. Once loaded, the page renders at once, without the fallback;
+ * prepared, its controllers are registered too.
  */
 export function lazyRoute({ page, binding }: RouteChunks): RoutePageComponent {
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
+  let bind: Binding | undefined;
+  // The scope whose binding ran ahead: the page's first render there does not run it again.
+  let prepared: string | undefined;
+  const takePrepared = (scope: string) => {
+    if (prepared !== scope) return false;
+    prepared = undefined;
+    return true;
+  };
   const preload = () =>
     (loading ??= Promise.all([page(), binding?.()]).then(
-      ([Page, bind]) => (loaded = boundPage(Page, bind)),
+      ([Page, loadedBinding]) => {
+        bind = loadedBinding;
+        return (loaded = boundPage(Page, loadedBinding, takePrepared));
+      },
       (error: unknown) => {
         // A chunk that could not be fetched (offline) is asked for again next time.
         loading = undefined;
@@ -38,5 +50,11 @@ export function lazyRoute({ page, binding }: RouteChunks): RoutePageComponent {
     const [Component] = useState(() => loaded ?? Lazy);
     return <Component />;
   }
-  return Object.assign(RouteChunkPage, { preload });
+  const prepare = async (scope: string) => {
+    await preload();
+    if (!bind || prepared === scope) return;
+    bind(scope);
+    prepared = scope;
+  };
+  return Object.assign(RouteChunkPage, { preload, prepare });
 }

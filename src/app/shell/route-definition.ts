@@ -3,8 +3,14 @@ import type { ComponentType, LazyExoticComponent } from 'react';
 /** Registers a route's controllers and services for `scope`, when the route opens and before its page renders. */
 export type Binding = (scope: string) => void;
 
-/** A page kept in its own chunk can be loaded ahead of the move that opens it. */
-export type RoutePageComponent = (ComponentType | LazyExoticComponent<ComponentType>) & { preload?: () => Promise<unknown> };
+/**
+ * A page kept in its own chunk can be loaded ahead of the move that opens it, and prepared: loaded with its
+ * binding run for `scope`, so that its first render needs nothing more.
+ */
+export type RoutePageComponent = (ComponentType | LazyExoticComponent<ComponentType>) & {
+  preload?: () => Promise<unknown>;
+  prepare?: (scope: string) => Promise<unknown>;
+};
 
 /** Who sees a route opened by its address (a reload, a typed link) once the start-up decision has run. */
 export const RouteAccess = {

@@ -1,4 +1,5 @@
-import { IonPage, IonSpinner } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Spinner } from '../../ui/elements/spinner';
 import { Suspense, useEffect, useState } from 'react';
 import { registry } from '../di/registry';
 import { RouteScope } from '../di/route-scope';
@@ -28,7 +29,7 @@ export function RoutePage({ route }: { route: RouteDefinition }) {
       <Suspense
         fallback={
           <div className="kt-route-loading">
-            <IonSpinner aria-label={tr('g_a11y_loading')} />
+            <Spinner aria-label={tr('g_a11y_loading')} />
           </div>
         }
       >

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { tr } from '../i18n/translation-service';
 import { ApiResponse } from '../requests/api-response';
 import type { HttpReply } from '../requests/http-reply';
 import { FailureKind, kindText } from '../requests/failure-kind';
@@ -9,6 +9,8 @@ import { files } from '../../platform/files';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { fileTypeExtension, type DownloadFileConfig } from './download-file-config';
 import { logError } from './log';
+
+export { deleteAllFiles } from './delete-downloads';
 
 const ALPHABET = 'AaBbCcDdEeFfGgHhIiJjKkLlMmNnOoPpQqRrSsTtUuVvWwXxYyZz1234567890';
 
@@ -41,7 +43,7 @@ export async function filesDownload(
       }
     }
     await new StorageRepository().saveFilePath(path);
-    return new ReturnData(true, i18next.t('g_m_e_file_saved'));
+    return new ReturnData(true, tr('g_m_e_file_saved'));
   } catch (error) {
     logError('filesDownload', error);
     return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
@@ -61,17 +63,4 @@ function notAFile(body: string, isTutorial: boolean): ReturnData<undefined> {
     return new ReturnData(false, String(payload?.error ?? null));
   }
   return new ReturnData(false, envelope.errorMessage);
-}
-
-/** Deletes every file downloaded in an earlier run; on an error the list stays for the next start. */
-export async function deleteAllFiles(): Promise<void> {
-  const storage = new StorageRepository();
-  try {
-    for (const path of await storage.getAllFilePaths()) {
-      if (await files.exists(path)) await files.remove(path);
-    }
-    await storage.removeAllFilePaths();
-  } catch (error) {
-    logError('deleteAllFiles', error);
-  }
 }

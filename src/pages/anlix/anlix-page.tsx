@@ -1,4 +1,6 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Content } from '../../ui/elements/content';
+import { Spinner } from '../../ui/elements/spinner';
 import { notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -22,7 +24,7 @@ const AnlixBody = observer(function AnlixBody({ controller }: { controller: Anli
   if (controller.load === 'loading') {
     return (
       <div className="anlix-center">
-        <IonSpinner name="circular" color="primary" aria-label={tr('mv_loading')} />
+        <Spinner name="circular" color="primary" aria-label={tr('mv_loading')} />
       </div>
     );
   }
@@ -62,11 +64,11 @@ export const AnlixPage = observer(function AnlixPage() {
         backgroundColor={AppColors.primaryBlack}
         actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
       />
-      <IonContent className="anlix-content">
+      <Content className="anlix-content">
         <div className="anlix-page">
           <AnlixBody controller={controller} />
         </div>
-      </IonContent>
+      </Content>
     </IonPage>
   );
 });

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { Spinner } from '../../ui/elements/spinner';
 import { lazy, Suspense } from 'react';
 import { tr } from '../../app/i18n/translation-service';
 import type { FinancialReceivableTitlesModel } from '../financial/public';
@@ -11,7 +11,7 @@ const CardEnrolmentSheet = lazy(() => import('./recurrence/credit-card-recurrenc
 function Loading() {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
-      <IonSpinner name="circular" style={{ color: 'var(--kt-primary)' }} aria-label={tr('g_a11y_loading')} />
+      <Spinner name="circular" style={{ color: 'var(--kt-primary)' }} aria-label={tr('g_a11y_loading')} />
     </div>
   );
 }

@@ -1,4 +1,6 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Content } from '../../ui/elements/content';
+import { Spinner } from '../../ui/elements/spinner';
 import { notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../app/di/use-controller';
@@ -34,7 +36,7 @@ const ConnectionsBody = observer(function ConnectionsBody({ controller }: { cont
   if (controller.isLoadingContracts) {
     return (
       <div className="connections-center">
-        <IonSpinner name="circular" color="primary" aria-label={tr('mv_loading')} />
+        <Spinner name="circular" color="primary" aria-label={tr('mv_loading')} />
       </div>
     );
   }
@@ -87,11 +89,11 @@ export const ConnectionsPage = observer(function ConnectionsPage() {
         backgroundColor={AppColors.primaryBlack}
         actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
       />
-      <IonContent className="kt-surface-content">
+      <Content className="kt-surface-content">
         <div className="connections-page">
           <ConnectionsBody controller={controller} />
         </div>
-      </IonContent>
+      </Content>
     </IonPage>
   );
 });

@@ -1,4 +1,7 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Content } from '../../ui/elements/content';
+import { Icon } from '../../ui/elements/icon';
+import { Spinner } from '../../ui/elements/spinner';
 import { observer } from 'mobx-react-lite';
 import { carOutline, notificationsOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
@@ -36,16 +39,16 @@ export const DisplacementPage = observer(function DisplacementPage({ assignment,
         backgroundColor={AppColors.primaryBlack}
         actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
       />
-      <IonContent className="displacement-page" scrollY={false}>
+      <Content className="displacement-page" scrollY={false}>
         {controller.isLoading ? (
           <div className="displacement-loading">
-            <IonSpinner name="crescent" />
+            <Spinner name="crescent" />
           </div>
         ) : (
           <div className="displacement-body">
             <div className="displacement-top">
               <span className="displacement-badge" aria-hidden="true">
-                <IonIcon icon={carOutline} />
+                <Icon icon={carOutline} />
               </span>
               <div>
                 <div className="displacement-protocol">{`${tr('s_l_s_protocol')} ${protocol ?? 0}`}</div>
@@ -68,7 +71,7 @@ export const DisplacementPage = observer(function DisplacementPage({ assignment,
             )}
           </div>
         )}
-      </IonContent>
+      </Content>
     </IonPage>
   );
 });

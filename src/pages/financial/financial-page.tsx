@@ -1,4 +1,6 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Content } from '../../ui/elements/content';
+import { Spinner } from '../../ui/elements/spinner';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController } from '../../app/di/use-controller';
@@ -24,7 +26,7 @@ const FinancialAppBar = observer(function FinancialAppBar({ controller }: { cont
     <header className="financial-app-bar" data-testid="financial-app-bar">
       {controller.isLoading ? (
         <div className="financial-app-bar-spinner">
-          <IonSpinner name="crescent" />
+          <Spinner name="crescent" />
         </div>
       ) : (
         <>
@@ -61,7 +63,7 @@ const FinancialBody = observer(function FinancialBody({ controller }: { controll
   if (controller.isLoading) {
     return (
       <div className="financial-centered">
-        <IonSpinner name="crescent" />
+        <Spinner name="crescent" />
       </div>
     );
   }
@@ -89,14 +91,14 @@ export const FinancialPage = observer(function FinancialPage() {
   return (
     <IonPage className="financial-page financial-scope" data-testid="financial-page">
       <FinancialAppBar controller={controller} />
-      <IonContent>
+      <Content>
         <KTSmartRefresher controller={refresh} onRefresh={() => void reload()}>
           <div className="financial-body">
             <FinancialBody controller={controller} />
           </div>
         </KTSmartRefresher>
         <FinancialSheetsHost controller={controller} />
-      </IonContent>
+      </Content>
     </IonPage>
   );
 });

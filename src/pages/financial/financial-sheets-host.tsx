@@ -1,4 +1,5 @@
-import { IonContent, IonModal } from '@ionic/react';
+import { Content } from '../../ui/elements/content';
+import { Modal } from '../../ui/elements/modal';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import { tr } from '../../app/i18n/translation-service';
@@ -77,7 +78,7 @@ export const FinancialSheetsHost = observer(function FinancialSheetsHost({ contr
   const height = shownSheet.current ? HEIGHT[shownSheet.current.kind] : 0.75;
   return (
     <>
-      <IonModal
+      <Modal
         key={shownSheet.current?.kind}
         isOpen={sheet !== undefined}
         initialBreakpoint={height}
@@ -87,10 +88,10 @@ export const FinancialSheetsHost = observer(function FinancialSheetsHost({ contr
         aria-label={shownSheet.current && tr(SHEET_NAME[shownSheet.current.kind])}
         onDidDismiss={() => shownSheet.current && controller.sheetDismissed(shownSheet.current.kind)}
       >
-        <IonContent className="fin-sheet-content">{shownSheet.current && sheetContent(shownSheet.current, controller)}</IonContent>
-      </IonModal>
+        <Content className="fin-sheet-content">{shownSheet.current && sheetContent(shownSheet.current, controller)}</Content>
+      </Modal>
       {/* Ionic reads a modal's name once, when it first renders: a new modal for each sheet and dialog. */}
-      <IonModal
+      <Modal
         key={shownDialog.current}
         isOpen={dialog !== undefined}
         className="financial-scope fin-dialog-modal"
@@ -98,7 +99,7 @@ export const FinancialSheetsHost = observer(function FinancialSheetsHost({ contr
         onDidDismiss={() => controller.openDialog(undefined)}
       >
         {shownDialog.current && dialogContent(shownDialog.current, controller)}
-      </IonModal>
+      </Modal>
     </>
   );
 });

@@ -50,7 +50,7 @@ describe('HelpPage', () => {
     open({ companyPhone: '1234', companyWhatsapp: '5512998765432', companyTelegramUsername: 'operadora' }, {}, '');
     const cards = screen.getAllByTestId('help-contact');
     expect(cards[1].textContent).toBe('WhatsApp+55 (12) 99876-5432');
-    const icons = cards.map((card) => card.querySelector('ion-icon')?.getAttribute('icon'));
+    const icons = cards.map((card) => card.querySelector<HTMLElement>('.kt-icon')?.style.getPropertyValue('--kt-icon'));
     expect(new Set(icons).size).toBe(3);
   });
 

@@ -1,4 +1,6 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Content } from '../../ui/elements/content';
+import { Icon } from '../../ui/elements/icon';
 import { observer } from 'mobx-react-lite';
 import { call, chevronBack, globeOutline, logoFacebook, logoInstagram, logoLinkedin, logoWhatsapp, mail, paperPlane } from 'ionicons/icons';
 import { useEffect } from 'react';
@@ -41,11 +43,11 @@ export const HelpPage = observer(function HelpPage() {
   const noChannel = controller.checkAllHelpInfoIsNull();
   return (
     <IonPage>
-      <IonContent className="help-content">
+      <Content className="help-content">
         <div className="help-page">
           <div className="help-header">
             <button type="button" className="kt-button-reset help-back" aria-label={tr('g_a11y_back')} onClick={() => navigation.back()}>
-              <IonIcon aria-hidden="true" icon={chevronBack} style={{ fontSize: 30 }} />
+              <Icon aria-hidden="true" icon={chevronBack} style={{ fontSize: 30 }} />
             </button>
             <h1
               className="help-title"
@@ -89,7 +91,7 @@ export const HelpPage = observer(function HelpPage() {
           )}
           <HelpLogo />
         </div>
-      </IonContent>
+      </Content>
     </IonPage>
   );
 });

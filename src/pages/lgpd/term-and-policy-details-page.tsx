@@ -1,4 +1,6 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Content } from '../../ui/elements/content';
+import { Spinner } from '../../ui/elements/spinner';
 import { notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../app/di/use-controller';
@@ -35,7 +37,7 @@ export const TermAndPolicyDetails = observer(function TermAndPolicyDetails() {
   } else if (controller.termsHtml === '') {
     body = (
       <div className="kt-terms-center">
-        <IonSpinner name="circular" aria-label={tr('g_a11y_loading')} />
+        <Spinner name="circular" aria-label={tr('g_a11y_loading')} />
       </div>
     );
   } else {
@@ -65,7 +67,7 @@ export const TermAndPolicyDetails = observer(function TermAndPolicyDetails() {
         toolbarHeight={45}
         textTitleSize={16}
       />
-      <IonContent>{body}</IonContent>
+      <Content>{body}</Content>
     </IonPage>
   );
 });

@@ -1,7 +1,9 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Content } from '../../ui/elements/content';
+import { Icon } from '../../ui/elements/icon';
 import { helpCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { GlobalController } from '../../app/global/global-controller';
 import { tr } from '../../app/i18n/translation-service';
 import { StorageRepository } from '../../app/repository/storage-repository';
@@ -14,7 +16,6 @@ import { logError } from '../../app/util/log';
 import { ClientModel } from '../../models/client-model';
 import { statusBar } from '../../platform/status-bar';
 import { Fonts } from '../../ui/texts/fonts';
-import { DialogLgpd } from '../lgpd/public';
 import { ForgotPasswordAdapter } from './adapters/forgot-password-adapter';
 import { LoginChooserAdapter } from './adapters/login-chooser-adapter';
 import { LoginFirstAccessAdapter } from './adapters/login-first-access-adapter';
@@ -26,8 +27,12 @@ import { cardAreaHeight, hasCardShadow } from './login-layout';
 import { LoginPageEnum } from './login-page-enum';
 import { keepLightTheme } from './login-theme';
 import { useController } from '../../app/di/use-controller';
+
 import './login-page.css';
 import { AppRoutes } from '../../app/shell/app-routes';
+
+// Asked for only after a sign-in, so it is fetched then rather than with the page.
+const DialogLgpd = lazy(() => import('../lgpd/public').then(({ DialogLgpd }) => ({ default: DialogLgpd })));
 
 const PANES: Record<LoginPageEnum, (props: { controller: LoginController }) => ReactNode> = {
   [LoginPageEnum.login]: LoginFormAdapter,
@@ -55,7 +60,7 @@ export const LoginPage = observer(function LoginPage() {
   const Pane = PANES[controller.pane];
   return (
     <IonPage>
-      <IonContent
+      <Content
         className="kt-login-page"
         style={
           {
@@ -71,7 +76,7 @@ export const LoginPage = observer(function LoginPage() {
               style={{ boxShadow: shadow, fontFamily: Fonts.ubuntu }}
               onClick={() => navigation.toNamed(AppRoutes.help)}
             >
-              <IonIcon aria-hidden="true" icon={helpCircleOutline} />
+              <Icon aria-hidden="true" icon={helpCircleOutline} />
               {tr('h_p_e_help')}
             </button>
           </div>
@@ -84,8 +89,12 @@ export const LoginPage = observer(function LoginPage() {
             </div>
           </div>
         </div>
-        {controller.isLgpdDialogOpen && <DialogLgpd onClose={() => controller.closeLgpdDialog()} />}
-      </IonContent>
+        {controller.isLgpdDialogOpen && (
+          <Suspense fallback={null}>
+            <DialogLgpd onClose={() => controller.closeLgpdDialog()} />
+          </Suspense>
+        )}
+      </Content>
     </IonPage>
   );
 });

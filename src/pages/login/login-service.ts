@@ -1,6 +1,7 @@
 import { setFireBaseToken } from '../../app/push/push-registration';
 import { apiUrl } from '../../app/requests/erp-url';
 import { KTRequest } from '../../app/requests/kt-request';
+import { FailureKind, kindText } from '../../app/requests/failure-kind';
 import { ReturnData } from '../../app/requests/return-data';
 import { TypeRequest } from '../../app/requests/type-request';
 import { StorageRepository } from '../../app/repository/storage-repository';
@@ -11,7 +12,6 @@ import { buildSettings } from '../../editions/build-settings';
 import { ClientModel } from '../../models/client-model';
 import type { TokenModel } from '../../models/token-model';
 import type { UserModel } from '../../models/user-model';
-import { dailyPassword } from './quick-login-password';
 
 const QUICK_LOGIN_SCOPE = 'tolgw tolpaygw offline_access tolportaluser';
 
@@ -63,10 +63,15 @@ export class LoginService {
   /** The quick-login grant for a document (digits); data is the decoded reply, "" when there is none. */
   async loginLumora(document: string): Promise<ReturnData<unknown>> {
     const serverDate = ClientModel.parameters.serverDateTime ?? new Date();
+    // The digest is fetched with the quick login itself, not with the login page.
+    const password = await import('./quick-login-password')
+      .then(({ dailyPassword }) => dailyPassword(buildSettings.quickLoginWord, serverDate))
+      .catch(() => undefined);
+    if (password === undefined) return ReturnData.failure(FailureKind.offline, kindText(FailureKind.offline), '');
     const granted = await postTokenForm(
       {
         username: 'portal',
-        password: dailyPassword(buildSettings.quickLoginWord, serverDate),
+        password,
         cpf: document,
         mode: 'portal',
         grant_type: 'password',

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Content } from '../../ui/elements/content';
 import { notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../app/di/use-controller';
@@ -53,11 +54,11 @@ export const MVNOPage = observer(function MVNOPage() {
         backgroundColor={AppColors.primaryBlack}
         actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
       />
-      <IonContent className="mvno-content">
+      <Content className="mvno-content">
         <KTSmartRefresher controller={controller.pageRefreshController} onRefresh={() => void controller.getMVNOPaged()}>
           <MVNOBody controller={controller} />
         </KTSmartRefresher>
-      </IonContent>
+      </Content>
     </IonPage>
   );
 });

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { activeLanguageTag } from '../../app/i18n/translation-service';
 import { parseIsoDateTime } from '../../models/date-text';
 
 const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
@@ -16,7 +16,7 @@ export function calendarDateText(text: string | undefined, locale = navigator.la
 }
 
 /** "R$ " and the amount in the app language's decimal pattern with exactly two fraction digits. */
-export function amountText(amount: number | undefined, language = i18next.language || 'pt-BR'): string {
+export function amountText(amount: number | undefined, language = activeLanguageTag()): string {
   const format = new Intl.NumberFormat(language.replace('_', '-'), { minimumFractionDigits: 2, maximumFractionDigits: 2 });
   return amount === undefined ? 'R$ -' : `R$ ${format.format(amount)}`;
 }

@@ -1,4 +1,6 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Content } from '../../ui/elements/content';
+import { Spinner } from '../../ui/elements/spinner';
 import { notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -20,7 +22,7 @@ const MyContractBody = observer(function MyContractBody({ controller }: { contro
   if (controller.isLoadingContracts || controller.isLoadingEquipment) {
     return (
       <div className="my-contract-center">
-        <IonSpinner name="circular" color="primary" aria-label={tr('mv_loading')} />
+        <Spinner name="circular" color="primary" aria-label={tr('mv_loading')} />
       </div>
     );
   }
@@ -51,11 +53,11 @@ export const MyContractPage = observer(function MyContractPage() {
         backgroundColor={AppColors.primaryBlack}
         actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
       />
-      <IonContent className="kt-surface-content">
+      <Content className="kt-surface-content">
         <div className="my-contract-page">
           <MyContractBody controller={controller} />
         </div>
-      </IonContent>
+      </Content>
     </IonPage>
   );
 });

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Content } from '../../ui/elements/content';
 import { notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
@@ -81,14 +82,14 @@ export const MyDocumentsPage = observer(function MyDocumentsPage() {
         shapeColor={AppColors.backgroundAppBar}
         actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
       />
-      <IonContent className="kt-surface-content">
+      <Content className="kt-surface-content">
         <KTSmartRefresher controller={controller.refreshController} onRefresh={() => void controller.onInit()}>
           <div className="my-documents-content">
             <Tabs controller={controller} />
             {controller.isLoadingDocuments ? <DocumentsLoadingAdapter /> : <Pager controller={controller} />}
           </div>
         </KTSmartRefresher>
-      </IonContent>
+      </Content>
     </IonPage>
   );
 });

@@ -1,4 +1,6 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Content } from '../../ui/elements/content';
+import { Spinner } from '../../ui/elements/spinner';
 import { notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect } from 'react';
@@ -42,7 +44,7 @@ const NewsList = observer(function NewsList({ controller }: { controller: NewsCo
       ))}
       {controller.loadingMore && (
         <div className="news-more">
-          <IonSpinner name="circular" aria-label={tr('g_a11y_loading')} />
+          <Spinner name="circular" aria-label={tr('g_a11y_loading')} />
         </div>
       )}
     </div>
@@ -64,7 +66,7 @@ export const NewsPage = observer(function NewsPage() {
           backgroundColor={AppColors.primaryBlack}
           actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
         />
-        <IonContent className="news-page" data-testid="news-page">
+        <Content className="news-page" data-testid="news-page">
           {controller.loading ? (
             <KTLoadIndicator visible />
           ) : (
@@ -77,7 +79,7 @@ export const NewsPage = observer(function NewsPage() {
               <NewsList controller={controller} />
             </KTSmartRefresher>
           )}
-        </IonContent>
+        </Content>
       </div>
     </IonPage>
   );

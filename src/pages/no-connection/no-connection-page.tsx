@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Content } from '../../ui/elements/content';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '../../app/di/use-controller';
@@ -27,7 +28,7 @@ export const NoConnectionPage = observer(function NoConnectionPage() {
 
   return (
     <IonPage>
-      <IonContent fullscreen scrollY={false} className="kt-no-connection">
+      <Content fullscreen scrollY={false} className="kt-no-connection">
         <div className="kt-no-connection-safe" data-testid="no-connection">
           <WifiOffIcon size={128} color={AppColors.text} />
           <div className="kt-no-connection-title">
@@ -42,7 +43,7 @@ export const NoConnectionPage = observer(function NoConnectionPage() {
         </div>
         <WaitingDialog controller={controller} />
         <ExitDialog controller={controller} />
-      </IonContent>
+      </Content>
     </IonPage>
   );
 });

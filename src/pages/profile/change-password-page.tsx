@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Content } from '../../ui/elements/content';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '../../app/di/use-controller';
@@ -21,9 +22,9 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
   return (
     <IonPage>
       <KTAppBar title={tr('p_password')} />
-      <IonContent className="kt-surface-content">
+      <Content className="kt-surface-content">
         {controller ? <ChangePasswordView controller={controller} /> : <KTEmptyList text={tr('p_m_e_unable_to_fetch_the_information')} />}
-      </IonContent>
+      </Content>
     </IonPage>
   );
 });

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Content } from '../../ui/elements/content';
 import { observer } from 'mobx-react-lite';
 import { colorPaletteOutline, documentTextOutline, lockClosedOutline, logOutOutline, notificationsOutline } from 'ionicons/icons';
 import { useState } from 'react';
@@ -46,7 +47,7 @@ export const ProfilePage = observer(function ProfilePage() {
         backgroundColor={AppColors.primaryBlack}
         actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
       />
-      <IonContent className="kt-surface-content">
+      <Content className="kt-surface-content">
         <KTSmartRefresher controller={controller.refreshController} onRefresh={() => void controller.init()}>
           <div className="profile-page">
             <header className="profile-header" data-testid="profile-header">
@@ -116,7 +117,7 @@ export const ProfilePage = observer(function ProfilePage() {
           </div>
         </KTSmartRefresher>
         <ProfileSheets controller={controller} />
-      </IonContent>
+      </Content>
     </IonPage>
   );
 });

@@ -1,4 +1,5 @@
-import { IonContent, IonModal } from '@ionic/react';
+import { Content } from '../../ui/elements/content';
+import { Modal } from '../../ui/elements/modal';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../app/i18n/translation-service';
@@ -46,7 +47,7 @@ export const ProfileSheets = observer(function ProfileSheets({ controller }: { c
       {(Object.keys(HEIGHTS) as ProfileSheet[]).map((sheet) => {
         const fixed = sheet === 'permission';
         return (
-          <IonModal
+          <Modal
             key={sheet}
             isOpen={controller.sheets.includes(sheet)}
             initialBreakpoint={HEIGHTS[sheet]}
@@ -58,10 +59,10 @@ export const ProfileSheets = observer(function ProfileSheets({ controller }: { c
             data-testid={`sheet-${sheet}`}
             onDidDismiss={() => controller.sheetDismissed(sheet)}
           >
-            <IonContent className="kt-surface-content">
+            <Content className="kt-surface-content">
               {content(sheet, controller)}
-            </IonContent>
-          </IonModal>
+            </Content>
+          </Modal>
         );
       })}
     </>

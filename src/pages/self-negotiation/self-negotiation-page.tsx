@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { Spinner } from '../../ui/elements/spinner';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { tr } from '../../app/i18n/translation-service';
@@ -36,7 +36,7 @@ export const SelfNegotiationPage = observer(function SelfNegotiationPage({ contr
     <div className="sn-sheet" data-testid="self-negotiation" data-step={busy ? 'busy' : controller.currentStep}>
       {busy ? (
         <div key="busy" className="sn-busy sn-fade">
-          <IonSpinner name="circular" aria-label={tr('g_a11y_loading')} />
+          <Spinner name="circular" aria-label={tr('g_a11y_loading')} />
         </div>
       ) : (
         <div key={controller.currentStep} className="sn-fade">

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Content } from '../../ui/elements/content';
 import { notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../app/di/use-controller';
@@ -43,14 +44,14 @@ export const SignaturesPage = observer(function SignaturesPage() {
         shapeColor={AppColors.backgroundAppBar}
         actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
       />
-      <IonContent className="kt-surface-content">
+      <Content className="kt-surface-content">
         <KTSmartRefresher controller={refresh} onRefresh={() => void controller.onTopEdge().finally(() => refresh.refreshCompleted())}>
           <div className="signatures-page">
             <Tabs controller={controller} />
             <SignaturesListView controller={controller} />
           </div>
         </KTSmartRefresher>
-      </IonContent>
+      </Content>
     </IonPage>
   );
 });

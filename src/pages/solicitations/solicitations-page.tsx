@@ -1,4 +1,6 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Content } from '../../ui/elements/content';
+import { Footer } from '../../ui/elements/footer';
 import { observer } from 'mobx-react-lite';
 import { notificationsOutline } from 'ionicons/icons';
 import { useController } from '../../app/di/use-controller';
@@ -39,7 +41,7 @@ export const SolicitationsPage = observer(function SolicitationsPage() {
           backgroundColor={AppColors.primaryBlack}
           actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
         />
-        <IonContent className="solicitations-page">
+        <Content className="solicitations-page">
           <div className="solicitations-tabs" role="tablist">
             {tabs.map((tab, index) => (
               <button
@@ -57,13 +59,13 @@ export const SolicitationsPage = observer(function SolicitationsPage() {
           </div>
           <SolicitationListView controller={controller} />
           <MassiveWarningBottomSheetAdapter controller={controller} />
-        </IonContent>
+        </Content>
         {canOpen && (
-          <IonFooter className="solicitations-footer">
+          <Footer className="solicitations-footer">
             <button type="button" className="solicitations-primary-button" data-testid="new-request" onClick={() => void controller.onTapOpenNewRequest()}>
               {tr('n_s_new_solicitations')}
             </button>
-          </IonFooter>
+          </Footer>
         )}
       </div>
     </IonPage>

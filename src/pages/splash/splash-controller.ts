@@ -10,8 +10,9 @@ import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation } from '../../app/shell/navigation';
 import { startUpLanding } from '../../app/shell/start-up-landing';
 import { AppColors } from '../../app/theme/app-colors';
-import { deleteAllFiles } from '../../app/util/file-download';
+import { deleteAllFiles } from '../../app/util/delete-downloads';
 import { opaqueColorOf } from '../../app/util/hex-color';
+import { logError } from '../../app/util/log';
 import { ClientModel } from '../../models/client-model';
 import { ClientParametersModel } from '../../models/client-parameters-model';
 import { parseIntText } from '../../models/json-read';
@@ -116,7 +117,7 @@ export class SplashController {
         return;
       }
     }
-    setTimeout(() => startUpLanding.land(AppRoutes.home), HAND_OVER_DELAY_MS);
+    this.handOver(AppRoutes.home);
   }
 
   private async anonymousPath(user: UserModel | undefined): Promise<void> {
@@ -129,7 +130,14 @@ export class SplashController {
     } else {
       ClientModel.setClientByClientParameterModel(new ClientParametersModel());
     }
-    setTimeout(() => startUpLanding.land(AppRoutes.login), HAND_OVER_DELAY_MS);
+    this.handOver(AppRoutes.login);
+  }
+
+  /** The one-second hand-over, during which the landing page is readied so that it shows at once. */
+  private handOver(landing: string): void {
+    performance.mark('kt-hand-over');
+    startUpLanding.prepare(landing).catch((error: unknown) => logError('SplashController', 'prepare', error));
+    setTimeout(() => startUpLanding.land(landing), HAND_OVER_DELAY_MS);
   }
 
   private async applyProfileImage(user: UserModel | undefined, result: ReturnData<ClientParametersModel>): Promise<void> {

@@ -1,8 +1,10 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Content } from '../../ui/elements/content';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { useController } from '../../app/di/use-controller';
 import { tr } from '../../app/i18n/translation-service';
+import { handOverHtmlSplash } from '../../app/shell/html-splash';
 import { cssColor } from '../../app/theme/css-color';
 import { ClientModel } from '../../models/client-model';
 import { KTButton } from '../../ui/buttons/kt-button';
@@ -17,6 +19,8 @@ const imageSource = (base64: string) => `data:image/png;base64,${base64}`;
 export const SplashPage = observer(function SplashPage() {
   const controller = useController(SplashController, () => new SplashController());
   useEffect(() => void controller.initApp(), [controller]);
+  const page = useRef<HTMLDivElement>(null);
+  useEffect(() => handOverHtmlSplash(page.current), []);
 
   const { splashLogo, splashBackgroundImage } = controller.appConfig;
   const box: CSSProperties = { width: ClientModel.logoWidth, height: ClientModel.logoHeight };
@@ -25,8 +29,8 @@ export const SplashPage = observer(function SplashPage() {
   else if (!splashBackgroundImage?.value) centre = <img src={ClientModel.splashImage} alt="" style={box} data-testid="splash-image" />;
 
   return (
-    <IonPage>
-      <IonContent fullscreen scrollY={false} style={{ '--background': cssColor(controller.getBackgroundSplashColor) } as CSSProperties}>
+    <IonPage ref={page}>
+      <Content fullscreen scrollY={false} style={{ '--background': cssColor(controller.getBackgroundSplashColor) } as CSSProperties}>
         {splashBackgroundImage?.value && (
           <img className="kt-splash-background" src={imageSource(splashBackgroundImage.value)} alt="" data-testid="splash-background" />
         )}
@@ -37,7 +41,7 @@ export const SplashPage = observer(function SplashPage() {
             <KTButton text={tr('l_f_try_again')} onPressed={() => void controller.retry()} />
           </div>
         )}
-      </IonContent>
+      </Content>
     </IonPage>
   );
 });

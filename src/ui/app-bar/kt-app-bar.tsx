@@ -1,4 +1,8 @@
-import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { BackButton } from '../elements/back-button';
+import { Buttons } from '../elements/buttons';
+import { Header } from '../elements/header';
+import { Title } from '../elements/title';
+import { Toolbar } from '../elements/toolbar';
 import { observer } from 'mobx-react-lite';
 import { ClientModel } from '../../models/client-model';
 import './app-bar.css';
@@ -7,15 +11,15 @@ import './app-bar.css';
 export const KTAppBar = observer(function KTAppBar({ title }: { title: string }) {
   const text = title !== '' ? title : (ClientModel.parameters.companyName ?? '');
   return (
-    <IonHeader className="ion-no-border">
-      <IonToolbar className="kt-plain-app-bar">
-        <IonButtons slot="start">
-          <IonBackButton text="" />
-        </IonButtons>
-        <IonTitle className="kt-plain-app-bar-title">
+    <Header className="ion-no-border">
+      <Toolbar className="kt-plain-app-bar">
+        <Buttons slot="start">
+          <BackButton text="" />
+        </Buttons>
+        <Title className="kt-plain-app-bar-title">
           {text}
-        </IonTitle>
-      </IonToolbar>
-    </IonHeader>
+        </Title>
+      </Toolbar>
+    </Header>
   );
 });

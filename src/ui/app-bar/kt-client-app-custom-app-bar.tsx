@@ -1,4 +1,5 @@
-import { IonHeader, IonIcon } from '@ionic/react';
+import { Header } from '../elements/header';
+import { Icon } from '../elements/icon';
 import { observer } from 'mobx-react-lite';
 import { arrowBack, menu } from 'ionicons/icons';
 import type { ReactNode } from 'react';
@@ -54,7 +55,7 @@ export const KTClientAppCustomAppBar = observer(function KTClientAppCustomAppBar
     onLeading = hasDrawer ? (button) => void openPageDrawer(button) : () => navigation.back();
   }
   return (
-    <IonHeader className="ion-no-border kt-app-bar" style={{ background: backgroundColor }}>
+    <Header className="ion-no-border kt-app-bar" style={{ background: backgroundColor }}>
       <div className="kt-app-bar-shape" style={{ background: shapeColor }}>
         <div className="kt-app-bar-toolbar" style={{ height: toolbarHeight }}>
           <div className="kt-app-bar-leading">
@@ -64,7 +65,7 @@ export const KTClientAppCustomAppBar = observer(function KTClientAppCustomAppBar
               aria-label={tr(hasDrawer && standardLeading ? 'g_a11y_menu' : 'g_a11y_back')}
               onClick={(event) => onLeading(event.currentTarget)}
             >
-              <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: hasDrawer && standardLeading ? 32 : 24 }} />
+              <Icon aria-hidden="true" icon={icon} style={{ fontSize: hasDrawer && standardLeading ? 32 : 24 }} />
             </button>
           </div>
           <div className="kt-app-bar-title">
@@ -80,6 +81,6 @@ export const KTClientAppCustomAppBar = observer(function KTClientAppCustomAppBar
         </div>
         {bottom}
       </div>
-    </IonHeader>
+    </Header>
   );
 });

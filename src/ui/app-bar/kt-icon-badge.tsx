@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../elements/icon';
 import { observer } from 'mobx-react-lite';
 import { GlobalController } from '../../app/global/global-controller';
 import { tr } from '../../app/i18n/translation-service';
@@ -22,7 +22,7 @@ export const KTIconBadge = observer(function KTIconBadge({ icon, onTap }: KTIcon
       aria-label={label ? `${tr('n_notifications')} ${label}` : tr('n_notifications')}
       onClick={onTap}
     >
-      <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: 25, display: 'block' }} />
+      <Icon aria-hidden="true" icon={icon} style={{ fontSize: 25, display: 'block' }} />
       {label && (
         <span data-testid="kt-badge-counter" className="kt-badge-counter">
           {label}

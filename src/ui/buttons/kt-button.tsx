@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { RippleEffect } from '../elements/ripple-effect';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../app/theme/app-colors';
 import { tokenVar } from '../../app/theme/theme-tokens';
@@ -34,7 +34,7 @@ export const KTButton = observer(function KTButton({ onPressed, text, color, fon
         }}
       >
         {text}
-        <IonRippleEffect />
+        <RippleEffect />
       </span>
     </button>
   );

@@ -19,14 +19,14 @@ describe('KTDynamicButton', () => {
   it('shows the text alone without icon or picture, and runs the action on a tap', () => {
     const pressed = vi.fn();
     const { container } = render(<KTDynamicButton text="Entrar" onPressed={pressed} />);
-    expect(container.querySelector('ion-icon, [data-picture]')).toBeNull();
+    expect(container.querySelector('.kt-icon, [data-picture]')).toBeNull();
     fireEvent.click(screen.getByText('Entrar'));
     expect(pressed).toHaveBeenCalledOnce();
   });
 
   it.each(['', '   ', undefined])('with the text %j and an icon shows the icon alone, at least 60 by 45', (text) => {
     const { container } = render(<KTDynamicButton text={text} icon={add} />);
-    expect(container.querySelector('ion-icon')).not.toBeNull();
+    expect(container.querySelector('.kt-icon')).not.toBeNull();
     expect(buttonOf(container).textContent).toBe('');
     expect([buttonOf(container).style.minWidth, buttonOf(container).style.minHeight]).toEqual(['60px', '45px']);
   });
@@ -53,7 +53,7 @@ describe('KTDynamicButton', () => {
     expect(shown(button.style.background, 'background')).toBe(fill);
     expect(shown(button.style.border, 'border')).toBe(`1px solid ${primaryCss}`);
     expect(shown(screen.getByText('Agora não').style.color)).toBe(primaryCss);
-    expect(shown((container.querySelector('ion-icon') as HTMLElement).style.color)).toBe(primaryCss);
+    expect(shown((container.querySelector('.kt-icon') as HTMLElement).style.color)).toBe(primaryCss);
   });
 
   it('in outline without a content colour uses the theme text colour', () => {
@@ -64,7 +64,7 @@ describe('KTDynamicButton', () => {
 
   it('stacked and horizontal with the icon after the text pins the icon to the right edge', () => {
     const { container } = render(<KTDynamicButton text="Pix" icon={add} stacked horizontal iconAfterText />);
-    const pinned = container.querySelector('ion-icon')!.parentElement!;
+    const pinned = container.querySelector('.kt-icon')!.parentElement!;
     expect([pinned.style.position, pinned.style.right, pinned.style.left]).toEqual(['absolute', '8px', '']);
   });
 

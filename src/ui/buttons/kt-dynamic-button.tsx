@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../elements/icon';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../../app/theme/app-colors';
@@ -66,7 +66,7 @@ export const KTDynamicButton = observer(function KTDynamicButton({
 
   let iconPart: ReactNode = null;
   if (icon) {
-    iconPart = <IonIcon aria-hidden="true" icon={icon} style={{ color: iconColor, fontSize: 24, flex: 'none' }} />;
+    iconPart = <Icon aria-hidden="true" icon={icon} style={{ color: iconColor, fontSize: 24, flex: 'none' }} />;
   } else if (picturePath && picturePath.trim() !== '') {
     iconPart = (
       <SvgPicture path={picturePath} color={iconColor} width={pictureSize ?? 24} height={pictureSize ?? 24} style={{ margin: 3 }} />

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../elements/icon';
 import { runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { add, remove } from 'ionicons/icons';
@@ -23,7 +23,7 @@ export const KtErrorButton = observer(function KtErrorButton({ detail, expanded 
       onClick={() => runInAction(() => expanded.set(!expanded.get()))}
     >
       <span className="kt-error-button-toggle">
-        <IonIcon aria-hidden="true" icon={isExpanded ? remove : add} />
+        <Icon aria-hidden="true" icon={isExpanded ? remove : add} />
         <KTText text={tr('g_show_more_information')} size={12} isUbuntuFont />
       </span>
       {isExpanded && <span className="kt-error-button-detail">{detail}</span>}

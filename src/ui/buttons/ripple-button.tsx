@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { RippleEffect } from '../elements/ripple-effect';
 import type { ButtonHTMLAttributes } from 'react';
 import './buttons.css';
 
@@ -9,7 +9,7 @@ export function RippleButton({ className, children, ...props }: RippleButtonProp
   return (
     <button type="button" className={className ? `kt-button-reset ion-activatable ${className}` : 'kt-button-reset ion-activatable'} {...props}>
       {children}
-      <IonRippleEffect />
+      <RippleEffect />
     </button>
   );
 }

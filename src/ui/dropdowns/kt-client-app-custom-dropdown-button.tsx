@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../elements/icon';
 import { chevronDown } from 'ionicons/icons';
 import type { IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -73,7 +73,7 @@ export const KTClientAppCustomDropdownButton = observer(function KTClientAppCust
           ) : (
             <span style={{ flex: 1, minHeight: 48, display: 'flex', alignItems: 'center', color: AppColors.darkGrey, fontFamily: Fonts.ubuntu, fontSize: 16 }}>{textHint}</span>
           )}
-          <IonIcon aria-hidden="true" icon={chevronDown} style={{ color: content, flex: 'none' }} />
+          <Icon aria-hidden="true" icon={chevronDown} style={{ color: content, flex: 'none' }} />
         </button>
       </div>
       {error !== '' && (

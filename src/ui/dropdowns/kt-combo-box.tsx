@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../elements/icon';
 import { chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useId, useState } from 'react';
@@ -54,7 +54,7 @@ export const KTComboBox = observer(function KTComboBox({ items, onChanged, selec
         }}
       >
         <span id={`${id}-value`} style={{ ...label, flex: 1, minWidth: 0 }}>{selectedIndex >= 0 ? items[selectedIndex].label : ''}</span>
-        <IonIcon aria-hidden="true" icon={chevronDown} style={{ color: textColor, flex: 'none' }} />
+        <Icon aria-hidden="true" icon={chevronDown} style={{ color: textColor, flex: 'none' }} />
       </button>
       {anchor && (
         <DropdownMenu

@@ -38,6 +38,7 @@ vi.mock('@ionic/core/components', () => ({
 }));
 
 const { KtAlert, ResultTypeEnum, SNACK_ANCHOR } = await import('./kt-alert');
+await KtAlert.preload();
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const visible = () => toasts.filter((t) => t.open);

@@ -1,10 +1,9 @@
-import { toastController } from '@ionic/core/components';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { logError } from '../../app/util/log';
-import { ResultTypeEnum, snackBarLook } from './snack-bar-look';
+import { ResultTypeEnum } from './result-type';
 import './kt-alert.css';
 
-export { ResultTypeEnum } from './snack-bar-look';
+export { ResultTypeEnum } from './result-type';
+export { SNACK_ANCHOR } from './snack-bar-anchor';
 
 export interface SnackBarOptions {
   result?: ResultTypeEnum;
@@ -20,49 +19,19 @@ export interface SnackBarOptions {
 let queue: Promise<void> = Promise.resolve();
 // A snack bar belongs to the screen that raised it: leaving the screen counts up and closes it.
 let screen = 0;
-
-/** The class of the button row a snack bar stays above: in the open sheet, else in the shown page. */
-export const SNACK_ANCHOR = 'kt-snack-anchor';
-
-function anchor(): HTMLElement | undefined {
-  const sheets = [...document.querySelectorAll('ion-modal:not(.overlay-hidden)')];
-  const scope = sheets.at(-1) ?? [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')].at(-1);
-  const rows = scope ? [...scope.querySelectorAll<HTMLElement>(`.${SNACK_ANCHOR}`)] : [];
-  return rows.find((row) => row.getClientRects().length > 0);
-}
+// The toast and its Ionic parts are not needed by the first screen: fetched with the first snack bar or by preload().
+let toastModule: Promise<typeof import('./snack-bar-toast')> | undefined;
+const loadToast = () =>
+  (toastModule ??= import('./snack-bar-toast').catch((error: unknown) => {
+    // Not fetched (offline): asked for again next time.
+    toastModule = undefined;
+    throw error;
+  }));
 
 async function closeShown(): Promise<void> {
-  // Controllers also run where there is no page (their tests): nothing is shown there.
-  if (typeof document === 'undefined') return;
-  const top = await toastController.getTop();
-  if (top) await top.dismiss();
-}
-
-// A snack bar never shows together with the loader: it waits until a loader that is open or closing is gone.
-async function loadersGone(): Promise<void> {
-  const loaders = [...document.querySelectorAll<HTMLIonLoadingElement>('ion-loading:not(.overlay-hidden)')];
-  await Promise.all(loaders.map((loader) => loader.onDidDismiss()));
-}
-
-async function present(message: string, result: ResultTypeEnum, secDuration: number, raisedOn: number, title?: string): Promise<void> {
-  defineToast();
-  await closeShown();
-  await loadersGone();
-  if (raisedOn !== screen) return;
-  const look = snackBarLook(result, KtAlert.darkMode);
-  const toast = await toastController.create({
-    header: title,
-    message,
-    icon: look.icon,
-    duration: secDuration * 1000,
-    position: 'bottom',
-    positionAnchor: anchor(),
-    swipeGesture: 'vertical',
-    cssClass: ['kt-snack', title === undefined ? 'kt-snack-plain' : 'kt-snack-titled', ...look.classes],
-  });
-  toast.addEventListener('click', () => void toast.dismiss());
-  if (raisedOn !== screen) return;
-  await toast.present();
+  // Controllers also run where there is no page (their tests), and nothing is shown before the toast is loaded.
+  if (typeof document === 'undefined' || !toastModule) return;
+  await (await toastModule).closeTopToast();
 }
 
 /** The design kit's snack bar of every feature; callable from controllers. */
@@ -76,7 +45,11 @@ export class KtAlert {
   ): void {
     const raisedOn = screen;
     queue = queue
-      .then(() => present(message, result, secDuration, raisedOn, title))
+      .then(async () => {
+        if (typeof document === 'undefined' || raisedOn !== screen) return;
+        const { showToast } = await loadToast();
+        await showToast({ message, result, secDuration, title, darkMode: KtAlert.darkMode, stale: () => raisedOn !== screen });
+      })
       .catch((error: unknown) => logError('KtAlert', 'showSnackBar', error));
   }
 
@@ -84,5 +57,10 @@ export class KtAlert {
   static leaveScreen(): void {
     screen += 1;
     queue = queue.then(closeShown).catch((error: unknown) => logError('KtAlert', 'leaveScreen', error));
+  }
+
+  /** Fetches the snack bar's code ahead, so that one raised without a connection still shows. */
+  static preload(): Promise<unknown> {
+    return loadToast().catch((error: unknown) => logError('KtAlert', 'preload', error));
   }
 }

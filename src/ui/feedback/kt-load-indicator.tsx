@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { Spinner } from '../elements/spinner';
 import { tr } from '../../app/i18n/translation-service';
 import { cssColor } from '../../app/theme/css-color';
 import { MaterialColors } from '../../app/theme/material-colors';
@@ -8,7 +8,7 @@ export function KTLoadIndicator({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%', height: '100%' }}>
-      <IonSpinner
+      <Spinner
         name="circular"
         aria-label={tr('g_a11y_loading')}
         style={{ width: 30, height: 30, margin: 5, color: cssColor(MaterialColors.blueGrey) }}

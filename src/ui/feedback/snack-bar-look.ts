@@ -1,10 +1,8 @@
 import { checkmarkCircleOutline, warning } from 'ionicons/icons';
 
-export enum ResultTypeEnum {
-  success = 'success',
-  warning = 'warning',
-  error = 'error',
-}
+import { ResultTypeEnum } from './result-type';
+
+export { ResultTypeEnum } from './result-type';
 
 /** The CSS classes and icon of a snack bar: its dark form in dark mode, else by result; the icon follows the result alone. */
 export function snackBarLook(result: ResultTypeEnum = ResultTypeEnum.error, darkMode: boolean): { classes: string[]; icon: string } {

@@ -1,4 +1,7 @@
-import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { InfiniteScroll } from '../elements/infinite-scroll';
+import { InfiniteScrollContent } from '../elements/infinite-scroll-content';
+import { Refresher } from '../elements/refresher';
+import { RefresherContent } from '../elements/refresher-content';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { RefreshController } from './refresh-controller';
@@ -21,7 +24,7 @@ export interface KTSmartRefresherProps {
 export const KTSmartRefresher = observer(function KTSmartRefresher({ onLoadMore, canLoadMore = true, onRefresh, controller, children }: KTSmartRefresherProps) {
   return (
     <>
-      <IonRefresher
+      <Refresher
         slot="fixed"
         className="kt-smart-refresher"
         onIonRefresh={(event) => {
@@ -29,19 +32,19 @@ export const KTSmartRefresher = observer(function KTSmartRefresher({ onLoadMore,
           onRefresh();
         }}
       >
-        <IonRefresherContent />
-      </IonRefresher>
+        <RefresherContent />
+      </Refresher>
       {children}
       {onLoadMore && (
-        <IonInfiniteScroll
+        <InfiniteScroll
           disabled={!canLoadMore}
           onIonInfinite={(event) => {
             controller.startLoading(event.target);
             void onLoadMore().finally(() => controller.loadComplete());
           }}
         >
-          <IonInfiniteScrollContent />
-        </IonInfiniteScroll>
+          <InfiniteScrollContent />
+        </InfiniteScroll>
       )}
     </>
   );

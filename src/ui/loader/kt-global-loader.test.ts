@@ -39,6 +39,7 @@ vi.mock('@ionic/core/components', () => ({
 }));
 
 const { KTGlobalLoader } = await import('./kt-global-loader');
+await KTGlobalLoader.preload();
 
 const loaders = () => overlays.filter((o) => o.options.cssClass === 'kt-global-loader');
 const openLoaders = () => loaders().filter((o) => o.open);

@@ -1,5 +1,3 @@
-import { loadingController } from '@ionic/core/components';
-import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
 import { tr } from '../../app/i18n/translation-service';
 import { logError } from '../../app/util/log';
 import './kt-global-loader.css';
@@ -14,6 +12,14 @@ interface Opening {
 }
 
 let current: Opening | undefined;
+// Ionic's loading element is not needed by the first screen: fetched with the first opening or by preload().
+let dialogModule: Promise<typeof import('./loading-dialog')> | undefined;
+const loadDialog = () =>
+  (dialogModule ??= import('./loading-dialog').catch((error: unknown) => {
+    // Not fetched (offline): asked for again next time.
+    dialogModule = undefined;
+    throw error;
+  }));
 
 // Closes this opening's own dialog, never whatever overlay happens to be on top.
 function close(opening: Opening): void {
@@ -25,8 +31,9 @@ function close(opening: Opening): void {
 }
 
 async function open(opening: Opening, isDismissible: boolean): Promise<void> {
-  defineLoading();
-  const element = await loadingController.create({
+  const { createLoading } = await loadDialog();
+  if (opening.closed) return;
+  const element = await createLoading({
     message: tr('g_m_e_hold'),
     spinner: 'circular',
     backdropDismiss: isDismissible,
@@ -59,6 +66,11 @@ export class KTGlobalLoader {
       logError('KTGlobalLoader', 'show', error);
       close(opening);
     });
+  }
+
+  /** Fetches the loader's code ahead, so that it still opens without a connection. */
+  static preload(): Promise<unknown> {
+    return loadDialog().catch((error: unknown) => logError('KTGlobalLoader', 'preload', error));
   }
 
   static hide(): void {

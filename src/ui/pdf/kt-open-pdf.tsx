@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Content } from '../elements/content';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Suspense, lazy, useEffect } from 'react';
@@ -34,14 +35,14 @@ export const KTOpenPDF = observer(function KTOpenPDF({ title, download }: { titl
   return (
     <IonPage>
       <KTAppBar title={title} />
-      <IonContent className="kt-surface-content">
+      <Content className="kt-surface-content">
         {isLoading && spinner}
         {!isLoading && filePath !== '' && (
           <Suspense fallback={spinner}>
             <PdfView path={filePath} />
           </Suspense>
         )}
-      </IonContent>
+      </Content>
     </IonPage>
   );
 });

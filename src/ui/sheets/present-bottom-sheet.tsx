@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { Content } from '../elements/content';
 import type { ReactNode } from 'react';
 import { presentModal } from './present-modal';
 import './sheets.css';
@@ -22,7 +22,7 @@ export interface BottomSheetOptions {
 export function presentBottomSheet(build: (close: () => void) => ReactNode, { height, maxHeight = height, label, testId, fitContent = false }: BottomSheetOptions): Promise<void> {
   const breakpoints = maxHeight > height ? [0, height, maxHeight] : [0, height];
   return presentModal<void>(
-    (close) => <IonContent className="kt-bottom-sheet-content">{build(() => close())}</IonContent>,
+    (close) => <Content className="kt-bottom-sheet-content">{build(() => close())}</Content>,
     { initialBreakpoint: height, breakpoints, handle: true, expandToScroll: !fitContent, className: 'kt-bottom-sheet', 'aria-label': label, ...({ 'data-testid': testId } as object) },
     undefined,
   );

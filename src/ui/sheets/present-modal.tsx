@@ -1,8 +1,8 @@
-import { IonModal } from '@ionic/react';
+import { Modal } from '../elements/modal';
 import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 
-type ModalProps = Omit<ComponentProps<typeof IonModal>, 'isOpen' | 'onDidDismiss' | 'children'>;
+type ModalProps = Omit<ComponentProps<typeof Modal>, 'isOpen' | 'onDidDismiss' | 'children'>;
 
 interface HostProps<T> {
   build: (close: (value: T) => void) => ReactNode;
@@ -25,9 +25,9 @@ function ModalHost<T>({ build, modal, fallback, abandoned, onDone }: HostProps<T
     return () => abandoned?.removeEventListener('abort', stop);
   }, [abandoned]);
   return (
-    <IonModal {...modal} isOpen={open} onDidDismiss={() => onDone(value.current)}>
+    <Modal {...modal} isOpen={open} onDidDismiss={() => onDone(value.current)}>
       {build(close)}
-    </IonModal>
+    </Modal>
   );
 }
 

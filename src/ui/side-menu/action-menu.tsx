@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../elements/icon';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../app/theme/app-colors';
@@ -33,12 +33,12 @@ export const ActionMenu = observer(function ActionMenu({ title, onTap, picture, 
       {picture ? (
         <SvgPicture path={picture} color={color} width={24} height={24} style={{ margin: 3 }} />
       ) : (
-        icon && <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: 30, color, flex: 'none' }} />
+        icon && <Icon aria-hidden="true" icon={icon} style={{ fontSize: 30, color, flex: 'none' }} />
       )}
       <span style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
         <KTText text={title} color={color} />
       </span>
-      <IonIcon aria-hidden="true" icon={chevronForward} style={{ fontSize: 16, color, flex: 'none' }} />
+      <Icon aria-hidden="true" icon={chevronForward} style={{ fontSize: 16, color, flex: 'none' }} />
     </RippleButton>
   );
 });

@@ -1,4 +1,6 @@
-import { IonContent, IonIcon, IonMenu } from '@ionic/react';
+import { Menu } from '../elements/menu';
+import { Content } from '../elements/content';
+import { Icon } from '../elements/icon';
 import { arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../app/i18n/translation-service';
@@ -51,7 +53,7 @@ export const KTMenuDrawer = Object.assign(
   observer(function KTMenuDrawer({ current, contentId }: KTMenuDrawerProps) {
     const parameters = ClientModel.parameters;
     return (
-      <IonMenu contentId={contentId} type="overlay" className="kt-menu-drawer">
+      <Menu contentId={contentId} type="overlay" className="kt-menu-drawer">
         <div className="kt-menu-drawer-top">
           <div className="kt-menu-drawer-header">
             <div className="kt-menu-drawer-company">{parameters.companyName ?? F.title}</div>
@@ -61,11 +63,11 @@ export const KTMenuDrawer = Object.assign(
               onClick={() => navigation.toNamed(AppRoutes.profile)}
             >
               {tr('h_see_profile')}
-              <IonIcon aria-hidden="true" icon={arrowForward} />
+              <Icon aria-hidden="true" icon={arrowForward} />
             </button>
           </div>
         </div>
-        <IonContent className="kt-surface-content">
+        <Content className="kt-surface-content">
           {menuRows(parameters).map((row) => (
             <ActionMenu
               key={row.entry}
@@ -77,8 +79,8 @@ export const KTMenuDrawer = Object.assign(
               onTap={(from) => choose(from, current, row).catch((error: unknown) => logError('KTMenuDrawer', row.entry, error))}
             />
           ))}
-        </IonContent>
-      </IonMenu>
+        </Content>
+      </Menu>
     );
   }),
   { onPressActionMenu, getFinancialRoute },

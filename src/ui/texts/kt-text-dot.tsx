@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../elements/icon';
 import { AppColors } from '../../app/theme/app-colors';
 import { KTText } from './kt-text';
 
@@ -28,7 +28,7 @@ export function KTTextDot({ text, color, dotSize = 25, textSize = 14, icon }: KT
           justifyContent: 'center',
         }}
       >
-        {icon && <IonIcon aria-hidden="true" icon={icon} style={{ color: AppColors.white }} />}
+        {icon && <Icon aria-hidden="true" icon={icon} style={{ color: AppColors.white }} />}
       </div>
       <div style={{ width: 10, flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0 }}>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
@@ -18,7 +18,7 @@ const PasswordRow = observer(function PasswordRow({ password, controller }: { pa
       <span className="anlix-row-value">
         <span className="anlix-password" data-testid="wifi-password">{hidden ? HIDDEN_PASSWORD : password}</span>
         <button type="button" className="anlix-eye" aria-pressed={!hidden} aria-label={tr('a_password')} onClick={() => controller.togglePassword()}>
-          <IonIcon icon={hidden ? eyeOffOutline : eyeOutline} aria-hidden="true" />
+          <Icon icon={hidden ? eyeOffOutline : eyeOutline} aria-hidden="true" />
         </button>
       </span>
     </div>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
 import { syncOutline, calendarOutline, chevronDown, chevronForward, speedometerOutline, timeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
@@ -45,7 +45,7 @@ const DiagnosticPanel = observer(function DiagnosticPanel({ icon, title, flag, c
       <div className="anlix-panel-header">
         <AnlixExpansionPanelHeaderAdapter icon={icon} title={title} />
         <button type="button" className="anlix-panel-arrow" aria-expanded={open} aria-label={title} onClick={() => controller.toggle(flag)}>
-          <IonIcon icon={chevronDown} className={`anlix-arrow${open ? ' open' : ''}`} aria-hidden="true" />
+          <Icon icon={chevronDown} className={`anlix-arrow${open ? ' open' : ''}`} aria-hidden="true" />
         </button>
       </div>
       {open && (
@@ -56,7 +56,7 @@ const DiagnosticPanel = observer(function DiagnosticPanel({ icon, title, flag, c
           {onSeeMore && (
             <button type="button" className="anlix-see-more" onClick={onSeeMore}>
               {tr('h_see_more')}
-              <IonIcon icon={chevronForward} aria-hidden="true" />
+              <Icon icon={chevronForward} aria-hidden="true" />
             </button>
           )}
         </dl>

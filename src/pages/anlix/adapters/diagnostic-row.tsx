@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
 import { AppColors } from '../../../app/theme/app-colors';
 import { SvgPicture } from '../../../ui/images/svg-picture';
 
@@ -19,7 +19,7 @@ export function DiagnosticRow({ icon, label, value, inButton = false }: Diagnost
         {icon.startsWith('assets/') ? (
           <SvgPicture path={icon} color={AppColors.anlixIconsColor} width={18} height={18} />
         ) : (
-          <IonIcon icon={icon} className="anlix-row-icon" aria-hidden="true" />
+          <Icon icon={icon} className="anlix-row-icon" aria-hidden="true" />
         )}
         <span className="anlix-row-label">{label}</span>
       </Term>

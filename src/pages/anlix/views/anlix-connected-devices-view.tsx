@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
 import { chevronDown, gitNetworkOutline, lockClosedOutline, terminalOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
@@ -23,14 +23,14 @@ const DeviceEntry = observer(function DeviceEntry({ device }: { device: LanDevic
           </span>
           <span className="anlix-device-mac">{device.mac ?? '---'}</span>
         </span>
-        <IonIcon icon={chevronDown} className={`anlix-arrow${device.isExpanded ? ' open' : ''}`} aria-hidden="true" />
+        <Icon icon={chevronDown} className={`anlix-arrow${device.isExpanded ? ' open' : ''}`} aria-hidden="true" />
       </button>
       {device.isExpanded && (
         <dl className="anlix-device-body">
           {rows.map(([icon, label, value]) => (
             <div key={label} className="anlix-row">
               <dt className="anlix-row-term">
-                <IonIcon icon={icon} className="anlix-row-icon" aria-hidden="true" />
+                <Icon icon={icon} className="anlix-row-icon" aria-hidden="true" />
                 {label}
               </dt>
               <dd className="anlix-row-value">{value}</dd>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
 import { chevronDown, desktopOutline, timeOutline, wifiOutline, cellularOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -48,7 +48,7 @@ const TraceRouteItem = observer(function TraceRouteItem({ result }: { result: Tr
     <div className="anlix-sheet-item" data-testid="trace-item">
       <button type="button" className="anlix-trace-header" aria-expanded={result.isExpanded} onClick={() => result.setExpanded(!result.isExpanded)}>
         <DiagnosticRow icon="assets/all/svg/ip_address_icon.svg" label={tr('a_address')} value={or(result.address)} inButton />
-        <IonIcon icon={chevronDown} className={`anlix-arrow${result.isExpanded ? ' open' : ''}`} aria-hidden="true" />
+        <Icon icon={chevronDown} className={`anlix-arrow${result.isExpanded ? ' open' : ''}`} aria-hidden="true" />
       </button>
       {result.isExpanded && (
         <ul className="anlix-hops">

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { Spinner } from '../../../ui/elements/spinner';
 import { useRef } from 'react';
 import { tr } from '../../../app/i18n/translation-service';
 import { KtAlert, ResultTypeEnum } from '../../../ui/feedback/kt-alert';
@@ -26,7 +26,7 @@ export function CreditCardScanner({ close }: Props) {
         {tr('f_r_c_back')}
       </button>
       <CameraScannerWidget
-        loadingView={<IonSpinner name="circular" style={{ color: 'var(--kt-primary)' }} aria-label={tr('g_a11y_loading')} />}
+        loadingView={<Spinner name="circular" style={{ color: 'var(--kt-primary)' }} aria-label={tr('g_a11y_loading')} />}
         onNoCamera={() => KtAlert.showSnackBar(tr('not_found_camera'), { result: ResultTypeEnum.error })}
         onScan={(card) => finish(card)}
       />

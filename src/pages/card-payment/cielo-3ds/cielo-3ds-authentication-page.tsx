@@ -1,4 +1,6 @@
-import { IonContent, IonPage, IonSpinner, useIonViewWillLeave } from '@ionic/react';
+import { IonPage, useIonViewWillLeave } from '@ionic/react';
+import { Content } from '../../../ui/elements/content';
+import { Spinner } from '../../../ui/elements/spinner';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '../../../app/di/use-controller';
@@ -37,7 +39,7 @@ export const Cielo3DSAuthenticationPage = observer(function Cielo3DSAuthenticati
   return (
     <IonPage data-testid="cielo-3ds-page">
       <KTAppBar title={tr('f_cielo_3ds_authentication')} />
-      <IonContent scrollY={false}>
+      <Content scrollY={false}>
         <div className="cielo-3ds-body">
           {channelWebView.embedsInPage && address && (
             <iframe
@@ -52,9 +54,9 @@ export const Cielo3DSAuthenticationPage = observer(function Cielo3DSAuthenticati
             />
           )}
           {!address && <p className="cielo-3ds-error">{tr('f_cielo_3ds_on_error')}</p>}
-          {controller.isLoading && <IonSpinner className="cielo-3ds-loading" name="circular" aria-label={tr('g_a11y_loading')} />}
+          {controller.isLoading && <Spinner className="cielo-3ds-loading" name="circular" aria-label={tr('g_a11y_loading')} />}
         </div>
-      </IonContent>
+      </Content>
     </IonPage>
   );
 });

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
 import { arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
@@ -36,7 +36,7 @@ export const ContractSelectAdapter = observer(function ContractSelectAdapter({ e
         </button>
         <button type="button" className="card-button card-button-filled" disabled={!hasSelection} onClick={() => hasSelection && enrolment.stepper.nextPage()} data-testid="contracts-next">
           {tr('f_r_c_next')}
-          <IonIcon icon={arrowForward} aria-hidden="true" />
+          <Icon icon={arrowForward} aria-hidden="true" />
         </button>
       </div>
     </>

@@ -1,4 +1,6 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Content } from '../../../ui/elements/content';
+import { Icon } from '../../../ui/elements/icon';
 import { arrowBack, close } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { tr } from '../../../app/i18n/translation-service';
@@ -35,13 +37,13 @@ export function RecurrenceWarningPage() {
     <IonPage className="recurrence-warning" data-testid="recurrence-warning">
       <header className="recurrence-warning-bar">
         <button type="button" className="recurrence-warning-icon" aria-label={tr('f_r_c_back')} onClick={() => void home()}>
-          <IonIcon icon={arrowBack} aria-hidden="true" />
+          <Icon icon={arrowBack} aria-hidden="true" />
         </button>
         <button type="button" className="recurrence-warning-icon recurrence-warning-close" aria-label={tr('f_r_w_jump')} onClick={() => void skip()} data-testid="recurrence-warning-close">
-          <IonIcon icon={close} aria-hidden="true" />
+          <Icon icon={close} aria-hidden="true" />
         </button>
       </header>
-      <IonContent>
+      <Content>
         <main className="recurrence-warning-body">
           <h1 className="recurrence-warning-title">{tr('f_r_w_recurrence_cadaster')}</h1>
           <p className="recurrence-warning-text">{tr('f_r_w_your_data_will_be_stored')}</p>
@@ -54,7 +56,7 @@ export function RecurrenceWarningPage() {
             {tr('f_r_w_jump')}
           </button>
         </main>
-      </IonContent>
+      </Content>
     </IonPage>
   );
 }

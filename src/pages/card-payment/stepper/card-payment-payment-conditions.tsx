@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
 import { arrowBack } from 'ionicons/icons';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -27,7 +27,7 @@ export const CardPaymentPaymentConditions = observer(function CardPaymentPayment
       )}
       <div className="card-bottom-row">
         <button type="button" className="card-button" onClick={() => controller.stepper.previousPage()}>
-          <IonIcon icon={arrowBack} aria-hidden="true" />
+          <Icon icon={arrowBack} aria-hidden="true" />
           {tr('f_r_c_back')}
         </button>
         <button type="button" className="card-button card-button-filled" disabled={!controller.canPay} onClick={() => controller.canPay && onPay()} data-testid="card-pay">

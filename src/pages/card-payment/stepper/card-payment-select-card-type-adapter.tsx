@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
+import { Spinner } from '../../../ui/elements/spinner';
 import { arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
@@ -14,7 +15,7 @@ export const CardPaymentSelectCardTypeAdapter = observer(function CardPaymentSel
   if (controller.isLoadingCollectionTypes) {
     return (
       <div className="card-centered">
-        <IonSpinner name="circular" style={{ color: 'var(--kt-primary)' }} aria-label={tr('g_a11y_loading')} />
+        <Spinner name="circular" style={{ color: 'var(--kt-primary)' }} aria-label={tr('g_a11y_loading')} />
       </div>
     );
   }
@@ -58,7 +59,7 @@ export const CardPaymentSelectCardTypeAdapter = observer(function CardPaymentSel
         </button>
         <button type="button" className="card-button card-button-filled" disabled={!available} onClick={() => controller.stepper.nextPage()} data-testid="card-type-next">
           {tr('f_r_c_next')}
-          <IonIcon icon={arrowForward} aria-hidden="true" />
+          <Icon icon={arrowForward} aria-hidden="true" />
         </button>
       </div>
     </>

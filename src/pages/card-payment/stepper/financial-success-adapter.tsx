@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
+import { Spinner } from '../../../ui/elements/spinner';
 import { arrowBack, checkmark, timeOutline } from 'ionicons/icons';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -25,7 +26,7 @@ function Done({ text, pending = false }: { text: string; pending?: boolean }) {
   return (
     <div className="card-centered" data-testid={pending ? 'card-result-pending' : 'card-result-success'}>
       <span className={`card-result-circle ${pending ? 'card-result-circle-pending' : ''}`}>
-        <IonIcon icon={pending ? timeOutline : checkmark} aria-hidden="true" />
+        <Icon icon={pending ? timeOutline : checkmark} aria-hidden="true" />
       </span>
       <p className="card-result-text">{text}</p>
     </div>
@@ -42,7 +43,7 @@ export const FinancialSuccessAdapter = observer(function FinancialSuccessAdapter
   } else if (props.isLoading || results.size === 0) {
     content = (
       <div className="card-centered">
-        <IonSpinner name="circular" style={{ color: 'var(--kt-primary)' }} aria-label={tr('g_a11y_loading')} />
+        <Spinner name="circular" style={{ color: 'var(--kt-primary)' }} aria-label={tr('g_a11y_loading')} />
       </div>
     );
   } else if (![...results.values()].includes(false)) {
@@ -62,7 +63,7 @@ export const FinancialSuccessAdapter = observer(function FinancialSuccessAdapter
         <p className="card-result-text">{props.failureText}</p>
         <KtErrorButton detail={props.errorMessage} expanded={expanded} />
         <button type="button" className="card-button" style={{ width: '100%', flex: 'none' }} onClick={props.onBack}>
-          <IonIcon icon={arrowBack} aria-hidden="true" />
+          <Icon icon={arrowBack} aria-hidden="true" />
           {tr('f_r_c_back')}
         </button>
       </div>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
 import { arrowBack, arrowForward, checkmarkCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useId, type CSSProperties } from 'react';
@@ -65,7 +65,7 @@ export const StepperCadasterCardAdapter = observer(function StepperCadasterCardA
           aria-describedby={errorText ? `${id}-error` : undefined}
           data-testid={`card-field-${fieldIndex}`}
         />
-        {valid && <IonIcon className="card-field-check" icon={checkmarkCircle} aria-label={tr('f_r_c_valid_field')} />}
+        {valid && <Icon className="card-field-check" icon={checkmarkCircle} aria-label={tr('f_r_c_valid_field')} />}
       </div>
       {errorText && (
         <p className="card-field-error" id={`${id}-error`} role="alert">
@@ -74,12 +74,12 @@ export const StepperCadasterCardAdapter = observer(function StepperCadasterCardA
       )}
       <div className="card-bottom-row">
         <button type="button" className="card-button" onClick={props.onBack}>
-          <IonIcon icon={arrowBack} aria-hidden="true" />
+          <Icon icon={arrowBack} aria-hidden="true" />
           {props.backText}
         </button>
         <button type="button" className="card-button card-button-filled" disabled={!valid} onClick={() => valid && props.onNext()} data-testid={`card-next-${fieldIndex}`}>
           {props.nextText}
-          {props.nextIcon !== false && <IonIcon icon={arrowForward} aria-hidden="true" />}
+          {props.nextIcon !== false && <Icon icon={arrowForward} aria-hidden="true" />}
         </button>
       </div>
     </>

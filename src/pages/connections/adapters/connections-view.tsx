@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
 import { chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
@@ -42,7 +42,7 @@ export const ConnectionsView = observer(function ConnectionsView({ index, contro
         onClick={() => controller.onExpandedCard(index)}
       >
         <ConnectionsCardAdapter login={login} />
-        <IonIcon icon={chevronDown} className={`connections-panel-arrow${login.isExpanded ? ' open' : ''}`} aria-hidden="true" />
+        <Icon icon={chevronDown} className={`connections-panel-arrow${login.isExpanded ? ' open' : ''}`} aria-hidden="true" />
       </button>
       {login.isExpanded && (
         <div className="connections-actions">

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { Spinner } from '../../../ui/elements/spinner';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
 import { AppColors } from '../../../app/theme/app-colors';
@@ -21,7 +21,7 @@ export const UnlockByTrustConnectionAdapter = observer(function UnlockByTrustCon
       <h2 className="connections-sheet-title">{tr('h_unlock_by_trust')}</h2>
       <p className="connections-unlock-text">{controller.trustUnlockText}</p>
       {controller.isUnlocking ? (
-        <IonSpinner name="circular" color="primary" aria-label={tr('mv_loading')} style={{ width: 30, height: 30, alignSelf: 'center' }} />
+        <Spinner name="circular" color="primary" aria-label={tr('mv_loading')} style={{ width: 30, height: 30, alignSelf: 'center' }} />
       ) : (
         <>
           <KTNewButton

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Content } from '../../../ui/elements/content';
 import { format } from 'date-fns';
 import { tr } from '../../../app/i18n/translation-service';
 import type { ConnectionExtractModel } from './connection-extract-model';
@@ -15,7 +16,7 @@ export function ConnectionsHistoryDetail({ extracts }: { extracts: ConnectionExt
   return (
     <IonPage>
       <HistoryAppBar />
-      <IonContent className="history-content">
+      <Content className="history-content">
         <div className="history-detail">
           <h2 className="history-detail-title">{tr('c_authentication_extract')}</h2>
           {[...extracts].reverse().map((record, index) => {
@@ -39,7 +40,7 @@ export function ConnectionsHistoryDetail({ extracts }: { extracts: ConnectionExt
             );
           })}
         </div>
-      </IonContent>
+      </Content>
     </IonPage>
   );
 }

@@ -1,4 +1,7 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Content } from '../../../ui/elements/content';
+import { Icon } from '../../../ui/elements/icon';
+import { Spinner } from '../../../ui/elements/spinner';
 import { add, chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -38,7 +41,7 @@ function ConnectionsAccordionAdapter({ month }: { month: DataConnectionExtractMo
     <div className="history-month" data-testid="history-month">
       <button type="button" className="history-month-header" aria-expanded={expanded} onClick={() => setExpanded(!expanded)}>
         <span>{month.month}</span>
-        <IonIcon icon={chevronDown} className={`history-arrow${expanded ? ' open' : ''}`} aria-hidden="true" />
+        <Icon icon={chevronDown} className={`history-arrow${expanded ? ' open' : ''}`} aria-hidden="true" />
       </button>
       {expanded && <ConnectionsHistoryAdapter month={month} />}
     </div>
@@ -57,7 +60,7 @@ const ConnectionsHistoryBody = observer(function ConnectionsHistoryBody({
   if (controller.isLoading) {
     return (
       <div className="history-loading" data-testid="history-loading">
-        <IonSpinner name="circular" color="primary" className="history-spinner" />
+        <Spinner name="circular" color="primary" className="history-spinner" />
         <p>{tr('mv_loading')}</p>
       </div>
     );
@@ -91,7 +94,7 @@ const ConnectionsHistoryBody = observer(function ConnectionsHistoryBody({
       )}
       {controller.hasMore && (
         <button type="button" className="history-more" onClick={() => controller.loadMoreItems()}>
-          <IonIcon icon={add} aria-hidden="true" />
+          <Icon icon={add} aria-hidden="true" />
           {tr('c_show_more')}
         </button>
       )}
@@ -108,11 +111,11 @@ export function ConnectionsHistory({ authenticationContract }: { authenticationC
   return (
     <IonPage>
       <HistoryAppBar />
-      <IonContent className="history-content">
+      <Content className="history-content">
         <KTSmartRefresher controller={controller.refreshController} onRefresh={reload}>
           <ConnectionsHistoryBody controller={controller} login={authenticationContract} reload={reload} />
         </KTSmartRefresher>
-      </IonContent>
+      </Content>
     </IonPage>
   );
 }

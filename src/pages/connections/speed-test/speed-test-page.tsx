@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Content } from '../../../ui/elements/content';
 import { useEffect, useState } from 'react';
 import { tr } from '../../../app/i18n/translation-service';
 import { navigation } from '../../../app/shell/navigation';
@@ -24,7 +25,7 @@ export function SpeedTestPage() {
   return (
     <IonPage>
       <KTAppBar title="" />
-      <IonContent scrollY={false}>
+      <Content scrollY={false}>
         {webView.embedsInPage && (
           <iframe
             className="speed-test-frame"
@@ -35,7 +36,7 @@ export function SpeedTestPage() {
             referrerPolicy="no-referrer"
           />
         )}
-      </IonContent>
+      </Content>
     </IonPage>
   );
 }

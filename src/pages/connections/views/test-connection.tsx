@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
+import { Spinner } from '../../../ui/elements/spinner';
 import { add } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -24,7 +25,7 @@ const TestConnectionCompleteInfoAdapter = observer(function TestConnectionComple
   if (!controller.isShowMoreInfo) {
     return (
       <button type="button" className="test-connection-pill" onClick={() => controller.showMoreInfo()}>
-        <IonIcon icon={add} aria-hidden="true" />
+        <Icon icon={add} aria-hidden="true" />
         {tr('c_show_more_info')}
       </button>
     );
@@ -87,7 +88,7 @@ export const TestConnection = observer(function TestConnection({ login, controll
   } else if (controller.isTestLoading) {
     state = (
       <div className="test-connection-state test-connection-loading">
-        <IonSpinner name="circular" color="primary" className="test-connection-spinner" />
+        <Spinner name="circular" color="primary" className="test-connection-spinner" />
         <p className="test-connection-state-text test-connection-loading-text">{tr('mv_loading')}</p>
       </div>
     );

@@ -1,4 +1,4 @@
-import { IonDatetime } from '@ionic/react';
+import { Datetime } from '../../../ui/elements/datetime';
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { TranslationService, tr } from '../../../app/i18n/translation-service';
@@ -20,7 +20,7 @@ export function RangePickerAdapter({ controller }: { controller: FinancialContro
   const [start, setStart] = useState(() => isoDay(filters.customStartDate));
   const [end, setEnd] = useState(() => isoDay(filters.customEndDate));
   const wheel = (value: string, onChange: (value: string) => void, testId: string) => (
-    <IonDatetime
+    <Datetime
       presentation="date"
       preferWheel
       locale={TranslationService.locale.replace('_', '-')}

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { Spinner } from '../../../ui/elements/spinner';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../../app/i18n/translation-service';
@@ -53,7 +53,7 @@ export const RecurrenceCenterBody = observer(function RecurrenceCenterBody({ con
     return (
       <div className="rc-body">
         <div className="rc-centered rc-fade" key="recurrence_center_loading" data-testid="rc-loading">
-          <IonSpinner name="crescent" className="rc-spinner" aria-label={tr('g_a11y_loading')} />
+          <Spinner name="crescent" className="rc-spinner" aria-label={tr('g_a11y_loading')} />
         </div>
       </div>
     );

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { Content } from '../../../ui/elements/content';
 import { registry } from '../../../app/di/registry';
 import { tr } from '../../../app/i18n/translation-service';
 import { hideKeyboard } from '../../../app/util/keyboard';
@@ -29,7 +29,7 @@ export async function presentRecurrenceCenter(): Promise<void> {
   let closing = false;
   await presentModal<void>(
     (close) => (
-      <IonContent className="rc-sheet-content" scrollY={false}>
+      <Content className="rc-sheet-content" scrollY={false}>
         <RecurrenceCenterBody
           controller={controller}
           onClose={() => {
@@ -37,7 +37,7 @@ export async function presentRecurrenceCenter(): Promise<void> {
             close();
           }}
         />
-      </IonContent>
+      </Content>
     ),
     {
       initialBreakpoint: SHEET_HEIGHT,

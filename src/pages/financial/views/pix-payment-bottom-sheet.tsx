@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { Spinner } from '../../../ui/elements/spinner';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
 import { copyToclipboard } from '../../../app/util/clipboard-copy';
@@ -18,7 +18,7 @@ export const PixPaymentBottomSheet = observer(function PixPaymentBottomSheet({ c
   if (controller.isLoadingPix) {
     body = (
       <div className="fin-pix-loading">
-        <IonSpinner name="crescent" />
+        <Spinner name="crescent" />
       </div>
     );
   } else if (code !== '') {

@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
+import { RippleEffect } from '../../../ui/elements/ripple-effect';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { Fonts } from '../../../ui/texts/fonts';
@@ -23,7 +24,7 @@ export const CardContactAdapter = observer(function CardContactAdapter({ title, 
     >
       <span className="help-card-row">
         <span className="help-card-icon">
-          <IonIcon aria-hidden="true" icon={icon} />
+          <Icon aria-hidden="true" icon={icon} />
         </span>
         <span style={{ fontFamily: Fonts.ubuntu, fontSize: 18, letterSpacing: 0.8 }}>{title}</span>
       </span>
@@ -35,7 +36,7 @@ export const CardContactAdapter = observer(function CardContactAdapter({ title, 
           </Fragment>
         ))}
       </span>
-      <IonRippleEffect />
+      <RippleEffect />
     </button>
   );
 });

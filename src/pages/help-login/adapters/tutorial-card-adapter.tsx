@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
+import { RippleEffect } from '../../../ui/elements/ripple-effect';
 import { observer } from 'mobx-react-lite';
 import { downloadOutline, libraryOutline } from 'ionicons/icons';
 import { Fonts } from '../../../ui/texts/fonts';
@@ -9,12 +10,12 @@ export const TutorialCardAdapter = observer(function TutorialCardAdapter({ onTap
     <button type="button" className="kt-button-reset ion-activatable help-card help-tutorial" data-testid="help-tutorial" onClick={onTap}>
       <span className="help-card-row">
         <span className="help-card-icon">
-          <IonIcon aria-hidden="true" icon={libraryOutline} />
+          <Icon aria-hidden="true" icon={libraryOutline} />
         </span>
         <span style={{ flex: 1, fontFamily: Fonts.ubuntu, fontSize: 18, fontWeight: 700, letterSpacing: 0.8 }}>Tutorial</span>
-        <IonIcon aria-hidden="true" icon={downloadOutline} style={{ fontSize: 30 }} />
+        <Icon aria-hidden="true" icon={downloadOutline} style={{ fontSize: 30 }} />
       </span>
-      <IonRippleEffect />
+      <RippleEffect />
     </button>
   );
 });

@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
+import { Spinner } from '../../../ui/elements/spinner';
 import { checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -38,7 +39,7 @@ export const DialogLgpd = observer(function DialogLgpd({ onClose }: { onClose: (
           <label className="kt-lgpd-agree" style={{ fontSize: MetricsLogin.textSizeModalLgpd }}>
             <input type="checkbox" checked={accepted} onChange={(event) => setAccepted(event.currentTarget.checked)} />
             <span className="kt-lgpd-box" aria-hidden="true">
-              {accepted && <IonIcon aria-hidden="true" icon={checkmark} />}
+              {accepted && <Icon aria-hidden="true" icon={checkmark} />}
             </span>
             <span>{tr('l_m_e_agree_terms_privacy_policy')}</span>
           </label>
@@ -56,7 +57,7 @@ export const DialogLgpd = observer(function DialogLgpd({ onClose }: { onClose: (
             disabled={!accepted || controller.isSending}
             onClick={() => void controller.setAcceptTerms(onClose)}
           >
-            {controller.isSending ? <IonSpinner name="crescent" aria-label={tr('g_a11y_loading')} /> : tr('l_m_e_accept').toUpperCase()}
+            {controller.isSending ? <Spinner name="crescent" aria-label={tr('g_a11y_loading')} /> : tr('l_m_e_accept').toUpperCase()}
           </button>
         </div>
       </div>

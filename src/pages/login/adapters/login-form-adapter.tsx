@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
@@ -22,7 +22,7 @@ export const LoginFormAdapter = observer(function LoginFormAdapter({ controller 
       aria-pressed={!controller.isPasswordHidden}
       onClick={() => controller.togglePasswordHidden()}
     >
-      <IonIcon aria-hidden="true" icon={controller.isPasswordHidden ? eyeOffOutline : eyeOutline} />
+      <Icon aria-hidden="true" icon={controller.isPasswordHidden ? eyeOffOutline : eyeOutline} />
     </button>
   );
   return (

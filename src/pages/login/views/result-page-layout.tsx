@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Content } from '../../../ui/elements/content';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../../app/theme/app-colors';
@@ -18,7 +19,7 @@ interface ResultPageLayoutProps {
 export const ResultPageLayout = observer(function ResultPageLayout({ picture, title, message, children, footer, testId }: ResultPageLayoutProps) {
   return (
     <IonPage>
-      <IonContent className="kt-result-page kt-surface-content">
+      <Content className="kt-result-page kt-surface-content">
         <div className="kt-result-column" data-testid={testId}>
           <img className="kt-result-picture" src={picture} alt="" />
           <KTText text={title} size={22} fontWeight={700} textAlign="center" color={AppColors.blackTextTitle} />
@@ -26,7 +27,7 @@ export const ResultPageLayout = observer(function ResultPageLayout({ picture, ti
           <div className="kt-result-buttons">{children}</div>
           {footer && <div className="kt-result-footer">{footer}</div>}
         </div>
-      </IonContent>
+      </Content>
     </IonPage>
   );
 });

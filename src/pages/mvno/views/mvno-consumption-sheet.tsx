@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { Spinner } from '../../../ui/elements/spinner';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
 import { presentBottomSheet } from '../../../ui/sheets/present-bottom-sheet';
@@ -11,7 +11,7 @@ const ConsumptionContent = observer(function ConsumptionContent({ line }: { line
     return (
       <div className="mvno-sheet-state" data-testid="mvno-consumption-loading">
         <h2 className="mvno-consumption-title">{tr('mv_data_consumption')}</h2>
-        <IonSpinner name="circular" color="primary" className="mvno-sheet-spinner" />
+        <Spinner name="circular" color="primary" className="mvno-sheet-spinner" />
         <p className="mvno-sheet-text">{tr('mv_loading')}</p>
       </div>
     );

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
 import { chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
@@ -24,7 +24,7 @@ const MVNOLine = observer(function MVNOLine({ line, index, controller }: { line:
           <span className="mvno-line-description">{line.contractItem.description}</span>
           <span className="mvno-line-number">{line.phoneNumber}</span>
         </span>
-        <IonIcon icon={chevronDown} className="mvno-arrow" aria-hidden="true" />
+        <Icon icon={chevronDown} className="mvno-arrow" aria-hidden="true" />
       </button>
       {line.expanded && (
         <div className="mvno-line-body">

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
 import { chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
@@ -23,7 +23,7 @@ const EquipmentPanel = observer(function EquipmentPanel({ equipment, date }: { e
     <li className="my-contract-equipment" data-testid="equipment-panel">
       <button type="button" className="my-contract-panel-header" aria-expanded={equipment.isExpanded} onClick={() => equipment.setExpanded(!equipment.isExpanded)}>
         <strong>{equipment.title ?? '-'}</strong>
-        <IonIcon icon={chevronDown} className={`my-contract-arrow${equipment.isExpanded ? ' open' : ''}`} aria-hidden="true" />
+        <Icon icon={chevronDown} className={`my-contract-arrow${equipment.isExpanded ? ' open' : ''}`} aria-hidden="true" />
       </button>
       {equipment.isExpanded && (
         <dl className="my-contract-pairs">

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { Spinner } from '../../../ui/elements/spinner';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -70,7 +70,7 @@ export const MyContractStatementDischargeAdapter = observer(function MyContractS
       )}
       {state === StatementDischargeEnum.loading && (
         <div className="my-contract-outcome">
-          <IonSpinner name="circular" color="primary" className="my-contract-big-spinner" aria-label={tr('mv_loading')} />
+          <Spinner name="circular" color="primary" className="my-contract-big-spinner" aria-label={tr('mv_loading')} />
           <p>{tr('mv_loading')}</p>
         </div>
       )}

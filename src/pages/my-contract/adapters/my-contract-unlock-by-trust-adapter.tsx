@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
+import { Spinner } from '../../../ui/elements/spinner';
 import { checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
@@ -25,7 +26,7 @@ export const MyContractUnlockByTrustAdapter = observer(function MyContractUnlock
       {state === UnlockByTrustEnum.success && (
         <div className="my-contract-outcome">
           <span className="my-contract-success-badge">
-            <IonIcon icon={checkmark} aria-hidden="true" />
+            <Icon icon={checkmark} aria-hidden="true" />
           </span>
           <p>{tr('h_contract_successfully_unlocked')}</p>
         </div>
@@ -38,7 +39,7 @@ export const MyContractUnlockByTrustAdapter = observer(function MyContractUnlock
       )}
       <div className={`my-contract-sheet-buttons ${SNACK_ANCHOR}`}>
         {controller.isUnlocking ? (
-          <IonSpinner name="circular" color="primary" aria-label={tr('mv_loading')} className="my-contract-small-spinner" />
+          <Spinner name="circular" color="primary" aria-label={tr('mv_loading')} className="my-contract-small-spinner" />
         ) : (
           <>
             {state === UnlockByTrustEnum.normal && (

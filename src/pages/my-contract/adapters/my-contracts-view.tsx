@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
 import { chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
@@ -48,7 +48,7 @@ export const MyContractCard = observer(function MyContractCard({ index, controll
           <strong className="my-contract-name">{contract.normalizedContractName}</strong>
           <span className="my-contract-muted">{calendarDateText(contract.finalDate) ?? '-'}</span>
         </span>
-        <IonIcon icon={chevronDown} className={`my-contract-arrow${contract.isExpanded ? ' open' : ''}`} aria-hidden="true" />
+        <Icon icon={chevronDown} className={`my-contract-arrow${contract.isExpanded ? ' open' : ''}`} aria-hidden="true" />
       </button>
       {contract.isExpanded && (
         <div className="my-contract-body">

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
 import { downloadOutline } from 'ionicons/icons';
 import { tr } from '../../../app/i18n/translation-service';
 import { dateTMFormat } from '../../../app/util/date-extension';
@@ -58,7 +58,7 @@ export function DocumentsDetailView({ group, controller, close }: DetailProps) {
                   <strong>{document.name}</strong>
                   <small>{dateOr(head.created, 'dd/MM/yyyy HH:mm')}</small>
                 </span>
-                <IonIcon icon={downloadOutline} aria-hidden="true" />
+                <Icon icon={downloadOutline} aria-hidden="true" />
               </button>
             </li>
           ))}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
@@ -29,7 +29,7 @@ const ListTileDocumentsView = observer(function ListTileDocumentsView({ group, c
   return (
     <button type="button" className="my-documents-row" data-testid="document-row" aria-expanded={group.isExpanded} onClick={() => void openDetail(controller, group)}>
       <strong>{group.headDocument.title ?? '-'}</strong>
-      <IonIcon icon={group.isExpanded ? chevronUp : chevronDown} aria-hidden="true" />
+      <Icon icon={group.isExpanded ? chevronUp : chevronDown} aria-hidden="true" />
     </button>
   );
 });

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
 import { chevronDown, imageOutline } from 'ionicons/icons';
 import { dateTMFormat } from '../../../app/util/date-extension';
 import { formatIsoDateTime } from '../../../models/date-text';
@@ -16,14 +16,14 @@ export function NewsAdapter({ item, onOpen }: { item: NewsModel; onOpen: () => v
         <NewsPicture value={thumbnail.value} fit="fill" className="news-card-thumbnail" />
       ) : (
         <span className="news-card-thumbnail news-card-empty">
-          <IonIcon aria-hidden="true" icon={imageOutline} />
+          <Icon aria-hidden="true" icon={imageOutline} />
         </span>
       )}
       <span className="news-card-texts">
         <span className="news-card-date">{newsDate(item)}</span>
         <span className="news-card-title">{item.title ?? ''}</span>
       </span>
-      <IonIcon aria-hidden="true" icon={chevronDown} className="news-card-arrow" />
+      <Icon aria-hidden="true" icon={chevronDown} className="news-card-arrow" />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
 import { imageOutline } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { base64PictureSource } from '../../../app/util/base64-picture';
@@ -16,7 +16,7 @@ export function NewsPicture({ value, fit, className }: NewsPictureProps) {
   if (!source) {
     return (
       <span className={`news-picture news-picture-missing ${className ?? ''}`}>
-        <IonIcon aria-hidden="true" icon={imageOutline} />
+        <Icon aria-hidden="true" icon={imageOutline} />
       </span>
     );
   }

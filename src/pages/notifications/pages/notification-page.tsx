@@ -1,4 +1,6 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Button } from '../../../ui/elements/button';
+import { Content } from '../../../ui/elements/content';
 import { close as closeIcon } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../app/di/use-controller';
@@ -22,9 +24,9 @@ function EmptyPage({ text, onRetry }: { text: string; onRetry?: () => void }) {
       <SvgPicture path="assets/all/svg/ic_empty_notifications.svg" color={AppColors.text} width={96} height={96} />
       <span className="notification-empty-text">{text}</span>
       {onRetry && (
-        <IonButton fill="outline" className="notification-retry" onClick={onRetry}>
+        <Button fill="outline" className="notification-retry" onClick={onRetry}>
           {tr('n_try_again')}
-        </IonButton>
+        </Button>
       )}
     </div>
   );
@@ -70,7 +72,7 @@ export const NotificationPage = observer(function NotificationPage() {
           />,
         ]}
       />
-      <IonContent className="notification-page">
+      <Content className="notification-page">
         <KTSmartRefresher
           controller={controller.refreshController}
           onRefresh={() => void controller.getNotifications()}
@@ -79,7 +81,7 @@ export const NotificationPage = observer(function NotificationPage() {
         >
           <NotificationBody controller={controller} />
         </KTSmartRefresher>
-      </IonContent>
+      </Content>
     </IonPage>
   );
 });

@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
+import { RippleEffect } from '../../../ui/elements/ripple-effect';
 import { observer } from 'mobx-react-lite';
 import { chevronForward } from 'ionicons/icons';
 import { AppColors } from '../../../app/theme/app-colors';
@@ -37,12 +38,12 @@ export const CustomListTileAdapter = observer(function CustomListTileAdapter({
           {svgAsset ? (
             <SvgPicture path={svgAsset} color="currentColor" width={svgSize} height={svgSize} />
           ) : (
-            leadingIcon && <IonIcon aria-hidden="true" icon={leadingIcon} style={{ fontSize: 22 }} />
+            leadingIcon && <Icon aria-hidden="true" icon={leadingIcon} style={{ fontSize: 22 }} />
           )}
         </span>
         <span style={{ flex: 1, fontFamily: Fonts.ubuntu, fontSize: 16, textAlign: 'start' }}>{title}</span>
-        {showArrow && <IonIcon aria-hidden="true" icon={chevronForward} style={{ fontSize: 16 }} />}
-        <IonRippleEffect />
+        {showArrow && <Icon aria-hidden="true" icon={chevronForward} style={{ fontSize: 16 }} />}
+        <RippleEffect />
       </button>
       {!isLast && <KTLine size={0.5} color={AppColors.grayDivider} />}
     </>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
 import { observer } from 'mobx-react-lite';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import type { HTMLInputTypeAttribute } from 'react';
@@ -64,7 +64,7 @@ export const ProfileTextInputAdapter = observer(function ProfileTextInputAdapter
             aria-label={tr(hidden ? 'g_a11y_show_password' : 'g_a11y_hide_password')}
             onClick={onToggleHidden}
           >
-            <IonIcon aria-hidden="true" icon={hidden ? eyeOutline : eyeOffOutline} style={{ fontSize: 22 }} />
+            <Icon aria-hidden="true" icon={hidden ? eyeOutline : eyeOffOutline} style={{ fontSize: 22 }} />
           </button>
         )}
       </span>

@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
+import { RippleEffect } from '../../../ui/elements/ripple-effect';
 import { observer } from 'mobx-react-lite';
 import { Fonts } from '../../../ui/texts/fonts';
 
@@ -14,9 +15,9 @@ export interface ThemeButtonAdapterProps {
 export const ThemeButtonAdapter = observer(function ThemeButtonAdapter({ text, icon, onTap, testId }: ThemeButtonAdapterProps) {
   return (
     <button type="button" className="kt-button-reset ion-activatable profile-theme-button" data-testid={testId} onClick={onTap}>
-      <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: 24 }} />
+      <Icon aria-hidden="true" icon={icon} style={{ fontSize: 24 }} />
       <span style={{ fontFamily: Fonts.ubuntu, fontSize: 18, fontWeight: 500 }}>{text}</span>
-      <IonRippleEffect />
+      <RippleEffect />
     </button>
   );
 });

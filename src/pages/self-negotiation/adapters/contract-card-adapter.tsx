@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
 import { checkmark } from 'ionicons/icons';
 import { RippleButton } from '../../../ui/buttons/ripple-button';
 import type { SelfNegotiationContractModel } from '../models/self-negotiation-models';
@@ -8,7 +8,7 @@ export function SelfNegotiationContractCardAdapter({ contract, selected, onTap }
   return (
     <RippleButton className="sn-contract-card" aria-pressed={selected} onClick={onTap} data-testid={`contract-${contract.id}`}>
       <span className="sn-check" aria-hidden="true">
-        {selected && <IonIcon icon={checkmark} />}
+        {selected && <Icon icon={checkmark} />}
       </span>
       <span className="sn-contract-texts">
         <span className="sn-chip">{contract.formattedContractNumber}</span>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
 import { search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
@@ -19,7 +19,7 @@ export const SelfNegotiationContractSearchAdapter = observer(function SelfNegoti
     <div className="sn-field">
       <input {...field} type="search" autoCapitalize="off" placeholder={tr('f_s_n_search_contract')} aria-label={tr('f_s_n_search_contract')} onKeyDown={(event) => event.key === 'Enter' && onSearch()} />
       <button type="button" className="kt-button-reset sn-field-icon" aria-label={tr('f_s_n_search_contract')} onClick={onSearch}>
-        <IonIcon aria-hidden="true" icon={search} />
+        <Icon aria-hidden="true" icon={search} />
       </button>
     </div>
   );

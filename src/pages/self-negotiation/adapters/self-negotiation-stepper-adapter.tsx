@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
 import { checkmark, chevronForward } from 'ionicons/icons';
 import { Fragment, useEffect, useRef } from 'react';
 import { tr } from '../../../app/i18n/translation-service';
@@ -15,7 +15,7 @@ export function SelfNegotiationStepItemAdapter({ step, title, currentStep, compl
   return (
     <li className="sn-step-item" data-current={current} data-completed={completed} aria-current={current ? 'step' : undefined}>
       <span className="sn-step-disc" aria-hidden="true">
-        {completed ? <IonIcon icon={checkmark} /> : step}
+        {completed ? <Icon icon={checkmark} /> : step}
       </span>
       {title}
     </li>
@@ -39,7 +39,7 @@ export function SelfNegotiationStepperAdapter({ currentStep, contractCompleted }
     <ol ref={row} className="sn-stepper" tabIndex={0} aria-label={tr('f_s_n_step_negotiation')} style={{ listStyle: 'none', margin: 0 }}>
       {STEP_TITLES.map((key, index) => (
         <Fragment key={key}>
-          {index > 0 && <IonIcon aria-hidden="true" className="sn-step-chevron" icon={chevronForward} />}
+          {index > 0 && <Icon aria-hidden="true" className="sn-step-chevron" icon={chevronForward} />}
           <SelfNegotiationStepItemAdapter step={index + 1} title={tr(key)} currentStep={currentStep} completed={isCompleted(index + 1, currentStep, contractCompleted) && index + 1 !== currentStep} />
         </Fragment>
       ))}

@@ -1,5 +1,4 @@
-import i18next from 'i18next';
-import { tr } from '../../../app/i18n/translation-service';
+import { activeLanguageTag, tr } from '../../../app/i18n/translation-service';
 import type {
   SelfNegotiationFinancialDetailModel,
   SelfNegotiationFineAndInterestModel,
@@ -9,7 +8,7 @@ import { FinancialConfigurationGrouper } from '../models/self-negotiation-models
 
 /** The app's language as a locale tag, Brazilian Portuguese before one is set. */
 function localeTag(): string {
-  return i18next.resolvedLanguage ?? i18next.language ?? 'pt-BR';
+  return activeLanguageTag();
 }
 
 const formatters = new Map<string, { currency: Intl.NumberFormat; percent: Intl.NumberFormat }>();

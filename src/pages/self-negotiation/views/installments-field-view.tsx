@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
 import { chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -53,7 +53,7 @@ export const SelfNegotiationInstallmentsFieldView = observer(function SelfNegoti
             {dropdownOptionLabel(chosen)}
           </span>
           {chosen.brand && <SelfNegotiationCardBrandAdapter brandId={chosen.brand.id} size={brandSize(chosen.brand.id)} />}
-          <IonIcon aria-hidden="true" icon={chevronDown} />
+          <Icon aria-hidden="true" icon={chevronDown} />
         </button>
       )}
       {anchor && (

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
 import { cardOutline, qrCodeOutline, receiptOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
@@ -18,7 +18,7 @@ export function SelfNegotiationPaymentMethodCardView({ title, badge, icon, selec
     <RippleButton className="sn-method" role="radio" aria-checked={selected} disabled={!onTap} onClick={onTap}>
       <span className="sn-method-top">
         <span className="sn-radio" aria-hidden="true" />
-        <IonIcon aria-hidden="true" icon={icon} />
+        <Icon aria-hidden="true" icon={icon} />
       </span>
       <span>
         <span className="sn-method-title">{title}</span>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
 import { alertCircle, arrowForward, banOutline, checkmarkCircle, createOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
@@ -16,13 +16,13 @@ const day = (text: string | undefined) => (text ? dateTMFormat(text, 'dd/MM/yyyy
 export const ContractCardAdapter = observer(function ContractCardAdapter({ controller, index }: CardProps) {
   const document = controller.documentList[index];
   const pending = controller.tabIndex === SignaturesTab.unsigned;
-  let mark = <IonIcon icon={checkmarkCircle} className="signatures-mark signed" aria-hidden="true" />;
+  let mark = <Icon icon={checkmarkCircle} className="signatures-mark signed" aria-hidden="true" />;
   if (pending) {
     mark = document.expired ? (
-      <IonIcon icon={alertCircle} className="signatures-mark expired" aria-hidden="true" />
+      <Icon icon={alertCircle} className="signatures-mark expired" aria-hidden="true" />
     ) : (
       <span className="signatures-pen" aria-hidden="true">
-        <IonIcon icon={createOutline} />
+        <Icon icon={createOutline} />
       </span>
     );
   }
@@ -55,7 +55,7 @@ export const ContractCardAdapter = observer(function ContractCardAdapter({ contr
           )}
         </span>
       </span>
-      <IonIcon icon={controller.isLinkBlocked(index) ? banOutline : arrowForward} className={`signatures-link ${controller.isLinkBlocked(index) ? 'blocked' : ''}`} aria-hidden="true" />
+      <Icon icon={controller.isLinkBlocked(index) ? banOutline : arrowForward} className={`signatures-link ${controller.isLinkBlocked(index) ? 'blocked' : ''}`} aria-hidden="true" />
     </button>
   );
 });

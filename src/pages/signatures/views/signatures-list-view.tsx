@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { Spinner } from '../../../ui/elements/spinner';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
 import { AppColors } from '../../../app/theme/app-colors';
@@ -16,7 +16,7 @@ export const SignaturesListView = observer(function SignaturesListView({ control
   if (controller.status === PageStatus.loading) {
     return (
       <div className="signatures-loading">
-        <IonSpinner name="circular" color="secondary" aria-label={tr('mv_loading')} />
+        <Spinner name="circular" color="secondary" aria-label={tr('mv_loading')} />
       </div>
     );
   }

@@ -1,4 +1,5 @@
-import { IonButton, IonModal } from '@ionic/react';
+import { Button } from '../../../ui/elements/button';
+import { Modal } from '../../../ui/elements/modal';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
 import { ClientModel } from '../../../models/client-model';
@@ -8,7 +9,7 @@ import type { SolicitationsController } from '../solicitations-controller';
 export const MassiveWarningBottomSheetAdapter = observer(function MassiveWarningBottomSheetAdapter({ controller }: { controller: SolicitationsController }) {
   const answer = controller.massiveAnswer;
   return (
-    <IonModal
+    <Modal
       isOpen={answer !== undefined}
       breakpoints={[0, 0.6, 1]}
       initialBreakpoint={0.6}
@@ -22,13 +23,13 @@ export const MassiveWarningBottomSheetAdapter = observer(function MassiveWarning
         <h2>{tr('s_instability')}</h2>
         <img src="assets/all/svg/massive_warning.svg" alt="" />
         <p>{ClientModel.parameters.getMassiveIncidentMessage}</p>
-        <IonButton expand="block" onClick={() => answer?.(true)} data-testid="massive-open">
+        <Button expand="block" onClick={() => answer?.(true)} data-testid="massive-open">
           {tr('s_open_new_request')}
-        </IonButton>
-        <IonButton expand="block" fill="outline" onClick={() => answer?.(false)}>
+        </Button>
+        <Button expand="block" fill="outline" onClick={() => answer?.(false)}>
           {tr('h_close')}
-        </IonButton>
+        </Button>
       </div>
-    </IonModal>
+    </Modal>
   );
 });

@@ -1,4 +1,6 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { Button } from '../../../ui/elements/button';
+import { Icon } from '../../../ui/elements/icon';
+import { Spinner } from '../../../ui/elements/spinner';
 import { observer } from 'mobx-react-lite';
 import { alertCircleOutline } from 'ionicons/icons';
 import { tr } from '../../../app/i18n/translation-service';
@@ -12,18 +14,18 @@ export const SolicitationListView = observer(function SolicitationListView({ con
   if (controller.viewStatus === 'loading') {
     return (
       <div className="solicitations-state">
-        <IonSpinner name="circular" aria-label="loading" />
+        <Spinner name="circular" aria-label="loading" />
       </div>
     );
   }
   if (controller.viewStatus === 'error') {
     return (
       <div className="solicitations-state" role="alert" data-testid="solicitations-error">
-        <IonIcon icon={alertCircleOutline} className="solicitations-error-icon" aria-hidden="true" />
+        <Icon icon={alertCircleOutline} className="solicitations-error-icon" aria-hidden="true" />
         <p>{controller.errorMessage || tr('s_l_s_error_get_solicitations')}</p>
-        <IonButton fill="outline" onClick={() => void controller.resetPage()} data-testid="solicitations-retry">
+        <Button fill="outline" onClick={() => void controller.resetPage()} data-testid="solicitations-retry">
           {tr('s_l_s_retry')}
-        </IonButton>
+        </Button>
       </div>
     );
   }

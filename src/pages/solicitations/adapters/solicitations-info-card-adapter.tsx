@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
 import { observer } from 'mobx-react-lite';
 import { checkmark, chevronForward, hourglassOutline } from 'ionicons/icons';
 import { tr } from '../../../app/i18n/translation-service';
@@ -20,12 +20,12 @@ export const SolicitationsInfoCardAdapter = observer(function SolicitationsInfoC
   return (
     <article className="solicitation-card" data-testid="solicitation-card" role="button" tabIndex={0} onClick={() => void openDetail(request, opened)}>
       <span className={`solicitation-card-badge ${opened ? 'is-opened' : 'is-closed'}`} aria-hidden="true">
-        <IonIcon icon={opened ? hourglassOutline : checkmark} />
+        <Icon icon={opened ? hourglassOutline : checkmark} />
       </span>
       <div className="solicitation-card-body">
         <div className="solicitation-card-status">
           <span>{controller.translateStatus(request)}</span>
-          <IonIcon icon={chevronForward} aria-hidden="true" />
+          <Icon icon={chevronForward} aria-hidden="true" />
         </div>
         <h2 className="solicitation-card-title">{request.assignment?.title ?? ''}</h2>
         <div className="solicitation-card-dates">

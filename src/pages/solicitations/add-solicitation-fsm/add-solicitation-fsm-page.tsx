@@ -1,4 +1,8 @@
-import { IonContent, IonFooter, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Content } from '../../../ui/elements/content';
+import { Footer } from '../../../ui/elements/footer';
+import { Icon } from '../../../ui/elements/icon';
+import { Spinner } from '../../../ui/elements/spinner';
 import { observer } from 'mobx-react-lite';
 import { closeOutline, notificationsOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
@@ -42,10 +46,10 @@ export const AddSolicitationFSMPage = observer(function AddSolicitationFSMPage()
         backgroundColor={AppColors.primaryBlack}
         actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
       />
-      <IonContent className="request-form-page">
+      <Content className="request-form-page">
         {controller.isLoading ? (
           <div className="request-form-state">
-            <IonSpinner name="circular" aria-label="loading" />
+            <Spinner name="circular" aria-label="loading" />
           </div>
         ) : !hasTags ? (
           <div className="request-form-state" data-testid="fsm-empty">
@@ -64,7 +68,7 @@ export const AddSolicitationFSMPage = observer(function AddSolicitationFSMPage()
                     aria-label={`${tr('g_a11y_remove')} ${entry.file.name ?? ''}`.trim()}
                     onClick={() => controller.removeFile(entry.id)}>
                     <span>{entry.file.name}</span>
-                    <IonIcon icon={closeOutline} aria-hidden="true" />
+                    <Icon icon={closeOutline} aria-hidden="true" />
                   </button>
                 </li>
               ))}
@@ -72,9 +76,9 @@ export const AddSolicitationFSMPage = observer(function AddSolicitationFSMPage()
           </div>
         )}
         <AttachmentProgressDialog progress={controller.progress} />
-      </IonContent>
+      </Content>
       {hasTags && (
-        <IonFooter className="request-form-footer">
+        <Footer className="request-form-footer">
           <button
             type="button"
             className="request-form-submit"
@@ -86,7 +90,7 @@ export const AddSolicitationFSMPage = observer(function AddSolicitationFSMPage()
           >
             {tr('s_l_s_submit')}
           </button>
-        </IonFooter>
+        </Footer>
       )}
     </IonPage>
   );

@@ -1,4 +1,4 @@
-import { IonProgressBar } from '@ionic/react';
+import { ProgressBar } from '../../../ui/elements/progress-bar';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
@@ -45,7 +45,7 @@ export const DropdownButtonsView = observer(function DropdownButtonsView({ contr
         onChanged={(entry) => void controller.selectTag(entry)}
         hint={hint}
       />
-      {controller.isLoadingMatrices && <IonProgressBar type="indeterminate" className="request-form-progress" />}
+      {controller.isLoadingMatrices && <ProgressBar type="indeterminate" className="request-form-progress" />}
       {LEVELS.map(
         (level) =>
           controller.showCategories[level - 1] && (

@@ -1,4 +1,7 @@
-import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Content } from '../../../ui/elements/content';
+import { Footer } from '../../../ui/elements/footer';
+import { Icon } from '../../../ui/elements/icon';
 import { observer } from 'mobx-react-lite';
 import { closeOutline, notificationsOutline } from 'ionicons/icons';
 import { useEffect, type ReactNode } from 'react';
@@ -54,7 +57,7 @@ export const AddSolicitationPage = observer(function AddSolicitationPage() {
         backgroundColor={AppColors.primaryBlack}
         actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
       />
-      <IonContent className="request-form-page">
+      <Content className="request-form-page">
         {controller.isLoading ? (
           <div className="request-form-state">
             <KTLoadIndicator visible />
@@ -115,7 +118,7 @@ export const AddSolicitationPage = observer(function AddSolicitationPage() {
                       <AttachmentPreview path={image.file.path} name={image.name} />
                       <span>{image.name}</span>
                       <button type="button" title={tr('g_a11y_remove')} aria-label={`${tr('g_a11y_remove')} ${image.name ?? ''}`.trim()} onClick={() => controller.removeImageList(image.id)}>
-                        <IonIcon icon={closeOutline} aria-hidden="true" />
+                        <Icon icon={closeOutline} aria-hidden="true" />
                       </button>
                     </li>
                   ))}
@@ -125,12 +128,12 @@ export const AddSolicitationPage = observer(function AddSolicitationPage() {
           </div>
         )}
         <AttachmentProgressDialog progress={controller.progress} onClose={() => controller.closeProgress()} />
-      </IonContent>
-      <IonFooter className="request-form-footer">
+      </Content>
+      <Footer className="request-form-footer">
         <button type="button" className="request-form-submit" data-testid="classic-send" onClick={() => void controller.sendAddSolicitation()}>
           {tr('s_send')}
         </button>
-      </IonFooter>
+      </Footer>
     </IonPage>
   );
 });

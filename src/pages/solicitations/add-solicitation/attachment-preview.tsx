@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
 import { documentOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { asBlob } from '../../../app/util/media-file';
@@ -20,5 +20,5 @@ export function AttachmentPreview({ path, name }: { path: string; name: string }
       if (made) URL.revokeObjectURL(made);
     };
   }, [path, name, isPicture]);
-  return url ? <img className="attachment-preview" src={url} alt="" /> : <IonIcon className="attachment-preview" icon={documentOutline} aria-hidden="true" />;
+  return url ? <img className="attachment-preview" src={url} alt="" /> : <Icon className="attachment-preview" icon={documentOutline} aria-hidden="true" />;
 }

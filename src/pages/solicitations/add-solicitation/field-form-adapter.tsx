@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
 import { closeCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { tr } from '../../../app/i18n/translation-service';
@@ -43,7 +43,7 @@ export function FieldFormAdapter({ entry, controller }: { entry: ChecklistModel;
                 }}
               />
               <button type="button" className="checklist-clear" aria-label={tr('g_a11y_clear')} onClick={() => onText('')}>
-                <IonIcon icon={closeCircleOutline} aria-hidden="true" />
+                <Icon icon={closeCircleOutline} aria-hidden="true" />
               </button>
             </span>
           </label>

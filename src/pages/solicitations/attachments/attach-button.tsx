@@ -1,4 +1,7 @@
-import { IonFab, IonFabButton, IonFabList, IonIcon } from '@ionic/react';
+import { Fab } from '../../../ui/elements/fab';
+import { FabButton } from '../../../ui/elements/fab-button';
+import { FabList } from '../../../ui/elements/fab-list';
+import { Icon } from '../../../ui/elements/icon';
 import { attach, camera, images } from 'ionicons/icons';
 import { tr } from '../../../app/i18n/translation-service';
 
@@ -6,19 +9,19 @@ import { tr } from '../../../app/i18n/translation-service';
 export function AttachButton({ onGallery, onCamera }: { onGallery: () => void; onCamera: () => void }) {
   return (
     <div className="attach-button-slot">
-      <IonFab className="attach-button">
-        <IonFabButton size="small" aria-label={tr('s_attachments')} data-testid="attach-button">
-          <IonIcon icon={attach} aria-hidden="true" />
-        </IonFabButton>
-        <IonFabList side="top">
-          <IonFabButton aria-label={tr('g_a11y_gallery')} data-testid="attach-gallery" onClick={onGallery}>
-            <IonIcon icon={images} aria-hidden="true" />
-          </IonFabButton>
-          <IonFabButton aria-label={tr('g_a11y_camera')} data-testid="attach-camera" onClick={onCamera}>
-            <IonIcon icon={camera} aria-hidden="true" />
-          </IonFabButton>
-        </IonFabList>
-      </IonFab>
+      <Fab className="attach-button">
+        <FabButton size="small" aria-label={tr('s_attachments')} data-testid="attach-button">
+          <Icon icon={attach} aria-hidden="true" />
+        </FabButton>
+        <FabList side="top">
+          <FabButton aria-label={tr('g_a11y_gallery')} data-testid="attach-gallery" onClick={onGallery}>
+            <Icon icon={images} aria-hidden="true" />
+          </FabButton>
+          <FabButton aria-label={tr('g_a11y_camera')} data-testid="attach-camera" onClick={onCamera}>
+            <Icon icon={camera} aria-hidden="true" />
+          </FabButton>
+        </FabList>
+      </Fab>
     </div>
   );
 }

@@ -1,4 +1,6 @@
-import { IonButton, IonModal, IonProgressBar } from '@ionic/react';
+import { Button } from '../../../ui/elements/button';
+import { Modal } from '../../../ui/elements/modal';
+import { ProgressBar } from '../../../ui/elements/progress-bar';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
 import type { AttachmentProgress } from './attachment-progress';
@@ -13,12 +15,12 @@ export const AttachmentProgressDialog = observer(function AttachmentProgressDial
   onClose?: () => void;
 }) {
   return (
-    <IonModal isOpen={progress.isOpen} backdropDismiss={false} canDismiss={!progress.isOpen} className="attachment-progress"
+    <Modal isOpen={progress.isOpen} backdropDismiss={false} canDismiss={!progress.isOpen} className="attachment-progress"
       aria-label={tr('s_l_s_processing_please_wait')}
       data-testid="attachment-progress">
       <div className="attachment-progress-body">
         <h2>{tr('s_l_s_processing_please_wait')}</h2>
-        <IonProgressBar value={progress.value} aria-label={tr('s_l_s_processing_please_wait')} />
+        <ProgressBar value={progress.value} aria-label={tr('s_l_s_processing_please_wait')} />
         <ol className="attachment-progress-lines">
           {progress.lines.map((line, index) => (
             <li key={index} className={`is-${line.tone}`}>
@@ -27,11 +29,11 @@ export const AttachmentProgressDialog = observer(function AttachmentProgressDial
           ))}
         </ol>
         {progress.finished && (
-          <IonButton expand="block" onClick={onClose} data-testid="attachment-progress-close">
+          <Button expand="block" onClick={onClose} data-testid="attachment-progress-close">
             {tr('h_close')}
-          </IonButton>
+          </Button>
         )}
       </div>
-    </IonModal>
+    </Modal>
   );
 });

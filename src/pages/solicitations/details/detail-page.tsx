@@ -1,4 +1,7 @@
-import { IonContent, IonIcon, IonModal, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Content } from '../../../ui/elements/content';
+import { Icon } from '../../../ui/elements/icon';
+import { Modal } from '../../../ui/elements/modal';
 import { observer } from 'mobx-react-lite';
 import { calendarOutline, chatbubbleOutline, notificationsOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
@@ -23,7 +26,7 @@ import './detail-page.css';
 function DetailSolicitationButton({ text, icon, action, testId }: { text: string; icon: string; action: () => void; testId: string }) {
   return (
     <button type="button" className="detail-button" data-testid={testId} onClick={action}>
-      <IonIcon icon={icon} aria-hidden="true" />
+      <Icon icon={icon} aria-hidden="true" />
       <span>{text}</span>
     </button>
   );
@@ -52,7 +55,7 @@ export const DetailPage = observer(function DetailPage({ solicitation, isOpened,
         backgroundColor={AppColors.primaryBlack}
         actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
       />
-      <IonContent className="detail-page">
+      <Content className="detail-page">
         <div className="detail-body">
           <DetailInfoAdapter solicitation={solicitation} isOpened={isOpened} />
           <DetailSolicitationButton testId="open-history" text={tr('s_appointments')} icon={chatbubbleOutline} action={() => openHistoric(solicitation, isOpened)} />
@@ -61,10 +64,10 @@ export const DetailPage = observer(function DetailPage({ solicitation, isOpened,
         </div>
         {controller.showSpeedDial && <DetailsFloatButtonAdapter controller={controller} />}
         <AttachmentProgressDialog progress={controller.progress} />
-        <IonModal aria-label={tr('s_schedules')} isOpen={schedulesOpen} breakpoints={[0, 0.3, 0.8]} initialBreakpoint={0.8} handle onDidDismiss={() => setSchedulesOpen(false)}>
+        <Modal aria-label={tr('s_schedules')} isOpen={schedulesOpen} breakpoints={[0, 0.3, 0.8]} initialBreakpoint={0.8} handle onDidDismiss={() => setSchedulesOpen(false)}>
           <SchedulePage controller={controller} solicitation={controller.solicitation} />
-        </IonModal>
-      </IonContent>
+        </Modal>
+      </Content>
     </IonPage>
   );
 });

@@ -1,4 +1,10 @@
-import { IonContent, IonFooter, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Content } from '../../../ui/elements/content';
+import { Footer } from '../../../ui/elements/footer';
+import { Icon } from '../../../ui/elements/icon';
+import { Refresher } from '../../../ui/elements/refresher';
+import { RefresherContent } from '../../../ui/elements/refresher-content';
+import { Spinner } from '../../../ui/elements/spinner';
 import { observer } from 'mobx-react-lite';
 import { notificationsOutline, send } from 'ionicons/icons';
 import { useEffect } from 'react';
@@ -33,13 +39,13 @@ export const HistoricPage = observer(function HistoricPage({ solicitation, isOpe
         backgroundColor={AppColors.primaryBlack}
         actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
       />
-      <IonContent className="historic-page">
-        <IonRefresher slot="fixed" onIonRefresh={(event) => void controller.loadReports().then(() => event.detail.complete())}>
-          <IonRefresherContent />
-        </IonRefresher>
+      <Content className="historic-page">
+        <Refresher slot="fixed" onIonRefresh={(event) => void controller.loadReports().then(() => event.detail.complete())}>
+          <RefresherContent />
+        </Refresher>
         {controller.isLoading ? (
           <div className="historic-loading">
-            <IonSpinner name="crescent" />
+            <Spinner name="crescent" />
           </div>
         ) : controller.reports.length === 0 ? (
           <KTEmptyList text={tr('s_l_s_empty_list_historic')} />
@@ -55,9 +61,9 @@ export const HistoricPage = observer(function HistoricPage({ solicitation, isOpe
             ))}
           </div>
         )}
-      </IonContent>
+      </Content>
       {canWrite && (
-        <IonFooter className="historic-input-bar">
+        <Footer className="historic-input-bar">
           <textarea
             className="historic-input"
             aria-label={tr('s_l_s_enter_your_message')}
@@ -69,9 +75,9 @@ export const HistoricPage = observer(function HistoricPage({ solicitation, isOpe
             data-testid="note-input"
           />
           <button type="button" className="historic-send" aria-label={tr('s_l_s_enter_your_message')} data-testid="note-send" onClick={() => void controller.newNote()}>
-            <IonIcon icon={send} aria-hidden="true" />
+            <Icon icon={send} aria-hidden="true" />
           </button>
-        </IonFooter>
+        </Footer>
       )}
     </IonPage>
   );

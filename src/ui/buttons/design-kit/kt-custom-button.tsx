@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../elements/icon';
 import { Fonts } from '../../texts/fonts';
 import { RippleButton } from '../ripple-button';
 
@@ -27,7 +27,7 @@ export function KTCustomButton({
   const label = (
     <span style={{ fontFamily: Fonts.openSans, fontSize: 15, letterSpacing: 1.1, color: contentColor }}>{text}</span>
   );
-  const iconPart = icon && <IonIcon aria-hidden="true" icon={icon} style={{ color: iconColor, fontSize: 24, flex: 'none' }} />;
+  const iconPart = icon && <Icon aria-hidden="true" icon={icon} style={{ color: iconColor, fontSize: 24, flex: 'none' }} />;
   return (
     <div style={{ flex: 1, minWidth: 0, padding: '16px 0' }}>
       <RippleButton

@@ -8,7 +8,7 @@ describe('KTNewButton', () => {
   it('shows only the picture when given a picture and an icon', () => {
     const { container } = render(<KTNewButton text="Pagar" picturePath="assets/all/svg/ic_news.svg" icon={add} showIcon />);
     expect(container.querySelector('[data-picture]')).not.toBeNull();
-    expect(container.querySelector('ion-icon')).toBeNull();
+    expect(container.querySelector('.kt-icon')).toBeNull();
   });
 
   it('with the show-icon flag and no icon keeps an empty slot of the icon size', () => {

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { RippleEffect } from '../../../../ui/elements/ripple-effect';
 import { observer } from 'mobx-react-lite';
 import type { RecurrenceDataModel } from '../models/recurrence-data-model';
 import { formatCardNumberPartial } from '../recurrence-formats';
@@ -46,7 +46,7 @@ export const RecurrenceCenterContractCardAdapter = observer(function RecurrenceC
   return onTap ? (
     <button type="button" className="rc-contract-card ion-activatable" data-testid="rc-contract" onClick={onTap}>
       {content}
-      <IonRippleEffect />
+      <RippleEffect />
     </button>
   ) : (
     <div className="rc-contract-card" data-testid="rc-contract-summary">

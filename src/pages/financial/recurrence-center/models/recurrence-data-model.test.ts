@@ -1,4 +1,3 @@
-import i18next from 'i18next';
 import { initTranslations } from '../../../../app/i18n/translation-service';
 import { RecurrenceDataModel } from './recurrence-data-model';
 import { RecurrenceActiveTypeEnum } from './recurrence-enums';
@@ -39,9 +38,9 @@ describe('shown texts', () => {
     ['en-US', 'R$1,234.50'],
     ['es-ES', '1234,50 R$'],
   ])('amount in %s keeps the symbol R$', async (language, text) => {
-    await i18next.changeLanguage(language);
+    initTranslations(language.replace('-', '_'));
     expect(RecurrenceDataModel.fromJson({ amount: 1234.5 }).formattedAmount).toBe(text);
-    await i18next.changeLanguage('pt-BR');
+    initTranslations('pt_BR');
   });
 
   it.each([

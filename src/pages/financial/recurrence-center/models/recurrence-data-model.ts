@@ -1,5 +1,4 @@
-import i18next from 'i18next';
-import { tr } from '../../../../app/i18n/translation-service';
+import { activeLanguageTag, tr } from '../../../../app/i18n/translation-service';
 import { logError } from '../../../../app/util/log';
 import { JsonReader, type JsonMap } from '../../../../models/json-read';
 import { RecurrenceActiveTypeEnum } from './recurrence-enums';
@@ -111,7 +110,7 @@ export class PeopleAddress {
 const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 function currencyFormat(): Intl.NumberFormat {
-  const tag = i18next.language && i18next.language !== 'cimode' ? i18next.language.replace('_', '-') : 'pt-BR';
+  const tag = activeLanguageTag();
   return new Intl.NumberFormat(tag, { style: 'currency', currency: 'BRL', currencyDisplay: 'symbol' });
 }
 

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { Spinner } from '../../../../ui/elements/spinner';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../../app/i18n/translation-service';
 import { SNACK_ANCHOR } from '../../../../ui/feedback/kt-alert';
@@ -12,7 +12,7 @@ export const RecurrenceCenterActivationView = observer(function RecurrenceCenter
   if (controller.isLoadingPermissions) {
     return (
       <div className="rc-centered rc-fade" key="recurrence_permissions_loading">
-        <IonSpinner name="crescent" className="rc-spinner" aria-label={tr('g_a11y_loading')} />
+        <Spinner name="crescent" className="rc-spinner" aria-label={tr('g_a11y_loading')} />
       </div>
     );
   }

@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { Icon } from '../../../../ui/elements/icon';
+import { Spinner } from '../../../../ui/elements/spinner';
 import { arrowForward, checkmarkCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { HTMLAttributes } from 'react';
@@ -47,7 +48,7 @@ const CardField = observer(function CardField({ label, hint, textController, for
       <span className="rc-field-label">{label}</span>
       <span className="rc-field-box">
         <input {...input} {...field} placeholder={hint} aria-invalid={error ? true : undefined} data-testid={testId} />
-        {valid && <IonIcon icon={checkmarkCircle} className="rc-field-ok" aria-hidden="true" />}
+        {valid && <Icon icon={checkmarkCircle} className="rc-field-ok" aria-hidden="true" />}
       </span>
       {error ? (
         <span className="rc-field-error" role="alert">
@@ -154,7 +155,7 @@ export const RecurrenceCenterCreditCardView = observer(function RecurrenceCenter
   if (card.isSavingCard) {
     return (
       <div className="rc-centered" key="recurrence_save_loading" data-testid="rc-saving-card">
-        <IonSpinner name="crescent" className="rc-spinner" aria-label={tr('g_a11y_loading')} />
+        <Spinner name="crescent" className="rc-spinner" aria-label={tr('g_a11y_loading')} />
       </div>
     );
   }

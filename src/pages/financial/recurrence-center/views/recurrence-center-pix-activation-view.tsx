@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { Spinner } from '../../../../ui/elements/spinner';
 import { copyOutline, refreshOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
@@ -70,7 +70,7 @@ export const RecurrenceCenterPixActivationView = observer(function RecurrenceCen
   if (loading) {
     return (
       <div className="rc-centered rc-fade" key="recurrence_pix_loading">
-        <IonSpinner name="crescent" className="rc-spinner" aria-label={tr('g_a11y_loading')} />
+        <Spinner name="crescent" className="rc-spinner" aria-label={tr('g_a11y_loading')} />
       </div>
     );
   }

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { Spinner } from '../../../../ui/elements/spinner';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../../app/i18n/translation-service';
 import { SNACK_ANCHOR } from '../../../../ui/feedback/kt-alert';
@@ -10,7 +10,7 @@ export const RecurrenceCenterRemoveCardView = observer(function RecurrenceCenter
   if (controller.card.isRemovingCard) {
     return (
       <div className="rc-centered" data-testid="rc-removing-card">
-        <IonSpinner name="crescent" className="rc-spinner" aria-label={tr('g_a11y_loading')} />
+        <Spinner name="crescent" className="rc-spinner" aria-label={tr('g_a11y_loading')} />
       </div>
     );
   }

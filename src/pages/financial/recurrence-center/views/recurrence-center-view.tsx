@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../../ui/elements/icon';
 import { search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../../app/i18n/translation-service';
@@ -24,7 +24,7 @@ export const RecurrenceCenterSearchAdapter = observer(function RecurrenceCenterS
     <div className="rc-search">
       <input {...field} type="search" autoCapitalize="none" placeholder={tr('f_r_c_search_contract')} aria-label={tr('f_r_c_search_contract')} data-testid="rc-search" />
       <button type="button" aria-label={tr('f_r_c_search_contract')} onClick={onSearchPressed}>
-        <IonIcon icon={search} aria-hidden="true" style={{ fontSize: 22 }} />
+        <Icon icon={search} aria-hidden="true" style={{ fontSize: 22 }} />
       </button>
     </div>
   );

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../../ui/elements/icon';
 import { checkmarkCircleOutline, trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../../app/i18n/translation-service';
@@ -13,7 +13,7 @@ export const NotificationActionsView = observer(function NotificationActionsView
     if (controller.status !== 'success') return null;
     return (
       <button type="button" className="kt-button-reset notification-action" aria-label={tr('n_select_all')} onClick={() => controller.changeStateOfNotifications()}>
-        <IonIcon aria-hidden="true" icon={checkmarkCircleOutline} />
+        <Icon aria-hidden="true" icon={checkmarkCircleOutline} />
       </button>
     );
   }
@@ -27,7 +27,7 @@ export const NotificationActionsView = observer(function NotificationActionsView
   return (
     <div className="notification-actions">
       <button type="button" className="kt-button-reset notification-action" aria-label={tr('n_delete_selected')} onClick={onDelete}>
-        <IonIcon aria-hidden="true" icon={trashOutline} />
+        <Icon aria-hidden="true" icon={trashOutline} />
       </button>
       <button type="button" className="kt-button-reset notification-action" aria-label={tr('n_mark_selected_read')} onClick={markRead}>
         <SvgPicture path="assets/all/svg/ic_list_checked.svg" color="currentColor" width={18} height={20} style={{ marginTop: 4 }} />

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../../ui/elements/icon';
 import { personOutline } from 'ionicons/icons';
 import { tr } from '../../../../app/i18n/translation-service';
 import { AppColors } from '../../../../app/theme/app-colors';
@@ -35,7 +35,7 @@ function TechnicianCard({ look, close, onOpenOrigin }: NotificationLookViewProps
         </strong>
       </p>
       <div className="notification-technician-photo">
-        {photo ? <img src={photo} alt="" /> : <IonIcon aria-hidden="true" icon={personOutline} />}
+        {photo ? <img src={photo} alt="" /> : <Icon aria-hidden="true" icon={personOutline} />}
       </div>
       <span className="notification-technician-name">{technician.getName ?? ''}</span>
       <span className="notification-technician-label">{tr('n_technician_document')}</span>

@@ -1,4 +1,4 @@
-import { IonCheckbox } from '@ionic/react';
+import { Checkbox } from '../../../../ui/elements/checkbox';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { tr } from '../../../../app/i18n/translation-service';
@@ -15,7 +15,7 @@ const NotificationItem = observer(function NotificationItem({ controller, notifi
   const title = warning?.title ?? '';
   return (
     <div className={`notification-item ${read ? 'is-read' : 'is-unread'}`} data-testid="notification-item">
-      <IonCheckbox
+      <Checkbox
         className="notification-checkbox"
         checked={notification.selected}
         aria-label={title || tr('n_notification')}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../../ui/elements/icon';
 import { cashOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { tr } from '../../../../app/i18n/translation-service';
@@ -9,7 +9,7 @@ export function SelfNegotiationInfoCardFinishView({ heading, icon, value, subtit
     <div className="sn-section" style={{ marginTop: showHeading ? 14 : 0 }}>
       {showHeading && <p className="sn-label">{heading}</p>}
       <div className="sn-box">
-        <IonIcon aria-hidden="true" icon={icon} />
+        <Icon aria-hidden="true" icon={icon} />
         <div className="sn-box-texts">
           <span className="sn-strong" style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }} data-testid={`info-${heading}`}>
             {value}
@@ -26,7 +26,7 @@ export function SelfNegotiationAmountCardFinishView({ amount }: { amount: number
     <div className="sn-section">
       <p className="sn-label">{tr('f_s_n_finish_amount_to_pay')}</p>
       <div className="sn-box" style={{ justifyContent: 'space-between' }}>
-        <IonIcon aria-hidden="true" icon={cashOutline} />
+        <Icon aria-hidden="true" icon={cashOutline} />
         <span className="sn-strong" data-testid="amount-to-pay">
           {Labels.formatCurrency(amount)}
         </span>

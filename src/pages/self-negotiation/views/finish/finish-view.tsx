@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../../ui/elements/icon';
 import { format } from 'date-fns';
 import { calendarOutline, checkmark, timeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -66,7 +66,7 @@ const SelfNegotiationCreditCardSuccessContentFinishView = observer(function Self
         </p>
         <p style={{ margin: 0 }}>{tr('f_s_n_finish_credit_card_success_message')}</p>
         <span className="sn-done-disc" aria-hidden="true">
-          <IonIcon icon={checkmark} />
+          <Icon icon={checkmark} />
         </span>
       </div>
     </>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../../ui/elements/icon';
 import { checkmark, hourglassOutline } from 'ionicons/icons';
 import { tr } from '../../../../app/i18n/translation-service';
 import type { AssignmentsModel } from '../../../../models/assignments-model';
@@ -28,7 +28,7 @@ export function DetailInfoAdapter({ solicitation, isOpened }: { solicitation: As
     <section className="detail-info" data-testid="detail-info">
       <div className="detail-status">
         <span className={`detail-status-dot ${isOpened ? 'is-opened' : 'is-closed'}`} aria-hidden="true">
-          <IonIcon icon={isOpened ? hourglassOutline : checkmark} />
+          <Icon icon={isOpened ? hourglassOutline : checkmark} />
         </span>
         <span data-testid="detail-status">{translateDetailStatus(solicitation)}</span>
       </div>

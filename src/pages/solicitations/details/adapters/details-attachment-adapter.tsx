@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { Icon } from '../../../../ui/elements/icon';
+import { Spinner } from '../../../../ui/elements/spinner';
 import { observer } from 'mobx-react-lite';
 import { downloadOutline } from 'ionicons/icons';
 import { tr } from '../../../../app/i18n/translation-service';
@@ -12,13 +13,13 @@ export const DetailsAttachmentAdapter = observer(function DetailsAttachmentAdapt
     <section className="detail-attachments">
       <h2 className="detail-heading">{tr('s_attachments')}</h2>
       {controller.isLoadingUploads ? (
-        <IonSpinner name="crescent" />
+        <Spinner name="crescent" />
       ) : (
         <ul className="detail-attachment-list">
           {controller.uploads.map((upload, index) => (
             <li key={`${upload.id}-${index}`} className="detail-attachment" data-testid="attachment-row">
               <button type="button" className="detail-attachment-download" aria-label={`${tr('s_attachments')}: ${upload.name ?? ''}`} onClick={() => void controller.getDownloadFile(upload)}>
-                <IonIcon icon={downloadOutline} aria-hidden="true" />
+                <Icon icon={downloadOutline} aria-hidden="true" />
               </button>
               <div>
                 <div className="detail-attachment-name">{upload.name ?? ''}</div>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../../ui/elements/icon';
 import { observer } from 'mobx-react-lite';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
@@ -31,13 +31,13 @@ export const CalendarAdapter = observer(function CalendarAdapter({ controller }:
     <div className="visit-calendar" data-testid="visit-calendar">
       <div className="visit-calendar-header">
         <button type="button" className="visit-calendar-arrow" aria-label={monthName(-1)} disabled={!canGoBack} onClick={() => move(-1)}>
-          <IonIcon icon={chevronBack} aria-hidden="true" />
+          <Icon icon={chevronBack} aria-hidden="true" />
         </button>
         <span className="visit-calendar-title" aria-live="polite">
           {title}
         </span>
         <button type="button" className="visit-calendar-arrow" aria-label={monthName(1)} disabled={!canGoOn} onClick={() => move(1)}>
-          <IonIcon icon={chevronForward} aria-hidden="true" />
+          <Icon icon={chevronForward} aria-hidden="true" />
         </button>
       </div>
       <div className="visit-calendar-grid" role="group" aria-label={tr('s_date')}>

@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { Modal } from '../../../../ui/elements/modal';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { tr } from '../../../../app/i18n/translation-service';
@@ -34,7 +34,7 @@ export const SchedulePage = observer(function SchedulePage({ controller, solicit
       <button type="button" className="detail-primary-button" data-testid="new-schedule" onClick={() => setFormOpen(true)}>
         {tr('s_new_schedule')}
       </button>
-      <IonModal
+      <Modal
         isOpen={formOpen}
         breakpoints={[0, 0.9]}
         initialBreakpoint={0.9}
@@ -46,7 +46,7 @@ export const SchedulePage = observer(function SchedulePage({ controller, solicit
         }}
       >
         <AddSchedulePage controller={controller} onSent={() => setFormOpen(false)} />
-      </IonModal>
+      </Modal>
     </div>
   );
 });

@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { scriptBeforeLogin } from '../harness/start-up-script.mjs';
+import { kb, START_UP_BUDGET_BYTES } from '../../scripts/start-up-budget.mjs';
+
+export default [
+  {
+    name: 'the JavaScript fetched before the login page is interactive stays within the budget',
+    async run({ page, appUrl, shot }) {
+      const { files, gzip } = await scriptBeforeLogin(page, appUrl);
+      const list = files.map((file) => `${file.url} ${kb(file.gzip)}`).join('\n');
+      if (process.env.E2E_LIST_SCRIPTS) console.log(list);
+      assert.ok(gzip <= START_UP_BUDGET_BYTES, `${kb(gzip)} of JavaScript before the login page, over ${kb(START_UP_BUDGET_BYTES)}:\n${list}`);
+      console.log(`    JavaScript before the login page: ${kb(gzip)} in ${files.length} files`);
+      await shot('login');
+    },
+  },
+  {
+    name: 'the splash paints from the HTML alone, before any script',
+    async run({ page, appUrl, shot }) {
+      await page.route('**/*.js', (route) => route.abort());
+      await page.goto(appUrl);
+      const picture = page.locator('#kt-splash img');
+      await picture.waitFor({ state: 'visible' });
+      assert.ok(await picture.evaluate((img) => img.decode().then(() => img.naturalWidth > 0)), 'the splash picture decodes');
+      await shot('html-splash');
+    },
+  },
+  {
+    name: 'the HTML splash gives way only once the splash page shows the same picture',
+    async run({ page, appUrl }) {
+      await page.addInitScript(() => {
+        let written = false;
+        new MutationObserver((_changes, observer) => {
+          written ||= Boolean(document.getElementById('kt-splash'));
+          if (!written || document.getElementById('kt-splash')) return;
+          observer.disconnect();
+          const image = document.querySelector('[data-testid="splash-image"]');
+          const box = image?.getBoundingClientRect();
+          window.__handOver = {
+            complete: Boolean(image?.complete && image.naturalWidth > 0),
+            hidden: Boolean(image?.closest('.ion-page-invisible')),
+            centre: box && [Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2)],
+          };
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.goto(appUrl);
+      await page.waitForFunction(() => window.__handOver !== undefined);
+      const handOver = await page.evaluate(() => window.__handOver);
+      assert.deepEqual(handOver, { complete: true, hidden: false, centre: [195, 422] });
+      await page.waitForURL(/\/login$/);
+    },
+  },
+];

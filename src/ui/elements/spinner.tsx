@@ -1,0 +1,10 @@
+import type { JSX } from '@ionic/core';
+import { defineCustomElement } from '@ionic/core/components/ion-spinner.js';
+import { useIonicElement, type ElementProps } from './ionic-element';
+
+export type SpinnerProps = ElementProps<HTMLIonSpinnerElement, JSX.IonSpinner>;
+
+/** A spinning progress indicator. */
+export function Spinner(props: SpinnerProps) {
+  return useIonicElement('ion-spinner', defineCustomElement, props);
+}
