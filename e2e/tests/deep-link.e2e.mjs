@@ -36,6 +36,8 @@ export default [
       const parameters = calls.findIndex((call) => call.startsWith('parameters/'));
       const profile = calls.findIndex((call) => call.startsWith('personusers/'));
       assert.ok(parameters >= 0 && parameters < profile, `the parameters come before the profile: ${calls.join(', ')}`);
+      // The profile slides in over home; the screen is checked once it has arrived.
+      await page.waitForTimeout(700);
       await shot('profile-by-address');
 
       await page.reload();
