@@ -209,9 +209,9 @@ export default [
     async run({ page, appUrl, sandbox, shot }) {
       await openHome(page, appUrl, sandbox);
       await scrollTo(page, 'home-news');
-      assert.equal(await page.getByTestId('news-card').count(), 5);
+      assert.equal(await page.getByTestId('home-news-card').count(), 5);
       await shot('news');
-      await page.getByTestId('news-card').first().click();
+      await page.getByTestId('home-news-card').first().click();
       const details = page.locator('ion-modal[data-testid="news-sheet"]');
       await details.waitFor();
       await page.waitForTimeout(500);
@@ -221,7 +221,7 @@ export default [
       // The last card is reached by swiping; the carousel's own controller moves it there.
       await page.locator('.home-news-swiper').evaluate((carousel) => carousel.swiper.slideTo(5, 0));
       await page.waitForTimeout(300);
-      await page.getByTestId('news-see-all').click();
+      await page.getByTestId('home-news-see-all').click();
       await page.waitForURL(/\/news$/);
     },
   },

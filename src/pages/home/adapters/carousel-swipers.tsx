@@ -51,7 +51,7 @@ function NewsCard({ item, onOpen }: { item: NewsModel; onOpen: () => void }) {
       type="button"
       className="kt-button-reset home-news-card"
       onClick={onOpen}
-      data-testid={item.mockedItem ? 'news-see-all' : 'news-card'}
+      data-testid={item.mockedItem ? 'home-news-see-all' : 'home-news-card'}
       aria-label={item.mockedItem ? tr('h_news') : undefined}
     >
       <span className="home-news-picture">{!item.mockedItem && <KTImage value={item.newsUploads[0]?.value} width="100%" height="100%" />}</span>
