@@ -43,6 +43,10 @@ export default [
       await storeSession(page.context(), await signIn(sandbox, 'maria'));
       await page.goto(`${appUrl}/solicitations`);
       const openMenu = async () => {
+        // The requests page opens over home: its own menu button, once it is on top.
+        await page.waitForURL(/\/solicitations$/);
+        await shown(page).getByTestId('tab-opened').waitFor();
+        await page.waitForTimeout(500);
         await shown(page).getByRole('button', { name: 'Menu' }).click();
         await page.locator('ion-menu.show-menu').waitFor();
       };
