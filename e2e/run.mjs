@@ -61,6 +61,8 @@ for (const { file, tests } of suites) {
       locale: test.locale ?? 'pt-BR',
       colorScheme: test.colorScheme ?? 'light',
     });
+    // A customer who has allowed notifications, unless the test says otherwise (home asks for them once).
+    await context.addInitScript((state) => (globalThis.__ktNotifications = state), test.notifications ?? 'granted');
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (e) => errors.push(e));

@@ -2,7 +2,9 @@
 // end of the splash's work (the start of the one-second hand-over), to the decision (the route replacement) and to
 // the landing page interactive, with the JavaScript fetched before it; then Lighthouse's mobile run of the login page.
 // Also the invoices page with 500 titles, without slowdown: from the end of the titles reply to the first title
-// card in the page (reading, grouping by month, first render) and to the frame that shows it.
+// card in the page (reading, grouping by month, first render) and to the frame that shows it. And home after a
+// sign-in, at the same slowdown: from the sign-in's end (the route to "/home") to the frame that shows every
+// section loaded against the sandbox.
 // Usage: npm run bench [-- runs]   Not a test: it prints figures.
 /* global window, location, history, document, MutationObserver, requestAnimationFrame, dispatchEvent, PopStateEvent -- the recorders and the waits run in the page */
 import { spawnSync } from 'node:child_process';
@@ -136,6 +138,46 @@ async function invoicesRender(browser, appUrl, sandbox, count) {
 }
 
 const lighthouseVersion = JSON.parse(readFileSync(new URL('../node_modules/lighthouse/package.json', import.meta.url), 'utf8')).version;
+
+// Records, in page time, the route to home after the sign-in and the frame that shows every section loaded.
+const HOME_RECORDER = () => {
+  const marks = (window.__ktHome = {});
+  for (const method of ['pushState', 'replaceState']) {
+    const original = history[method].bind(history);
+    history[method] = (...args) => {
+      original(...args);
+      if (location.pathname === '/home') marks.signedIn ??= performance.now();
+    };
+  }
+  new MutationObserver((_changes, observer) => {
+    const home = document.querySelector('[data-testid="home-page"]');
+    if (!home || !home.querySelector('[data-testid="latest-invoices"]') || home.querySelector('[data-testid="home-loading"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (marks.loaded = performance.now())));
+  }).observe(document, { childList: true, subtree: true });
+};
+
+async function homeAfterSignIn(browser, appUrl) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'pt-BR' });
+  await context.addInitScript(() => (window.__ktNotifications = 'granted'));
+  await context.addInitScript(HOME_RECORDER);
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.getByTestId('login-page').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Realizar Login', { exact: true }).click();
+  await page.getByLabel('Usuário', { exact: true }).fill('maria');
+  await page.getByRole('textbox', { name: 'Senha', exact: true }).fill('maria123');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.getByText('Acessar', { exact: true }).click();
+  const notNow = page.getByText('Agora não', { exact: true });
+  await Promise.race([notNow.click({ timeout: 30_000 }).catch(() => undefined), page.waitForURL(/\/home$/, { timeout: 30_000 })]);
+  await page.waitForFunction(() => window.__ktHome?.loaded !== undefined && window.__ktHome?.signedIn !== undefined, null, { timeout: 60_000 });
+  const marks = await page.evaluate(() => window.__ktHome);
+  await context.close();
+  return marks.loaded - marks.signedIn;
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${Math.round(value)} ms`;
 
@@ -176,6 +218,16 @@ for (let i = 0; i < RUNS; i++) {
 console.log(
   `  invoices, 500 titles (no slowdown): reading and grouping them and first render ${ms(median(invoiceTimes.map((t) => t.rendered)))}, to first paint ${ms(median(invoiceTimes.map((t) => t.painted)))}`,
 );
+const homeTimes = [];
+for (let i = 0; i < RUNS; i++) {
+  const sandbox = await startSandbox({ apiPort, tokenPort });
+  try {
+    homeTimes.push(await homeAfterSignIn(browser, appUrl));
+  } finally {
+    await sandbox.close();
+  }
+}
+console.log(`  home after sign-in (${CPU_SLOWDOWN}x slowdown): from the route to /home to every section loaded and painted ${ms(median(homeTimes))}`);
 const sandbox = await startSandbox({ apiPort, tokenPort });
 try {
   const run = await lighthouseRun(appUrl);

@@ -34,12 +34,12 @@ export default [
       await waitForTitles(page);
       assert.equal(await selectedMonth(page), monthKey(new Date()));
       const now = new Date();
-      await page.getByText('Vence hoje', { exact: true }).first().waitFor();
+      await page.getByTestId('financial-page').getByText('Vence hoje', { exact: true }).first().waitFor();
       await shot('current-month');
       const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
       await page.locator(`[data-testid="month-label"][data-month="${monthKey(previous)}"]`).click();
       await page.waitForFunction((key) => document.querySelector('[data-testid="month-label"] [aria-current="date"]')?.closest('[data-month]')?.getAttribute('data-month') === key, monthKey(previous));
-      await page.getByText('Vencida', { exact: true }).first().waitFor();
+      await page.getByTestId('financial-page').getByText('Vencida', { exact: true }).first().waitFor();
       await settle(page);
       await page.getByTestId('title-card').first().locator('.fin-title-header').click();
       await page.getByTestId('action-billet').first().waitFor();
@@ -85,7 +85,7 @@ export default [
       await filter.waitFor({ state: 'detached' });
       await waitForTitles(page);
       await shot('filtered');
-      const badges = await page.getByTestId('invoice-badge').allInnerTexts();
+      const badges = await page.getByTestId('financial-page').getByTestId('invoice-badge').allInnerTexts();
       assert.ok(badges.length > 0 && badges.every((b) => b.includes('Vencida')), badges.join());
       assert.ok((await page.getByTestId('month-label').count()) < months);
       await page.getByTestId('open-filter').click();

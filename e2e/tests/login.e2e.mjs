@@ -66,11 +66,9 @@ export default [
         globalThis.dispatchEvent(new PopStateEvent('popstate'));
       });
       // The device's push registration, as the push set-up of home leaves it.
-      const registration = await fetch(
-        `http://127.0.0.1:${sandbox.apiPort}/external/mobile/clientapp/pushnotification/autoregister?tokenDevice=device-token&type=1`,
-        { method: 'POST' },
-      ).then((r) => r.json());
-      await page.evaluate((id) => globalThis.localStorage.setItem('StorageName.idTokenFirebase', String(id)), registration.response.id);
+      await page.waitForFunction(() => Number(globalThis.localStorage.getItem('StorageName.idTokenFirebase')) > 0);
+      const registration = await page.evaluate(() => globalThis.localStorage.getItem('StorageName.idTokenFirebase'));
+      assert.equal(sandbox.state.pushRegistrations.size, 1);
       await page.getByTestId('menu-exit').click();
       await page.getByTestId('login-page').waitFor({ state: 'visible' });
       await page.waitForURL(/\/login$/);
@@ -80,7 +78,7 @@ export default [
       const { local } = await storedSession(page);
       assert.ok(!local['StorageName.idTokenFirebase'] || local['StorageName.idTokenFirebase'] === '0', 'no push registration id left');
       assert.equal(sandbox.state.pushRegistrations.size, 0, 'the push registration was deleted on the server');
-      assert.deepEqual(sandbox.state.pushDeleteRequests, [String(registration.response.id)]);
+      assert.deepEqual(sandbox.state.pushDeleteRequests, [registration]);
     },
   },
   {

@@ -41,8 +41,10 @@ export default [
     async run({ page, appUrl, sandbox, shot }) {
       await signedInAtHome(page, appUrl, sandbox);
       await openRoute(page, '/solicitations');
-      await page.getByRole('button', { name: 'Menu' }).click();
-      await page.locator('ion-menu').getByText('Contratos', { exact: true }).click();
+      // The requests page on top; home below it keeps its own menu.
+      const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+      await shown.getByRole('button', { name: 'Menu' }).click();
+      await shown.locator('ion-menu').getByText('Contratos', { exact: true }).click();
       await page.waitForURL(/\/mycontract$/);
       await card(page, 2).waitFor();
       const names = await page.getByTestId('contract-card').locator('.my-contract-name').allInnerTexts();

@@ -8,11 +8,12 @@ async function waitForPath(page, path, timeout = 10_000) {
   await page.waitForURL((url) => url.pathname === path, { timeout });
 }
 
-/** Signed in and on home, with the no-connection page's chunk already fetched. */
+/** Signed in and on home with its sections shown (their chunks fetched), and the no-connection page's chunk too. */
 async function onHome({ page, context, appUrl, sandbox }, stored = {}) {
   await storeSession(context, await signIn(sandbox, 'maria'), stored);
   await page.goto(appUrl);
   await waitForPath(page, '/home');
+  await page.getByTestId('home-quick-access').waitFor();
   await page.waitForLoadState('networkidle');
   // The snack bar's code is fetched once the first page shows (the network was idle during the hand-over already);
   // these tests cut the connection only after it has arrived.

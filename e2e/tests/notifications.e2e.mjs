@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { signIn, storeSession } from '../harness/session.mjs';
 
-const shown = (page) => page.locator('.ion-page:not(.ion-page-hidden)');
+// The page on top: a page with a side menu also holds an inner ".ion-page", which is not hidden with it.
+const shown = (page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 const items = (page) => shown(page).getByTestId('notification-item');
 const item = (page, title) => items(page).filter({ hasText: title });
 

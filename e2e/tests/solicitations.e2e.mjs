@@ -82,7 +82,8 @@ export default [
   {
     name: 'a failed list load shows an error with a retry, not an empty list',
     async run({ page, appUrl, sandbox, shot }) {
-      let failures = 1;
+      // Home asks the same list once for its warning, in whichever order: both first asks fail.
+      let failures = 2;
       await page.route('**/getsolicitationsbyuser*', (route) => (failures-- > 0 ? route.abort() : route.continue()));
       await openList(page, appUrl, sandbox);
       await page.getByTestId('solicitations-error').waitFor();

@@ -6,6 +6,8 @@ import { seedReceivableTitles } from '../data/receivable-titles.mjs';
 // The app sends these two texts byte-exact: compact JSON percent-encoded with the full-URI set.
 export const TITLES_FILTER = '%7B%22Connector%22:%22And%22,%22Values%22:%5B%7B%22PropertyName%22:%22Deleted%22,%22Operation%22:%22Equals%22,%22Value%22:false%7D%5D%7D';
 export const TITLES_ORDER = '%5B%7B%22PropertyName%22:%22expirationDate%22,%22Dir%22:%22A%22%7D%5D';
+// Home asks for its latest invoices: one page of 100, the newest due date first.
+export const HOME_TITLES_ORDER = '%5B%7B%22PropertyName%22:%22expirationDate%22,%22Dir%22:%22D%22%7D%5D';
 
 const rawQuery = (request) => request.raw.url.split('?')[1] ?? '';
 const queryKeys = (request) => rawQuery(request).split('&').map((pair) => pair.split('=')[0]);
@@ -41,12 +43,17 @@ export async function registerFinancial(app, ctx) {
     if (!sameKeys(queryKeys(request), ['balanceStatus', 'PageSize', 'Page', 'Filter', 'OrderBy', 'parameterId'])) {
       return reply.code(400).send(fail('Parâmetros da consulta fora do formato esperado.'));
     }
-    if (query.Filter !== TITLES_FILTER || query.OrderBy !== TITLES_ORDER) return reply.code(400).send(fail('Filtro ou ordenação inválidos.'));
-    if (query.balanceStatus !== '0' || query.PageSize !== '100000' || query.Page !== '1') return reply.code(400).send(fail('Paginação inválida.'));
+    const forHome = query.OrderBy === HOME_TITLES_ORDER && query.PageSize === '100';
+    if (query.Filter !== TITLES_FILTER || (query.OrderBy !== TITLES_ORDER && !forHome)) return reply.code(400).send(fail('Filtro ou ordenação inválidos.'));
+    if (query.balanceStatus !== '0' || (query.PageSize !== '100000' && !forHome) || query.Page !== '1') return reply.code(400).send(fail('Paginação inválida.'));
     if (query.parameterId !== String(state.operator.parametersId)) return reply.code(404).send(fail('Parâmetros não encontrados.'));
     if (state.titlesRefusal) return reply.code(400).send(fail(state.titlesRefusal));
-    const data = [...titlesOf(customer)].sort((a, b) => a.expirationDate.localeCompare(b.expirationDate));
-    return ok({ data, page: 1, pageSize: 100000, totalItems: data.length });
+    const ascending = [...titlesOf(customer)].sort((a, b) => a.expirationDate.localeCompare(b.expirationDate));
+    if (!forHome) return ok({ data: ascending, page: 1, pageSize: 100000, totalItems: ascending.length });
+    const today = new Date();
+    const startOfToday = new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime();
+    const hasOverdueInvoice = ascending.some((t) => t.balance > 0 && new Date(t.expirationDate).getTime() < startOfToday);
+    return ok({ data: ascending.reverse().slice(0, 100), page: 1, pageSize: 100, totalItems: ascending.length, hasOverdueInvoice });
   });
 
   app.get('/contracts', async (request, reply) => {

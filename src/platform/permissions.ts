@@ -1,6 +1,7 @@
 import { Camera } from '@capacitor/camera';
 import { Filesystem } from '@capacitor/filesystem';
 import { Geolocation } from '@capacitor/geolocation';
+import { LocalNotifications } from '@capacitor/local-notifications';
 import { adapter, isNativePlatform } from './adapter';
 
 export type PermissionKind = 'camera' | 'photos' | 'location' | 'storage' | 'manageExternalStorage' | 'notifications';
@@ -33,9 +34,12 @@ async function native(kind: PermissionKind, ask: boolean): Promise<PermissionSta
       const s = ask ? await Filesystem.requestPermissions() : await Filesystem.checkPermissions();
       return normalise(s.publicStorage);
     }
-    // No maintained plugin grants these two; the app works with the scoped storage and in-app notices.
+    case 'notifications': {
+      const s = ask ? await LocalNotifications.requestPermissions() : await LocalNotifications.checkPermissions();
+      return normalise(s.display);
+    }
+    // No maintained plugin grants this one; the app works with the scoped storage.
     case 'manageExternalStorage':
-    case 'notifications':
       return 'granted';
   }
 }
@@ -53,9 +57,17 @@ const browserNames: Partial<Record<PermissionKind, string>> = {
   notifications: 'notifications',
 };
 
+declare global {
+  interface Window {
+    /** Steers the notification permission of the browser, as the demo and the browser tests need it. */
+    __ktNotifications?: PermissionState;
+  }
+}
+
 // The browser asks for camera and location itself when a page uses them; files need no permission.
 const browserPermissions: Permissions = {
   async status(kind) {
+    if (kind === 'notifications' && window.__ktNotifications) return window.__ktNotifications;
     const name = browserNames[kind];
     if (!name || !navigator.permissions) return 'granted';
     try {
@@ -65,7 +77,9 @@ const browserPermissions: Permissions = {
     }
   },
   async request(kind) {
+    if (kind === 'notifications' && window.__ktNotifications) return window.__ktNotifications;
     const state = await browserPermissions.status(kind);
+    if (kind === 'notifications' && state === 'prompt' && typeof Notification !== 'undefined') return normalise(await Notification.requestPermission());
     return state === 'prompt' ? 'granted' : state;
   },
   openAppSettings: async () => undefined,

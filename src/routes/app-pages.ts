@@ -45,6 +45,14 @@ export const AppPages: { routes: RouteDefinition[] } = {
       page: lazyRoute({ page: () => import('../pages/lgpd/term-and-policy-details-page').then((m) => m.TermAndPolicyDetails) }),
     },
     {
+      name: AppRoutes.home,
+      access: RouteAccess.signedIn,
+      page: lazyRoute({
+        page: () => import('../pages/home/home-page').then((m) => m.HomePage),
+        binding: () => import('../pages/home/home-binding').then((m) => m.HomeBinding),
+      }),
+    },
+    {
       name: AppRoutes.profile,
       access: RouteAccess.signedIn,
       page: lazyRoute({

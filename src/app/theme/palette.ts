@@ -49,6 +49,9 @@ export const LIGHT_PALETTE = {
   emptyNews: 0xff666666,
   notificationTextLight: 0xffbcbcbc,
   backgroundHomeButton: 0xfff1f3f6,
+  // The loading placeholder's two colours, one sweeping across the other.
+  skeletonBase: 0xffe5e5e5,
+  skeletonSweep: 0xfff0f0f0,
   backgroundDisplacement: 0xffdadada,
   iconDisplacement: 0xff61c453,
   textDisplacement: 0xff8b8b8b,
@@ -99,6 +102,8 @@ export const DARK_PALETTE: Record<PaletteToken, number> = {
   emptyNews: 0xff666666,
   notificationTextLight: 0xff666666,
   backgroundHomeButton: 0xff1a1a1a,
+  skeletonBase: 0xff333333,
+  skeletonSweep: 0xff1c1b19,
   backgroundDisplacement: 0xff1a1a1a,
   iconDisplacement: 0xff00ff00,
   textDisplacement: 0xff999999,

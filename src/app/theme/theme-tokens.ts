@@ -23,6 +23,7 @@ export function themeTokens(isDark: boolean, operator: OperatorColours) {
     primaryText: isDark ? MaterialColors.white : readableOn(operator.primary, palette.surface),
     primaryBlack: isDark ? 0xff151513 : operator.primary,
     primaryOrLightGray: isDark ? 0xff1a1a1a : operator.primary,
+    onPrimaryOrLightGray: contentOn(isDark ? 0xff1a1a1a : operator.primary),
     secondary: isDark ? MaterialColors.white : operator.secondary,
     operatorSecondary: operator.secondary,
     appBar,

@@ -23,7 +23,7 @@ import { TextEditingController } from '../../ui/inputs/text-editing-controller';
 import { RefreshController } from '../../ui/lines/refresh-controller';
 import { AppInfoModel } from './app-info-model';
 import { getBiometricType } from './biometric-kind';
-import { pictureSource } from './picture-source';
+import { pictureSource } from '../../ui/images/picture-source';
 import { showPermissionSnackBar } from './permission-snack-bar';
 import { isEmail, isPhoneNumber, passesPasswordRule } from './profile-rules';
 import { KTGlobalLoader } from '../../ui/loader/kt-global-loader';

@@ -1,0 +1,242 @@
+import assert from 'node:assert/strict';
+import { signIn as sessionFor, storeSession } from '../harness/session.mjs';
+import { declineBiometricOffer, openLogin, settle, signIn } from './login-helpers.mjs';
+
+const MENUS = ['collection', 'invoice_notes', 'assignments', 'object', 'authentication', 'contact', 'news', 'recurrence_card', 'contract', 'electronicSignature', 'mvno', 'lumora'];
+const menus = (on) => JSON.stringify(Object.fromEntries(MENUS.map((key) => [key, on.includes(key) ? '1' : '0'])));
+
+/** Maria's stored session, straight onto home. */
+async function openHome(page, appUrl, sandbox, stored = {}) {
+  await storeSession(page.context(), await sessionFor(sandbox, 'maria'), stored);
+  await page.goto(appUrl);
+  await page.waitForURL(/\/home$/, { timeout: 15_000 });
+  await loaded(page);
+}
+
+/** Every placeholder gone: the sections have loaded. */
+async function loaded(page) {
+  await page.getByTestId('home-page').waitFor();
+  await page.getByTestId('latest-invoices').waitFor({ timeout: 15_000 });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="home-page"] [data-testid="home-loading"]').length === 0, undefined, { timeout: 15_000 });
+  await settle(page);
+}
+
+async function scrollTo(page, testId) {
+  await page.getByTestId(testId).first().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+}
+
+async function sheet(page, name) {
+  const modal = page.locator(`ion-modal[data-testid="sheet-${name}"]`);
+  await modal.waitFor();
+  await page.waitForTimeout(500);
+  return modal;
+}
+
+export default [
+  {
+    name: 'a customer signs in and lands on the full dashboard',
+    async run({ page, appUrl, sandbox, shot }) {
+      await openLogin(page, appUrl);
+      await signIn(page, 'maria', 'maria123');
+      await declineBiometricOffer(page);
+      await page.waitForURL(/\/home$/);
+      await page.getByTestId('home-page').waitFor();
+      await page.getByTestId('home-loading').first().waitFor();
+      await shot('loading');
+      await loaded(page);
+      await page.getByTestId('home-greeting').getByText('Maria Oliveira').waitFor();
+      const greeting = await page.getByTestId('home-greeting').innerText();
+      assert.match(greeting, /^(Bom dia|Boa tarde|Boa noite),/);
+      await shot('top');
+      for (const id of ['home-attention', 'home-mobile-lines', 'home-routers', 'home-quick-access', 'home-warnings', 'home-shortcuts', 'home-banners', 'latest-invoices', 'home-contracts']) {
+        assert.equal(await page.getByTestId(id).count(), 1, `section ${id}`);
+      }
+      const tiles = await page.getByTestId('quick-access').allInnerTexts();
+      assert.deepEqual(
+        tiles.map((t) => t.replace(/\s+/g, ' ').trim()),
+        ['Financeiro', 'Recorrências', 'Suporte técnico', 'Desbloqueio por confiança', 'Conexão', 'Telefonia móvel', 'Notícias', 'Contato', 'Assinaturas'],
+      );
+      assert.equal(await page.getByTestId('warning-financial').count(), 1);
+      assert.equal(await page.getByTestId('warning-solicitations').count(), 1);
+      assert.equal(await page.getByTestId('warning-signatures').count(), 1);
+      assert.equal(await page.getByTestId('shortcut').count(), 4);
+      assert.equal(await page.locator('[data-testid="home-banners"] .home-dot').count(), 2);
+      await scrollTo(page, 'home-shortcuts');
+      await shot('middle');
+      assert.equal(await page.getByTestId('latest-invoice').count(), 5);
+      await scrollTo(page, 'home-contracts');
+      await shot('bottom');
+      assert.equal(await page.getByTestId('home-contract').count(), 3);
+      // Home's push set-up registered the device with the ERP.
+      assert.deepEqual([...sandbox.state.pushRegistrations.values()].map((r) => r.tokenDevice), ['browser-stand-in-token']);
+    },
+  },
+  {
+    name: 'sections the operator switched off are absent',
+    async run({ page, appUrl, sandbox, shot }) {
+      const set = sandbox.state.parameterSets.get(sandbox.state.operator.parametersId);
+      Object.assign(set, { menusAllowed: menus(['collection', 'assignments']), allowAnlix: false, allowNotices: false, allowRecurrences: false });
+      await openHome(page, appUrl, sandbox);
+      await shot('few-switches');
+      for (const id of ['home-mobile-lines', 'home-routers', 'home-warnings', 'home-contracts']) assert.equal(await page.getByTestId(id).count(), 0, `section ${id}`);
+      const tiles = await page.getByTestId('quick-access').allInnerTexts();
+      assert.deepEqual(tiles.map((t) => t.replace(/\s+/g, ' ').trim()), ['Financeiro', 'Suporte técnico', 'Contato']);
+    },
+  },
+  {
+    name: 'a tap on a latest invoice opens its month in the invoices',
+    async run({ page, appUrl, sandbox }) {
+      await openHome(page, appUrl, sandbox);
+      const first = page.getByTestId('latest-invoice').first();
+      const due = (await first.innerText()).match(/(\d{2})\/(\d{2})\/(\d{4})/);
+      await first.scrollIntoViewIfNeeded();
+      await first.click();
+      await page.waitForURL(/\/financial\?receivableTitleId=\d+$/);
+      await page.getByTestId('financial-page').waitFor();
+      const key = `${Number(due[2])},${due[3]}`;
+      await page.waitForFunction((k) => document.querySelector('[data-testid="month-label"] [aria-current="date"]')?.closest('[data-month]')?.getAttribute('data-month') === k, key, { timeout: 15_000 });
+    },
+  },
+  {
+    name: 'pull-to-refresh loads the sections again without duplicating them',
+    async run({ page, appUrl, sandbox }) {
+      await openHome(page, appUrl, sandbox);
+      const count = async () => ({
+        quick: await page.getByTestId('quick-access').count(),
+        shortcuts: await page.getByTestId('shortcut').count(),
+        dots: await page.locator('[data-testid="home-banners"] .home-dot').count(),
+        invoices: await page.getByTestId('latest-invoice').count(),
+        contracts: await page.getByTestId('home-contract').count(),
+        routers: await page.getByTestId('router-card').count(),
+        lines: await page.getByTestId('mobile-line-card').count(),
+      });
+      const before = await count();
+      for (let round = 0; round < 2; round++) {
+        await page.locator('[data-testid="home-page"] ion-refresher').evaluate((refresher) =>
+          refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
+        );
+      }
+      await page.getByTestId('home-loading').first().waitFor();
+      await loaded(page);
+      await page.waitForTimeout(1000);
+      assert.deepEqual(await count(), before);
+    },
+  },
+  {
+    name: 'the notification permission is asked once',
+    notifications: 'prompt',
+    async run({ page, appUrl, sandbox, shot }) {
+      await openHome(page, appUrl, sandbox);
+      const permission = await sheet(page, 'permission');
+      await permission.getByText('Notificações desativadas').waitFor();
+      await shot('permission-sheet');
+      await permission.getByText('Fechar', { exact: true }).click();
+      await permission.waitFor({ state: 'detached' });
+      assert.equal(await page.evaluate(() => localStorage.getItem('StorageName.push')), 'true');
+      await page.reload();
+      await loaded(page);
+      await page.waitForTimeout(800);
+      assert.equal(await page.locator('ion-modal[data-testid="sheet-permission"]').count(), 0);
+    },
+  },
+  {
+    name: 'a blocked contract is unlocked by trust from home',
+    async run({ page, appUrl, sandbox, shot }) {
+      await openHome(page, appUrl, sandbox);
+      await page.getByTestId('quick-access').filter({ hasText: 'Desbloqueio' }).click();
+      const unlock = await sheet(page, 'unlock');
+      await unlock.getByText('O desbloqueio em confiança libera sua conexão por 3 dias.').waitFor();
+      await shot('unlock-sheet');
+      const unlockButton = unlock.getByRole('button', { name: 'Desbloquear', exact: true });
+      assert.equal(await unlockButton.isDisabled(), true, 'no unlock before a choice');
+      await unlock.locator('button[aria-haspopup="listbox"]').click();
+      await page.getByRole('listbox').waitFor();
+      await page.getByRole('option', { name: '5002 - Avenida Beira Mar - Centro - Ubatuba/SP' }).click();
+      await page.getByRole('listbox').waitFor({ state: 'detached' });
+      await unlockButton.click();
+      await unlock.getByTestId('unlock-success').waitFor();
+      await shot('unlock-success');
+      assert.deepEqual(sandbox.state.unlockRequests, [5002]);
+      await unlock.getByText('Cancelar', { exact: true }).click();
+      await unlock.waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'the router chooser opens the router page with the chosen band, and a line shows its consumption',
+    async run({ page, appUrl, sandbox, shot }) {
+      await openHome(page, appUrl, sandbox);
+      await page.getByTestId('mobile-line-card').first().click();
+      const consumption = await sheet(page, 'consumption');
+      await consumption.getByTestId('mvno-consumption').waitFor();
+      await shot('consumption');
+      await page.keyboard.press('Escape');
+      await consumption.waitFor({ state: 'detached' });
+      await page.getByTestId('router-card').nth(1).click();
+      const chooser = await sheet(page, 'router');
+      const consult = chooser.getByRole('button', { name: 'Consultar', exact: true });
+      assert.equal(await consult.isDisabled(), true, 'no query before both choices');
+      const choose = async (index, option) => {
+        await chooser.locator('button[aria-haspopup="listbox"]').nth(index).click();
+        await page.getByRole('listbox').waitFor();
+        await page.getByRole('option', { name: option, exact: true }).click();
+        await page.getByRole('listbox').waitFor({ state: 'detached' });
+      };
+      await choose(0, 'AA:BB:CC:00:11:33');
+      await choose(1, '5.0GHz');
+      await shot('router-chooser');
+      await consult.click();
+      await page.waitForURL(/\/anlix$/);
+      await chooser.waitFor({ state: 'detached' });
+      assert.equal(sandbox.state.anlixRequests.length, 1);
+      assert.match(decodeURIComponent(sandbox.state.anlixRequests[0]), /^deviceId=AA:BB:CC:00:11:33&integratorEnum=1&integrationId=55$/);
+    },
+  },
+  {
+    name: 'in the dark theme every section reads',
+    colorScheme: 'dark',
+    async run({ page, appUrl, sandbox, shot }) {
+      await openHome(page, appUrl, sandbox, { isDarkMode: 'system' });
+      await shot('dark-top');
+      await scrollTo(page, 'home-shortcuts');
+      await shot('dark-middle');
+      await scrollTo(page, 'home-contracts');
+      await shot('dark-bottom');
+    },
+  },
+  {
+    name: 'a news card opens its details and the last card all the news',
+    async run({ page, appUrl, sandbox, shot }) {
+      await openHome(page, appUrl, sandbox);
+      await scrollTo(page, 'home-news');
+      assert.equal(await page.getByTestId('news-card').count(), 5);
+      await shot('news');
+      await page.getByTestId('news-card').first().click();
+      const details = page.locator('ion-modal[data-testid="news-sheet"]');
+      await details.waitFor();
+      await page.waitForTimeout(500);
+      await shot('news-details');
+      await page.keyboard.press('Escape');
+      await details.waitFor({ state: 'detached' });
+      // The last card is reached by swiping; the carousel's own controller moves it there.
+      await page.locator('.home-news-swiper').evaluate((carousel) => carousel.swiper.slideTo(5, 0));
+      await page.waitForTimeout(300);
+      await page.getByTestId('news-see-all').click();
+      await page.waitForURL(/\/news$/);
+    },
+  },
+  {
+    name: 'the recurring payment card and tile open the recurring payment center',
+    async run({ page, appUrl, sandbox }) {
+      await openHome(page, appUrl, sandbox);
+      for (const open of [() => page.getByTestId('cta-recurrence').click(), () => page.getByTestId('quick-access').filter({ hasText: 'Recorrências' }).click()]) {
+        await open();
+        const center = page.locator('ion-modal[data-testid="recurrence-center"]');
+        await center.waitFor();
+        await page.waitForTimeout(500);
+        await page.keyboard.press('Escape');
+        await center.waitFor({ state: 'detached' });
+      }
+    },
+  },
+];

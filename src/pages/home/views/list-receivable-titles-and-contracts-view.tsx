@@ -1,0 +1,102 @@
+import { observer } from 'mobx-react-lite';
+import { Fragment, type ReactNode } from 'react';
+import { tr } from '../../../app/i18n/translation-service';
+import { AppColors } from '../../../app/theme/app-colors';
+import { DoubleExtensions } from '../../../app/util/number-extensions';
+import { KTLine } from '../../../ui/lines/kt-line';
+import { KTText } from '../../../ui/texts/kt-text';
+import { InvoiceCardAdapter } from '../../financial/public';
+import { LoadingAdapter } from '../adapters/loading-adapter';
+import { TextLabelAdapter } from '../adapters/text-label-adapter';
+import type { HomeController } from '../home-controller';
+
+const Separator = () => <KTLine size={1} color={AppColors.cardBorderColor} width="60%" />;
+
+/** The latest invoices: badge, contract chip, address, due date and open amount; a tap opens its month in the invoices. */
+export const ListOfReceivableTitlesView = observer(function ListOfReceivableTitlesView({ controller }: { controller: HomeController }) {
+  const titles = controller.latestReceivableTitles?.receivableTitles ?? [];
+  return (
+    <div className="home-list">
+      {titles.map((title, index) => (
+        <Fragment key={title.id ?? index}>
+          {index > 0 && <Separator />}
+          <button type="button" className="kt-button-reset home-title-row" onClick={() => controller.redirectFinancial(title.id)} data-testid="latest-invoice">
+            <span className="home-title-main">
+              <span className="home-title-badges">
+                <InvoiceCardAdapter invoiceType={title.getTypeOfInvoice} />
+                <TextLabelAdapter text={controller.getContractTitle(title.contract.contractIdFormattedToLabel)} visible={title.contract.contractId !== undefined} />
+              </span>
+              <KTText text={title.contract.customTitleFullAddressOrDescription} size={13} fontWeight={500} maxLines={2} />
+              <KTText text={title.getDateExpiration} size={12} fontWeight={500} />
+            </span>
+            <span className="home-title-amount">
+              <TextLabelAdapter text={DoubleExtensions.moneyFormat(title.balance) ?? ''} />
+            </span>
+          </button>
+        </Fragment>
+      ))}
+    </div>
+  );
+});
+
+/** The active contracts: id chip, title or address and final date; a tap opens the contract. */
+export const ListOfContractsView = observer(function ListOfContractsView({ controller }: { controller: HomeController }) {
+  const contracts = controller.contracts ?? [];
+  return (
+    <div className="home-list">
+      {contracts.map((contract, index) => (
+        <Fragment key={contract.id ?? index}>
+          {index > 0 && <Separator />}
+          <button type="button" className="kt-button-reset home-contract-row" onClick={() => controller.redirectContracts(contract.id)} data-testid="home-contract">
+            <TextLabelAdapter text={`#${contract.id ?? ''}`} />
+            {contract.customTitleOrFullAddress.trim() !== '' && <TextLabelAdapter text={contract.customTitleOrFullAddress} size={12} maxLines={2} />}
+            <KTText text={contract.getDateExpiration ?? ''} size={12} fontWeight={500} />
+          </button>
+        </Fragment>
+      ))}
+    </div>
+  );
+});
+
+function Frame({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
+  return (
+    <section className="home-frame" data-testid={testId}>
+      <h2 className="home-frame-title">{title}</h2>
+      {children}
+    </section>
+  );
+}
+
+/** The latest invoices and the contracts, each framed; a block shows its placeholder while it loads and is absent when empty. */
+export const ListReceivableTitlesAndContractsView = observer(function ListReceivableTitlesAndContractsView({ controller }: { controller: HomeController }) {
+  const hasTitles = (controller.latestReceivableTitles?.data?.length ?? 0) > 0;
+  const hasContracts = (controller.contracts?.length ?? 0) > 0;
+  return (
+    <div className="home-bottom">
+      {controller.isLoadingFinancial ? (
+        <Frame title={tr('h_latest_invoices')} testId="latest-invoices-loading">
+          <LoadingAdapter height={120} />
+        </Frame>
+      ) : (
+        hasTitles && (
+          <Frame title={tr('h_latest_invoices')} testId="latest-invoices">
+            <ListOfReceivableTitlesView controller={controller} />
+          </Frame>
+        )
+      )}
+      {hasTitles && <div className="home-gap" />}
+      {controller.isLoadingContracts ? (
+        <Frame title={tr('h_my_contract')} testId="home-contracts-loading">
+          <LoadingAdapter height={120} />
+        </Frame>
+      ) : (
+        hasContracts && (
+          <Frame title={tr('h_my_contract')} testId="home-contracts">
+            <ListOfContractsView controller={controller} />
+          </Frame>
+        )
+      )}
+      <div className="home-gap-24" />
+    </div>
+  );
+});
