@@ -1,4 +1,6 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Content } from '../../ui/elements/content';
+import { Icon } from '../../ui/elements/icon';
 import { helpCircleOutline, notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
@@ -166,17 +168,17 @@ export const HomePage = observer(function HomePage() {
               aria-label={tr('h_p_e_help')}
               onClick={() => openRoute(AppRoutes.help, { args: { showTutorial: false } })}
             >
-              <IonIcon aria-hidden="true" icon={helpCircleOutline} />
+              <Icon aria-hidden="true" icon={helpCircleOutline} />
             </button>,
             <KTIconBadge key="badge" icon={notificationsOutline} onTap={() => openRoute(AppRoutes.notification)} />,
           ]}
           bottom={<HomePerfilView picture={controller.profileImage} name={controller.userName} />}
         />
-        <IonContent className="kt-surface-content home-content">
+        <Content className="kt-surface-content home-content">
           <KTSmartRefresher controller={controller.refreshController} onRefresh={() => void controller.refresh()}>
             <Sections controller={controller} />
           </KTSmartRefresher>
-        </IonContent>
+        </Content>
       </div>
     </IonPage>
   );

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../elements/icon';
 import { link } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { AppColors } from '../../app/theme/app-colors';
@@ -26,7 +26,7 @@ export function KTImage({ value, width, height, boxfit = 'contain', alt }: KTIma
       {source ? (
         <img src={source} alt={alt ?? ''} style={{ width: '100%', height: '100%', objectFit: boxfit }} />
       ) : (
-        <IonIcon aria-hidden="true" icon={link} style={{ fontSize: 30, color: AppColors.darkGrey, paddingRight: 6 }} />
+        <Icon aria-hidden="true" icon={link} style={{ fontSize: 30, color: AppColors.darkGrey, paddingRight: 6 }} />
       )}
     </span>
   );

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { Spinner } from '../../../ui/elements/spinner';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
@@ -16,7 +16,7 @@ export const AnlixDetailBottomSheetAdapter = observer(function AnlixDetailBottom
   if (controller.isLoadingDevice) {
     body = (
       <div className="home-center">
-        <IonSpinner name="circular" aria-hidden="true" style={{ color: AppColors.primaryOrWhite, width: 48, height: 48 }} />
+        <Spinner name="circular" aria-hidden="true" style={{ color: AppColors.primaryOrWhite, width: 48, height: 48 }} />
         <p>{tr('mv_loading')}</p>
       </div>
     );

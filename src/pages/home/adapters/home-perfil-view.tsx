@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
 import { personOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
@@ -22,7 +22,7 @@ export const HomePerfilView = observer(function HomePerfilView({ picture, name }
   return (
     <button type="button" className="kt-button-reset home-perfil" onClick={() => navigation.toNamed(AppRoutes.profile)} data-testid="home-greeting">
       <span className="home-avatar">
-        {picture === '' && <IonIcon aria-hidden="true" icon={personOutline} className="home-avatar-icon" />}
+        {picture === '' && <Icon aria-hidden="true" icon={personOutline} className="home-avatar-icon" />}
         <span className="home-avatar-circle" style={source ? { backgroundImage: `url("${source}")` } : undefined} />
       </span>
       <span className="home-perfil-texts">

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
 import { alertCircle, hourglassOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -38,7 +38,7 @@ export const HomeWarningAdapter = observer(function HomeWarningAdapter({ control
         color: AppColors.errorText,
         onTap: () => void controller.openFinancial(),
         text: tr('h_financial_warning'),
-        symbol: <IonIcon aria-hidden="true" icon={alertCircle} className="home-warning-icon" />,
+        symbol: <Icon aria-hidden="true" icon={alertCircle} className="home-warning-icon" />,
         testId: 'warning-financial',
       }),
     );
@@ -49,7 +49,7 @@ export const HomeWarningAdapter = observer(function HomeWarningAdapter({ control
         color: AppColors.circleOrangeCard,
         onTap: () => openRoute(AppRoutes.solicitations),
         text: tr('h_solicitations_warning'),
-        symbol: <IonIcon aria-hidden="true" icon={hourglassOutline} className="home-warning-icon" />,
+        symbol: <Icon aria-hidden="true" icon={hourglassOutline} className="home-warning-icon" />,
         testId: 'warning-solicitations',
       }),
     );

@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
+import { Spinner } from '../../../ui/elements/spinner';
 import { checkmark } from 'ionicons/icons';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -27,7 +28,7 @@ export const UnlockByTrustAdapter = observer(function UnlockByTrustAdapter({ con
   if (controller.isLoadingBlockedContracts || controller.isUnlocking) {
     return (
       <div className="home-center">
-        <IonSpinner name="circular" aria-label={tr('mv_loading')} style={{ color: AppColors.primaryOrWhite }} />
+        <Spinner name="circular" aria-label={tr('mv_loading')} style={{ color: AppColors.primaryOrWhite }} />
       </div>
     );
   }
@@ -49,7 +50,7 @@ export const UnlockByTrustAdapter = observer(function UnlockByTrustAdapter({ con
       return (
         <div className="home-unlock-result" data-testid="unlock-success">
           <span className="home-unlock-check">
-            <IonIcon aria-hidden="true" icon={checkmark} />
+            <Icon aria-hidden="true" icon={checkmark} />
           </span>
           <strong>{tr('h_contract_successfully_unlocked')}</strong>
         </div>

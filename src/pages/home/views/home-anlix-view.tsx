@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
 import { arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
@@ -14,7 +14,7 @@ export const HomeAnlixView = observer(function HomeAnlixView({ controller, onOpe
           <span className="home-equipment-name">{equipment.title ?? '-'}</span>
           <span className="home-equipment-more">
             {tr('h_see_more')}
-            <IonIcon aria-hidden="true" icon={arrowForward} />
+            <Icon aria-hidden="true" icon={arrowForward} />
           </span>
         </button>
       ))}

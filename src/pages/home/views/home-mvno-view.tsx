@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../ui/elements/icon';
 import { arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
@@ -23,13 +23,13 @@ export const HomeMVNOView = observer(function HomeMVNOView({ controller, onOpenL
           </span>
           <span className="home-equipment-more">
             {tr('mv_see_my_consumption')}
-            <IonIcon aria-hidden="true" icon={arrowForward} />
+            <Icon aria-hidden="true" icon={arrowForward} />
           </span>
         </button>
       ))}
       {lines.length > MVNO_LINES_SHOWN && (
         <button type="button" className="kt-button-reset home-more-tile" onClick={() => openRoute(AppRoutes.mvno)} aria-label={tr('mv_mobile_telephony')} data-testid="mobile-lines-more">
-          <IonIcon aria-hidden="true" icon={arrowForward} />
+          <Icon aria-hidden="true" icon={arrowForward} />
         </button>
       )}
     </div>
