@@ -12,6 +12,8 @@ async function signedInAtHome(page, appUrl, sandbox) {
   await storeSession(page.context(), await signIn(sandbox, 'maria'));
   await page.goto(appUrl);
   await page.waitForURL(/\/home$/, { timeout: 15_000 });
+  // Home's page, with its side menu, is in place before another page goes over it.
+  await page.getByTestId('home-quick-access').waitFor();
 }
 
 async function openContracts(page, appUrl, sandbox, path = '/mycontract') {
@@ -41,6 +43,7 @@ export default [
     async run({ page, appUrl, sandbox, shot }) {
       await signedInAtHome(page, appUrl, sandbox);
       await openRoute(page, '/solicitations');
+      await page.getByTestId('tab-opened').waitFor();
       // The requests page on top; home below it keeps its own menu.
       const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
       await shown.getByRole('button', { name: 'Menu' }).click();
