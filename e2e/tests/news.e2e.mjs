@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { signIn, storeSession } from '../harness/session.mjs';
 
 const shown = (page) => page.locator('.ion-page:not(.ion-page-hidden)');
-const cards = (page) => shown(page).getByTestId('news-card');
+// Home, under the news, shows news cards of its own.
+const cards = (page) => page.getByTestId('news-page').getByTestId('news-card');
 
 export default [
   {
@@ -11,6 +12,7 @@ export default [
       await storeSession(page.context(), await signIn(sandbox, 'maria'));
       await page.goto(`${appUrl}/news`);
       await cards(page).nth(9).waitFor({ timeout: 15_000 });
+      await cards(page).first().getByText('21/12/2026 10:00').waitFor();
       assert.match(await cards(page).first().innerText(), /21\/12\/2026 10:00\s*Wi-Fi 7 chegou/);
       await page.waitForTimeout(400);
       await shot('list');
@@ -40,11 +42,13 @@ export default [
     name: "the side menu's entries open the news and the notification centre",
     async run({ page, appUrl, sandbox }) {
       await storeSession(page.context(), await signIn(sandbox, 'maria'));
-      await page.goto(`${appUrl}/solicitations`);
       const openMenu = async () => {
-        await shown(page).getByRole('button', { name: 'Menu' }).click();
+        // The requests page has slid in over home before its menu is opened.
+        await page.getByTestId('tab-opened').waitFor();
+        await page.locator('#solicitations-content').getByRole('button', { name: 'Menu' }).click();
         await page.locator('ion-menu.show-menu').waitFor();
       };
+      await page.goto(`${appUrl}/solicitations`);
       await openMenu();
       await page.locator('ion-menu.show-menu').getByText('Notícias', { exact: true }).click();
       await page.waitForURL(/\/news$/);
