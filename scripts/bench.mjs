@@ -137,6 +137,8 @@ async function invoicesRender(browser, appUrl, sandbox, count) {
   return { rendered: marks.rendered - marks.reply, painted: marks.painted - marks.reply };
 }
 
+const lighthouseVersion = JSON.parse(readFileSync(new URL('../node_modules/lighthouse/package.json', import.meta.url), 'utf8')).version;
+
 // Records, in page time, the route to home after the sign-in and the frame that shows every section loaded.
 const HOME_RECORDER = () => {
   const marks = (window.__ktHome = {});
@@ -176,7 +178,6 @@ async function homeAfterSignIn(browser, appUrl) {
   return marks.loaded - marks.signedIn;
 }
 
-const lighthouseVersion = JSON.parse(readFileSync(new URL('../node_modules/lighthouse/package.json', import.meta.url), 'utf8')).version;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${Math.round(value)} ms`;
 

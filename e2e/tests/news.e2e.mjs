@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { signIn, storeSession } from '../harness/session.mjs';
 
-// The page on top: a page with a side menu also holds an inner ".ion-page", which is not hidden with it.
-const shown = (page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-const cards = (page) => shown(page).getByTestId('news-card');
+const shown = (page) => page.locator('.ion-page:not(.ion-page-hidden)');
+// Home, under the news, shows news cards of its own.
+const cards = (page) => page.getByTestId('news-page').getByTestId('news-card');
 
 export default [
   {
@@ -12,6 +12,7 @@ export default [
       await storeSession(page.context(), await signIn(sandbox, 'maria'));
       await page.goto(`${appUrl}/news`);
       await cards(page).nth(9).waitFor({ timeout: 15_000 });
+      await cards(page).first().getByText('21/12/2026 10:00').waitFor();
       assert.match(await cards(page).first().innerText(), /21\/12\/2026 10:00\s*Wi-Fi 7 chegou/);
       await page.waitForTimeout(400);
       await shot('list');
@@ -41,15 +42,13 @@ export default [
     name: "the side menu's entries open the news and the notification centre",
     async run({ page, appUrl, sandbox }) {
       await storeSession(page.context(), await signIn(sandbox, 'maria'));
-      await page.goto(`${appUrl}/solicitations`);
       const openMenu = async () => {
-        // The requests page opens over home: its own menu button, once it is on top.
-        await page.waitForURL(/\/solicitations$/);
-        await shown(page).getByTestId('tab-opened').waitFor();
-        await page.waitForTimeout(500);
-        await shown(page).getByRole('button', { name: 'Menu' }).click();
+        // The requests page has slid in over home before its menu is opened.
+        await page.getByTestId('tab-opened').waitFor();
+        await page.locator('#solicitations-content').getByRole('button', { name: 'Menu' }).click();
         await page.locator('ion-menu.show-menu').waitFor();
       };
+      await page.goto(`${appUrl}/solicitations`);
       await openMenu();
       await page.locator('ion-menu.show-menu').getByText('Notícias', { exact: true }).click();
       await page.waitForURL(/\/news$/);
