@@ -109,7 +109,8 @@ export default [
     async run({ page, context, appUrl, sandbox }) {
       await storeSession(context, await signIn(sandbox, 'maria'), { permissionRequest: 'login_and_financial' });
       await page.goto(appUrl);
-      await waitForPath(page, '/home');
+      // The prompt's and home's chunks are both fetched on this road; a loaded machine needs longer than the others.
+      await waitForPath(page, '/home', 20_000);
     },
   },
 ];
