@@ -13,16 +13,13 @@ export interface HomeNewsSource {
 }
 
 /**
- * What home opens in the features built beside it, each loaded on first use. A feature that is not in the
- * app yet has no opener here, or its route is pending, and its tap opens nothing.
+ * What home opens in the features built beside it, each loaded on first use.
  */
 export interface HomeTargets {
   openRecurrenceCenter?: () => void;
   /** Resolves when the self-negotiation sheet has closed. */
   openSelfNegotiation?: (contracts: SelfNegotiationContractModel[]) => Promise<void>;
   news?: HomeNewsSource;
-  /** Routes whose pages are not in the app yet. */
-  pendingRoutes: ReadonlySet<string>;
 }
 
 const news = () => import('../news/public');
@@ -38,11 +35,9 @@ export const homeTargets: HomeTargets = {
     markAsRead: (id) => void news().then(({ NewsService }) => new NewsService().markAsRead(id)),
     openDetails: (item) => void news().then(({ openNewsDetails }) => openNewsDetails(item)),
   },
-  pendingRoutes: new Set<string>(),
 };
 
-/** Pushes a route on top of home, unless its page is not in the app yet. */
+/** Pushes a route on top of home. */
 export function openRoute(name: string, options?: RouteOptions): void {
-  if (homeTargets.pendingRoutes.has(name)) return;
   navigation.toNamed(name, options);
 }
