@@ -4,7 +4,10 @@ import { adapter, isNativePlatform } from './adapter';
 import { mimeTypeOf } from './bytes';
 import { files } from './files';
 
-/** Opening a saved file with the default application, and the share sheet. Both answer "done" on success. */
+/**
+ * Opening a saved file with the default application, and the share sheet. Both answer "done" on success and
+ * "failed" otherwise: the platform's error text is never shown.
+ */
 export interface FileActions {
   open(path: string): Promise<{ message: string }>;
   share(path: string): Promise<{ message: string }>;
@@ -15,8 +18,8 @@ const nativeFileActions: FileActions = {
     try {
       await FileOpener.open({ filePath: path, contentType: mimeTypeOf(path), openWithDefault: true });
       return { message: 'done' };
-    } catch (e) {
-      return { message: String((e as Error).message ?? e) };
+    } catch {
+      return { message: 'failed' };
     }
   },
   async share(path) {
@@ -41,16 +44,29 @@ function saveThroughLink(file: File): void {
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }
 
-// In a browser a file opens in a new tab; where that is blocked it is saved instead.
+/**
+ * Opens a file in a new tab, once. The "noopener" feature would make `window.open` answer null even when the
+ * tab opened, so the new tab's opener is cut by hand; only a blocked pop-up (null) saves the file instead.
+ */
+export function openInNewTab(file: File, open: typeof window.open = window.open.bind(window)): void {
+  const url = URL.createObjectURL(file);
+  const tab = open(url, '_blank');
+  if (tab) {
+    tab.opener = null;
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  } else {
+    URL.revokeObjectURL(url);
+    saveThroughLink(file);
+  }
+}
+
 const browserFileActions: FileActions = {
   async open(path) {
     try {
-      const file = await blobOf(path);
-      const url = URL.createObjectURL(file);
-      if (!window.open(url, '_blank', 'noopener')) saveThroughLink(file);
+      openInNewTab(await blobOf(path));
       return { message: 'done' };
-    } catch (e) {
-      return { message: String((e as Error).message ?? e) };
+    } catch {
+      return { message: 'failed' };
     }
   },
   async share(path) {

@@ -4,7 +4,6 @@ import { base64ToBytes, bytesToBase64 } from './bytes';
 
 /** The app's directories and file reading and writing, by full path. */
 export interface FileSystem {
-  documentsDir(): Promise<string>;
   tempDir(): Promise<string>;
   /** The device's public download folder, when the device has one. */
   publicDownloadDir(): Promise<string | undefined>;
@@ -23,7 +22,6 @@ async function dirUri(directory: Directory): Promise<string> {
 }
 
 const nativeFiles: FileSystem = {
-  documentsDir: () => dirUri(Directory.Documents),
   tempDir: () => dirUri(Directory.Cache),
   async publicDownloadDir() {
     return (await nativeFiles.exists(PUBLIC_DOWNLOAD)) ? PUBLIC_DOWNLOAD : undefined;
@@ -60,7 +58,6 @@ export function memoryFiles(options: { publicDownload?: boolean; external?: bool
   const data = new Map<string, Uint8Array>();
   return {
     data,
-    documentsDir: async () => '/documents',
     tempDir: async () => '/tmp',
     publicDownloadDir: async () => (options.publicDownload ? PUBLIC_DOWNLOAD : undefined),
     externalDir: async () => (options.external === false ? undefined : '/external'),

@@ -225,13 +225,13 @@ describe('KTRequest.call sending', () => {
 describe('KTRequest.call downloads', () => {
   const config = { openFile: true, shareFile: false, fileType: FileTypes.pdf };
 
-  it('saves a reply with content-disposition whatever its status, and records its path', async () => {
+  it('keeps a reply with content-disposition whatever its status in the private cache under its own name, and records its path', async () => {
     const opened: string[] = [];
     fileActions.use({ open: async (p) => (opened.push(p), { message: 'done' }), share: async () => ({ message: 'done' }) });
     const result = await request.call(base + '/file', TypeRequest.get, { downloadConfig: config });
     expect(result).toMatchObject({ success: true, message: 'g_m_e_file_saved' });
     const [path] = await new StorageRepository().getAllFilePaths();
-    expect(path).toMatch(/^\/documents\/[A-Za-z0-9]{20}\.pdf$/);
+    expect(path).toBe('/tmp/boleto.pdf');
     expect(opened).toEqual([path]);
     expect(Buffer.from(platform.fs.data.get(path)!)).toEqual(BINARY_PDF);
   });

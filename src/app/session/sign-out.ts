@@ -5,6 +5,7 @@ import { apiUrl } from '../requests/erp-url';
 import { TypeRequest } from '../requests/type-request';
 import { AppRoutes } from '../shell/app-routes';
 import { navigation } from '../shell/navigation';
+import { deleteAllFiles } from '../util/delete-downloads';
 import { logError } from '../util/log';
 import { ClientModel } from '../../models/client-model';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
@@ -39,6 +40,8 @@ export interface SignOutOptions {
 /** Sign-out: every step runs even when one fails, so no session is left and the login page opens. */
 export async function signOut({ storage = new StorageRepository(), removePushRegistration, message }: SignOutOptions = {}): Promise<void> {
   await step('deleteToken', () => (removePushRegistration ?? (() => deleteToken(storage)))());
+  // The customer's downloads go before the stored list of them does.
+  await step('deleteFiles', deleteAllFiles);
   await step('removeAll', () => storage.removeAll());
   Session.find().endQuickLogin();
   ClientModel.isSignedIn = false;

@@ -1,13 +1,14 @@
 import { tr } from '../i18n/translation-service';
 import { ApiResponse } from '../requests/api-response';
 import type { HttpReply } from '../requests/http-reply';
-import { FailureKind, kindText } from '../requests/failure-kind';
+import { FailureKind, kindOfStatus, kindText } from '../requests/failure-kind';
 import { ReturnData } from '../requests/return-data';
-import { StorageRepository } from '../repository/storage-repository';
 import { fileActions } from '../../platform/file-actions';
-import { files } from '../../platform/files';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
+import { dispositionFileName } from './content-disposition';
 import { fileTypeExtension, type DownloadFileConfig } from './download-file-config';
+import { keepDownload, openDownload } from './downloads';
+import { FileManipulation, fileName } from './file-manipulation';
 import { logError } from './log';
 
 export { deleteAllFiles } from './delete-downloads';
@@ -21,28 +22,29 @@ export function random(): string {
   return text;
 }
 
-/** Saves a file reply in the documents directory, opens or shares it and remembers its path. */
+/**
+ * Keeps a file reply in the app's private cache under the name the ERP gave (a random one when it gave
+ * none), then opens or shares it.
+ */
 export async function filesDownload(
   response: HttpReply,
   config: DownloadFileConfig,
   isTutorial: boolean,
 ): Promise<ReturnData<undefined>> {
   try {
-    if (response.bodyBytes.length === 0) return new ReturnData(false, 'Download Fail');
+    if (response.bodyBytes.length === 0) return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
     // Only a reply that is not a file is decoded; a file's bytes are written as they came.
-    if (!response.headers.has('content-disposition')) return notAFile(response.text(), isTutorial);
+    if (!response.headers.has('content-disposition')) return notAFile(response, isTutorial);
 
-    const path = `${await files.documentsDir()}/${random()}${fileTypeExtension[config.fileType]}`;
-    await files.write(path, response.bodyBytes);
+    const name = dispositionFileName(response.headers.get('content-disposition')) ?? `${random()}${fileTypeExtension[config.fileType]}`;
+    const kept = await keepDownload(name, { fileInBytes: response.bodyBytes });
+    if (!kept.success || !kept.data) return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
+    const path = kept.data;
     if (config.shareFile) {
       await fileActions.share(path);
     } else if (config.openFile) {
-      const opened = await fileActions.open(path);
-      if (opened.message !== 'done') {
-        KtAlert.showSnackBar(opened.message, { result: ResultTypeEnum.error, secDuration: 3 });
-      }
+      await openDownload(path, () => savePublicCopy(name, path));
     }
-    await new StorageRepository().saveFilePath(path);
     return new ReturnData(true, tr('g_m_e_file_saved'));
   } catch (error) {
     logError('filesDownload', error);
@@ -50,17 +52,34 @@ export async function filesDownload(
   }
 }
 
-function notAFile(body: string, isTutorial: boolean): ReturnData<undefined> {
+async function savePublicCopy(name: string, path: string): Promise<void> {
+  const copy = await FileManipulation.saveFileInOpenDirectory(name, path);
+  KtAlert.showSnackBar(copy.success ? `${tr('m_d_saved_file')}\n${fileName(copy.data ?? name)}` : tr('m_d_download_failed'), {
+    result: copy.success ? ResultTypeEnum.success : ResultTypeEnum.error,
+  });
+}
+
+/** A short plain-text reply is the ERP's own sentence; markup (an error page) or a long body is not. */
+function plainSentence(response: HttpReply, body: string): string | undefined {
+  const text = body.trim();
+  if (!/^text\/plain\b/i.test(response.headers.get('content-type') ?? '')) return undefined;
+  return text !== '' && text.length <= 300 && !/[<>]/.test(text) ? text : undefined;
+}
+
+/** A reply that is not a file: the ERP's message, or the text of its status; never an error page's markup. */
+function notAFile(response: HttpReply, isTutorial: boolean): ReturnData<undefined> {
+  const kind = response.status >= 200 && response.status < 300 ? FailureKind.unreadable : kindOfStatus(response.status);
+  const body = response.text();
   let decoded: unknown;
   try {
     decoded = JSON.parse(body);
   } catch {
-    return new ReturnData(false, body);
+    return ReturnData.failure(kind, plainSentence(response, body) ?? kindText(kind));
   }
   const envelope = ApiResponse.fromJson(decoded);
   if (isTutorial && !envelope.success) {
     const payload = envelope.response as Record<string, unknown> | null | undefined;
-    return new ReturnData(false, String(payload?.error ?? null));
+    if (typeof payload?.error === 'string' && payload.error.trim() !== '') return ReturnData.failure(kind, payload.error);
   }
-  return new ReturnData(false, envelope.errorMessage);
+  return ReturnData.failure(kind, envelope.errorMessage.trim() !== '' ? envelope.errorMessage : kindText(kind));
 }

@@ -23,13 +23,8 @@ export class FileManipulation {
       return new ReturnData(true, undefined, path);
     } catch (error) {
       logError('FileManipulation.saveFile', error);
-      return new ReturnData(false, String(error));
+      return new ReturnData(false);
     }
-  }
-
-  /** Saves the payload of a data URL. */
-  static saveDataUrl(dataUrl: string, name: string): Promise<ReturnData<string>> {
-    return FileManipulation.saveFile(name, { base64String: dataUrl, needSplit: true });
   }
 
   /** Copies a saved file into the public download folder, or the app's external directory. */
@@ -45,7 +40,7 @@ export class FileManipulation {
       return new ReturnData(true, undefined, target);
     } catch (error) {
       logError('FileManipulation.saveFileInOpenDirectory', error);
-      return new ReturnData(false, String(error));
+      return new ReturnData(false);
     }
   }
 

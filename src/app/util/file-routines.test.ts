@@ -2,7 +2,8 @@ import { StorageRepository } from '../repository/storage-repository';
 import { useMemoryPlatform } from '../../test/memory-platform';
 import { fileActions } from '../../platform/file-actions';
 import type { HttpReply } from '../requests/http-reply';
-import { KtAlert } from '../../ui/feedback/kt-alert';
+import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
+import { FailureKind } from '../requests/failure-kind';
 import { FileTypes } from './download-file-config';
 import { deleteAllFiles, filesDownload, random } from './file-download';
 import { FileManipulation } from './file-manipulation';
@@ -95,11 +96,25 @@ describe('FileManipulation.fileGetSize', () => {
 describe('filesDownload and deleteAllFiles', () => {
   const pdf = { openFile: true, shareFile: false, fileType: FileTypes.pdf };
 
-  it('answers "Download Fail" for an empty body', async () => {
-    expect(await filesDownload(reply(''), pdf, false)).toMatchObject({ success: false, message: 'Download Fail' });
+  it('answers an empty body as an unreadable reply', async () => {
+    expect(await filesDownload(reply(''), pdf, false)).toMatchObject({ success: false, kind: FailureKind.unreadable, message: 'g_m_e_request_unreadable' });
   });
 
-  it('gives two downloads two random names and lists both, the second last', async () => {
+  it.each([
+    ['an error page', 'text/html', '<html><body><h1>502 Bad Gateway</h1></body></html>', 502, 'g_m_e_request_server'],
+    ['markup sent as text', 'text/plain', '<b>erro</b>', 200, 'g_m_e_request_unreadable'],
+    ['a sentence of the ERP', 'text/plain', 'Boleto indisponível', 200, 'Boleto indisponível'],
+  ])('a reply that is not a file (%s) never shows its markup', async (_case, type, body, status, message) => {
+    const page = { ...reply(body, { 'content-type': type }), status };
+    expect(await filesDownload(page, pdf, false)).toMatchObject({ success: false, message });
+  });
+
+  it('keeps a download under the name the reply gives, in the private cache', async () => {
+    await filesDownload(reply('slip', { 'content-disposition': 'attachment; filename="boleto-2026-12.pdf"' }), pdf, false);
+    expect(await new StorageRepository().getAllFilePaths()).toEqual(['/tmp/boleto-2026-12.pdf']);
+  });
+
+  it('gives two downloads that name no file two random names and lists both, the second last', async () => {
     await filesDownload(reply('one'), pdf, false);
     await filesDownload(reply('two'), { ...pdf, fileType: FileTypes.image }, false);
     const paths = await new StorageRepository().getAllFilePaths();
@@ -114,11 +129,16 @@ describe('filesDownload and deleteAllFiles', () => {
     expect(shared).toEqual(await new StorageRepository().getAllFilePaths());
   });
 
-  it('still succeeds when the file cannot be opened', async () => {
+  it('still succeeds when the file cannot be opened, and writes a public copy only when the customer asks', async () => {
     const snack = vi.spyOn(KtAlert, 'showSnackBar').mockImplementation(() => undefined);
-    fileActions.use({ open: async () => ({ message: 'No app can open it' }), share: async () => ({ message: 'done' }) });
-    expect((await filesDownload(reply('x'), pdf, false)).success).toBe(true);
-    expect(snack).toHaveBeenCalledWith('No app can open it', expect.objectContaining({ secDuration: 3 }));
+    fileActions.use({ open: async () => ({ message: 'failed' }), share: async () => ({ message: 'done' }) });
+    const named = reply('x', { 'content-disposition': 'attachment; filename="extrato.pdf"' });
+    expect((await filesDownload(named, pdf, false)).success).toBe(true);
+    expect(snack).toHaveBeenCalledWith('g_m_e_file_not_opened', expect.objectContaining({ action: expect.objectContaining({ text: 'g_save_copy' }) }));
+    expect(platform.fs.data.has('/storage/emulated/0/Download/extrato.pdf')).toBe(false);
+    snack.mock.calls[0][1]!.action!.run();
+    await vi.waitFor(() => expect(snack).toHaveBeenLastCalledWith('m_d_saved_file\nextrato.pdf', expect.objectContaining({ result: ResultTypeEnum.success })));
+    expect(text(platform.fs.data.get('/storage/emulated/0/Download/extrato.pdf'))).toBe('x');
   });
 
   it('deletes the listed files, skipping one already gone, and clears the list', async () => {

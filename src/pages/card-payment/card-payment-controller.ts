@@ -252,11 +252,11 @@ export class CardPaymentController {
     let card: CardSnapshot;
     try {
       card = this.entry.snapshot();
-      if (this.selectedPaymentCondition.id === undefined) throw new RangeError(tr('f_c_p_choose_condition'));
     } catch (error) {
       logError('makePayment', error instanceof Error ? error.name : typeof error);
-      return finish({ paid: false, enrolled: false }, errorText(error));
+      return finish({ paid: false, enrolled: false }, tr('g_m_e_generic_error'));
     }
+    if (this.selectedPaymentCondition.id === undefined) return finish({ paid: false, enrolled: false }, tr('f_c_p_choose_condition'));
     // Sent once: the fields are emptied before anything waits.
     const isCredit = this.isCreditPayment;
     const conditionId = this.selectedPaymentCondition.id;
@@ -314,7 +314,7 @@ export class CardPaymentController {
       return finish({ paid: true, enrolled });
     } catch (error) {
       logError('makePayment', error instanceof Error ? error.name : typeof error);
-      return finish({ paid: false, enrolled: false }, errorText(error));
+      return finish({ paid: false, enrolled: false }, tr('g_m_e_generic_error'));
     }
   }
 

@@ -1,6 +1,6 @@
 import { tr } from '../../app/i18n/translation-service';
 import { apiUrl } from '../../app/requests/erp-url';
-import { FailureKind } from '../../app/requests/failure-kind';
+import { FailureKind, kindText } from '../../app/requests/failure-kind';
 import { KTRequest } from '../../app/requests/kt-request';
 import { ReturnData } from '../../app/requests/return-data';
 import { TypeRequest } from '../../app/requests/type-request';
@@ -44,7 +44,7 @@ export class FinancialCardService {
       return new ReturnData(true, result.message, list.map(FinancialCollectionTypesModel.fromJson));
     } catch (error) {
       logError('FinancialCardService', 'getFinancialCollectionTypes', error);
-      return ReturnData.failure(FailureKind.unreadable, error instanceof Error ? error.message : String(error));
+      return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
     }
   }
 

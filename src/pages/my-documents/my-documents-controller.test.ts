@@ -1,5 +1,6 @@
 import type { Sandbox } from '../../../sandbox/server.mjs';
 import { GlobalController } from '../../app/global/global-controller';
+import { signOut } from '../../app/session/sign-out';
 import { ClientModel } from '../../models/client-model';
 import { ClientParametersModel } from '../../models/client-parameters-model';
 import { UserModel } from '../../models/user-model';
@@ -17,6 +18,13 @@ let sandbox: Sandbox;
 let snackBars: string[];
 let opened: string[];
 let openAnswer: string;
+let actions: (() => void)[];
+// The customer taps the snack bar's button; the copy it starts has written once its own snack bar is raised.
+async function saveCopyAsked(): Promise<void> {
+  const shown = snackBars.length;
+  actions.shift()!();
+  await vi.waitFor(() => expect(snackBars.length).toBeGreaterThan(shown));
+}
 let fs: ReturnType<typeof useMemoryPlatform>['fs'];
 const DOWNLOAD = '/storage/emulated/0/Download';
 
@@ -49,7 +57,11 @@ beforeEach(async () => {
   snackBars = [];
   opened = [];
   openAnswer = 'done';
-  vi.spyOn(KtAlert, 'showSnackBar').mockImplementation((message, options) => void snackBars.push(`${options?.result}: ${message}`));
+  actions = [];
+  vi.spyOn(KtAlert, 'showSnackBar').mockImplementation((message, options) => {
+    snackBars.push(`${options?.result}: ${message}`);
+    if (options?.action) actions.push(options.action.run);
+  });
   vi.spyOn(KTGlobalLoader, 'show').mockImplementation(() => undefined);
   vi.spyOn(KTGlobalLoader, 'hide').mockImplementation(() => undefined);
   fileActions.use({ open: async (path) => (opened.push(path), { message: openAnswer }), share: async () => ({ message: 'done' }) });
@@ -128,15 +140,23 @@ describe('downloading a document', () => {
     expect(opened).toEqual([path]);
   });
 
-  it('without an app for the file, copies it to the public folder under the first free name', async () => {
+  it('without an app for the file, copies it to the public folder under the first free name when the customer asks', async () => {
     const c = await loaded();
-    openAnswer = 'No Activity found';
+    openAnswer = 'failed';
     await fs.write(`${DOWNLOAD}/contrato-5001.pdf`, new Uint8Array([1]));
     await fs.write(`${DOWNLOAD}/contrato-5001 (0).pdf`, new Uint8Array([1]));
     await c.viewOrDownloadFile(documentOf(c, 201));
+    expect(fs.data.has(`${DOWNLOAD}/contrato-5001 (1).pdf`)).toBe(false);
+    await saveCopyAsked();
     expect(text(`${DOWNLOAD}/contrato-5001 (1).pdf`)).toContain('%PDF-');
     await c.viewOrDownloadFile(documentOf(c, 202));
-    expect(snackBars).toEqual(['success: m_d_saved_file\ncontrato-5001 (1).pdf', 'success: m_d_saved_file\ncomodato.pdf']);
+    await saveCopyAsked();
+    expect(snackBars).toEqual([
+      'warning: g_m_e_file_not_opened',
+      'success: m_d_saved_file\ncontrato-5001 (1).pdf',
+      'warning: g_m_e_file_not_opened',
+      'success: m_d_saved_file\ncomodato.pdf',
+    ]);
   });
 
   it.each([
@@ -150,14 +170,25 @@ describe('downloading a document', () => {
     expect(opened).toEqual([]);
   });
 
-  it('a taken public name for a document whose own name has no extension fails the download', async () => {
+  it('a taken public name for a document whose own name has no extension fails the copy', async () => {
     const c = await loaded();
-    openAnswer = 'No Activity found';
+    openAnswer = 'failed';
     await fs.write(`${DOWNLOAD}/rg.pdf`, new Uint8Array([1]));
     const document = documentOf(c, 101);
     document.name = 'rg';
     await c.viewOrDownloadFile(document);
-    expect(snackBars).toEqual(['error: m_d_download_failed']);
+    await saveCopyAsked();
+    expect(snackBars).toEqual(['warning: g_m_e_file_not_opened', 'error: m_d_download_failed']);
+  });
+
+  it('keeps downloads in the private cache only, and sign-out deletes them', async () => {
+    const c = await loaded();
+    await c.viewOrDownloadFile(documentOf(c, 201));
+    const [path] = opened;
+    expect(path.startsWith(`${await fs.tempDir()}/`)).toBe(true);
+    expect([...fs.data.keys()].filter((key) => key.startsWith(DOWNLOAD))).toEqual([]);
+    await signOut({ removePushRegistration: async () => true });
+    expect(fs.data.has(path)).toBe(false);
   });
 
   it('asks the person or the contract download by whether the document has a contract', async () => {

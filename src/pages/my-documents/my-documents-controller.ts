@@ -7,7 +7,7 @@ import { dispositionFileName } from '../../app/util/content-disposition';
 import { FileManipulation, fileName } from '../../app/util/file-manipulation';
 import { logError } from '../../app/util/log';
 import { errorText } from '../../app/util/media-file';
-import { fileActions } from '../../platform/file-actions';
+import { keepDownload, openDownload } from '../../app/util/downloads';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { RefreshController } from '../../ui/lines/refresh-controller';
 import { KTGlobalLoader } from '../../ui/loader/kt-global-loader';
@@ -117,7 +117,7 @@ export class MyDocumentsController {
     this.currentTab = tab;
   }
 
-  /** Downloads a document's file into the app's storage and opens it; with no app for it, a public copy. */
+  /** Downloads a document's file into the app's private cache and opens it; with no app for it, a public copy on request. */
   async viewOrDownloadFile(document: DocumentsFileModel): Promise<void> {
     KTGlobalLoader.show();
     try {
@@ -127,15 +127,11 @@ export class MyDocumentsController {
         KtAlert.showSnackBar(tr('m_d_download_failed'), { result: ResultTypeEnum.error, secDuration: 3 });
         return;
       }
-      const saved = await this.saveFile(download.data);
+      const reply = download.data;
+      const saved = await this.saveFile(reply);
       if (!saved.success || !saved.data) return;
-      const opened = await fileActions.open(saved.data);
-      if (opened.message === 'done') return;
-      const copy = await this.saveCopyUnderFreeName(download.data, saved.data, document.name ?? '');
-      if (copy.success) {
-        const text = copy.message?.trim() ? copy.message : `${tr('m_d_saved_file')}\n${fileName(copy.data ?? '')}`;
-        KtAlert.showSnackBar(text, { result: ResultTypeEnum.success, secDuration: 3 });
-      }
+      const path = saved.data;
+      await openDownload(path, () => this.savePublicCopy(reply, path, document.name ?? ''));
     } catch (error) {
       logError('MyDocumentsController', 'viewOrDownloadFile', errorText(error));
       KtAlert.showSnackBar(tr('m_d_download_failed'), { result: ResultTypeEnum.error, secDuration: 3 });
@@ -148,7 +144,18 @@ export class MyDocumentsController {
   private async saveFile(response: HttpReply): Promise<ReturnData<string>> {
     const name = dispositionFileName(response.headers.get('content-disposition'));
     if (name === undefined) throw new Error('The reply names no file');
-    return FileManipulation.saveFile(name, { fileInBytes: response.bodyBytes });
+    return keepDownload(name, { fileInBytes: response.bodyBytes });
+  }
+
+  private async savePublicCopy(response: HttpReply, path: string, itemName: string): Promise<void> {
+    try {
+      const copy = await this.saveCopyUnderFreeName(response, path, itemName);
+      if (!copy.success) throw new Error('The public copy was not written');
+      KtAlert.showSnackBar(`${tr('m_d_saved_file')}\n${fileName(copy.data ?? '')}`, { result: ResultTypeEnum.success, secDuration: 3 });
+    } catch (error) {
+      logError('MyDocumentsController', 'savePublicCopy', errorText(error));
+      KtAlert.showSnackBar(tr('m_d_download_failed'), { result: ResultTypeEnum.error, secDuration: 3 });
+    }
   }
 
   private saveFileInOpenDirectory(response: HttpReply, path: string, nameFile?: string): Promise<ReturnData<string>> {

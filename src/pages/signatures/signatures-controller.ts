@@ -7,7 +7,7 @@ import { errorText } from '../../app/util/media-file';
 import { removeDiacriticsAndLowercase } from '../../app/util/string-manipulate';
 import { appLifecycle } from '../../platform/app-lifecycle';
 import { links } from '../../platform/browser-links';
-import { fileActions } from '../../platform/file-actions';
+import { keepDownload, openDownload } from '../../app/util/downloads';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { DocumentsDataModel, ElectronicSignaturesModel } from './model/electronic-signatures-model';
 import { SignaturesService } from './signatures-service';
@@ -192,11 +192,18 @@ export class SignaturesController {
     }
   }
 
-  /** The signed PDF in the app's temporary files, named after the document, opened with the default app. */
+  /** The signed PDF in the app's private cache, named after the document, opened with the default app. */
   async createPdf(document: DocumentsDataModel, dataUrl: string): Promise<void> {
-    const saved = await FileManipulation.saveDataUrl(dataUrl, `documento_${document.id}.pdf`);
+    const name = `documento_${document.id}.pdf`;
+    const saved = await keepDownload(name, { base64String: dataUrl, needSplit: true });
     if (!saved.success || !saved.data) return;
-    const opened = await fileActions.open(saved.data);
-    if (opened.message !== 'done') KtAlert.showSnackBar(opened.message, { result: ResultTypeEnum.error, secDuration: 3 });
+    const path = saved.data;
+    await openDownload(path, async () => {
+      const copy = await FileManipulation.saveFileInOpenDirectory(name, path);
+      KtAlert.showSnackBar(copy.success ? `${tr('m_d_saved_file')}\n${name}` : tr('m_d_download_failed'), {
+        result: copy.success ? ResultTypeEnum.success : ResultTypeEnum.error,
+        secDuration: 3,
+      });
+    });
   }
 }

@@ -5,8 +5,15 @@ import './kt-alert.css';
 export { ResultTypeEnum } from './result-type';
 export { SNACK_ANCHOR } from './snack-bar-anchor';
 
+/** A button on the snack bar: its text and what a tap does. */
+export interface SnackBarAction {
+  text: string;
+  run: () => void;
+}
+
 export interface SnackBarOptions {
   result?: ResultTypeEnum;
+  action?: SnackBarAction;
   secDuration?: number;
   title?: string;
   /** Accepted for callers that pass them; colour and icon follow `result` alone. */
@@ -41,14 +48,14 @@ export class KtAlert {
 
   static showSnackBar(
     message: string,
-    { result = ResultTypeEnum.error, secDuration = 3, title }: SnackBarOptions = {},
+    { result = ResultTypeEnum.error, secDuration = 3, title, action }: SnackBarOptions = {},
   ): void {
     const raisedOn = screen;
     queue = queue
       .then(async () => {
         if (typeof document === 'undefined' || raisedOn !== screen) return;
         const { showToast } = await loadToast();
-        await showToast({ message, result, secDuration, title, darkMode: KtAlert.darkMode, stale: () => raisedOn !== screen });
+        await showToast({ message, result, secDuration, title, action, darkMode: KtAlert.darkMode, stale: () => raisedOn !== screen });
       })
       .catch((error: unknown) => logError('KtAlert', 'showSnackBar', error));
   }

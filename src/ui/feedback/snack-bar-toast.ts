@@ -1,5 +1,6 @@
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import type { SnackBarAction } from './kt-alert';
 import type { ResultTypeEnum } from './snack-bar-look';
 import { snackBarLook } from './snack-bar-look';
 import { SNACK_ANCHOR } from './snack-bar-anchor';
@@ -28,13 +29,14 @@ export interface ToastRequest {
   result: ResultTypeEnum;
   secDuration: number;
   title?: string;
+  action?: SnackBarAction;
   darkMode: boolean;
   /** True once the screen that raised it is left: it is then not shown. */
   stale: () => boolean;
 }
 
 /** Shows one snack bar as an Ionic toast, after the one shown and the loader have gone. */
-export async function showToast({ message, result, secDuration, title, darkMode, stale }: ToastRequest): Promise<void> {
+export async function showToast({ message, result, secDuration, title, action, darkMode, stale }: ToastRequest): Promise<void> {
   defineToast();
   await closeTopToast();
   await loadersGone();
@@ -48,6 +50,7 @@ export async function showToast({ message, result, secDuration, title, darkMode,
     position: 'bottom',
     positionAnchor: anchor(),
     swipeGesture: 'vertical',
+    buttons: action ? [{ text: action.text, handler: action.run }] : undefined,
     cssClass: ['kt-snack', title === undefined ? 'kt-snack-plain' : 'kt-snack-titled', ...look.classes],
   });
   toast.addEventListener('click', () => void toast.dismiss());

@@ -32,6 +32,6 @@ export async function cielo3dsValidation({ service, model, contractId, title, fo
     return new ReturnData(true, tr('f_cielo_3ds_success'));
   } catch (error) {
     logError('cielo3dsValidation', error instanceof Error ? error.name : typeof error);
-    return new ReturnData(false, error instanceof Error ? error.message : String(error));
+    return new ReturnData(false, tr('g_m_e_generic_error'));
   }
 }

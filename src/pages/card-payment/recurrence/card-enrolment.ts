@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { logError } from '../../../app/util/log';
+import { tr } from '../../../app/i18n/translation-service';
 import { CardModel } from '../../../models/card-model';
 import { RecurrenceModel } from '../../../models/recurrence-model';
 import { FinancialCardService } from '../financial-card-service';
@@ -93,7 +94,7 @@ export class CardEnrolment {
     } catch (error) {
       logError('addRecurrenceCard', error instanceof Error ? error.name : typeof error);
       runInAction(() => {
-        this.errorMessage = errorText(error);
+        this.errorMessage = tr('g_m_e_generic_error');
         this.isLoadingRecurrence = false;
       });
       return false;

@@ -135,16 +135,25 @@ describe('attachment download', () => {
     expect(new TextDecoder('latin1').decode((await fs.read(path)).slice(0, 5))).toBe('%PDF-');
   });
 
-  it('copies a file no app opens, retrying a taken name as "name (0).ext"', async () => {
+  it('copies a file no app opens when the customer asks, retrying a taken name as "name (0).ext"', async () => {
     ({ fs } = useMemoryPlatform({ publicDownload: true }));
     await signedInForRequests(sandbox, 'maria', { allowsScheduling: true, solicitationReadMode: false });
     permissions.use({ status: async () => 'granted', request: async () => 'granted', openAppSettings: async () => undefined });
     device.use({ details: async () => ({ platform: 'web', osVersion: '1' }) });
-    fileActions.use({ open: async () => ({ message: 'No app' }), share: async () => ({ message: 'done' }) });
+    fileActions.use({ open: async () => ({ message: 'failed' }), share: async () => ({ message: 'done' }) });
+    const snack = vi.mocked(KtAlert.showSnackBar);
     const controller = new DetailController();
     await controller.setup(maria(), true);
-    await controller.getDownloadFile(controller.uploads[1]);
-    await controller.getDownloadFile(controller.uploads[1]);
+    const saveWhenAsked = async () => {
+      await controller.getDownloadFile(controller.uploads[1]);
+      expect(snack).toHaveBeenLastCalledWith('Nenhum aplicativo deste aparelho abre este arquivo.', expect.objectContaining({ action: expect.anything() }));
+      const calls = snack.mock.calls.length;
+      snack.mock.calls.at(-1)![1]!.action!.run();
+      await vi.waitFor(() => expect(snack.mock.calls.length).toBeGreaterThan(calls));
+    };
+    await saveWhenAsked();
+    expect(await fs.exists('/storage/emulated/0/Download/foto-roteador.png')).toBe(true);
+    await saveWhenAsked();
     expect(KtAlert.showSnackBar).toHaveBeenLastCalledWith('Arquivo salvo\nfoto-roteador (0).png', expect.anything());
   });
 });

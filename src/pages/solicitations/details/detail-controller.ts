@@ -1,13 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { tr } from '../../../app/i18n/translation-service';
 import { Permissions } from '../../../app/util/device-permissions';
+import { keepDownload, openDownload } from '../../../app/util/downloads';
 import { FileManipulation } from '../../../app/util/file-manipulation';
 import { logError } from '../../../app/util/log';
 import { errorText } from '../../../app/util/media-file';
 import { AssignmentsModel } from '../../../models/assignments-model';
 import { ClientModel } from '../../../models/client-model';
 import { camera } from '../../../platform/camera';
-import { fileActions } from '../../../platform/file-actions';
 import { filePicker } from '../../../platform/file-picker';
 import { KtAlert, ResultTypeEnum } from '../../../ui/feedback/kt-alert';
 import { KTGlobalLoader } from '../../../ui/loader/kt-global-loader';
@@ -160,10 +160,10 @@ export class DetailController {
         return true;
       }
       const name = fileNameFromDisposition(reply.data.headers.get('content-disposition')) ?? listed.name ?? `anexo-${listed.id}`;
-      const saved = await FileManipulation.saveFile(name, { fileInBytes: reply.data.bodyBytes });
+      const saved = await keepDownload(name, { fileInBytes: reply.data.bodyBytes });
       if (!saved.success || !saved.data) return true;
-      const opened = await fileActions.open(saved.data);
-      if (opened.message !== 'done') await this.saveCopy(name, listed.name ?? name, saved.data);
+      const path = saved.data;
+      await openDownload(path, () => this.saveCopy(name, listed.name ?? name, path));
     } catch (error) {
       logError('DetailController', 'getDownloadFile', errorText(error));
     } finally {
@@ -181,6 +181,7 @@ export class DetailController {
       copy = await FileManipulation.saveFileInOpenDirectory(name, path);
     }
     if (copy.success) KtAlert.showSnackBar(`${tr('s_l_s_saved_file')}\n${name}`, { result: ResultTypeEnum.success });
+    else KtAlert.showSnackBar(tr('m_d_download_failed'), { result: ResultTypeEnum.error });
   }
 
   async setupSchedule(request: AssignmentsModel): Promise<void> {
