@@ -20,6 +20,8 @@ export interface CallOptions {
   payment?: boolean;
   /** The reply is a file for the download routine. */
   downloadConfig?: DownloadFileConfig;
+  /** The reply is a file handed back as it came, for the caller to keep. */
+  file?: boolean;
   /** The call's bound; 20 seconds, a download 60. */
   timeoutMs?: number;
 }
@@ -43,13 +45,18 @@ export async function callErp<T>(url: string, type: TypeRequest, options: CallOp
   };
   let request: HttpRequest;
   try {
-    request = { url, ...requestBody(type, params, isJson), authorization, timeoutMs: options.timeoutMs ?? (downloadConfig ? DOWNLOAD_TIMEOUT_MS : CALL_TIMEOUT_MS) };
+    request = { url, ...requestBody(type, params, isJson), authorization, timeoutMs: options.timeoutMs ?? (downloadConfig || options.file ? DOWNLOAD_TIMEOUT_MS : CALL_TIMEOUT_MS) };
   } catch (error) {
     return failed(FailureKind.refused, error);
   }
   const sent = await sendHttp(request);
   if (!sent.reply) return failed(sent.kind, sent.kind);
   const reply = sent.reply;
+  if (options.file) {
+    if (reply.status === 200 && reply.bodyBytes.length > 0) return new ReturnData<T>(true, undefined, reply as T);
+    const kind = reply.status === 200 ? FailureKind.unreadable : kindOfStatus(reply.status);
+    return failed(kind, `status ${reply.status}`);
+  }
   if (downloadConfig) {
     const saved = await filesDownload(reply, downloadConfig, isTutorial);
     if (saved.success) return new ReturnData<T>(true, saved.message);

@@ -3,8 +3,9 @@ import { signOutExpired } from '../session/sign-out';
 import { tr } from '../i18n/translation-service';
 import { callErp, type CallOptions } from './erp-call';
 import { FailureKind } from './failure-kind';
+import type { HttpReply } from './http-reply';
 import { ReturnData } from './return-data';
-import type { TypeRequest } from './type-request';
+import { TypeRequest } from './type-request';
 
 /**
  * The one gateway to the ERP's REST API. Never throws: every failure is a ReturnData with success false and
@@ -23,6 +24,11 @@ export class KTRequest {
     if (!(await session.renewRefused())) return this.sessionLost<T>();
     const repeated = await callErp<T>(url, type, options, await session.authorization());
     return repeated.kind === FailureKind.unauthorized ? this.sessionLost<T>() : repeated;
+  }
+
+  /** A file as it came (bytes and headers), with the same renewal as every call; only a 200 reply is a success. */
+  download(url: string): Promise<ReturnData<HttpReply>> {
+    return this.call<HttpReply>(url, TypeRequest.get, { file: true });
   }
 
   private async sessionLost<T>(): Promise<ReturnData<T>> {

@@ -93,6 +93,16 @@ describe('a token the ERP refuses before its expiry', () => {
     expect(offAll).not.toHaveBeenCalled();
   });
 
+  it('is renewed once for a file download too, which is then repeated', async () => {
+    await signInThroughSandbox(sandbox, 'maria');
+    await storedToken((t) => (t.access_token = 'revoked-by-the-erp'));
+    const file = await new KTRequest().download(apiUrl('assignmentuploads/getuploadfile/501'));
+    expect(file.success).toBe(true);
+    expect(new TextDecoder('latin1').decode(file.data!.bodyBytes.slice(0, 5))).toBe('%PDF-');
+    expect(sandbox.state.refreshGrants).toBe(1);
+    expect(offAll).not.toHaveBeenCalled();
+  });
+
   it('signs the customer out to the login page with a clear message when the renewal fails', async () => {
     await signInThroughSandbox(sandbox, 'maria');
     await storedToken((t) => {

@@ -1,11 +1,9 @@
 import { apiUrl, parametersIdText } from '../../app/requests/erp-url';
-import { FailureKind, kindOfStatus, kindText } from '../../app/requests/failure-kind';
-import { DOWNLOAD_TIMEOUT_MS, sendHttp } from '../../app/requests/http';
+import { FailureKind, kindText } from '../../app/requests/failure-kind';
 import type { HttpReply } from '../../app/requests/http-reply';
 import { KTRequest } from '../../app/requests/kt-request';
 import { ReturnData } from '../../app/requests/return-data';
 import { TypeRequest } from '../../app/requests/type-request';
-import { Session } from '../../app/session/session';
 import { ClientModel } from '../../models/client-model';
 import { JsonReader } from '../../models/json-read';
 import { documentsFilter } from './documents-rules';
@@ -14,10 +12,7 @@ const PAGE_SIZE = 1000;
 
 /** The documents' ERP calls. The list calls carry the operator's token in their query, which is never logged. */
 export class MyDocumentsService {
-  constructor(
-    public ktRequest = new KTRequest(),
-    private readonly session: () => Session = Session.find,
-  ) {}
+  constructor(public ktRequest = new KTRequest()) {}
 
   private static get tokenAndParameters(): string {
     return `&tolData=${encodeURIComponent(ClientModel.apiToken ?? '')}&parameterId=${parametersIdText()}`;
@@ -50,17 +45,7 @@ export class MyDocumentsService {
   }
 
   /** A document's file as it came; success exactly for status 200. */
-  async downloadFile(id: number, onContract: boolean): Promise<ReturnData<HttpReply>> {
-    const session = this.session();
-    await session.refreshToken();
-    const sent = await sendHttp({
-      url: apiUrl(`${onContract ? 'getcontractdownloadfile' : 'getpersondownloadfile'}/${Math.trunc(id)}`),
-      method: 'GET',
-      authorization: await session.authorization(),
-      timeoutMs: DOWNLOAD_TIMEOUT_MS,
-    });
-    if (!sent.reply) return ReturnData.failure(sent.kind, kindText(sent.kind));
-    if (sent.reply.status !== 200) return ReturnData.failure(kindOfStatus(sent.reply.status), kindText(kindOfStatus(sent.reply.status)), sent.reply);
-    return new ReturnData(true, undefined, sent.reply);
+  downloadFile(id: number, onContract: boolean): Promise<ReturnData<HttpReply>> {
+    return this.ktRequest.download(apiUrl(`${onContract ? 'getcontractdownloadfile' : 'getpersondownloadfile'}/${Math.trunc(id)}`));
   }
 }

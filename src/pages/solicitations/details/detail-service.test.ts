@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { deskOf, withSignedInRequestSandbox } from '../../../test/solicitations-sandbox';
+import { FailureKind, kindText } from '../../../app/requests/failure-kind';
 import { DetailService } from './detail-service';
 import { fileNameFromDisposition } from './download-name';
 import { TypeShift } from './type-shift';
@@ -75,9 +76,9 @@ describe('attachment list and files', () => {
     expect(fileNameFromDisposition(result.data!.headers.get('content-disposition'))).toBe('laudo-tecnico.pdf');
   });
 
-  it('answers a failure for a file of no request of the customer', async () => {
+  it('answers a failure of its kind, in the customer\'s words, for a file of no request of the customer', async () => {
     const result = await new DetailService().getDownloadFile(999);
-    expect(result.success).toBe(false);
+    expect(result).toMatchObject({ success: false, kind: FailureKind.notFound, message: kindText(FailureKind.notFound) });
   });
 });
 

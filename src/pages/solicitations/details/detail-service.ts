@@ -1,11 +1,9 @@
 import { apiUrl } from '../../../app/requests/erp-url';
-import { FailureKind, kindOfStatus, kindText } from '../../../app/requests/failure-kind';
-import { DOWNLOAD_TIMEOUT_MS, sendHttp } from '../../../app/requests/http';
+import { FailureKind, kindText } from '../../../app/requests/failure-kind';
 import type { HttpReply } from '../../../app/requests/http-reply';
 import { KTRequest } from '../../../app/requests/kt-request';
 import { ReturnData } from '../../../app/requests/return-data';
 import { TypeRequest } from '../../../app/requests/type-request';
-import { Session } from '../../../app/session/session';
 import { logError } from '../../../app/util/log';
 import { errorText } from '../../../app/util/media-file';
 import { isJsonMap } from '../../../models/json-read';
@@ -59,10 +57,7 @@ function readList<T>(operation: string, result: ReturnData, read: (item: unknown
 
 /** The calls of a request's detail: attachments, their files and uploads, and visit schedules. */
 export class DetailService {
-  constructor(
-    public ktRequest = new KTRequest(),
-    private readonly session: () => Session = Session.find,
-  ) {}
+  constructor(public ktRequest = new KTRequest()) {}
 
   async getAttachmentsUploads(assignmentId: string): Promise<ReturnData<UploadModel[]>> {
     const result = await this.ktRequest.call(apiUrl(`assignmentuploads?assignmentsId=${encodeURIComponent(assignmentId)}&PageSize=1000`), TypeRequest.get);
@@ -70,18 +65,8 @@ export class DetailService {
   }
 
   /** The file of one attachment, as bytes with its headers; only a 200 reply is a success. */
-  async getDownloadFile(uploadId: number): Promise<ReturnData<HttpReply>> {
-    const session = this.session();
-    await session.refreshToken();
-    const sent = await sendHttp({
-      url: apiUrl(`assignmentuploads/getuploadfile/${uploadId}`),
-      method: 'GET',
-      authorization: await session.authorization(),
-      timeoutMs: DOWNLOAD_TIMEOUT_MS,
-    });
-    if (!sent.reply) return ReturnData.failure(sent.kind, kindText(sent.kind));
-    if (sent.reply.status !== 200) return ReturnData.failure(kindOfStatus(sent.reply.status), kindText(kindOfStatus(sent.reply.status)), sent.reply);
-    return new ReturnData(true, undefined, sent.reply);
+  getDownloadFile(uploadId: number): Promise<ReturnData<HttpReply>> {
+    return this.ktRequest.download(apiUrl(`assignmentuploads/getuploadfile/${uploadId}`));
   }
 
   /** Uploads one attachment to the request; only `success` is meaningful. */
