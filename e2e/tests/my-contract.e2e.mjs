@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { recordSavedFiles, savedFiles } from '../harness/saved-files.mjs';
 import { signIn, storeSession } from '../harness/session.mjs';
 
 async function openRoute(page, path) {
@@ -155,6 +156,7 @@ export default [
     name: 'a statement of discharge is downloaded for a chosen year; a failed one keeps the sheet open',
     async run({ page, context, appUrl, sandbox, shot }) {
       await openContracts(page, appUrl, sandbox);
+      await recordSavedFiles(page);
       await card(page, 0).locator('.my-contract-panel-header').click();
       await card(page, 0).getByRole('button', { name: /Declaração/ }).click();
       let statement = await sheet(page, 'statement');
@@ -170,6 +172,7 @@ export default [
       await closed(page, statement);
       assert.match(pdf.url(), /^blob:/);
       await pdf.close();
+      assert.deepEqual(await savedFiles(page), [], 'the statement opens in a tab and is not also saved');
       assert.deepEqual(sandbox.state.statementRequests, ['1001/2/2025']);
 
       await card(page, 1).locator('.my-contract-panel-header').click();

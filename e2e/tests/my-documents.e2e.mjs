@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { recordSavedFiles, savedFiles } from '../harness/saved-files.mjs';
 import { signIn, storeSession } from '../harness/session.mjs';
 
 async function openRoute(page, path) {
@@ -72,11 +73,13 @@ export default [
       assert.deepEqual(await detail.getByTestId('document-file').locator('strong').allInnerTexts(), ['cpf.pdf', 'rg.pdf']);
       await detail.getByText('Sem Vigência').waitFor();
       await shot('detail-attachments');
+      await recordSavedFiles(page);
       const opened = context.waitForEvent('page');
       await detail.getByTestId('document-file').nth(1).click();
       const file = await opened;
       assert.match(file.url(), /^blob:/);
       await file.close();
+      assert.deepEqual(await savedFiles(page), [], 'the document opens in a tab and is not also saved');
       assert.deepEqual(sandbox.state.documentDownloads, [101]);
     },
   },

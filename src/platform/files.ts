@@ -10,6 +10,8 @@ export interface FileSystem {
   /** The app's external storage directory, when the device has one. */
   externalDir(): Promise<string | undefined>;
   exists(path: string): Promise<boolean>;
+  /** A file's length in bytes, read without reading the file. */
+  size(path: string): Promise<number>;
   write(path: string, bytes: Uint8Array): Promise<void>;
   read(path: string): Promise<Uint8Array>;
   remove(path: string): Promise<void>;
@@ -41,6 +43,7 @@ const nativeFiles: FileSystem = {
       return false;
     }
   },
+  size: async (path) => (await Filesystem.stat({ path })).size,
   async write(path, bytes) {
     await Filesystem.writeFile({ path, data: bytesToBase64(bytes), recursive: true });
   },
@@ -62,6 +65,11 @@ export function memoryFiles(options: { publicDownload?: boolean; external?: bool
     publicDownloadDir: async () => (options.publicDownload ? PUBLIC_DOWNLOAD : undefined),
     externalDir: async () => (options.external === false ? undefined : '/external'),
     exists: async (path) => data.has(path),
+    async size(path) {
+      const bytes = data.get(path);
+      if (!bytes) throw new Error(`File not found: ${path}`);
+      return bytes.length;
+    },
     write: async (path, bytes) => void data.set(path, bytes.slice()),
     async read(path) {
       const bytes = data.get(path);

@@ -6,6 +6,7 @@ import { files } from '../platform/files';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { useMemoryPlatform } from './memory-platform';
 import { startTestSandbox, type TestSandbox } from './sandbox-erp';
+import { attachmentBytes } from './attachment-bytes';
 import { signInThroughSandbox } from './sandbox-session';
 
 export interface SolicitationsDesk {
@@ -42,7 +43,7 @@ export function withSignedInRequestSandbox(): () => TestSandbox {
 export async function stubPickedFiles(...picked: [string, number][]): Promise<void> {
   const list: PickedDeviceFile[] = [];
   for (const [name, length] of picked) {
-    await files.write(`/tmp/${name}`, new Uint8Array(length).fill(1));
+    await files.write(`/tmp/${name}`, attachmentBytes(name, length));
     list.push({ path: `/tmp/${name}`, name });
   }
   filePicker.use({ pickFiles: async () => list, pickMedia: async () => list });

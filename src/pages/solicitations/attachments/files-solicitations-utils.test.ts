@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { initTranslations } from '../../../app/i18n/translation-service';
 import { files } from '../../../platform/files';
 import { mediaCompression } from '../../../platform/media-compression';
+import { attachmentBytes } from '../../../test/attachment-bytes';
 import { useMemoryPlatform } from '../../../test/memory-platform';
 import { FileSendInformationModel } from './file-send-information-model';
 import { ATTACHMENT_LIMIT_BYTES, FilesSolicitationsUtils, type Validation } from './files-solicitations-utils';
@@ -58,7 +59,7 @@ describe('attachment validation', () => {
     ['exactly 15 MiB is accepted', ATTACHMENT_LIMIT_BYTES, undefined],
     ['one byte more is refused for its size', ATTACHMENT_LIMIT_BYTES + 1, 'size'],
   ])('%s', async (_name, length, refusal) => {
-    const result = await validate('/tmp/big.pdf', new Uint8Array(length));
+    const result = await validate('/tmp/big.pdf', attachmentBytes('big.pdf', length));
     expect('refused' in result ? result.refused : undefined).toBe(refusal);
   });
 
@@ -72,9 +73,26 @@ describe('attachment validation', () => {
     expect(await validate(path, bytes)).toEqual({ refused: reason });
   });
 
+  it.each([
+    ['a text file named as a picture', '/tmp/foto.png', new TextEncoder().encode('not a picture at all')],
+    ['a picture named as a PDF', '/tmp/conta.pdf', attachmentBytes('a.png', 32)],
+    ['a PDF named as a video', '/tmp/clip.mp4', attachmentBytes('a.pdf', 32)],
+  ])('refuses %s: the type is read from the first bytes, not the extension alone', async (_name, path, bytes) => {
+    expect(await validate(path, bytes)).toEqual({ refused: 'type' });
+  });
+
+  it('refuses an oversized file for its size without reading it', async () => {
+    const { fs } = useMemoryPlatform();
+    await fs.write('/tmp/huge.mp4', attachmentBytes('huge.mp4', ATTACHMENT_LIMIT_BYTES + 1));
+    const read = vi.fn(fs.read);
+    files.use({ ...fs, read });
+    expect(await new FilesSolicitationsUtils().validityFile('/tmp/huge.mp4')).toEqual({ refused: 'size' });
+    expect(read).not.toHaveBeenCalled();
+  });
+
   it('sends a PDF with an upper-case extension and a GIF byte for byte', async () => {
-    const pdf = new Uint8Array([0x25, 0x50, 0x44, 0x46]);
-    const gif = new Uint8Array([0x47, 0x49, 0x46, 0x38]);
+    const pdf = attachmentBytes('CONTA.PDF', 12);
+    const gif = attachmentBytes('a.gif', 8);
     const readPdf = accepted(await validate('/tmp/CONTA.PDF', pdf, 'CONTA.PDF'));
     const readGif = accepted(await validate('/tmp/a.gif', gif, 'a.gif'));
     expect([readPdf.type, readPdf.bytes]).toEqual(['application/pdf', pdf]);
@@ -82,7 +100,7 @@ describe('attachment validation', () => {
   });
 
   it('labels and names a picture re-encoded as JPEG as what it now is, with the size of the picked file', async () => {
-    const file = accepted(await validate('/tmp/picked-1-tela.png', new Uint8Array(6 * MIB), 'tela.png'));
+    const file = accepted(await validate('/tmp/picked-1-tela.png', attachmentBytes('tela.png', 6 * MIB), 'tela.png'));
     expect({ type: file.type, name: file.name, size: file.size, bytes: file.bytes }).toEqual({
       type: 'image/jpeg',
       name: 'tela.jpg',
@@ -97,7 +115,7 @@ describe('attachment validation', () => {
     ['a video', '/tmp/clip.mp4', 'video/mp4'],
   ])('sends %s as stored when its compressor fails', async (_name, path, type) => {
     compressed = new Error('compressor broke');
-    const bytes = new Uint8Array([9, 8, 7]);
+    const bytes = attachmentBytes(path, 20);
     const file = accepted(await validate(path, bytes));
     expect([file.type, file.bytes]).toEqual([type, bytes]);
   });

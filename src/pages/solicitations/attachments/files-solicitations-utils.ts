@@ -4,6 +4,7 @@ import { VideoManipulate } from '../../../app/util/video-manipulate';
 import { bytesToBase64 } from '../../../platform/bytes';
 import { files } from '../../../platform/files';
 import { FileSendInformationModel } from './file-send-information-model';
+import { claimedFamily, contentFamily } from './content-family';
 import { mimeTypeFromName } from './mime-type';
 
 export const ATTACHMENT_LIMIT_BYTES = 15 * 1024 * 1024;
@@ -26,9 +27,14 @@ export class FilesSolicitationsUtils {
   /** `path` is where the file is read; the type comes from `name` when given, else from the path. */
   async validityFile(path: string, name?: string): Promise<Validation> {
     const type = mimeTypeFromName(name ?? path) ?? mimeTypeFromName(path);
+    // The size is known before a byte is read, so an oversized file is never loaded.
+    const length = await files.size(path);
+    if (length > ATTACHMENT_LIMIT_BYTES) return { refused: 'size' };
+    if (length === 0) return { refused: 'empty' };
     const stored = await files.read(path);
-    if (stored.length > ATTACHMENT_LIMIT_BYTES) return { refused: 'size' };
-    if (stored.length === 0) return { refused: 'empty' };
+    // The extension alone proves nothing: the content's own signature must be of the family it claims.
+    const claimed = claimedFamily(type);
+    if (claimed === undefined || contentFamily(stored) !== claimed) return { refused: 'type' };
     const kind = type ?? 'null';
     let bytes: Uint8Array;
     if (kind.includes('image') || (kind.includes('pdf') && kind !== 'application/pdf')) {

@@ -98,7 +98,7 @@ describe('gallery uploads', () => {
   it('checks every picked file, sends the accepted ones and lists them', async () => {
     const controller = new DetailController();
     await controller.setup(maria(), true);
-    await stubPickedFiles(['a.pdf', 4], ['b.mp4', 16 * 1024 * 1024], ['c.pdf', 4]);
+    await stubPickedFiles(['a.pdf', 16], ['b.mp4', 16 * 1024 * 1024], ['c.pdf', 16]);
     const before = deskOf(sandbox).uploads.length;
     expect(await controller.actionSelectPhoto()).toBe(true);
     expect(controller.progress.lines.map((l) => [l.text.split('\n')[0], l.tone])).toEqual([
