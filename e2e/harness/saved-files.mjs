@@ -1,3 +1,4 @@
+/* global window, HTMLAnchorElement -- the functions run in the page */
 // The web edition saves a file by clicking a link with a download name; these record such saves.
 
 /** From now on, every link click that saves a file is recorded by its file name. */
