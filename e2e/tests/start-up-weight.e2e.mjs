@@ -15,6 +15,18 @@ export default [
     },
   },
   {
+    name: 'the translation map is fetched once at start',
+    async run({ page, appUrl }) {
+      const maps = [];
+      page.on('request', (request) => request.url().includes('/assets/i18n/') && maps.push(new URL(request.url()).pathname));
+      await page.goto(appUrl);
+      await page.waitForURL(/\/login$/);
+      await page.getByTestId('login-page').waitFor();
+      await page.waitForLoadState('networkidle');
+      assert.deepEqual(maps, ['/assets/i18n/i18n_pt.json']);
+    },
+  },
+  {
     name: 'the splash paints from the HTML alone, before any script',
     async run({ page, appUrl, shot }) {
       await page.route('**/*.js', (route) => route.abort());
