@@ -18,6 +18,7 @@ import { freePort } from '../e2e/harness/free-port.mjs';
 import { signIn, storeSession } from '../e2e/harness/session.mjs';
 import { startStaticServer } from '../e2e/harness/static-server.mjs';
 import { HEAP_VISITS, heapGrowthPerVisit } from './bench-heap.mjs';
+import { LONG_LISTS, longListRun } from './bench-lists.mjs';
 import { demoBuildEnv } from './demo-settings.mjs';
 import { gzipSize, kb } from './start-up-budget.mjs';
 
@@ -236,6 +237,19 @@ for (let i = 0; i < RUNS; i++) {
   }
 }
 console.log(`  home after sign-in (${CPU_SLOWDOWN}x slowdown): from the route to /home to every section loaded and painted ${ms(median(homeTimes))}`);
+for (const name of Object.keys(LONG_LISTS)) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    const sandbox = await startSandbox({ apiPort, tokenPort });
+    try {
+      runs.push(await longListRun(browser, appUrl, sandbox, name, { count: 500, slowdown: CPU_SLOWDOWN }));
+    } finally {
+      await sandbox.close();
+    }
+  }
+  const at = (key) => median(runs.map((run) => run[key]));
+  console.log(`  ${name}, 500 items (${CPU_SLOWDOWN}x slowdown): first card painted ${ms(at('firstCard'))} after the reply; scrolled to the end: ${at('longTasks')} long tasks, the longest ${ms(at('longestTask'))}`);
+}
 for (const name of Object.keys(HEAP_VISITS)) {
   const sandbox = await startSandbox({ apiPort, tokenPort });
   try {

@@ -18,17 +18,24 @@ export interface WindowedListProps<T> {
 const OVERSCAN = 6;
 
 /** The scrolling element of the page's `ion-content`, which Ionic keeps inside its shadow root. */
-function useScrollParent(list: React.RefObject<HTMLElement | null>): HTMLElement | null {
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+function useScrollParent(list: React.RefObject<HTMLElement | null>): { scroller: HTMLElement | null; offset: number } {
+  const [found, setFound] = useState<{ scroller: HTMLElement | null; offset: number }>({ scroller: null, offset: 0 });
   useLayoutEffect(() => {
     const content = list.current?.closest('ion-content');
     let live = true;
-    if (content) void content.getScrollElement().then((element) => live && setScroller(element));
+    if (content) {
+      void content.getScrollElement().then((scroller) => {
+        if (!live || !list.current) return;
+        // Where the list starts in the scrolled content, measured once: what stands above it does not move.
+        const offset = list.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+        setFound({ scroller, offset });
+      });
+    }
     return () => {
       live = false;
     };
   }, [list]);
-  return scroller;
+  return found;
 }
 
 /**
@@ -37,7 +44,7 @@ function useScrollParent(list: React.RefObject<HTMLElement | null>): HTMLElement
  */
 export function WindowedList<T>({ items, estimateHeight, gap = 0, itemKey, renderItem, className, ...rest }: WindowedListProps<T>) {
   const list = useRef<HTMLDivElement>(null);
-  const scroller = useScrollParent(list);
+  const { scroller, offset } = useScrollParent(list);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
@@ -45,7 +52,7 @@ export function WindowedList<T>({ items, estimateHeight, gap = 0, itemKey, rende
     getItemKey: (index) => itemKey(items[index], index),
     overscan: OVERSCAN,
     gap,
-    scrollMargin: list.current && scroller ? list.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop : 0,
+    scrollMargin: offset,
     // Before the scroller is known (the first frame), the first screenful is drawn rather than nothing.
     initialRect: { width: 0, height: window.innerHeight },
   });
