@@ -1,6 +1,6 @@
 // Long lists at a CPU slowdown: from the list's reply to the first card painted, and the long tasks (over
 // 50 ms) while the customer scrolls the list from top to bottom.
-/* global window, document, history, dispatchEvent, PopStateEvent, PerformanceObserver, MutationObserver, requestAnimationFrame, setTimeout -- the recorders run in the page */
+/* global window, document, history, dispatchEvent, PopStateEvent, MutationObserver, requestAnimationFrame -- the recorders run in the page */
 import { manySolicitations } from '../sandbox/data/solicitations.mjs';
 import { manyNotifications } from '../sandbox/data/warnings.mjs';
 import { signIn, storeSession } from '../e2e/harness/session.mjs';

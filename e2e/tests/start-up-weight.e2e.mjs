@@ -15,6 +15,16 @@ export default [
     },
   },
   {
+    name: 'the page names every script the start-up fetches, so that they are all asked for at once',
+    async run({ page, appUrl }) {
+      const { files } = await scriptBeforeLogin(page, appUrl);
+      const preloaded = await page.evaluate(() => [...document.querySelectorAll('link[rel="modulepreload"]')].map((link) => new URL(link.href).pathname));
+      const entry = await page.evaluate(() => new URL(document.querySelector('script[type="module"]').src).pathname);
+      const missing = files.map((file) => file.url).filter((url) => url !== entry && !preloaded.includes(url));
+      assert.deepEqual(missing, [], 'start-up scripts found only once their importer had arrived');
+    },
+  },
+  {
     name: 'the translation map is fetched once at start',
     async run({ page, appUrl }) {
       const maps = [];
