@@ -17,7 +17,7 @@ export function startUpPreload() {
       order: 'post',
       handler(html, { bundle, chunk }) {
         // Only the app's own page: other pages built with this configuration (the kit gallery) start otherwise.
-        if (!bundle || !chunk?.facadeModuleId?.replace(/\\/g, '/').endsWith('/src/main.tsx')) return html;
+        if (!bundle || !chunk?.moduleIds.some((id) => id.replace(/\\/g, '/').endsWith('/src/main.tsx'))) return html;
         const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
         // Named by source path as the build's manifest names them; a chunk without one of its own by its file.
         const nameOf = new Map(chunks.map((c) => [c.fileName, c.facadeModuleId ? relative(root, c.facadeModuleId).replace(/\\/g, '/') : c.fileName]));
