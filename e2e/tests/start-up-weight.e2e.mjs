@@ -25,6 +25,21 @@ export default [
     },
   },
   {
+    name: 'what the login page does not need is fetched only once its entry is over',
+    async run({ page, appUrl }) {
+      // The page's entry ends with Ionic's "did enter"; the event does not bubble, so it is caught on its way down.
+      await page.addInitScript(() => document.addEventListener('ionViewDidEnter', () => performance.mark('entered'), true));
+      const { files } = await scriptBeforeLogin(page, appUrl);
+      assert.ok(!files.some((file) => file.url.includes('snack-bar-toast')), 'the snack bar is not part of the start-up');
+      await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('snack-bar-toast')));
+      const { entered, fetched } = await page.evaluate(() => ({
+        entered: performance.getEntriesByName('entered').at(-1)?.startTime,
+        fetched: performance.getEntriesByType('resource').find((entry) => entry.name.includes('snack-bar-toast')).startTime,
+      }));
+      assert.ok(entered !== undefined && fetched >= entered, `the snack bar was asked for at ${fetched} ms, the login page entered at ${entered} ms`);
+    },
+  },
+  {
     name: 'the translation map is fetched once at start',
     async run({ page, appUrl }) {
       const maps = [];
