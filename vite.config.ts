@@ -6,6 +6,7 @@ import { i18nAssets } from './scripts/i18n-assets.mjs';
 import { ionicReactUnused } from './scripts/ionic-react-unused.mjs';
 import { ioniconsSplit } from './scripts/ionicons-split.mjs';
 import { splashHtml } from './scripts/splash-html.mjs';
+import { startUpPreload } from './scripts/start-up-preload.mjs';
 
 const IONIC_COMPONENTS = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 
@@ -13,7 +14,7 @@ const IONIC_COMPONENTS = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
   return {
-    plugins: [gzipServers(), ionicReactUnused(), ioniconsSplit(), react(), i18nAssets(), splashHtml(env.EDITION ?? '')],
+    plugins: [gzipServers(), ionicReactUnused(), ioniconsSplit(), react(), i18nAssets(), splashHtml(env.EDITION ?? ''), startUpPreload()],
     base: './',
     define: {
       __BUILD_SETTINGS__: JSON.stringify(buildSettingsFromEnv(env)),

@@ -4,7 +4,7 @@
 // Also the invoices page with 500 titles, without slowdown: from the end of the titles reply to the first title
 // card in the page (reading, grouping by month, first render) and to the frame that shows it. And home after a
 // sign-in, at the same slowdown: from the sign-in's end (the route to "/home") to the frame that shows every
-// section loaded against the sandbox.
+// section loaded against the sandbox. And the heap's growth per visit of a request detail and of the card sheet.
 // Usage: npm run bench [-- runs]   Not a test: it prints figures.
 /* global window, location, history, document, MutationObserver, requestAnimationFrame, dispatchEvent, PopStateEvent -- the recorders and the waits run in the page */
 import { spawnSync } from 'node:child_process';
@@ -17,6 +17,8 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/harness/chromium.mjs';
 import { freePort } from '../e2e/harness/free-port.mjs';
 import { signIn, storeSession } from '../e2e/harness/session.mjs';
 import { startStaticServer } from '../e2e/harness/static-server.mjs';
+import { HEAP_VISITS, heapGrowthPerVisit } from './bench-heap.mjs';
+import { LONG_LISTS, longListRun } from './bench-lists.mjs';
 import { demoBuildEnv } from './demo-settings.mjs';
 import { gzipSize, kb } from './start-up-budget.mjs';
 
@@ -105,18 +107,24 @@ async function lighthouseRun(appUrl) {
   }
 }
 
-// Records, in page time, the end of the titles reply, the first title card's arrival and the frame after it.
+// Records, in page time, the end of the invoices page's own titles reply (home asks for titles too, earlier),
+// the first title card's arrival in the invoices page and the frame after it.
 const INVOICES_RECORDER = () => {
   const marks = (window.__ktInvoices = {});
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (entry.name.includes('newfinancialreceivabletitles')) marks.reply ??= entry.responseEnd;
-  }).observe({ type: 'resource', buffered: true });
-  new MutationObserver((_changes, observer) => {
-    if (!document.querySelector('[data-testid="title-card"]')) return;
-    observer.disconnect();
-    marks.rendered = performance.now();
-    requestAnimationFrame(() => setTimeout(() => (marks.painted = performance.now())));
-  }).observe(document, { childList: true, subtree: true });
+  window.__ktInvoicesRoute = () => {
+    marks.route = performance.now();
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name.includes('newfinancialreceivabletitles') && entry.startTime >= marks.route) marks.reply ??= entry.responseEnd;
+      }
+    }).observe({ type: 'resource', buffered: true });
+    new MutationObserver((_changes, observer) => {
+      if (!document.querySelector('[data-testid="financial-page"] [data-testid="title-card"]')) return;
+      observer.disconnect();
+      marks.rendered = performance.now();
+      requestAnimationFrame(() => setTimeout(() => (marks.painted = performance.now())));
+    }).observe(document, { childList: true, subtree: true });
+  };
 };
 
 async function invoicesRender(browser, appUrl, sandbox, count) {
@@ -128,6 +136,7 @@ async function invoicesRender(browser, appUrl, sandbox, count) {
   await page.goto(appUrl);
   await page.waitForURL(/\/home$/, { timeout: 30_000 });
   await page.evaluate(() => {
+    window.__ktInvoicesRoute();
     history.pushState({}, '', '/financial');
     dispatchEvent(new PopStateEvent('popstate'));
   });
@@ -228,6 +237,28 @@ for (let i = 0; i < RUNS; i++) {
   }
 }
 console.log(`  home after sign-in (${CPU_SLOWDOWN}x slowdown): from the route to /home to every section loaded and painted ${ms(median(homeTimes))}`);
+for (const name of Object.keys(LONG_LISTS)) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    const sandbox = await startSandbox({ apiPort, tokenPort });
+    try {
+      runs.push(await longListRun(browser, appUrl, sandbox, name, { count: 500, slowdown: CPU_SLOWDOWN }));
+    } finally {
+      await sandbox.close();
+    }
+  }
+  const at = (key) => median(runs.map((run) => run[key]));
+  console.log(`  ${name}, 500 items (${CPU_SLOWDOWN}x slowdown): first card painted ${ms(at('firstCard'))} after the reply; scrolled to the end: ${at('longTasks')} long tasks, the longest ${ms(at('longestTask'))}`);
+}
+for (const name of Object.keys(HEAP_VISITS)) {
+  const sandbox = await startSandbox({ apiPort, tokenPort });
+  try {
+    const growth = await heapGrowthPerVisit(browser, appUrl, sandbox, name, 20);
+    console.log(`  ${name}, opened and left 20 times after 20 warm-up visits: heap after garbage collection ${growth >= 0 ? '+' : ''}${kb(growth)} per visit`);
+  } finally {
+    await sandbox.close();
+  }
+}
 const sandbox = await startSandbox({ apiPort, tokenPort });
 try {
   const run = await lighthouseRun(appUrl);

@@ -101,6 +101,36 @@ export default [
     },
   },
   {
+    name: 'the custom period fetches its date wheels only when it opens, and its choice shows in the filter',
+    async run({ page, appUrl, sandbox, shot }) {
+      const scripts = [];
+      page.on('request', (request) => request.resourceType() === 'script' && scripts.push(request.url()));
+      await openInvoices(page, appUrl, sandbox);
+      await waitForTitles(page);
+      await page.getByTestId('open-filter').click();
+      const filter = sheet(page, 'filter-sheet');
+      await filter.waitFor();
+      await filter.getByRole('button', { name: 'Personalizado', exact: true }).click();
+      assert.equal(scripts.filter((url) => url.includes('range-picker')).length, 0, 'the invoices open without the date wheels');
+      const period = await filter.getByTestId('custom-period').innerText();
+      await filter.getByTestId('custom-period').click();
+      const picker = page.locator('ion-modal.fin-dialog-modal [data-testid="range-picker"]');
+      await picker.waitFor();
+      assert.equal(scripts.filter((url) => url.includes('range-picker')).length, 1);
+      await picker.locator('ion-datetime.datetime-ready').nth(1).waitFor();
+      await page.evaluate(() => {
+        const start = document.querySelector('[data-testid="range-start"]');
+        start.value = '2024-03-05';
+        start.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '2024-03-05' }, bubbles: true }));
+      });
+      await shot('custom-period');
+      await picker.getByTestId('range-confirm').click();
+      await picker.waitFor({ state: 'detached' });
+      await filter.getByTestId('custom-period').getByText(/05\/03\/2024/).waitFor();
+      assert.notEqual(await filter.getByTestId('custom-period').innerText(), period);
+    },
+  },
+  {
     name: 'a filter that leaves nothing keeps the list and says so',
     async run({ page, appUrl, sandbox, shot }) {
       await openInvoices(page, appUrl, sandbox);

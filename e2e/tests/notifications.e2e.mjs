@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { signIn, storeSession } from '../harness/session.mjs';
+import { manyNotifications } from '../../sandbox/data/warnings.mjs';
 
 // The page on top: a page with a side menu also holds an inner ".ion-page", which is not hidden with it.
 const shown = (page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
@@ -19,6 +20,26 @@ async function openCentre(page, appUrl, sandbox) {
 }
 
 export default [
+  {
+    name: 'a long centre draws only the notifications near the screen while its pages load one after another',
+    async run({ page, appUrl, sandbox, shot }) {
+      sandbox.state.warningsDesk.notifications = manyNotifications(60);
+      await openCentre(page, appUrl, sandbox);
+      const list = shown(page).getByTestId('notification-list');
+      for (let loaded = 10; loaded < 60; loaded += 10) {
+        await list.locator(`[role="listitem"][aria-setsize="${loaded}"]`).first().waitFor();
+        await shown(page).locator('ion-content').evaluate((content) => content.scrollToBottom(0));
+        await list.locator(`[role="listitem"][aria-setsize="${loaded + 10}"]`).first().waitFor();
+      }
+      await shown(page).locator('ion-content').evaluate((content) => content.scrollToBottom(0));
+      const last = list.locator('[role="listitem"]').filter({ hasText: /Aviso 1Um/ });
+      await last.waitFor();
+      assert.equal(await last.getAttribute('aria-posinset'), '60');
+      const drawn = await items(page).count();
+      assert.ok(drawn < 30, `${drawn} of 60 notifications drawn`);
+      await shot('long-centre-end');
+    },
+  },
   {
     name: 'the centre shows its first page and the next one at the end of the list',
     async run({ page, appUrl, sandbox, shot }) {

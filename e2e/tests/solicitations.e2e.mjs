@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { signIn, storeSession } from '../harness/session.mjs';
+import { manySolicitations } from '../../sandbox/data/solicitations.mjs';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 const HOME_TAG = '[Maria Oliveira] - FIBRA-5001 - Fibra 500M';
@@ -62,6 +63,29 @@ async function matrixFormUpToType(page, levels, type) {
 }
 
 export default [
+  {
+    name: 'a long list draws only the cards near the screen, stays a list of all of them, and scrolls to its last one',
+    async run({ page, appUrl, sandbox, shot }) {
+      sandbox.state.solicitationsDesk.requests.set(1001, manySolicitations(250));
+      await openList(page, appUrl, sandbox);
+      await cards(page).first().waitFor();
+      assert.equal(await page.getByTestId('tab-opened').innerText(), 'Abertas (250)');
+      const drawn = await cards(page).count();
+      assert.ok(drawn > 3 && drawn < 40, `${drawn} cards drawn of 250`);
+      const list = page.locator('.ion-page:not(.ion-page-hidden) [data-testid="solicitations-list"]');
+      assert.equal(await list.getAttribute('role'), 'list');
+      assert.equal(await list.locator('[role="listitem"]').first().getAttribute('aria-setsize'), '250');
+      await shot('long-list');
+      await page.locator('.ion-page:not(.ion-page-hidden) ion-content.solicitations-page').evaluate((content) => content.scrollToBottom(0));
+      const last = cards(page).filter({ hasText: 'Chamado 250' });
+      await last.waitFor();
+      assert.equal(await list.locator('[role="listitem"]').filter({ hasText: 'Chamado 250' }).getAttribute('aria-posinset'), '250');
+      assert.ok((await cards(page).count()) < 40);
+      await shot('long-list-end');
+      await last.click();
+      await page.locator('.ion-page:not(.ion-page-hidden) [data-testid="detail-info"]').waitFor();
+    },
+  },
   {
     name: 'both tabs list their requests and their counts',
     async run({ page, appUrl, sandbox, shot }) {

@@ -15,6 +15,43 @@ export default [
     },
   },
   {
+    name: 'the page names every script the start-up fetches, so that they are all asked for at once',
+    async run({ page, appUrl }) {
+      const { files } = await scriptBeforeLogin(page, appUrl);
+      const preloaded = await page.evaluate(() => [...document.querySelectorAll('link[rel="modulepreload"]')].map((link) => new URL(link.href).pathname));
+      const entry = await page.evaluate(() => new URL(document.querySelector('script[type="module"]').src).pathname);
+      const missing = files.map((file) => file.url).filter((url) => url !== entry && !preloaded.includes(url));
+      assert.deepEqual(missing, [], 'start-up scripts found only once their importer had arrived');
+    },
+  },
+  {
+    name: 'what the login page does not need is fetched only once its entry is over',
+    async run({ page, appUrl }) {
+      // The page's entry ends with Ionic's "did enter"; the event does not bubble, so it is caught on its way down.
+      await page.addInitScript(() => document.addEventListener('ionViewDidEnter', () => performance.mark('entered'), true));
+      const { files } = await scriptBeforeLogin(page, appUrl);
+      assert.ok(!files.some((file) => file.url.includes('snack-bar-toast')), 'the snack bar is not part of the start-up');
+      await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('snack-bar-toast')));
+      const { entered, fetched } = await page.evaluate(() => ({
+        entered: performance.getEntriesByName('entered').at(-1)?.startTime,
+        fetched: performance.getEntriesByType('resource').find((entry) => entry.name.includes('snack-bar-toast')).startTime,
+      }));
+      assert.ok(entered !== undefined && fetched >= entered, `the snack bar was asked for at ${fetched} ms, the login page entered at ${entered} ms`);
+    },
+  },
+  {
+    name: 'the translation map is fetched once at start',
+    async run({ page, appUrl }) {
+      const maps = [];
+      page.on('request', (request) => request.url().includes('/assets/i18n/') && maps.push(new URL(request.url()).pathname));
+      await page.goto(appUrl);
+      await page.waitForURL(/\/login$/);
+      await page.getByTestId('login-page').waitFor();
+      await page.waitForLoadState('networkidle');
+      assert.deepEqual(maps, ['/assets/i18n/i18n_pt.json']);
+    },
+  },
+  {
     name: 'the splash paints from the HTML alone, before any script',
     async run({ page, appUrl, shot }) {
       await page.route('**/*.js', (route) => route.abort());

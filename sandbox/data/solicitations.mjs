@@ -83,3 +83,15 @@ export const solicitations = [
     incidentTypeTitle: 'Mudança de endereço',
   },
 ];
+
+/** `count` open requests of one customer, numbered from 1, for long lists; each copies the first demo request. */
+export function manySolicitations(count) {
+  return Array.from({ length: count }, (_, i) => {
+    const request = structuredClone(solicitations[0]);
+    request.id = 20_000 + i;
+    request.assignment.id = 30_000 + i;
+    request.assignment.title = `Chamado ${i + 1}`;
+    request.closed = false;
+    return request;
+  });
+}

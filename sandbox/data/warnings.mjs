@@ -85,3 +85,11 @@ export const technicians = [
     record: { technicianName: 'Fernanda Lima', technicianName2: '', technicianPhoto: null, technicianTxId: '11444777000161', carBoard: 'RIO4F21' },
   },
 ];
+
+/** `count` plain notices of Maria, newest first, for long lists. */
+export function manyNotifications(count) {
+  return Array.from({ length: count }, (_, i) => {
+    const number = count - i;
+    return delivery(MARIA, 60_000 + number, false, { id: 70_000 + number, title: `Aviso ${number}`, description: 'Um aviso da operadora.', strDate: '27/12/2026 08:00', origin: NOTICE });
+  });
+}

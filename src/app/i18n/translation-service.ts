@@ -41,14 +41,27 @@ export function initTranslations(locale = TranslationService.locale): void {
   if (typeof document !== 'undefined') document.documentElement.lang = lang;
 }
 
-/** Fetches the one map the locale reads ("assets/i18n/i18n_<code>.json") and starts the lookup with it. */
+// Asked for by the start-up and by the shell alike: each language's file is fetched once.
+const fetching = new Map<string, Promise<TranslationMap>>();
+
+/** The map of a language code ("pt"), from "assets/i18n/i18n_<code>.json"; a failed fetch may be asked again. */
+export function fetchTranslationMap(code: string): Promise<TranslationMap> {
+  let pending = fetching.get(code);
+  if (!pending) {
+    pending = fetch(`assets/i18n/i18n_${code}.json`).then(async (reply) => {
+      if (!reply.ok) throw new Error(`translations ${code}: HTTP ${reply.status}`);
+      return (await reply.json()) as TranslationMap;
+    });
+    fetching.set(code, pending);
+    pending.catch(() => fetching.delete(code));
+  }
+  return pending;
+}
+
+/** Fetches the one map the locale reads and starts the lookup with it. */
 export async function loadTranslations(locale = TranslationService.locale): Promise<void> {
   const { name } = choose(locale);
-  if (!known[name]) {
-    const reply = await fetch(`assets/i18n/i18n_${name.split('_')[0]}.json`);
-    if (!reply.ok) throw new Error(`translations ${name}: HTTP ${reply.status}`);
-    known[name] = (await reply.json()) as TranslationMap;
-  }
+  known[name] ??= await fetchTranslationMap(name.split('_')[0]);
   initTranslations(locale);
 }
 

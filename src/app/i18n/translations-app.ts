@@ -1,4 +1,5 @@
 import { StorageRepository } from '../repository/storage-repository';
+import { fetchTranslationMap } from './translation-service';
 
 const SUPPORTED_LANGUAGES = ['en', 'pt', 'es'];
 
@@ -9,12 +10,11 @@ export function languageCode(locale: string): string {
 
 /** The translations object the shell loads; it holds nothing, loading it records the language. */
 export class TranslationsApp {
-  /** Stores the language and checks that its asset file holds JSON; a missing file fails the load. */
+  /** Stores the language and checks that its map loads (the start-up's fetch when it is the same); a missing file fails the load. */
   static async load(locale: string): Promise<TranslationsApp> {
     const code = languageCode(locale);
     void new StorageRepository().saveLanguage(code);
-    const reply = await fetch(`assets/i18n/i18n_${code}.json`);
-    JSON.parse(await reply.text());
+    await fetchTranslationMap(code);
     return new TranslationsApp();
   }
 }

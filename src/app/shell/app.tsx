@@ -24,6 +24,17 @@ import { startUpLanding } from './start-up-landing';
 // Marks the frame in which the first page after the splash shows, ready (prepared during the hand-over); the
 // bench and a test read it.
 const LANDED_MARK = 'kt-landed';
+// The longest wait for an idle moment once the page's entry is over.
+const IDLE_TIMEOUT_MS = 2000;
+
+/** Runs once the animations playing now (the page's entry, not endless spinners) are over and the browser is idle. */
+function afterEntry(run: () => void): void {
+  const entry = document.getAnimations().filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+  void Promise.allSettled(entry.map((animation) => animation.finished)).then(() => {
+    if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+    else setTimeout(run);
+  });
+}
 
 setupIonicReact({ mode: 'md' });
 setPermissionPrompt(kitPermissionPrompt);
@@ -56,14 +67,17 @@ export function App({ routes }: { routes: RouteDefinition[] }) {
   useEffect(() => {
     // Fetched at start: a browser that is offline could no longer load the page when it is needed.
     void preload(AppRoutes.noConnection);
-    // What the first screen does not need is fetched once it shows, still early enough for a connection that drops.
+    // What the first screen does not need is fetched once it has shown and the browser is idle (its entry
+    // transition done), still early enough for a connection that drops.
     startUpLanding.onFirstLanding(() => {
       performance.mark(LANDED_MARK);
-      void KtAlert.preload();
-      void KTGlobalLoader.preload();
-      import('../push/kt-firebase')
-        .then(({ KtFirebase }) => new KtFirebase().initConfig())
-        .catch((error: unknown) => logError('App', 'push set-up', error));
+      afterEntry(() => {
+        void KtAlert.preload();
+        void KTGlobalLoader.preload();
+        import('../push/kt-firebase')
+          .then(({ KtFirebase }) => new KtFirebase().initConfig())
+          .catch((error: unknown) => logError('App', 'push set-up', error));
+      });
     });
     TranslationsDelegate.load(TranslationsDelegate.resolve(TranslationService.locale)).catch((error: unknown) =>
       logError('TranslationsDelegate', error),

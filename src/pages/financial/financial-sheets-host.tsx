@@ -1,18 +1,21 @@
 import { Content } from '../../ui/elements/content';
 import { Modal } from '../../ui/elements/modal';
 import { observer } from 'mobx-react-lite';
-import { useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useRef, type ReactNode } from 'react';
 import { tr } from '../../app/i18n/translation-service';
+import { KTLoadIndicator } from '../../ui/feedback/kt-load-indicator';
 import { OverdueBottomSheetAdapter } from './adapters/overdue-bottom-sheet-adapter';
 import type { FinancialController } from './financial-controller';
 import { financialExtensions } from './financial-extensions';
 import type { FinancialDialog, FinancialSheet } from './financial-sheets';
 import { EmptyListFilterModalAdapter } from './filters/empty-list-filter-modal-adapter';
 import { FilterBottomSheetView } from './filters/filter-bottom-sheet-view';
-import { RangePickerAdapter } from './filters/range-picker-adapter';
 import { BilletPaymentBottomSheetView } from './views/billet-payment-bottom-sheet-view';
 import { InvoiceNotesBottomSheetView } from './views/invoice-notes-bottom-sheet-view';
 import { PixPaymentBottomSheet } from './views/pix-payment-bottom-sheet';
+
+// The date wheels are heavy and only the custom period shows them: fetched when it first opens.
+const RangePickerAdapter = lazy(() => import('./filters/range-picker-adapter').then((module) => ({ default: module.RangePickerAdapter })));
 
 const HEIGHT: Record<FinancialSheet['kind'], number> = {
   overdue: 0.7,
@@ -64,7 +67,12 @@ function sheetContent(sheet: FinancialSheet, controller: FinancialController): R
 }
 
 function dialogContent(dialog: FinancialDialog, controller: FinancialController): ReactNode {
-  return dialog === 'customPeriod' ? <RangePickerAdapter controller={controller} /> : <EmptyListFilterModalAdapter controller={controller} />;
+  if (dialog === 'emptyFilter') return <EmptyListFilterModalAdapter controller={controller} />;
+  return (
+    <Suspense fallback={<KTLoadIndicator visible />}>
+      <RangePickerAdapter controller={controller} />
+    </Suspense>
+  );
 }
 
 /** The invoices screen's one open sheet and, over it, one dialog. */

@@ -4,8 +4,12 @@ import { Spinner } from '../../../ui/elements/spinner';
 import { observer } from 'mobx-react-lite';
 import { alertCircleOutline } from 'ionicons/icons';
 import { tr } from '../../../app/i18n/translation-service';
+import { WindowedList } from '../../../ui/lists/windowed-list';
 import type { SolicitationsController } from '../solicitations-controller';
 import { SolicitationsInfoCardAdapter } from './solicitations-info-card-adapter';
+
+// A request card's usual height; each card is measured once drawn.
+const CARD_HEIGHT = 150;
 
 const EMPTY_KEYS = ['s_there_are_no_opened_support_requests', 's_there_are_no_closed_support_requests'];
 
@@ -38,10 +42,15 @@ export const SolicitationListView = observer(function SolicitationListView({ con
     );
   }
   return (
-    <div className="solicitations-list">
-      {controller.shownList.map((request, index) => (
-        <SolicitationsInfoCardAdapter key={request.id ?? index} controller={controller} index={index} />
-      ))}
-    </div>
+    <WindowedList
+      className="solicitations-list"
+      data-testid="solicitations-list"
+      aria-label={tr(controller.selectedTab === 0 ? 's_opened' : 's_closed')}
+      items={controller.shownList}
+      estimateHeight={CARD_HEIGHT}
+      gap={10}
+      itemKey={(request, index) => `${controller.selectedTab}-${request.id ?? index}`}
+      renderItem={(_request, index) => <SolicitationsInfoCardAdapter controller={controller} index={index} />}
+    />
   );
 });

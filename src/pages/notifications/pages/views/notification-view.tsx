@@ -1,10 +1,10 @@
 import { Checkbox } from '../../../../ui/elements/checkbox';
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
 import { tr } from '../../../../app/i18n/translation-service';
 import { AppColors } from '../../../../app/theme/app-colors';
 import { logError } from '../../../../app/util/log';
 import { KTLine } from '../../../../ui/lines/kt-line';
+import { WindowedList } from '../../../../ui/lists/windowed-list';
 import type { NotificationController } from '../../controllers/notification-controller';
 import type { NotificationModel } from '../../model/notification-model';
 import { NotificationText } from '../adapters/notification-text';
@@ -36,16 +36,29 @@ const NotificationItem = observer(function NotificationItem({ controller, notifi
 
 export const NotificationPlaceholder = () => <div className="notification-placeholder" aria-hidden="true" />;
 
-/** The displayed notifications, separated by thin lines, and the row that shows while more are loading. */
+// A notification's usual height with its line; each is measured once drawn.
+const ITEM_HEIGHT = 120;
+
+/**
+ * The displayed notifications, separated by thin lines, and the row that shows while more are loading. Only
+ * the notifications near the screen are drawn, however many pages have been loaded.
+ */
 export const NotificationView = observer(function NotificationView({ controller }: { controller: NotificationController }) {
   return (
-    <div className="notification-list" data-testid="notification-list">
-      {(controller.notifications ?? []).map((notification, position) => (
-        <Fragment key={notification.id ?? `at-${position}`}>
-          {position > 0 && <KTLine size={0.45} color={AppColors.grayDivider} />}
-          <NotificationItem controller={controller} notification={notification} position={position} />
-        </Fragment>
-      ))}
+    <div className="notification-list">
+      <WindowedList
+        data-testid="notification-list"
+        aria-label={tr('n_notifications')}
+        items={controller.notifications ?? []}
+        estimateHeight={ITEM_HEIGHT}
+        itemKey={(notification, position) => notification.id ?? `at-${position}`}
+        renderItem={(notification, position) => (
+          <>
+            {position > 0 && <KTLine size={0.45} color={AppColors.grayDivider} />}
+            <NotificationItem controller={controller} notification={notification} position={position} />
+          </>
+        )}
+      />
       {controller.loadingMore ? <NotificationPlaceholder /> : <div className="notification-placeholder-space" />}
     </div>
   );

@@ -1,0 +1,78 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+export interface WindowedListProps<T> {
+  items: readonly T[];
+  /** A first guess of a row's height; rows are measured once drawn. */
+  estimateHeight: number;
+  /** Space between rows, in px. */
+  gap?: number;
+  itemKey: (item: T, index: number) => string | number;
+  renderItem: (item: T, index: number) => ReactNode;
+  className?: string;
+  'aria-label'?: string;
+  'data-testid'?: string;
+}
+
+// Rows kept drawn beyond the screen on each side, so a quick scroll or a Tab to the next row finds it there.
+const OVERSCAN = 6;
+
+/** The scrolling element of the page's `ion-content`, which Ionic keeps inside its shadow root. */
+function useScrollParent(list: React.RefObject<HTMLElement | null>): { scroller: HTMLElement | null; offset: number } {
+  const [found, setFound] = useState<{ scroller: HTMLElement | null; offset: number }>({ scroller: null, offset: 0 });
+  useLayoutEffect(() => {
+    const content = list.current?.closest('ion-content');
+    let live = true;
+    if (content) {
+      void content.getScrollElement().then((scroller) => {
+        if (!live || !list.current) return;
+        // Where the list starts in the scrolled content, measured once: what stands above it does not move.
+        const offset = list.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+        setFound({ scroller, offset });
+      });
+    }
+    return () => {
+      live = false;
+    };
+  }, [list]);
+  return found;
+}
+
+/**
+ * A list that draws only the rows near the screen, however long it grows; it scrolls with the page's content.
+ * It stays a list for assistive technology: every drawn row says its place in the whole.
+ */
+export function WindowedList<T>({ items, estimateHeight, gap = 0, itemKey, renderItem, className, ...rest }: WindowedListProps<T>) {
+  const list = useRef<HTMLDivElement>(null);
+  const { scroller, offset } = useScrollParent(list);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimateHeight,
+    getItemKey: (index) => itemKey(items[index], index),
+    overscan: OVERSCAN,
+    gap,
+    scrollMargin: offset,
+    // Before the scroller is known (the first frame), the first screenful is drawn rather than nothing.
+    initialRect: { width: 0, height: window.innerHeight },
+  });
+  const rows = virtualizer.getVirtualItems();
+  const margin = virtualizer.options.scrollMargin;
+  return (
+    <div ref={list} role="list" className={className} aria-label={rest['aria-label']} data-testid={rest['data-testid']} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {rows.map((row) => (
+        <div
+          key={row.key}
+          role="listitem"
+          aria-setsize={items.length}
+          aria-posinset={row.index + 1}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - margin}px)` }}
+        >
+          {renderItem(items[row.index], row.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
