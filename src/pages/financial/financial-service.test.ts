@@ -109,12 +109,12 @@ describe('downloads', () => {
   it.each([
     ['opens the bank slip', false, opened],
     ['shares the bank slip', true, shared],
-  ])('%s from the documents directory under 20 random characters', async (_name, shareFile, target) => {
+  ])('%s from the private cache under the name the ERP gave', async (_name, shareFile, target) => {
     const title = maria().find((t) => t.balance > 0)!;
     const result = await new FinancialService().downloadInvoice(title.hash, { shareFile });
     expect(result.success).toBe(true);
     const [path] = savedFiles();
-    expect(path).toMatch(/^\/documents\/[A-Za-z0-9]{20}\.pdf$/);
+    expect(path).toBe(`/tmp/boleto-${title.id}.pdf`);
     expect(target).toEqual([path]);
     expect(new TextDecoder('latin1').decode(platform.fs.data.get(path)!.slice(0, 8))).toBe('%PDF-1.4');
   });

@@ -37,7 +37,7 @@ describe('OpenPdfService.openPDF', () => {
     const result = await new OpenPdfService().openPDF();
     expect(result.success).toBe(true);
     const [path] = await new StorageRepository().getAllFilePaths();
-    expect(path).toMatch(/^\/documents\/[A-Za-z0-9]{20}\.pdf$/);
+    expect(path).toBe('/tmp/tutorial.pdf');
     expect(Buffer.from(disk.data.get(path)!)).toEqual(termsPdf('Como usar o aplicativo'));
   });
 

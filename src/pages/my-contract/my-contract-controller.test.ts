@@ -263,7 +263,7 @@ describe('the statement of discharge', () => {
     expect(state().statementRequests).toEqual(['1001/2/2025']);
     expect(close).toHaveBeenCalledOnce();
     expect(opened).toHaveLength(1);
-    expect(opened[0]).toMatch(/^\/documents\/\w{20}\.pdf$/);
+    expect(opened[0]).toBe('/tmp/declaracao-quitacao-2025.pdf');
     expect(new TextDecoder().decode(fs.data.get(opened[0])!.slice(0, 5))).toBe('%PDF-');
   });
 
