@@ -111,7 +111,7 @@ export default [
   },
   {
     name: 'an accepted biometric confirmation opens home, five fresh starts in a row',
-    async run({ context, appUrl, sandbox }) {
+    async run({ context, appUrl, sandbox, errors }) {
       const session = await signIn(sandbox, 'maria');
       for (let start = 0; start < 5; start++) {
         const fresh = await context.browser().newContext(PHONE);
@@ -119,6 +119,7 @@ export default [
           await fresh.addInitScript(() => (globalThis.__ktNotifications = 'granted'));
           await storeSession(fresh, session, { permissionRequest: 'login_and_financial' });
           const page = await fresh.newPage();
+          page.on('pageerror', (error) => errors.push(error));
           await page.goto(appUrl);
           await waitForPath(page, '/home');
           await page.locator('ion-modal.kt-biometric-dialog').waitFor({ state: 'detached' });
