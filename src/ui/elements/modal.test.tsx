@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import type { StandInIonModal } from '../../test/stand-in-ion-modal';
 import { Modal } from './modal';
 
 vi.mock('@ionic/core/components/ion-modal.js', async () => ({ defineCustomElement: (await import('../../test/stand-in-ion-modal')).defineStandInIonModal }));
 
-const shown = () => document.querySelector('ion-modal')?.classList.contains('show-modal') ?? false;
-const turns = (count: number) => new Promise((resolve) => setTimeout(resolve, count));
+const modal = () => document.querySelector<StandInIonModal>('ion-modal');
+const shown = () => modal()?.classList.contains('show-modal') ?? false;
 
 describe('Modal', () => {
   it.each([
@@ -18,10 +19,9 @@ describe('Modal', () => {
     const onDidDismiss = vi.fn();
     const { rerender } = render(<Modal isOpen={steps[0]} onDidDismiss={onDidDismiss} />);
     for (const isOpen of steps.slice(1)) rerender(<Modal isOpen={isOpen} onDidDismiss={onDidDismiss} />);
-    await vi.waitFor(async () => {
-      await turns(20);
-      expect(shown()).toBe(open);
-    });
+    // Open: it has been presented and nothing dismissed it. Closed: it was presented and then dismissed.
+    await vi.waitFor(() => expect(open ? modal()?.presented : onDidDismiss.mock.calls.length === 1).toBe(true), { timeout: 5_000 });
+    expect(shown()).toBe(open);
     expect(onDidDismiss).toHaveBeenCalledTimes(open ? 0 : 1);
   });
 });

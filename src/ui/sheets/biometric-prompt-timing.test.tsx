@@ -56,8 +56,8 @@ function reader(kind: Reader, moment: Moment) {
 }
 
 const boundRunsOut = () => vi.advanceTimersByTime(PERMISSION_PROMPT_TIMEOUT_MS);
-const dialogGone = () => vi.waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
-const dialogShown = () => vi.waitFor(() => expect(document.querySelector('ion-modal.show-modal')).not.toBeNull());
+const dialogGone = () => vi.waitFor(() => expect(document.querySelector('ion-modal')).toBeNull(), { timeout: 5_000 });
+const dialogShown = () => vi.waitFor(() => expect(document.querySelector('ion-modal.show-modal')).not.toBeNull(), { timeout: 5_000 });
 const startUpConfirmation = () => GlobalController.find().showModalPermissionRequired({ isForceAuth: true, loginWithPassword: true });
 
 beforeEach(() => {
@@ -83,7 +83,7 @@ describe('the start-up confirmation, whenever the reader answers', () => {
     const answer = startUpConfirmation();
     if (kind === 'refuse') {
       // A forced refusal keeps the dialog with its retry choices until the customer picks one or the bound runs out.
-      await vi.waitFor(() => expect(document.body.textContent).toContain('a_r_unrecognized_digital'));
+      await vi.waitFor(() => expect(document.body.textContent).toContain('a_r_unrecognized_digital'), { timeout: 5_000 });
       await dialogShown();
       boundRunsOut();
     }

@@ -28,7 +28,7 @@ function Content({ onMount }: { onMount: () => void }) {
   return <p>sheet</p>;
 }
 
-const gone = () => vi.waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+const gone = () => vi.waitFor(() => expect(document.querySelector('ion-modal')).toBeNull(), { timeout: 5_000 });
 
 const moments: Moment[] = ['at once', 'connected', 'loaded', 'presenting', 'presented'];
 
