@@ -181,7 +181,10 @@ export default [
         await (await chooser).setFiles(await solidPicture(page, width, height, '#d00000'));
         await toast(page, 'Imagem alterada com sucesso!').waitFor();
         await page.getByTestId('profile-header').getByTestId('profile-picture').waitFor();
-        await page.getByTestId('profile-header').getByTestId('profile-picture').evaluate((picture) => picture.decode());
+        await page.waitForFunction((wide) => {
+          const img = document.querySelector('[data-testid="profile-header"] [data-testid="profile-picture"]');
+          return img.complete && img.naturalWidth > 0 && img.naturalWidth > img.naturalHeight === wide;
+        }, width > height);
         await settled(page);
         await page.locator('.profile-avatar-camera').evaluate((button) => (button.style.visibility = 'hidden'));
         const { width: size, data } = await pixelsOf(page, await page.locator('.profile-avatar-circle').screenshot());
