@@ -20,9 +20,20 @@ export interface SandboxState {
   [name: string]: unknown;
 }
 
+export interface AnsweredRequest {
+  method: string;
+  path: string;
+  status: number;
+}
+
 export interface Sandbox {
   ctx: Record<string, unknown>;
   state: SandboxState;
+  requests: {
+    answered: AnsweredRequest[];
+    waitForRequest(match: string | RegExp | ((entry: AnsweredRequest) => boolean), options?: { count?: number; timeout?: number }): Promise<void>;
+    idle(options?: { timeout?: number }): Promise<void>;
+  };
   apiPort: number;
   tokenPort: number;
   close(): Promise<void>;

@@ -6,6 +6,7 @@ import { seedCustomers, seedOperator } from './data/operator.mjs';
 import { registerTokenRoutes } from './routes/token.mjs';
 import { apiRouteModules, portalRouteModules } from './routes/index.mjs';
 import { acceptEmptyJson } from './routes/lenient-json.mjs';
+import { createRequestLog } from './request-log.mjs';
 
 export const API_PREFIX = '/external/mobile/clientapp';
 export const DEFAULT_API_PORT = 45715;
@@ -44,7 +45,9 @@ export async function startSandbox({
   // Content-Disposition to tell a file reply from a JSON one, so that header is exposed.
   const corsOptions = { origin: true, methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'], exposedHeaders: ['Content-Disposition'] };
 
+  const requests = createRequestLog();
   const api = Fastify({ logger });
+  requests.track(api);
   parseForm(api);
   acceptEmptyJson(api);
   api.addContentTypeParser('application/json-patch+json', { parseAs: 'string' }, (_req, body, done) => done(null, body));
@@ -72,6 +75,7 @@ export async function startSandbox({
   api.setNotFoundHandler((_req, reply) => reply.code(404).send(fail('Recurso não encontrado.')));
 
   const token = Fastify({ logger });
+  requests.track(token);
   parseForm(token);
   await token.register(cors, corsOptions);
   registerTokenRoutes(token, ctx);
@@ -81,6 +85,7 @@ export async function startSandbox({
   return {
     ctx,
     state,
+    requests,
     apiPort: api.server.address().port,
     tokenPort: token.server.address().port,
     async close() {

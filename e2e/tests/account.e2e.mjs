@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { contrast, pixelsOf } from './colour-helpers.mjs';
 import { signIn, storeSession } from '../harness/session.mjs';
 import { settled } from '../harness/settled.mjs';
+import { arrived } from '../harness/presented.mjs';
 
 /** Pushes a route as a deep link inside the running app, after the splash has done its work. */
 async function openRoute(page, path) {
@@ -27,7 +28,7 @@ const toast = (page, text) => page.locator('ion-toast').filter({ hasText: text }
 
 /** Overlays give the app back to assistive technology when they close. */
 async function assertOutletNotHidden(page) {
-  await page.waitForTimeout(300);
+  await page.waitForFunction(() => ![...document.querySelectorAll('ion-modal, ion-loading, ion-alert, ion-popover, ion-action-sheet')].some((overlay) => overlay.presented));
   assert.equal(await page.locator('ion-router-outlet').first().getAttribute('aria-hidden'), null, 'the router outlet stays hidden from screen readers');
 }
 
@@ -121,7 +122,7 @@ export default [
       // The snack bar stays with the profile: the login page after signing out shows none.
       await page.getByTestId('menu-exit').click();
       await page.getByTestId('login-page').waitFor({ state: 'visible' });
-      await page.waitForTimeout(800);
+      await page.locator('ion-toast').filter({ hasText: 'Dados atualizados com sucesso' }).waitFor({ state: 'detached' });
       assert.equal(await page.locator('ion-toast').filter({ hasText: 'Dados atualizados com sucesso' }).count(), 0);
       await assertOutletNotHidden(page);
     },
@@ -180,7 +181,11 @@ export default [
         await (await chooser).setFiles(await solidPicture(page, width, height, '#d00000'));
         await toast(page, 'Imagem alterada com sucesso!').waitFor();
         await page.getByTestId('profile-header').getByTestId('profile-picture').waitFor();
-        await page.waitForTimeout(400);
+        await page.waitForFunction((wide) => {
+          const img = document.querySelector('[data-testid="profile-header"] [data-testid="profile-picture"]');
+          return img.complete && img.naturalWidth > 0 && img.naturalWidth > img.naturalHeight === wide;
+        }, width > height);
+        await settled(page);
         await page.locator('.profile-avatar-camera').evaluate((button) => (button.style.visibility = 'hidden'));
         const { width: size, data } = await pixelsOf(page, await page.locator('.profile-avatar-circle').screenshot());
         await page.locator('.profile-avatar-camera').evaluate((button) => (button.style.visibility = ''));
@@ -209,7 +214,7 @@ export default [
       await openRoute(page, '/changepassword');
       const form = page.locator('div.ion-page:not(.ion-page-hidden)').filter({ has: page.getByTestId('password-current') });
       await form.getByRole('heading', { name: 'Senha' }).waitFor();
-      await page.waitForTimeout(600);
+      await arrived(page);
       await shot('change-password-dark');
       const seen = await form.evaluate((pageElement) => {
         const content = pageElement.querySelector('ion-content');

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { signIn, storeSession } from '../harness/session.mjs';
+import { arrived, presented } from '../harness/presented.mjs';
 
 async function openRoute(page, path) {
   await page.evaluate((to) => {
@@ -22,7 +23,7 @@ const toast = (page, text) => page.locator('ion-toast').filter({ hasText: text }
 async function sheet(page, name) {
   const modal = page.locator(`ion-modal[data-testid="sheet-${name}"]`);
   await modal.waitFor();
-  await page.waitForTimeout(500);
+  await presented(modal);
   return modal;
 }
 
@@ -36,7 +37,7 @@ export default [
       await panel(page, 1).getByText('Desbloqueio').waitFor({ state: 'detached' });
       await panel(page, 0).locator('.connections-panel-header').click();
       await panel(page, 0).getByText('Consumo').waitFor();
-      await page.waitForTimeout(300);
+      await arrived(page);
       await shot('list');
       await panel(page, 0).getByText('Teste', { exact: true }).click();
       const test = await sheet(page, 'test-connection');
@@ -90,7 +91,7 @@ export default [
       await panel(page, 1).locator('.connections-panel-header').click();
       await panel(page, 1).getByText('Consumo').waitFor();
       assert.equal(await panel(page, 1).getByText('Desbloqueio').count(), 0);
-      await page.waitForTimeout(400);
+      await arrived(page);
       await shot('unlocked');
     },
   },
@@ -148,7 +149,7 @@ export default [
       const records = page.getByTestId('history-record');
       await records.nth(1).waitFor();
       assert.deepEqual(await records.nth(0).locator('dd').allInnerTexts(), ['15/08/2025', '-', '1.50 KB', '1.00 KB', '01h 02m 05s', '10.0.0.2']);
-      await page.waitForTimeout(600);
+      await arrived(page);
       await shot('records');
     },
   },

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { signIn, storeSession } from '../harness/session.mjs';
+import { arrived } from '../harness/presented.mjs';
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
@@ -37,7 +38,7 @@ export default [
       const profile = calls.findIndex((call) => call.startsWith('personusers/'));
       assert.ok(parameters >= 0 && parameters < profile, `the parameters come before the profile: ${calls.join(', ')}`);
       // The profile slides in over home; the screen is checked once it has arrived.
-      await page.waitForTimeout(700);
+      await arrived(page);
       await shot('profile-by-address');
 
       await page.reload();

@@ -20,6 +20,8 @@ async function openInvoices(page, appUrl, sandbox, { dismissInvitation = false }
 
 async function waitForTitles(page) {
   await page.getByTestId('title-card').first().waitFor({ timeout: 15_000 });
+  // The month carousel's code loads on its own after the titles.
+  await page.getByTestId('month-label').first().waitFor();
   await settle(page);
 }
 

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { signIn as sessionFor, storeSession } from '../harness/session.mjs';
 import { declineBiometricOffer, openLogin, settle, signIn } from './login-helpers.mjs';
+import { arrived, presented } from '../harness/presented.mjs';
+import { settled } from '../harness/settled.mjs';
 
 const MENUS = ['collection', 'invoice_notes', 'assignments', 'object', 'authentication', 'contact', 'news', 'recurrence_card', 'contract', 'electronicSignature', 'mvno', 'lumora'];
 const menus = (on) => JSON.stringify(Object.fromEntries(MENUS.map((key) => [key, on.includes(key) ? '1' : '0'])));
@@ -23,13 +25,13 @@ async function loaded(page) {
 
 async function scrollTo(page, testId) {
   await page.getByTestId(testId).first().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await arrived(page);
 }
 
 async function sheet(page, name) {
   const modal = page.locator(`ion-modal[data-testid="sheet-${name}"]`);
   await modal.waitFor();
-  await page.waitForTimeout(500);
+  await presented(modal);
   return modal;
 }
 
@@ -119,7 +121,8 @@ export default [
       }
       await page.getByTestId('home-loading').first().waitFor();
       await loaded(page);
-      await page.waitForTimeout(1000);
+      await sandbox.requests.idle();
+      await loaded(page);
       assert.deepEqual(await count(), before);
     },
   },
@@ -136,7 +139,7 @@ export default [
       assert.equal(await page.evaluate(() => localStorage.getItem('StorageName.push')), 'true');
       await page.reload();
       await loaded(page);
-      await page.waitForTimeout(800);
+      await sandbox.requests.idle();
       assert.equal(await page.locator('ion-modal[data-testid="sheet-permission"]').count(), 0);
     },
   },
@@ -214,13 +217,13 @@ export default [
       await page.getByTestId('home-news-card').first().click();
       const details = page.locator('ion-modal[data-testid="news-sheet"]');
       await details.waitFor();
-      await page.waitForTimeout(500);
+      await presented(details);
       await shot('news-details');
       await page.keyboard.press('Escape');
       await details.waitFor({ state: 'detached' });
       // The last card is reached by swiping; the carousel's own controller moves it there.
       await page.locator('.home-news-swiper').evaluate((carousel) => carousel.swiper.slideTo(5, 0));
-      await page.waitForTimeout(300);
+      await settled(page);
       await page.getByTestId('home-news-see-all').click();
       await page.waitForURL(/\/news$/);
     },
@@ -233,7 +236,7 @@ export default [
         await open();
         const center = page.locator('ion-modal[data-testid="recurrence-center"]');
         await center.waitFor();
-        await page.waitForTimeout(500);
+        await presented(center);
         await page.keyboard.press('Escape');
         await center.waitFor({ state: 'detached' });
       }

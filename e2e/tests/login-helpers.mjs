@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { arrived } from '../harness/presented.mjs';
 
 /** Opens the app and waits for the login page the splash hands over to. */
 export async function openLogin(page, appUrl) {
@@ -40,7 +41,7 @@ export function assertNoSession({ local, session }) {
   }
 }
 
-/** Lets Ionic's page transition (about 300 ms) finish before a screenshot. */
+/** Lets Ionic's page transition finish before a screenshot. */
 export function settle(page) {
-  return page.waitForTimeout(700);
+  return arrived(page);
 }

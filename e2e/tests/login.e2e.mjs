@@ -97,11 +97,12 @@ export default [
     name: 'an expired session token is renewed without the customer noticing',
     sandbox: { accessLifetime: 2 },
     async run({ page, appUrl, sandbox }) {
+      await page.clock.install();
       await openLogin(page, appUrl);
       await signIn(page, 'maria', 'maria123');
       await declineBiometricOffer(page);
       await page.waitForURL(/\/home$/);
-      await page.waitForTimeout(3_000);
+      await page.clock.fastForward(3_000);
       // A new start finds the token expired: the splash renews it and goes on to home.
       await page.goto(appUrl);
       await page.waitForURL(/\/home$/, { timeout: 15_000 });

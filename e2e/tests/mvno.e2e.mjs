@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { signIn, storeSession } from '../harness/session.mjs';
+import { arrived, presented } from '../harness/presented.mjs';
 
 async function openRoute(page, path) {
   await page.evaluate((to) => {
@@ -26,7 +27,7 @@ export default [
       assert.deepEqual(await page.locator('.mvno-line-number').allInnerTexts(), ['+55(11) 9876. 54321', '+55(11) 9123. 45678', '']);
       await line(page, 0).locator('.mvno-line-header').click();
       await line(page, 0).getByText('Ativa').waitFor();
-      await page.waitForTimeout(300);
+      await arrived(page);
       await shot('lines');
       await line(page, 0).getByText('Consumo', { exact: true }).click();
       const sheet = page.locator('ion-modal[data-testid="sheet-mvno-consumption"]');
@@ -35,7 +36,7 @@ export default [
       assert.deepEqual(await services.locator('.mvno-service-name').allInnerTexts(), ['Internet', 'Voz', 'SMS']);
       await services.nth(0).getByText('10 GB').waitFor();
       await services.nth(0).getByText('2.5 GB').waitFor();
-      await page.waitForTimeout(500);
+      await presented(sheet);
       await shot('consumption');
       assert.deepEqual(sandbox.state.consumptionRequests, ['hash-7101']);
     },
@@ -48,7 +49,7 @@ export default [
       await line(page, 2).getByText('Consumo', { exact: true }).click();
       const sheet = page.locator('ion-modal[data-testid="sheet-mvno-consumption"]');
       await sheet.getByTestId('mvno-consumption-problem').waitFor();
-      await page.waitForTimeout(500);
+      await presented(sheet);
       await shot('consumption-failed');
     },
   },

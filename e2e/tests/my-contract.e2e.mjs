@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { recordSavedFiles, savedFiles } from '../harness/saved-files.mjs';
 import { signIn, storeSession } from '../harness/session.mjs';
+import { arrived, presented } from '../harness/presented.mjs';
+import { settled } from '../harness/settled.mjs';
 
 async function openRoute(page, path) {
   await page.evaluate((to) => {
@@ -29,13 +31,13 @@ const toast = (page, text) => page.locator('ion-toast').filter({ hasText: text }
 async function sheet(page, name) {
   const modal = page.locator(`ion-modal[data-testid="sheet-${name}"]`);
   await modal.waitFor();
-  await page.waitForTimeout(500);
+  await presented(modal);
   return modal;
 }
 
 async function closed(page, modal) {
   await modal.waitFor({ state: 'detached' });
-  await page.waitForTimeout(300);
+  await settled(page);
 }
 
 export default [
@@ -53,13 +55,13 @@ export default [
       await card(page, 2).waitFor();
       const names = await page.getByTestId('contract-card').locator('.my-contract-name').allInnerTexts();
       assert.deepEqual(names, ['Casa', 'Avenida Beira Mar - Centro - Ubatuba/SP', 'Plano Rural 50M']);
-      await page.waitForTimeout(400);
+      await arrived(page);
       await shot('list');
 
       await card(page, 0).locator('.my-contract-panel-header').click();
       await card(page, 0).getByText('Dia 10').waitFor();
       assert.equal(await card(page, 0).getByText('Desbloqueio').count(), 0);
-      await page.waitForTimeout(300);
+      await arrived(page);
       await shot('card-open');
       const services = card(page, 0).getByRole('button', { name: 'Serviços' });
       const statement = card(page, 0).getByRole('button', { name: /Declaração/ });
@@ -100,7 +102,7 @@ export default [
       await unlock.getByText('Contrato desbloqueado com sucesso!').waitFor();
       await toast(page, 'Contrato desbloqueado! Sua conexão será restabelecida em instantes.').waitFor();
       assert.equal(await unlock.getByRole('button', { name: 'Desbloquear' }).count(), 0);
-      await page.waitForTimeout(800);
+      await presented(toast(page, 'Contrato desbloqueado! Sua conexão será restabelecida em instantes.'));
       await shot('unlocked');
       await unlock.getByRole('button', { name: 'Cancelar' }).click();
       await closed(page, unlock);
@@ -116,7 +118,7 @@ export default [
       await refused.getByText('OPS! Não foi possível desbloquear seu contrato!').waitFor();
       await toast(page, 'Limite de tentativas de desbloqueio atingido').waitFor();
       assert.deepEqual(sandbox.state.unlockRequests, [5002]);
-      await page.waitForTimeout(800);
+      await presented(toast(page, 'Limite de tentativas de desbloqueio atingido'));
       await shot('unlock-refused');
     },
   },
@@ -132,7 +134,7 @@ export default [
       assert.equal(await breakpoint(), 0.5);
       await input.fill('   ');
       await page.waitForFunction(() => document.querySelector('ion-modal[data-testid="sheet-rename"]').getCurrentBreakpoint().then((b) => b === 0.8));
-      await page.waitForTimeout(400);
+      await settled(page);
       await shot('rename-keyboard');
       await rename.getByRole('heading').click();
       await page.waitForFunction(() => document.querySelector('ion-modal[data-testid="sheet-rename"]').getCurrentBreakpoint().then((b) => b === 0.5));
@@ -201,7 +203,7 @@ export default [
       await page.waitForURL(/\/home$/, { timeout: 15_000 });
       await openRoute(page, '/mycontract?contractId=5001');
       await card(page, 0).getByText('Dia 10').waitFor();
-      await page.waitForTimeout(400);
+      await arrived(page);
       await shot('dark-card');
       await card(page, 0).getByRole('button', { name: /Declaração/ }).click();
       await sheet(page, 'statement');

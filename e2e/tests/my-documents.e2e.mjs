@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { recordSavedFiles, savedFiles } from '../harness/saved-files.mjs';
 import { signIn, storeSession } from '../harness/session.mjs';
+import { arrived, presented } from '../harness/presented.mjs';
 
 async function openRoute(page, path) {
   await page.evaluate((to) => {
@@ -22,7 +23,7 @@ async function openDocuments(page, appUrl, sandbox) {
 async function sheet(page, name) {
   const modal = page.locator(`ion-modal[data-testid="sheet-${name}"]`);
   await modal.waitFor();
-  await page.waitForTimeout(500);
+  await presented(modal);
   return modal;
 }
 
@@ -36,7 +37,7 @@ export default [
       const list = page.getByTestId('contract-documents');
       assert.deepEqual(await list.locator('.my-documents-heading').allInnerTexts(), ['Documentos do contrato CT-5002', 'Documentos do contrato CT-5001']);
       assert.deepEqual(await list.getByTestId('document-row').allInnerTexts(), ['Contrato de adesão', 'Termo de comodato', 'Contrato de adesão']);
-      await page.waitForTimeout(300);
+      await arrived(page);
       await shot('contracts-tab');
 
       // A swipe to the second page chooses its tab.
@@ -44,7 +45,10 @@ export default [
       await page.getByRole('tab', { name: 'Pessoal (2)', selected: true }).waitFor();
       const people = page.getByTestId('person-documents');
       await people.getByText('Comprovante de residência').waitFor();
-      await page.waitForTimeout(500);
+      await page.waitForFunction(() => {
+        const pager = document.querySelector('.my-documents-pager');
+        return Math.abs(pager.scrollLeft - pager.clientWidth) < 1;
+      });
       await shot('personal-tab');
       await page.getByRole('tab', { name: 'Contrato (3)' }).click();
       await page.getByRole('tab', { name: 'Contrato (3)', selected: true }).waitFor();
@@ -92,7 +96,7 @@ export default [
       const detail = await sheet(page, 'document');
       await detail.getByTestId('document-file').click();
       await page.locator('ion-toast').filter({ hasText: 'Falha no download' }).first().waitFor();
-      await page.waitForTimeout(800);
+      await presented(page.locator('ion-toast').filter({ hasText: 'Falha no download' }).first());
       await shot('download-failed');
     },
   },

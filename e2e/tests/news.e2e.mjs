@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { signIn, storeSession } from '../harness/session.mjs';
+import { arrived, presented } from '../harness/presented.mjs';
 
 const shown = (page) => page.locator('.ion-page:not(.ion-page-hidden)');
 // Home, under the news, shows news cards of its own.
@@ -14,7 +15,7 @@ export default [
       await cards(page).nth(9).waitFor({ timeout: 15_000 });
       await cards(page).first().getByText('21/12/2026 10:00').waitFor();
       assert.match(await cards(page).first().innerText(), /21\/12\/2026 10:00\s*Wi-Fi 7 chegou/);
-      await page.waitForTimeout(400);
+      await arrived(page);
       await shot('list');
       await shown(page).getByTestId('news-page').evaluate((content) => content.scrollToBottom(0));
       await cards(page).nth(11).waitFor();
@@ -24,12 +25,12 @@ export default [
       const slides = sheet.getByTestId('news-slide');
       await slides.nth(3).locator('img').waitFor();
       assert.match(await sheet.getByTestId('news-details').innerText(), /Notícia[\s\S]*Wi-Fi 7 chegou[\s\S]*Agende a troca pelo aplicativo\./);
-      await page.waitForTimeout(500);
+      await presented(sheet);
       await shot('details');
       await slides.nth(2).click();
       const gallery = page.getByTestId('news-gallery');
       await gallery.waitFor();
-      await page.waitForTimeout(400);
+      await presented(page.locator('ion-modal.news-gallery-modal'));
       const position = await gallery.locator('.news-gallery-strip').evaluate((strip) => Math.round(strip.scrollLeft / strip.clientWidth));
       assert.equal(position, 2);
       await shot('gallery');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { signIn, storeSession } from '../harness/session.mjs';
 import { settled } from '../harness/settled.mjs';
+import { presented } from '../harness/presented.mjs';
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
@@ -11,13 +12,14 @@ async function waitForPath(page, path, timeout = 10_000) {
 /** Signed in and on home with its sections shown (their chunks fetched), and the no-connection page's chunk too. */
 async function onHome({ page, context, appUrl, sandbox }, stored = {}) {
   await storeSession(context, await signIn(sandbox, 'maria'), stored);
+  const lateChunks = Promise.all(['snack-bar-toast', 'ion-toast', 'loading-dialog'].map((chunk) => page.waitForResponse((response) => new URL(response.url()).pathname.startsWith(`/assets/${chunk}-`)).then((response) => response.finished())));
   await page.goto(appUrl);
   await waitForPath(page, '/home');
   await page.getByTestId('home-quick-access').waitFor();
   await page.waitForLoadState('networkidle');
   // The snack bar's code is fetched once the first page shows (the network was idle during the hand-over already);
   // these tests cut the connection only after it has arrived.
-  await page.waitForTimeout(1_500);
+  await lateChunks;
 }
 
 export default [
@@ -44,11 +46,15 @@ export default [
     name: 'four seconds offline open nothing',
     async run(t) {
       const { page, context } = t;
+      await page.clock.install();
       await onHome(t);
       await context.setOffline(true);
-      await page.waitForTimeout(4_000);
+      await page.waitForFunction(() => !navigator.onLine);
+      await page.clock.fastForward(4_000);
       await context.setOffline(false);
-      await page.waitForTimeout(2_500);
+      await page.waitForFunction(() => navigator.onLine);
+      await page.clock.fastForward(2_500);
+      await settled(page);
       assert.equal(pathOf(page), '/home');
     },
   },
@@ -76,7 +82,7 @@ export default [
       await page.getByText('TENTAR NOVAMENTE').click();
       const waiting = page.getByTestId('waiting-dialog');
       await waiting.getByText('aguarde').waitFor({ state: 'visible' });
-      await page.waitForTimeout(600);
+      await settled(page);
       await shot('retry-waiting');
       // The waiting box sits below the page's text, never over it.
       const box = await waiting.locator('.kt-dialog-body').boundingBox();
@@ -89,7 +95,7 @@ export default [
       assert.equal(pathOf(page), '/noconnectionpage');
       // The customer is told that the retry found no connection.
       await page.locator('ion-toast').filter({ hasText: 'Ainda sem conexão.' }).waitFor({ state: 'visible' });
-      await page.waitForTimeout(600);
+      await presented(page.locator('ion-toast').filter({ hasText: 'Ainda sem conexão.' }));
       await shot('retry-failed');
     },
   },

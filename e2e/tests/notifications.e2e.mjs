@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
 import { signIn, storeSession } from '../harness/session.mjs';
+<<<<<<< HEAD
 import { manyNotifications } from '../../sandbox/data/warnings.mjs';
+=======
+import { arrived, presented } from '../harness/presented.mjs';
+>>>>>>> startup-races
 
 // The page on top: a page with a side menu also holds an inner ".ion-page", which is not hidden with it.
 const shown = (page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
@@ -16,7 +20,7 @@ async function openCentre(page, appUrl, sandbox) {
     dispatchEvent(new PopStateEvent('popstate'));
   });
   await items(page).nth(9).waitFor();
-  await page.waitForTimeout(400);
+  await arrived(page);
 }
 
 export default [
@@ -53,7 +57,7 @@ export default [
       await shown(page).locator('ion-content').evaluate((content) => content.scrollToBottom(0));
       await items(page).nth(12).waitFor();
       assert.equal(await items(page).count(), 13);
-      await page.waitForTimeout(400);
+      await arrived(page);
       await shot('both-pages');
     },
   },
@@ -65,7 +69,7 @@ export default [
       await item(page, 'Manutenção programada').getByRole('button').click();
       const sheet = page.locator('ion-modal[data-testid="notification-sheet"]');
       await sheet.getByText('Obrigado pela compreensão.', { exact: false }).waitFor();
-      await page.waitForTimeout(500);
+      await presented(sheet);
       await shot('sheet');
       await sheet.getByText('Fechar', { exact: true }).click();
       await sheet.waitFor({ state: 'detached' });
@@ -82,7 +86,7 @@ export default [
       const card = page.locator('ion-modal[data-testid="notification-sheet"]').getByTestId('technician-card');
       await card.getByText('Carlos Andrade').waitFor();
       assert.match(await card.innerText(), /Protocolo 9001[\s\S]*529\.982\.247-25[\s\S]*BRA2E19/);
-      await page.waitForTimeout(500);
+      await presented(page.locator('ion-modal[data-testid="notification-sheet"]'));
       await shot('technician');
       await card.getByText('Visualizar deslocamento').click();
       await shown(page).getByTestId('detail-info').waitFor();
@@ -103,7 +107,7 @@ export default [
       await openCentre(page, appUrl, sandbox);
       await item(page, 'Sua solicitação foi atualizada').getByRole('button').click();
       await shown(page).getByTestId('detail-info').getByText('Sem conexão').first().waitFor();
-      await page.waitForTimeout(500);
+      await sandbox.requests.waitForRequest('/PeopleWarnings/setReaded');
       assert.deepEqual(sandbox.state.warningsDesk.readMarks, [5011]);
       await shown(page).getByRole('button', { name: 'Voltar' }).click();
       await item(page, 'Sua solicitação foi atualizada').and(page.locator('.is-read')).waitFor();
@@ -116,12 +120,12 @@ export default [
       await openCentre(page, appUrl, sandbox);
       for (const title of ['Sua fatura vence amanhã', 'Comunicado']) await item(page, title).locator('ion-checkbox').click();
       await shown(page).getByText('Notificações (2)').waitFor();
-      await page.waitForTimeout(400);
+      await arrived(page);
       await shot('selected');
       await shown(page).getByRole('button', { name: 'Remover selecionadas' }).click();
       const confirm = page.locator('ion-modal[data-testid="notification-remove-sheet"]');
       await confirm.getByText('Deseja realmente Remover a Notificação?').waitFor();
-      await page.waitForTimeout(500);
+      await presented(confirm);
       await shot('confirm');
       await confirm.getByText('Não desejo remover!').click();
       await confirm.waitFor({ state: 'detached' });
@@ -163,7 +167,7 @@ export default [
       const card = page.locator('ion-modal[data-testid="notification-sheet"]').getByTestId('technician-card');
       await card.getByText('View Movement').waitFor();
       assert.match(await card.innerText(), /The technician is on his way to your address to respond to the Protocol 9001/);
-      await page.waitForTimeout(500);
+      await presented(page.locator('ion-modal[data-testid="notification-sheet"]'));
       await shot('dark-technician');
     },
   },

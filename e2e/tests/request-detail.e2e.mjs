@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { signIn, storeSession } from '../harness/session.mjs';
+import { presented } from '../harness/presented.mjs';
 
 const shown = (page) => page.locator('.ion-page:not(.ion-page-hidden)');
 const toast = (page, text) => page.locator('ion-toast').filter({ hasText: text }).first();
@@ -20,7 +21,7 @@ async function openSchedules(page) {
   await shown(page).getByTestId('open-schedules').click();
   const sheet = page.locator('ion-modal').filter({ has: page.getByTestId('schedule-sheet') });
   await sheet.getByTestId('schedule-row').first().waitFor();
-  await page.waitForTimeout(400);
+  await presented(sheet);
   return sheet;
 }
 
@@ -63,7 +64,7 @@ export default [
       await sheet.getByTestId('new-schedule').click();
       const form = page.locator('ion-modal').filter({ has: page.getByTestId('add-schedule') });
       await form.getByTestId('schedule-send').waitFor();
-      await page.waitForTimeout(500);
+      await presented(form);
       // Nothing is sent before a day is chosen.
       await form.getByRole('radio', { name: 'Tarde' }).click();
       await form.locator('#schedule-reason').fill('Depois das 14h');

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { signIn, storeSession } from '../harness/session.mjs';
+import { arrived, presented } from '../harness/presented.mjs';
 
 async function openRoute(page, path) {
   await page.evaluate((to) => {
@@ -42,7 +43,7 @@ export default [
       const hops = sheet.getByTestId('trace-hop');
       await hops.nth(1).waitFor();
       assert.deepEqual(await hops.allInnerTexts(), ['10.0.0.1\n1.1, 2.2, 3.3 ms', '177.10.0.1\n1.5 ms']);
-      await page.waitForTimeout(500);
+      await presented(sheet);
       await shot('traceroute-sheet');
       await sheet.getByText('Fechar').click();
       await sheet.waitFor({ state: 'detached' });
@@ -54,7 +55,7 @@ export default [
       await devices.nth(0).locator('.anlix-device-header').click();
       await devices.nth(0).getByText('Cabo').waitFor();
       await devices.nth(0).getByText('fe80::1a2b').waitFor();
-      await page.waitForTimeout(300);
+      await arrived(page);
       await shot('devices');
       assert.deepEqual(sandbox.state.anlixRequests, ['deviceId=ANLX-SN-0001&integratorEnum=1&integrationId=55']);
     },
@@ -76,7 +77,7 @@ export default [
         return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
       });
       await items.nth(0).getByText(local).waitFor();
-      await page.waitForTimeout(500);
+      await arrived(page);
       await shot('site-survey');
     },
   },

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { signIn as sessionOf, storeSession } from '../harness/session.mjs';
 import { settle } from './login-helpers.mjs';
+import { arrived, presented } from '../harness/presented.mjs';
 
 // Every built screen in each of the app's languages: the harness checks each screenshot with axe, and the
 // page says its language and the operator's name.
@@ -35,7 +36,7 @@ async function openRoute(page, path) {
 async function sheet(page, name) {
   const modal = page.locator(`ion-modal[data-testid="sheet-${name}"]`);
   await modal.locator('.profile-sheet-body').waitFor();
-  await page.waitForTimeout(500);
+  await presented(modal);
   return modal;
 }
 
@@ -79,7 +80,7 @@ const signedOut = ({ locale, map, lang }) => ({
     await openChooser(page, appUrl);
     await page.getByRole('button', { name: t.h_p_e_help }).click();
     await page.getByTestId('help-contact').first().waitFor();
-    await page.waitForTimeout(800);
+    await arrived(page);
     await shot('help');
   },
 });
@@ -127,7 +128,7 @@ const diagnostics = ({ locale, map }) => ({
     const opened = async (name) => {
       const modal = page.locator(`ion-modal[data-testid="sheet-${name}"]`);
       await modal.waitFor();
-      await page.waitForTimeout(500);
+      await presented(modal);
       return modal;
     };
     const closed = async (modal) => {
@@ -142,7 +143,7 @@ const diagnostics = ({ locale, map }) => ({
     const panel = page.getByTestId('connection-panel').first();
     await panel.locator('.connections-panel-header').click();
     await panel.getByText(t.c_consumption, { exact: true }).waitFor();
-    await page.waitForTimeout(300);
+    await arrived(page);
     await shot('connections');
     await panel.getByText(t.c_test, { exact: true }).click();
     const test = await opened('test-connection');
@@ -162,7 +163,7 @@ const diagnostics = ({ locale, map }) => ({
 
     await openRoute(page, '/anlix');
     await page.getByTestId('signal-card').waitFor();
-    await page.waitForTimeout(300);
+    await arrived(page);
     await shot('router');
     await page.getByRole('button', { name: t.a_connected, exact: true }).click();
     await page.getByTestId('lan-device').first().waitFor();

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { signIn, storeSession } from '../harness/session.mjs';
+import { arrived, presented } from '../harness/presented.mjs';
 
 const SIGNING = 'https://assinatura.lumorafibra.example.com.br/';
 
@@ -42,7 +43,7 @@ export default [
       assert.equal(await page.getByTestId('signature-card').count(), 4);
       await card(page, 'Termo de fidelidade').getByText('(Expirado)').waitFor();
       await card(page, 'Aditivo de velocidade').getByText('1 / 2').waitFor();
-      await page.waitForTimeout(300);
+      await arrived(page);
       await shot('unsigned');
 
       const signing = context.waitForEvent('page');
@@ -55,7 +56,7 @@ export default [
       await returnToApp(page);
       await toast(page, 'Documento assinado com sucesso!').waitFor();
       assert.equal(await page.getByTestId('signature-card').count(), 3);
-      await page.waitForTimeout(800);
+      await presented(toast(page, 'Documento assinado com sucesso!'));
       await shot('signed-detected');
 
       await page.getByRole('tab', { name: 'Assinados' }).click();
@@ -71,7 +72,7 @@ export default [
       context.on('page', () => pages++);
       await card(page, 'Autorização de débito').click();
       await toast(page, 'O link do documento foi enviado para seu e-mail.').waitFor();
-      await page.waitForTimeout(800);
+      await presented(toast(page, 'O link do documento foi enviado para seu e-mail.'));
       await shot('d4sign');
       await card(page, 'Termo de mudança').click();
       await toast(page, 'Erro ao buscar link do documento para assinatura.').waitFor();
@@ -104,7 +105,7 @@ export default [
       await page.waitForURL(/\/home$/, { timeout: 15_000 });
       await openRoute(page, '/signatures');
       await page.getByTestId('unsigned-list').waitFor();
-      await page.waitForTimeout(400);
+      await arrived(page);
       await shot('dark-unsigned');
     },
   },

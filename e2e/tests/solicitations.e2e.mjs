@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { signIn, storeSession } from '../harness/session.mjs';
+import { presented } from '../harness/presented.mjs';
+import { settled } from '../harness/settled.mjs';
 import { manySolicitations } from '../../sandbox/data/solicitations.mjs';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
@@ -28,7 +30,7 @@ async function newRequest(page) {
   await page.getByTestId('new-request').click();
   const sheet = page.locator('ion-modal[data-testid="massive-warning"]');
   await sheet.getByTestId('massive-open').waitFor();
-  await page.waitForTimeout(400);
+  await presented(sheet);
   await sheet.getByTestId('massive-open').click();
 }
 
@@ -47,7 +49,7 @@ async function attach(page, ...files) {
   const dialog = page.locator('ion-modal[data-testid="attachment-progress"]');
   await dialog.getByTestId('attachment-progress-close').waitFor();
   // Lets the dialog finish its opening animation before a screenshot.
-  await dialog.page().waitForTimeout(400);
+  await presented(dialog);
   return dialog;
 }
 
@@ -126,11 +128,11 @@ export default [
       const sheet = page.locator('ion-modal[data-testid="massive-warning"]');
       await sheet.getByText('Instabilidade').waitFor();
       await sheet.getByText(/Devido a um problema técnico na sua região/).waitFor();
-      await page.waitForTimeout(500);
+      await presented(sheet);
       await shot('massive-warning');
       await sheet.getByRole('button', { name: 'Fechar' }).click();
       await sheet.waitFor({ state: 'hidden' });
-      await page.waitForTimeout(300);
+      await settled(page);
       assert.match(page.url(), /\/solicitations$/);
     },
   },

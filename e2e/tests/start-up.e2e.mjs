@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { signIn, storeSession } from '../harness/session.mjs';
 
 const pathOf = (page) => new URL(page.url()).pathname;
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'pt-BR' };
+// Whatever a timer set off has reached the page once it has drawn another frame.
+const afterFrame = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
 
 async function waitForPath(page, path, timeout = 10_000) {
   await page.waitForURL((url) => url.pathname === path, { timeout });
@@ -61,11 +64,13 @@ export default [
     async run({ page, context, appUrl, sandbox, shot }) {
       await storeSession(context, await signIn(sandbox, 'maria'));
       sandbox.state.parametersFault = true;
+      await page.clock.install();
       await page.goto(appUrl);
       const error = page.getByTestId('splash-error');
       await error.waitFor({ state: 'visible' });
       assert.match(await error.innerText(), /Ocorreu um erro inesperado/);
-      await page.waitForTimeout(1_500);
+      await page.clock.fastForward(1_500);
+      await afterFrame(page);
       assert.equal(pathOf(page), '/');
       assert.ok(await page.evaluate(() => sessionStorage.getItem('StorageName.token')), 'the session stays');
       await shot('parameters-error');
@@ -96,21 +101,32 @@ export default [
       await context.addInitScript(() => (window.__ktBiometrics = 'timeout'));
       await page.clock.install();
       await page.goto(appUrl);
-      await page.getByTestId('splash-image').waitFor({ state: 'visible' });
-      await page.waitForTimeout(1_500);
+      await page.locator('ion-modal.kt-biometric-dialog.show-modal').waitFor({ state: 'visible' });
       assert.equal(pathOf(page), '/');
       await page.clock.fastForward(30_000);
       await waitForPath(page, '/login');
+      await page.locator('ion-modal.kt-biometric-dialog').waitFor({ state: 'detached' });
       assert.equal(await page.evaluate(() => sessionStorage.getItem('StorageName.token')), null);
     },
   },
   {
-    name: 'an accepted biometric confirmation opens home',
-    async run({ page, context, appUrl, sandbox }) {
-      await storeSession(context, await signIn(sandbox, 'maria'), { permissionRequest: 'login_and_financial' });
-      await page.goto(appUrl);
-      // The prompt's and home's chunks are both fetched on this road; a loaded machine needs longer than the others.
-      await waitForPath(page, '/home', 20_000);
+    name: 'an accepted biometric confirmation opens home, five fresh starts in a row',
+    async run({ context, appUrl, sandbox, errors }) {
+      const session = await signIn(sandbox, 'maria');
+      for (let start = 0; start < 5; start++) {
+        const fresh = await context.browser().newContext(PHONE);
+        try {
+          await fresh.addInitScript(() => (globalThis.__ktNotifications = 'granted'));
+          await storeSession(fresh, session, { permissionRequest: 'login_and_financial' });
+          const page = await fresh.newPage();
+          page.on('pageerror', (error) => errors.push(error));
+          await page.goto(appUrl);
+          await waitForPath(page, '/home');
+          await page.locator('ion-modal.kt-biometric-dialog').waitFor({ state: 'detached' });
+        } finally {
+          await fresh.close();
+        }
+      }
     },
   },
 ];

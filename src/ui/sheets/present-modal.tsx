@@ -20,9 +20,11 @@ function ModalHost<T>({ build, modal, fallback, abandoned, onDone }: HostProps<T
     setOpen(false);
   };
   useEffect(() => {
+    if (!abandoned) return;
     const stop = () => setOpen(false);
-    abandoned?.addEventListener('abort', stop);
-    return () => abandoned?.removeEventListener('abort', stop);
+    if (abandoned.aborted) stop();
+    abandoned.addEventListener('abort', stop);
+    return () => abandoned.removeEventListener('abort', stop);
   }, [abandoned]);
   return (
     <Modal {...modal} isOpen={open} onDidDismiss={() => onDone(value.current)}>
@@ -32,10 +34,12 @@ function ModalHost<T>({ build, modal, fallback, abandoned, onDone }: HostProps<T
 }
 
 /**
- * Shows a modal outside any page (controllers call it) and answers the value it was closed with, or
- * `fallback` when it was dismissed otherwise; an abort of `abandoned` closes it.
+ * Shows a modal outside any page (controllers call it) and answers, once it has gone, the value it was closed
+ * with, or `fallback` when it was dismissed otherwise; an abort of `abandoned` closes it, and one that came
+ * before the call shows nothing. A close may come at any time, even before the modal has been presented.
  */
 export function presentModal<T>(build: HostProps<T>['build'], modal: ModalProps, fallback: T, abandoned?: AbortSignal): Promise<T> {
+  if (abandoned?.aborted) return Promise.resolve(fallback);
   return new Promise((resolve) => {
     const container = document.createElement('div');
     (document.querySelector('ion-app') ?? document.body).appendChild(container);
