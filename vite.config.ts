@@ -18,6 +18,7 @@ export default defineConfig(({ mode }) => {
     define: {
       __BUILD_SETTINGS__: JSON.stringify(buildSettingsFromEnv(env)),
       __EDITION__: JSON.stringify(env.EDITION ?? ''),
+      __TEST_BUILD__: JSON.stringify(env.TEST_BUILD === '1'),
     },
     build: {
       manifest: true,

@@ -59,4 +59,8 @@ describe('an operator edition built from an environment holding every setting', 
   it.each(FOREIGN)('carries nothing of %s', (key) => {
     expect(texts.filter(({ text }) => text.includes(`marker-${key.toLowerCase()}-9d2f`)).map(({ file }) => file)).toEqual([]);
   });
+
+  it("leaves out the stand-ins' steering hooks", () => {
+    expect(texts.filter(({ text }) => /__kt[A-Z]/.test(text)).map(({ file }) => file)).toEqual([]);
+  });
 });
