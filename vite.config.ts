@@ -4,6 +4,7 @@ import { buildSettingsFromEnv } from './scripts/build-settings.mjs';
 import { gzipServers } from './scripts/gzip-responses.mjs';
 import { i18nAssets } from './scripts/i18n-assets.mjs';
 import { ionicReactUnused } from './scripts/ionic-react-unused.mjs';
+import { licenceNotices } from './scripts/licence-notices.mjs';
 import { ioniconsSplit } from './scripts/ionicons-split.mjs';
 import { splashHtml } from './scripts/splash-html.mjs';
 
@@ -13,7 +14,7 @@ const IONIC_COMPONENTS = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
   return {
-    plugins: [gzipServers(), ionicReactUnused(), ioniconsSplit(), react(), i18nAssets(), splashHtml(env.EDITION ?? '')],
+    plugins: [gzipServers(), ionicReactUnused(), ioniconsSplit(), react(), i18nAssets(), splashHtml(env.EDITION ?? ''), licenceNotices()],
     base: './',
     define: {
       __BUILD_SETTINGS__: JSON.stringify(buildSettingsFromEnv(env)),

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildSettingsFromEnv, settingsOfEdition } from './build-settings.mjs';
+import { NOTICES_FILE } from './licence-notices.mjs';
 
 // Every setting an operator edition does not read, each with a value that must not reach its bundle.
 const FOREIGN = [
@@ -58,6 +59,21 @@ describe('an operator edition built from an environment holding every setting', 
 
   it.each(FOREIGN)('carries nothing of %s', (key) => {
     expect(texts.filter(({ text }) => text.includes(`marker-${key.toLowerCase()}-9d2f`)).map(({ file }) => file)).toEqual([]);
+  });
+
+  it('ships the notice of every third-party package it carries, fonts included', () => {
+    const notices = readFileSync(join(dist, NOTICES_FILE), 'utf8');
+    for (const name of ['react', 'mobx', 'dompurify', '@ionic/core', '@capgo/inappbrowser', '@fontsource/ubuntu']) expect(notices).toMatch(new RegExp(`^${name} \\d`, 'm'));
+    expect(notices).toContain('Permission is hereby granted');
+    expect(notices).not.toMatch(/^(vite|vitest|fastify|rollup-plugin-license) \d/m);
+  });
+
+  it('names in the README every package it carries under a licence other than MIT, BSD, Apache or ISC', () => {
+    const readme = readFileSync('README.md', 'utf8');
+    const notices = readFileSync(join(dist, NOTICES_FILE), 'utf8');
+    const others = [...notices.matchAll(/^(\S+) \S+\nLicense: (.+)$/gm)].filter(([, , licence]) => !/^(MIT|ISC|Apache-2\.0|BSD-[23]-Clause)$/.test(licence));
+    expect(others.length).toBeGreaterThan(0);
+    expect(others.filter(([, name, licence]) => !readme.includes(`\`${name}\` (${licence.replace(/^\((.*)\)$/, '$1')})`)).map(([line]) => line)).toEqual([]);
   });
 
   it("leaves out the stand-ins' steering hooks", () => {
