@@ -76,6 +76,13 @@ describe('an operator edition built from an environment holding every setting', 
     expect(others.filter(([, name, licence]) => !readme.includes(`\`${name}\` (${licence.replace(/^\((.*)\)$/, '$1')})`)).map(([line]) => line)).toEqual([]);
   });
 
+  it("writes the edition's content-security policy into its page, without loopback", () => {
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(readFileSync(join(dist, 'index.html'), 'utf8'))?.[1] ?? '';
+    expect(policy).toContain('connect-src \'self\' https://erp.lumorafibra.example.com.br:45715 https://erp.lumorafibra.example.com.br:45700');
+    expect(policy).toContain("object-src 'none'");
+    expect(policy).not.toMatch(/127\.0\.0\.1|localhost/);
+  });
+
   it("leaves out the stand-ins' steering hooks", () => {
     expect(texts.filter(({ text }) => /__kt[A-Z]/.test(text)).map(({ file }) => file)).toEqual([]);
   });
