@@ -1,12 +1,15 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildSettingsFromEnv } from './scripts/build-settings.mjs';
+import { policyHtml } from './scripts/content-security-policy.mjs';
 import { gzipServers } from './scripts/gzip-responses.mjs';
 import { i18nAssets } from './scripts/i18n-assets.mjs';
 import { ionicReactUnused } from './scripts/ionic-react-unused.mjs';
+import { licenceNotices } from './scripts/licence-notices.mjs';
 import { ioniconsSplit } from './scripts/ionicons-split.mjs';
 import { splashHtml } from './scripts/splash-html.mjs';
 import { startUpPreload } from './scripts/start-up-preload.mjs';
+import { OPERATOR_ADDRESSES } from './src/editions/operator-addresses.ts';
 
 const IONIC_COMPONENTS = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 
@@ -14,11 +17,22 @@ const IONIC_COMPONENTS = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
   return {
-    plugins: [gzipServers(), ionicReactUnused(), ioniconsSplit(), react(), i18nAssets(), splashHtml(env.EDITION ?? ''), startUpPreload()],
+    plugins: [
+      gzipServers(),
+      ionicReactUnused(),
+      ioniconsSplit(),
+      react(),
+      i18nAssets(),
+      splashHtml(env.EDITION ?? ''),
+      startUpPreload(),
+      licenceNotices(),
+      policyHtml(env, OPERATOR_ADDRESSES),
+    ],
     base: './',
     define: {
       __BUILD_SETTINGS__: JSON.stringify(buildSettingsFromEnv(env)),
       __EDITION__: JSON.stringify(env.EDITION ?? ''),
+      __TEST_BUILD__: JSON.stringify(env.TEST_BUILD === '1'),
     },
     build: {
       manifest: true,

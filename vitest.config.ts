@@ -5,6 +5,7 @@ export default defineConfig({
   plugins: [react()],
   define: {
     __EDITION__: JSON.stringify('*'),
+    __TEST_BUILD__: 'true',
     __BUILD_SETTINGS__: JSON.stringify({
       edition: 'APPCLIENT',
       devErpHost: 'http://127.0.0.1',

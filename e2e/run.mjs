@@ -10,6 +10,7 @@ import { startSandbox } from '../sandbox/server.mjs';
 import { demoBuildEnv } from '../scripts/demo-settings.mjs';
 import { axeViolations, describeViolations } from './harness/axe.mjs';
 import { CHROMIUM_ARGS, findChromium } from './harness/chromium.mjs';
+import { guardContentSecurityPolicy } from './harness/csp-guard.mjs';
 import { freePort } from './harness/free-port.mjs';
 import { startStaticServer } from './harness/static-server.mjs';
 
@@ -66,6 +67,7 @@ for (const { file, tests } of suites) {
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (e) => errors.push(e));
+    await guardContentSecurityPolicy(context, errors);
     if (process.env.E2E_CONSOLE) page.on('console', (m) => m.type() === 'error' && console.log('      console:', m.text().slice(0, 300)));
     const slug = title.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
     for (const old of readdirSync(SHOTS).filter((f) => f.startsWith(`${slug}--`))) rmSync(join(SHOTS, old));

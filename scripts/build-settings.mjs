@@ -24,8 +24,21 @@ const KEYS = {
   erpTokenPort: 'ERP_TOKEN_PORT',
 };
 
+// Whatever is compiled in is readable by anyone holding the app, so a build carries only what its edition reads.
+const EVERY_EDITION = ['edition', 'oauthClientId', 'oauthClientSecret', 'quickLoginWord', 'passwordSalt', 'cardHashHead', 'cardHashTail', 'googleMapsKey', 'erpApiPort', 'erpTokenPort'];
+const GENERIC = ['host', 'hostDatabase', 'database', 'auth', 'buildCredential1', 'buildCredential2', 'devErpHost', 'devApiToken', 'devPortalUrl'];
+const DEBUG = ['debugErpHost', 'debugApiToken'];
+const OPERATOR = ['editionApiToken'];
+
+/** The settings the edition named by EDITION reads: the generic editions (also a blank name), the debug one, or an operator's. */
+export function settingsOfEdition(edition = '') {
+  if (edition === '' || edition === 'APPCLIENT' || edition === 'APPCLIENTFROMPOMVEX') return [...EVERY_EDITION, ...GENERIC];
+  if (edition === 'APPDEBUG') return [...EVERY_EDITION, ...DEBUG];
+  return [...EVERY_EDITION, ...OPERATOR];
+}
+
 export function buildSettingsFromEnv(env) {
   const out = {};
-  for (const [name, key] of Object.entries(KEYS)) out[name] = env[key] ?? '';
+  for (const name of settingsOfEdition(env.EDITION ?? '')) out[name] = env[KEYS[name]] ?? '';
   return out;
 }

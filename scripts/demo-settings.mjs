@@ -6,6 +6,8 @@ import { DEMO_CARD_HASH_MARKERS } from '../sandbox/data/card-hash.mjs';
 export function demoBuildEnv({ apiPort = 45715, tokenPort = 45700 } = {}) {
   return {
     EDITION: 'APPCLIENT',
+    // The stand-ins' steering hooks and a loopback ERP: never set for an operator's build.
+    TEST_BUILD: '1',
     DEV_ERP_HOST: 'http://127.0.0.1',
     DEV_API_TOKEN: DEMO_API_TOKEN,
     DEV_PORTAL_URL: `http://127.0.0.1:${apiPort}/portal/`,

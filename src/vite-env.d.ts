@@ -28,3 +28,5 @@ interface BuildSettings {
 declare const __BUILD_SETTINGS__: Partial<BuildSettings>;
 /** The EDITION the app was built for ("" for the generic one; "*" in tests, which try every edition). */
 declare const __EDITION__: string;
+/** True in the demo's and the browser tests' builds: the stand-ins' steering hooks and a loopback ERP. */
+declare const __TEST_BUILD__: boolean;

@@ -82,18 +82,19 @@ export default [
     },
   },
   {
-    name: 'a note is sent and shown on its side; the hostile report runs nothing',
+    name: 'a note is sent and shown on its side; the hostile report and note run nothing',
     async run({ page, appUrl, sandbox, shot }) {
       await openRequest(page, appUrl, sandbox);
       await shown(page).getByTestId('open-history').click();
       await shown(page).getByTestId('history-report').first().waitFor();
       assert.equal(await page.evaluate(() => window.__hostile), undefined);
       assert.equal(await shown(page).locator('.historic-text script, .historic-text [onerror], .historic-text a[href^="javascript"]').count(), 0);
-      await shown(page).getByTestId('note-input').fill('Chego às 14h\n<b>portão azul</b>');
+      await shown(page).getByTestId('note-input').fill('Chego às 14h\n<b>portão azul</b><img src=x onerror="window.__hostile=4">');
       await shown(page).getByTestId('note-send').click();
       await toast(page, 'Enviado com sucesso').waitFor();
       const note = shown(page).getByTestId('history-note').last();
-      assert.match(await note.textContent(), /Você.*Chego às 14h.*<b>portão azul<\/b>/);
+      assert.match(await note.textContent(), /Você.*Chego às 14h.*<b>portão azul<\/b><img src=x onerror="window.__hostile=4">/);
+      assert.equal(await page.evaluate(() => window.__hostile), undefined);
       const box = await note.boundingBox();
       assert.ok(box.x > 40, 'the note sits on the right');
       await page.locator('ion-loading').waitFor({ state: 'detached' });

@@ -1,6 +1,7 @@
 import { ClientModel } from '../models/client-model';
 import { buildSettings } from './build-settings';
 import { Flavor } from './flavor';
+import { AURORA_ADDRESSES } from './operator-addresses';
 import { AppDebugInfo } from './profiles/app-debug-info';
 import { AppclientInfo } from './profiles/appclient-info';
 import { LumoraInfo } from './profiles/lumora-info';
@@ -54,9 +55,9 @@ export class F {
 
 // An operator profile kept as plain values rather than a class.
 function writeAuroraProfile(): void {
-  ClientModel.erpHost = 'https://erp.auroratelecom.example.com.br';
+  ClientModel.erpHost = AURORA_ADDRESSES.erpHost;
   ClientModel.apiToken = buildSettings.editionApiToken;
-  ClientModel.portalUrl = 'https://portal.auroratelecom.example.com.br/';
+  ClientModel.portalUrl = AURORA_ADDRESSES.portalUrl;
   ClientModel.logoImage = 'assets/aurora/image/logo.png';
   ClientModel.splashImage = 'assets/aurora/image/splash.png';
   ClientModel.loginImage = 'assets/aurora/image/login.png';

@@ -75,6 +75,7 @@ declare global {
 export const BIOMETRICS_MODE_KEY = 'kt.biometrics';
 
 function standInMode(): BiometricsStandInMode {
+  if (!__TEST_BUILD__) return 'accept';
   const mode = window.__ktBiometrics ?? window.localStorage.getItem(BIOMETRICS_MODE_KEY);
   return mode === 'refuse' || mode === 'timeout' || mode === 'unavailable' ? mode : 'accept';
 }

@@ -68,7 +68,7 @@ function browserCamera(): CardTextCamera {
   const Detector = (window as unknown as { TextDetector?: new () => TextDetectorLike }).TextDetector;
   return {
     async start(host) {
-      scripted = window.__ktCardCamera;
+      scripted = __TEST_BUILD__ ? window.__ktCardCamera : undefined;
       if (scripted) return scripted.camera !== false;
       try {
         stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: { ideal: 'environment' } }, audio: false });

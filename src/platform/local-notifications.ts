@@ -102,7 +102,7 @@ export function standInLocalNotifications(): LocalNotifications {
       for (const onTap of taps) onTap(notice?.payload);
     },
   };
-  window.__ktLocalNotifications = control;
+  if (__TEST_BUILD__) window.__ktLocalNotifications = control;
   return {
     createChannel: async () => undefined,
     async initialize({ onTap }) {

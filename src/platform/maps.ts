@@ -97,7 +97,7 @@ declare global {
 
 function browserStandIn(): Maps {
   const maps = standInMaps();
-  window.__ktMap = maps;
+  if (__TEST_BUILD__) window.__ktMap = maps;
   return maps;
 }
 

@@ -67,7 +67,7 @@ declare global {
 // The browser asks for camera and location itself when a page uses them; files need no permission.
 const browserPermissions: Permissions = {
   async status(kind) {
-    if (kind === 'notifications' && window.__ktNotifications) return window.__ktNotifications;
+    if (__TEST_BUILD__ && kind === 'notifications' && window.__ktNotifications) return window.__ktNotifications;
     const name = browserNames[kind];
     if (!name || !navigator.permissions) return 'granted';
     try {
@@ -77,7 +77,7 @@ const browserPermissions: Permissions = {
     }
   },
   async request(kind) {
-    if (kind === 'notifications' && window.__ktNotifications) return window.__ktNotifications;
+    if (__TEST_BUILD__ && kind === 'notifications' && window.__ktNotifications) return window.__ktNotifications;
     const state = await browserPermissions.status(kind);
     if (kind === 'notifications' && state === 'prompt' && typeof Notification !== 'undefined') return normalise(await Notification.requestPermission());
     return state === 'prompt' ? 'granted' : state;

@@ -78,18 +78,19 @@ export function standInPush(): PushMessaging {
     const full = { messageId: `stand-in-${++count}`, ...message };
     for (const listener of listeners) listener(full);
   };
-  window.__ktPush = {
+  const control: PushStandInControl = {
     token: 'browser-stand-in-token',
     receive: (data, notification) => send(received, { data, notification }),
     open: (data) => send(opened, { data }),
   };
+  if (__TEST_BUILD__) window.__ktPush = control;
   const subscribe = (listeners: Set<PushListener>, listener: PushListener) => {
     listeners.add(listener);
     return () => void listeners.delete(listener);
   };
   return {
     getInitialMessage: async () => undefined,
-    getToken: async () => window.__ktPush?.token || undefined,
+    getToken: async () => control.token || undefined,
     onMessage: (listener) => subscribe(received, listener),
     onMessageOpened: (listener) => subscribe(opened, listener),
   };

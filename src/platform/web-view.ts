@@ -1,4 +1,4 @@
-import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
+import { InAppBrowser } from '@capgo/inappbrowser';
 import { adapter, isNativePlatform } from './adapter';
 import { safeUrl } from './browser-links';
 
@@ -13,16 +13,17 @@ export interface InAppWebView {
   close(): Promise<void>;
 }
 
+// The same plugin as the channel web view (one native name per app); no message listener, so the page reaches nothing.
 const nativeWebView: InAppWebView = {
   embedsInPage: false,
   async open(url, onClosed) {
     const address = safeUrl(url, WEB_SCHEMES);
-    InAppBrowser.removeAllListeners();
-    await InAppBrowser.addListener('browserClosed', onClosed);
-    await InAppBrowser.openInWebView({ url: address, options: DefaultWebViewOptions });
+    await InAppBrowser.removeAllListeners();
+    await InAppBrowser.addListener('closeEvent', () => onClosed());
+    await InAppBrowser.openWebView({ url: address });
   },
   async close() {
-    InAppBrowser.removeAllListeners();
+    await InAppBrowser.removeAllListeners();
     await InAppBrowser.close().catch(() => undefined);
   },
 };

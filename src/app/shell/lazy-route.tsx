@@ -1,5 +1,6 @@
 import { lazy, useState, type ComponentType } from 'react';
 import { useRouteScope } from '../di/route-scope';
+import { RouteChunkError } from './route-chunk-error';
 import type { Binding, RoutePageComponent } from './route-definition';
 
 interface RouteChunks {
@@ -40,9 +41,10 @@ export function lazyRoute({ page, binding }: RouteChunks): RoutePageComponent {
         return (loaded = boundPage(Page, loadedBinding, takePrepared));
       },
       (error: unknown) => {
-        // A chunk that could not be fetched (offline) is asked for again next time.
+        // A chunk that could not be fetched (offline) is asked for again next time. The lazy page keeps its
+        // failure: a retry that loads the chunk renders the loaded page instead.
         loading = undefined;
-        throw error;
+        throw new RouteChunkError(error);
       },
     ));
   const Lazy = lazy(async () => ({ default: await preload() }));

@@ -8,6 +8,7 @@ import { AppRoutes } from './app-routes';
 import { navigation } from './navigation';
 import { mayShow } from './route-access';
 import type { RouteDefinition } from './route-definition';
+import { RouteErrorBoundary } from './route-error-boundary';
 import './route-page.css';
 
 /**
@@ -26,15 +27,17 @@ export function RoutePage({ route }: { route: RouteDefinition }) {
   // The fallback is no IonPage: the outlet waits for the page's own, or a pushed page would stay invisible.
   return (
     <RouteScope.Provider value={route.name}>
-      <Suspense
-        fallback={
-          <div className="kt-route-loading">
-            <Spinner aria-label={tr('g_a11y_loading')} />
-          </div>
-        }
-      >
-        <Page />
-      </Suspense>
+      <RouteErrorBoundary route={route.name} reload={Page.preload}>
+        <Suspense
+          fallback={
+            <div className="kt-route-loading">
+              <Spinner aria-label={tr('g_a11y_loading')} />
+            </div>
+          }
+        >
+          <Page />
+        </Suspense>
+      </RouteErrorBoundary>
     </RouteScope.Provider>
   );
 }

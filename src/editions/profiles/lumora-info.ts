@@ -1,13 +1,14 @@
 import { ClientModel } from '../../models/client-model';
 import { buildSettings } from '../build-settings';
 import { BaseCompany } from '../base-company';
+import { LUMORA_ADDRESSES } from '../operator-addresses';
 
 export class LumoraInfo extends BaseCompany {
   constructor() {
     super(
-      'https://erp.lumorafibra.example.com.br',
+      LUMORA_ADDRESSES.erpHost,
       buildSettings.editionApiToken,
-      'https://portal.lumorafibra.example.com.br/',
+      LUMORA_ADDRESSES.portalUrl,
       'assets/lumora/image/logo.png',
       'assets/lumora/image/splash.png',
       'assets/lumora/image/login.png',

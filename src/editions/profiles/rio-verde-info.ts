@@ -1,11 +1,12 @@
 import { ClientModel } from '../../models/client-model';
 import { buildSettings } from '../build-settings';
+import { RIOVERDE_ADDRESSES } from '../operator-addresses';
 
 export class RioVerdeInfo {
   setInfo(): void {
-    ClientModel.erpHost = 'https://erp.rioverdenet.example.com.br';
+    ClientModel.erpHost = RIOVERDE_ADDRESSES.erpHost;
     ClientModel.apiToken = buildSettings.editionApiToken;
-    ClientModel.portalUrl = 'https://central.rioverdenet.example.com.br/';
+    ClientModel.portalUrl = RIOVERDE_ADDRESSES.portalUrl;
     ClientModel.logoImage = 'assets/rio_verde/image/logo.png';
     ClientModel.splashImage = 'assets/rio_verde/image/splash.png';
     ClientModel.loginImage = 'assets/rio_verde/image/logo.png';

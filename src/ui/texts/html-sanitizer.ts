@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { withoutHandlers } from './inert-html';
 
 /** Link schemes that a tap may open. */
 const OPENABLE = /^(?:https?|mailto|tel):/i;
@@ -9,10 +10,12 @@ export function isOpenableLink(href: string | null | undefined): href is string 
 
 /**
  * HTML from the server made safe to render: no scripts, frames, forms, styles sheets or event handlers,
- * and only links and images of the openable schemes.
+ * and only links and images of the openable schemes. DOMPurify parses in a document of its own; the handlers
+ * are renamed before, so even that parse meets none.
  */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
+  return DOMPurify.sanitize(withoutHandlers(html), {
+    ALLOW_DATA_ATTR: false,
     ALLOWED_URI_REGEXP: OPENABLE,
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed', 'link', 'meta', 'base'],
     FORBID_ATTR: ['target', 'srcset'],
