@@ -18,6 +18,7 @@ function freshState({ accessLifetime }) {
     refreshTokens: new Map(),
     refreshGrants: 0,
     accessLifetime,
+    emptyReplies: new Set(),
   };
 }
 
@@ -49,6 +50,13 @@ export async function startSandbox({
   acceptEmptyJson(api);
   api.addContentTypeParser('application/json-patch+json', { parseAs: 'string' }, (_req, body, done) => done(null, body));
   await api.register(cors, corsOptions);
+  // `state.emptyReplies` holds API paths as registered (e.g. "/contracts/unlock") that answer 200 with no body.
+  api.addHook('onSend', async (request, reply, payload) => {
+    const path = request.routeOptions.url?.slice(API_PREFIX.length);
+    if (!state.emptyReplies.has(path)) return payload;
+    reply.code(200).removeHeader('content-type').removeHeader('content-disposition');
+    return '';
+  });
   /** The signed-in customer of a request, from its bearer token. */
   ctx.customerOf = (request) => {
     const token = /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1];
