@@ -19,6 +19,7 @@ import { ClientModel } from '../../../models/client-model';
 import { KTClientAppCustomAppBar } from '../../../ui/app-bar/kt-client-app-custom-app-bar';
 import { KTIconBadge } from '../../../ui/app-bar/kt-icon-badge';
 import { KTEmptyList } from '../../../ui/feedback/kt-empty-list';
+import { KTLoadError } from '../../../ui/feedback/kt-load-error';
 import { HistoricAdapter } from './historic-adapter';
 import { HistoricController } from './historic-controller';
 import './historic-page.css';
@@ -47,6 +48,8 @@ export const HistoricPage = observer(function HistoricPage({ solicitation, isOpe
           <div className="historic-loading">
             <Spinner name="crescent" />
           </div>
+        ) : controller.loadError !== undefined ? (
+          <KTLoadError message={controller.loadError} onRetry={() => void controller.loadReports()} testId="historic-error" />
         ) : controller.reports.length === 0 ? (
           <KTEmptyList text={tr('s_l_s_empty_list_historic')} />
         ) : (
