@@ -51,11 +51,8 @@ export async function startSandbox({
   api.addContentTypeParser('application/json-patch+json', { parseAs: 'string' }, (_req, body, done) => done(null, body));
   await api.register(cors, corsOptions);
   // `state.emptyReplies` holds API paths as registered (e.g. "/contracts/unlock") that answer 200 with no body.
-  api.addHook('onSend', async (request, reply, payload) => {
-    const path = request.routeOptions.url?.slice(API_PREFIX.length);
-    if (!state.emptyReplies.has(path)) return payload;
-    reply.code(200).removeHeader('content-type').removeHeader('content-disposition');
-    return '';
+  api.addHook('preHandler', async (request, reply) => {
+    if (state.emptyReplies.has(request.routeOptions.url?.slice(API_PREFIX.length))) return reply.code(200).send('');
   });
   /** The signed-in customer of a request, from its bearer token. */
   ctx.customerOf = (request) => {

@@ -23,6 +23,7 @@ import { HomePerfilView } from './adapters/home-perfil-view';
 import { HomeWarningAdapter } from './adapters/home-warning-adapter';
 import { LoadingAdapter } from './adapters/loading-adapter';
 import { QuickAccessAdapter } from './adapters/quick-access-adapter';
+import { SectionError } from './adapters/section-error-adapter';
 import { ShortcutsAdapter } from './adapters/shortcuts-adapter';
 import { HomeController } from './home-controller';
 import { openConsumptionSheet, openRouterSheet } from './home-sheets';
@@ -109,6 +110,8 @@ const Sections = observer(function Sections({ controller }: { controller: HomeCo
         ))}
       {controller.isLoadingShortcuts ? (
         <LoadingAdapter />
+      ) : controller.failedSections.has('shortcuts') ? (
+        <SectionError controller={controller} section="shortcuts" text="h_error_loading_shortcuts" />
       ) : (
         <>
           {controller.listShortcuts.length > 0 && (
@@ -127,6 +130,8 @@ const Sections = observer(function Sections({ controller }: { controller: HomeCo
       )}
       {controller.isLoadingBanners ? (
         <LoadingAdapter showTop={false} showBottom={false} />
+      ) : controller.failedSections.has('banners') ? (
+        <SectionError controller={controller} section="banners" text="h_error_loading_banners" />
       ) : (
         controller.banners.length > 0 && (
           <>
@@ -135,7 +140,13 @@ const Sections = observer(function Sections({ controller }: { controller: HomeCo
           </>
         )
       )}
-      {controller.isLoadingNews ? <LoadingAdapter height={120} /> : controller.showNews && <NewsCarouselWidget controller={controller} />}
+      {controller.isLoadingNews ? (
+        <LoadingAdapter height={120} />
+      ) : controller.failedSections.has('news') ? (
+        <SectionError controller={controller} section="news" text="h_error_loading_news" />
+      ) : (
+        controller.showNews && <NewsCarouselWidget controller={controller} />
+      )}
       <ListReceivableTitlesAndContractsView controller={controller} />
     </div>
   );
