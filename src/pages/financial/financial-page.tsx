@@ -63,7 +63,7 @@ const FinancialBody = observer(function FinancialBody({ controller }: { controll
   if (controller.isLoading) {
     return (
       <div className="financial-centered">
-        <Spinner name="crescent" />
+        <Spinner name="crescent" aria-label={tr('g_a11y_loading')} />
       </div>
     );
   }
