@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { kitUrl } from '../harness/kit-build.mjs';
 import { signIn, storeSession } from '../harness/session.mjs';
 import { settled } from '../harness/settled.mjs';
 
@@ -81,6 +82,7 @@ export default [
       await failureShown(page, 'person-documents-error', OFFLINE);
       await shown(page).getByRole('tab', { name: 'Contrato', exact: true }).click();
       await failureShown(page, 'contract-documents-error', OFFLINE);
+      await page.waitForFunction(() => document.querySelector('.my-documents-pager').scrollLeft === 0);
       await settled(page);
       await shot('documents-offline');
       await context.setOffline(false);
@@ -98,6 +100,10 @@ export default [
       await shown(page).getByTestId('contract-documents').waitFor();
       await shown(page).getByRole('tab', { name: 'Pessoal', exact: true }).click();
       const box = await failureShown(page, 'person-documents-error', SERVER_FAILURE);
+      await page.waitForFunction(() => {
+        const pager = document.querySelector('.my-documents-pager');
+        return pager.scrollLeft === pager.clientWidth;
+      });
       await settled(page);
       await shot('personal-failed');
       sandbox.state.documentFaults.clear();
@@ -260,6 +266,47 @@ export default [
       sandbox.state.cardFaults.clear();
       await box.getByTestId('card-types-error-retry').click();
       await sheet.getByTestId('card-types').getByRole('button').first().waitFor();
+    },
+  },
+  {
+    name: 'a negotiation made without its PIX code says once that it was made and where the slip is',
+    async run({ page, sandbox, shot }) {
+      sandbox.state.negotiationDesk.withoutCodes = true;
+      await storeSession(page.context(), await signIn(sandbox, 'maria'));
+      // The sheet opens from the kit's stand-in home, as its own browser tests open it.
+      await page.goto(`${await kitUrl(sandbox)}#negotiation`);
+      await page.waitForURL((url) => url.pathname === '/home', { timeout: 15_000 });
+      await page.getByTestId('negotiable-titles').filter({ hasText: /\d/ }).waitFor();
+      await page.getByText('Negociar faturas').click();
+      const sheet = page.locator('ion-modal[data-testid="sheet-self-negotiation"]');
+      const next = () => sheet.getByRole('button', { name: 'Próximo', exact: true }).click();
+      const step = (n) => sheet.locator(`[data-testid="self-negotiation"][data-step="${n}"]`).waitFor();
+      await sheet.getByTestId('contract-5001').click();
+      await next();
+      await step(2);
+      await sheet.getByTestId('title-81001').click();
+      await next();
+      await step(3);
+      await next();
+      await step(4);
+      await toast(page, 'Negociação realizada, mas não foi possível exibir o código PIX. O boleto da negociação estará em Minhas Faturas.').waitFor();
+      assert.equal(await page.locator('ion-toast').count(), 1, 'one message, not a failure and a success');
+      assert.deepEqual(sandbox.state.negotiationDesk.negotiations.map((n) => n.titleId), [81001]);
+      await settled(page);
+      await shot('negotiated-without-pix');
+    },
+  },
+  {
+    name: 'an unreadable support request is left out; the others still show',
+    async run({ page, appUrl, sandbox, shot }) {
+      sandbox.state.solicitationsDesk.requests.get(1001).find((request) => request.id === 9004).id = 'nove mil e quatro';
+      await atHome(page, appUrl, sandbox);
+      await openRoute(page, '/solicitations');
+      await shown(page).getByTestId('tab-opened').filter({ hasText: 'Abertas (1)' }).waitFor();
+      assert.equal(await shown(page).getByTestId('solicitations-error').count(), 0);
+      await shown(page).getByTestId('solicitation-card').filter({ hasText: 'Sem conexão' }).waitFor();
+      await settled(page);
+      await shot('request-skipped');
     },
   },
   {
