@@ -5,6 +5,7 @@ import { helpCircleOutline, notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { useController } from '../../app/di/use-controller';
+import { useReconnect } from '../../app/global/use-reconnect';
 import { tr } from '../../app/i18n/translation-service';
 import { AppRoutes } from '../../app/shell/app-routes';
 import { AppColors } from '../../app/theme/app-colors';
@@ -155,6 +156,9 @@ const Sections = observer(function Sections({ controller }: { controller: HomeCo
 /** "/home": the dashboard a signed-in customer lands on, its sections loading side by side. */
 export const HomePage = observer(function HomePage() {
   const controller = useController(HomeController);
+  useReconnect(() => {
+    for (const section of [...controller.failedSections]) controller.retrySection(section);
+  });
   const dark = AppColors.themeController.isDark;
   useEffect(() => {
     statusBar.set(tokenValue('primaryBlack', dark)).catch((error: unknown) => logError('HomePage', 'status bar', errorText(error)));

@@ -9,6 +9,7 @@ import { observer } from 'mobx-react-lite';
 import { notificationsOutline, send } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useController } from '../../../app/di/use-controller';
+import { useReconnect } from '../../../app/global/use-reconnect';
 import { tr } from '../../../app/i18n/translation-service';
 import { AppRoutes } from '../../../app/shell/app-routes';
 import { navigation } from '../../../app/shell/navigation';
@@ -27,6 +28,9 @@ import './historic-page.css';
 /** A request's reports and notes as a conversation, oldest at the top, with the note bar below. */
 export const HistoricPage = observer(function HistoricPage({ solicitation, isOpened }: { solicitation: AssignmentsModel; isOpened: boolean }) {
   const controller = useController(HistoricController);
+  useReconnect(() => {
+    if (controller.loadError !== undefined) void controller.loadReports();
+  });
   useEffect(() => {
     void controller.setup(solicitation);
   }, [controller, solicitation]);
