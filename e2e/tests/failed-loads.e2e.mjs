@@ -81,6 +81,7 @@ export default [
       await box.getByTestId('person-documents-error-retry').click();
       await failureShown(page, 'person-documents-error', OFFLINE);
       await shown(page).getByRole('tab', { name: 'Contrato', exact: true }).click();
+      await shown(page).getByRole('tab', { name: 'Contrato', exact: true, selected: true }).waitFor();
       await failureShown(page, 'contract-documents-error', OFFLINE);
       await page.waitForFunction(() => document.querySelector('.my-documents-pager').scrollLeft === 0);
       await settled(page);
