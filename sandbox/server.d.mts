@@ -17,6 +17,8 @@ export interface SandboxCustomer {
 export interface SandboxState {
   operator: { parametersId: number; displayName: string; apiToken: string; clientId: string; clientSecret: string };
   customers: SandboxCustomer[];
+  /** API paths as registered that answer 200 with an empty body. */
+  emptyReplies: Set<string>;
   [name: string]: unknown;
 }
 

@@ -19,6 +19,7 @@ function freshState({ accessLifetime }) {
     refreshTokens: new Map(),
     refreshGrants: 0,
     accessLifetime,
+    emptyReplies: new Set(),
   };
 }
 
@@ -52,6 +53,10 @@ export async function startSandbox({
   acceptEmptyJson(api);
   api.addContentTypeParser('application/json-patch+json', { parseAs: 'string' }, (_req, body, done) => done(null, body));
   await api.register(cors, corsOptions);
+  // `state.emptyReplies` holds API paths as registered (e.g. "/contracts/unlock") that answer 200 with no body.
+  api.addHook('preHandler', async (request, reply) => {
+    if (state.emptyReplies.has(request.routeOptions.url?.slice(API_PREFIX.length))) return reply.code(200).send('');
+  });
   /** The signed-in customer of a request, from its bearer token. */
   ctx.customerOf = (request) => {
     const token = /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1];

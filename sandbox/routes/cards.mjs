@@ -65,6 +65,8 @@ export async function registerCards(app, ctx) {
   // Contract id -> the stored card; 6001 starts enrolled.
   state.recurrences = new Map([[6001, { cardNumberPartial: '************0004', brandId: 2, brandDescription: 'Mastercard', cardExpiration: '08/2030', cardName: 'MARIA OLIVEIRA' }]]);
   state.recurrenceSaves = [];
+  // Names of the calls ("collectiontypes") that answer a server failure.
+  state.cardFaults = new Set();
 
   const titlesOf = (customer) => state.receivableTitles.get(customer.personId) ?? [];
   const decode = (hash) => decodeCardHash(hash ?? '', state.cardHashMarkers);
@@ -73,6 +75,7 @@ export async function registerCards(app, ctx) {
   app.get('/financialcollectiontypes', async (request, reply) => {
     const customer = ctx.requireCustomer(request, reply);
     if (!customer) return reply;
+    if (state.cardFaults.has('collectiontypes')) return reply.code(503).send({ result: fail('Serviço indisponível.') });
     const { companyPlace, notPresential, financialReceivableTitleId, isRecurrence } = request.query;
     if (!sameKeys(queryKeys(request), ['companyPlace', 'notPresential', 'financialReceivableTitleId', 'isRecurrence']) || notPresential !== 'true' || !['true', 'false'].includes(isRecurrence)) {
       return reply.code(400).send({ result: fail('Parâmetros da consulta fora do formato esperado.') });

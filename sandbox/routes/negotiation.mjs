@@ -65,7 +65,8 @@ function readCardInformation(text, markers, form) {
 /**
  * Self-negotiation: the contracts with overdue titles, the renegotiation forms of a title and the negotiation.
  * `state.negotiationDesk` holds `revision` (raise it to change the ERP's offer), `formsRefusal` and
- * `negotiationRefusal` (messages) and the `negotiations` made; a negotiated title leaves the list. The card
+ * `negotiationRefusal` (messages), `withoutCodes` (the negotiation is made but its PIX code and slip come back
+ * blank) and the `negotiations` made; a negotiated title leaves the list. The card
  * information carries the operator's `state.cardHashMarkers`.
  */
 export async function registerNegotiation(app, ctx) {
@@ -75,6 +76,7 @@ export async function registerNegotiation(app, ctx) {
     revision: 0,
     formsRefusal: undefined,
     negotiationRefusal: undefined,
+    withoutCodes: false,
     negotiations: [],
   };
   state.cardHashMarkers ??= { ...DEMO_CARD_HASH_MARKERS };
@@ -140,6 +142,10 @@ export async function registerNegotiation(app, ctx) {
     desk.negotiations.push({ personId: customer.personId, titleId: title.id, method, formId: form.id, amount: body.amount, cardLast4: card?.cardData.cardNumber.slice(-4) });
     if (method === 'creditCard') return ok(null, 'Pagamento aprovado.');
     const pixCode = `00020101021226830014br.gov.bcb.pix2561pix.lumora.example/qr/v2/neg${title.id}${form.id}5204000053039865406${form.finalAmount.toFixed(2)}5802BR5912LUMORA FIBRA6009SAO PAULO62070503***6304`;
+    if (desk.withoutCodes) {
+      const blank = method === 'pix' ? { pixData: { qrCode: '' } } : { bankSlipData: { barCode: '', typefulLine: '', pixQrCode: '', expirationDate: null } };
+      return ok(blank, 'Negociação realizada com sucesso.');
+    }
     if (method === 'pix') return ok({ pixData: { qrCode: pixCode } }, 'Negociação realizada com sucesso.');
     const due = new Date();
     due.setDate(due.getDate() + 3);

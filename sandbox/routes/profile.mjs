@@ -62,7 +62,8 @@ export async function registerProfile(app, ctx) {
       return reply.code(400).send(fail('E-mail inválido.'));
     }
     const person = state.people.get(customer.personId);
-    for (const field of TEXT_FIELDS) if (field in body) person[field] = body[field];
+    // As the ERP does: a blank name keeps the old one, and the reply still says saved.
+    for (const field of TEXT_FIELDS) if (field in body && !(field === 'name2' && String(body[field]).trim() === '')) person[field] = body[field];
     if (body.newPassword !== body.oldPassword) {
       customer.passwordDigest = body.newPassword;
       return ok(true, 'Senha alterada com sucesso.');

@@ -46,6 +46,8 @@ export async function registerSolicitationDetails(app, ctx) {
     technicianPolls: new Map(),
     // Tests make the next technician poll fail once.
     failTechnicianPolls: 0,
+    // Names of the lists ("uploads", "reports", "notes") that answer a server failure.
+    faults: new Set(),
     nextId: 1200,
   };
   state.detailsDesk = desk;
@@ -68,6 +70,7 @@ export async function registerSolicitationDetails(app, ctx) {
     if (!match) return reply.code(400).send(fail('Parâmetros inválidos.'));
     const id = Number(match[1]);
     if (!owns(customer, id)) return reply.code(404).send(fail('Solicitação não encontrada.'));
+    if (desk.faults.has('uploads')) return reply.code(500).send(fail('Falha interna do servidor.'));
     const data = attachmentsOf(id).map(({ id: uploadId, name, created, mimetype }) => ({ id: uploadId, name, created, mimetype }));
     return ok({ data, page: 1, pageSize: 1000 });
   });
@@ -133,6 +136,7 @@ export async function registerSolicitationDetails(app, ctx) {
     if (!match) return reply.code(400).send(fail('Parâmetros inválidos.'));
     const id = Number(match[1]);
     if (id !== 0 && !owns(customer, id)) return reply.code(403).send(fail('Acesso negado.'));
+    if (desk.faults.has('reports')) return reply.code(500).send(fail('Falha interna do servidor.'));
     return ok({ data: desk.reports.filter((r) => r.assignmentId === id).map(historyEntry) });
   });
 
@@ -143,6 +147,7 @@ export async function registerSolicitationDetails(app, ctx) {
     const id = assignmentFromFilter(match?.[1]);
     if (id === undefined) return reply.code(400).send(fail('Filtro inválido.'));
     if (id !== 0 && !owns(customer, id)) return reply.code(403).send(fail('Acesso negado.'));
+    if (desk.faults.has('notes')) return reply.code(500).send(fail('Falha interna do servidor.'));
     return ok({ data: desk.notes.filter((n) => n.assignmentId === id).map(historyEntry) });
   });
 

@@ -72,9 +72,8 @@ export async function callErp<T>(url: string, type: TypeRequest, options: CallOp
   }
   const kind = kindOfStatus(reply.status);
   if (!envelope) {
-    // An empty body is judged by its status alone.
-    if (reply.status === 200) return new ReturnData<T>(true, `${reply.status}: ${reply.reasonPhrase}`);
-    return ReturnData.failure<T>(kind, kind === FailureKind.refused ? `${reply.status}: ${reply.reasonPhrase}` : kindText(kind));
+    // Every ERP reply carries its outcome: an empty body tells none, whatever its status says.
+    return failed(reply.status >= 400 ? kind : FailureKind.unreadable, `empty body, status ${reply.status}`);
   }
   const message = envelope.messages[0]?.message ?? '';
   if (envelope.success) return new ReturnData<T>(true, message, envelope.response as T);

@@ -95,12 +95,14 @@ async function storeToken(access: string) {
 
 describe('KTRequest.call reading replies', () => {
   it.each([
-    ['/empty/200', true, '200: OK'],
-    ['/empty/204', false, '204: No Content'],
-    ['/blank', true, '200: OK'],
-  ])('an empty body at %s gives success %s and "%s"', async (path, success, message) => {
+    ['/empty/200', FailureKind.unreadable],
+    ['/blank', FailureKind.unreadable],
+    ['/empty/400', FailureKind.refused],
+  ])('an empty body at %s fails as %s with its translated text, never the status line', async (path, kind) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const result = await request.call(base + path, TypeRequest.get);
-    expect(result).toMatchObject({ success, message });
+    expect(result).toMatchObject({ success: false, kind, message: kindText(kind) });
+    expect(result.message).not.toMatch(/^\d{3}:/);
     expect(result.data).toBeUndefined();
   });
 
@@ -171,8 +173,9 @@ describe('KTRequest.call reading replies', () => {
   it.each([
     [401, FailureKind.unauthorized, kindText(FailureKind.unauthorized)],
     [500, FailureKind.server, kindText(FailureKind.server)],
-    [204, FailureKind.refused, '204: No Content'],
+    [204, FailureKind.unreadable, kindText(FailureKind.unreadable)],
   ])('an empty body with status %i is of kind %s and reads %j', async (status, kind, text) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(await request.call(base + `/empty/${status}`, TypeRequest.get)).toMatchObject({ success: false, kind, message: text });
   });
 });

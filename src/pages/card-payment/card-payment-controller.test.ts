@@ -19,6 +19,7 @@ interface SandboxState {
   cardNotifications: unknown[];
   cielo3ds: Record<string, unknown>;
   recurrences: Map<number, unknown>;
+  cardFaults: Set<string>;
 }
 const state = () => erp().state as unknown as SandboxState;
 
@@ -93,6 +94,19 @@ describe('the collection-type lookup', () => {
     const title = titleOf(40112);
     await controller.getFinancialCollectionTypeForPayment(false, title, true, OriginGetFinancialCollectionTypes.showBottomSheetPayment);
     expect(controller.hasCardType).toBe(false);
+  });
+
+  it('a failed lookup is a failure with a retry, not an operator without cards', async () => {
+    const title = titleOf(TODAY_TITLE);
+    state().cardFaults.add('collectiontypes');
+    try {
+      await controller.getFinancialCollectionTypeForPayment(false, title, true, OriginGetFinancialCollectionTypes.showBottomSheetPayment);
+      expect([controller.collectionTypesError, controller.isLoadingCollectionTypes]).toEqual(['Serviço indisponível.', false]);
+    } finally {
+      state().cardFaults.clear();
+    }
+    await controller.getFinancialCollectionTypeForPayment(false, title, true, OriginGetFinancialCollectionTypes.showBottomSheetPayment);
+    expect([controller.collectionTypesError, controller.hasCardType]).toEqual([undefined, true]);
   });
 });
 

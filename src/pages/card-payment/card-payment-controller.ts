@@ -59,6 +59,8 @@ export class CardPaymentController {
   isCreditAvailable = false;
   isDebitAvailable = false;
   isLoadingCollectionTypes = false;
+  /** Why the card types could not be looked up; undefined when the lookup answered. */
+  collectionTypesError?: string = undefined;
   financialCollectionTypes: FinancialCollectionTypesModel[] = [];
   paymentConditions = new Map<string, string>();
   selectedPaymentCondition = new AcceptedPaymentCondition();
@@ -89,6 +91,7 @@ export class CardPaymentController {
       isCreditAvailable: observable,
       isDebitAvailable: observable,
       isLoadingCollectionTypes: observable,
+      collectionTypesError: observable,
       financialCollectionTypes: observableRef,
       paymentConditions: observable,
       selectedPaymentCondition: observableRef,
@@ -169,6 +172,7 @@ export class CardPaymentController {
     const generation = ++this.lookupGeneration;
     runInAction(() => {
       this.isLoadingCollectionTypes = true;
+      this.collectionTypesError = undefined;
       this.paymentConditions.clear();
       this.selectedPaymentCondition = new AcceptedPaymentCondition();
       this.isPaymentConditionSelected = false;
@@ -177,7 +181,11 @@ export class CardPaymentController {
       let types = this.financialCollectionTypes;
       if (origin !== OriginGetFinancialCollectionTypes.refreshPicker) {
         const result = await this.newService().getFinancialCollectionTypes(title.companyPlaceId, false, { financialReceivableTitleId: title.id });
-        if (!result.success) return undefined;
+        if (!result.success) {
+          // A lookup that failed says nothing about the cards the operator takes.
+          if (generation === this.lookupGeneration) runInAction(() => (this.collectionTypesError = result.message || tr('f_c_p_error_loading_card_types')));
+          return undefined;
+        }
         types = result.data ?? [];
       }
       if (generation !== this.lookupGeneration) return undefined;
@@ -415,6 +423,7 @@ export class CardPaymentController {
     this.isRecurrencePayment = false;
     this.isLoadingPayment = false;
     this.isLoadingCollectionTypes = false;
+    this.collectionTypesError = undefined;
     this.paymentResults.clear();
     this.paymentPending = false;
     this.paymentConditions.clear();

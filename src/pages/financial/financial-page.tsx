@@ -23,38 +23,38 @@ const FinancialAppBar = observer(function FinancialAppBar({ controller }: { cont
   const quickLogin = controller.globalController.isQuickLogin;
   const openRecurrenceCenter = financialExtensions.openRecurrenceCenter;
   return (
+    // While the titles load the body shows the progress; the bar keeps its title and its way back.
     <header className="financial-app-bar" data-testid="financial-app-bar">
-      {controller.isLoading ? (
-        <div className="financial-app-bar-spinner">
-          <Spinner name="crescent" />
-        </div>
-      ) : (
-        <>
-          <div className="financial-app-bar-row">
-            {quickLogin ? (
-              <button type="button" className="financial-icon-button" aria-label={tr('h_exit')} data-testid="financial-exit" onClick={() => navigation.offAllNamed(AppRoutes.login)}>
-                <MaskIcon path={FinancialIcons.exit} size={24} />
-              </button>
-            ) : (
-              <button type="button" className="financial-icon-button" aria-label={tr('g_a11y_back')} onClick={() => navigation.back()}>
-                <MaskIcon path={FinancialIcons.back} size={24} />
-              </button>
-            )}
-            <h1 className="financial-app-bar-title">
-              {tr('f_m_e_my_invoices')}
-              {controller.parameters.allowRecurrences === true && openRecurrenceCenter && (
-                <button type="button" className="financial-icon-button" aria-label={tr('f_r_c_center_title')} onClick={openRecurrenceCenter}>
-                  <MaskIcon path="assets/all/svg/currency_exchange.svg" size={20} />
-                </button>
-              )}
-            </h1>
-            <button type="button" className="financial-icon-button" aria-label={tr('f_m_e_custom_filter')} data-testid="open-filter" onClick={() => controller.openFilterSheet()}>
-              <MaskIcon path={FinancialIcons.filter} size={24} />
+      <div className="financial-app-bar-row">
+        {quickLogin ? (
+          <button type="button" className="financial-icon-button" aria-label={tr('h_exit')} data-testid="financial-exit" onClick={() => navigation.offAllNamed(AppRoutes.login)}>
+            <MaskIcon path={FinancialIcons.exit} size={24} />
+          </button>
+        ) : (
+          <button type="button" className="financial-icon-button" aria-label={tr('g_a11y_back')} onClick={() => navigation.back()}>
+            <MaskIcon path={FinancialIcons.back} size={24} />
+          </button>
+        )}
+        <h1 className="financial-app-bar-title">
+          {tr('f_m_e_my_invoices')}
+          {controller.parameters.allowRecurrences === true && openRecurrenceCenter && (
+            <button type="button" className="financial-icon-button" aria-label={tr('f_r_c_center_title')} onClick={openRecurrenceCenter}>
+              <MaskIcon path="assets/all/svg/currency_exchange.svg" size={20} />
             </button>
-          </div>
-          <MonthCarousel controller={controller} />
-        </>
-      )}
+          )}
+        </h1>
+        <button
+          type="button"
+          className="financial-icon-button"
+          aria-label={tr('f_m_e_custom_filter')}
+          data-testid="open-filter"
+          disabled={controller.isLoading}
+          onClick={() => controller.openFilterSheet()}
+        >
+          <MaskIcon path={FinancialIcons.filter} size={24} />
+        </button>
+      </div>
+      {!controller.isLoading && <MonthCarousel controller={controller} />}
     </header>
   );
 });
@@ -63,7 +63,7 @@ const FinancialBody = observer(function FinancialBody({ controller }: { controll
   if (controller.isLoading) {
     return (
       <div className="financial-centered">
-        <Spinner name="crescent" />
+        <Spinner name="crescent" aria-label={tr('g_a11y_loading')} />
       </div>
     );
   }

@@ -121,6 +121,31 @@ describe('set-up against the sandbox', () => {
     expect(c.showNews).toBe(false);
   });
 
+  it('a failed shortcuts, banners or news load marks its section failed, and a retry loads only that section', async () => {
+    Object.assign(homeTargets, { news: appTargets.news });
+    ClientModel.apiToken = sandbox.state.operator.apiToken;
+    const newsFaults = (sandbox.state.newsDesk as { faults: Set<string> }).faults;
+    newsFaults.add('list');
+    (sandbox.state.homeFaults as Set<string>).add('banners').add('shortcuts');
+    const c = controller();
+    await c.onInit();
+    await settled(c);
+    await when(() => !c.isLoadingNews);
+    expect([[...c.failedSections].sort(), c.banners, c.listShortcuts, c.newsList]).toEqual([['banners', 'news', 'shortcuts'], [], [], []]);
+    (sandbox.state.homeFaults as Set<string>).clear();
+    newsFaults.clear();
+    c.retrySection('banners');
+    expect(c.isLoadingBanners).toBe(true);
+    await when(() => !c.isLoadingBanners);
+    expect([[...c.failedSections].sort(), c.banners.map((banner) => banner.id)]).toEqual([['news', 'shortcuts'], [302, 301]]);
+    c.retrySection('shortcuts');
+    await when(() => !c.isLoadingShortcuts);
+    expect([[...c.failedSections], c.listShortcuts.length]).toEqual([['news'], 4]);
+    c.retrySection('news');
+    await when(() => !c.isLoadingNews);
+    expect([[...c.failedSections], c.showNews]).toEqual([[], true]);
+  });
+
   it('without any menu switches the quick access still ends with the contact entry', async () => {
     useParameters({}, null);
     const c = controller();
@@ -226,6 +251,20 @@ describe('notification permission', () => {
 });
 
 describe('unlock by trust', () => {
+  it('an empty reply to the unlock is a failure, never a success', async () => {
+    const c = controller();
+    await c.getBlockedContracts();
+    c.chooseUnlockContract('5002');
+    sandbox.state.emptyReplies.add('/contracts/unlock');
+    try {
+      await c.tryUnlockByTrust();
+    } finally {
+      sandbox.state.emptyReplies.clear();
+    }
+    expect(c.unlockByTrustState).toBe(UnlockByTrustEnum.failure);
+    expect(snackBars).not.toContainEqual(expect.stringMatching(/^\d{3}:/));
+  });
+
   it('unlocks a blocked contract with attempts left', async () => {
     const c = controller();
     await c.getBlockedContracts();

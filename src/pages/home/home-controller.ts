@@ -65,6 +65,9 @@ const defaultSheets: HomeSheets = {
     void import('./home-sheets').then((m) => m.openPermissionSheet(controller)).catch((error: unknown) => logError('HomeController', 'permission sheet', errorText(error))),
 };
 
+/** The sections of home that show their failure with a retry. */
+export type HomeSection = 'shortcuts' | 'banners' | 'news';
+
 const blank = (data: unknown) => data === undefined || data === null || data === '';
 
 /** The dashboard's state: every section's list, loading and slow flags, the sheets' state and the actions that leave home. */
@@ -88,6 +91,8 @@ export class HomeController {
   ]);
   listQuickAccess: QuickAccessModel[] = [];
   listShortcuts: ShortcutsModel[] = [];
+  /** The sections whose last load failed; each shows its failure with a retry. */
+  failedSections = new Set<HomeSection>();
   mvnoLines: MVNOSimpleModel[] = [];
   refreshController = new RefreshController();
   contracts?: MyContractModel[] = undefined;
@@ -208,6 +213,7 @@ export class HomeController {
     this.anlixDevicesOptions = new Map();
     this.blockedContractsOptions = new Map();
     this.newsList = [];
+    this.failedSections.clear();
     this.selfNegotiationContracts = [];
     this.isLoadingSelfNegotiation = false;
     await this.setup();
@@ -313,8 +319,27 @@ export class HomeController {
     });
   }
 
+  /** Loads a failed section again, with its placeholder meanwhile. */
+  retrySection(section: HomeSection): void {
+    const generation = this.generation;
+    const loaders: Record<HomeSection, [() => Promise<unknown>, (loading: boolean) => void]> = {
+      shortcuts: [() => this.getShortcuts(generation), (loading) => (this.isLoadingShortcuts = loading)],
+      banners: [() => this.getBanners(generation), (loading) => (this.isLoadingBanners = loading)],
+      news: [() => this.getNews(generation), (loading) => (this.isLoadingNews = loading)],
+    };
+    const [load, setLoading] = loaders[section];
+    setLoading(true);
+    this.startLoading(generation, section, load, () => setLoading(false));
+  }
+
+  private markSection(generation: number, section: HomeSection, failed: boolean): void {
+    if (!this.isCurrent(generation)) return;
+    runInAction(() => (failed ? this.failedSections.add(section) : this.failedSections.delete(section)));
+  }
+
   async getShortcuts(generation = this.generation): Promise<boolean> {
     const result = await this.homeService.getShortcut(ClientModel.appClientParametersId);
+    this.markSection(generation, 'shortcuts', !result.success);
     if (result.success && this.isCurrent(generation)) runInAction(() => (this.listShortcuts = result.data ?? []));
     return result.success;
   }
@@ -323,6 +348,7 @@ export class HomeController {
     this.datedBanners = [];
     this.banners = [];
     const result = await this.homeService.getBanners();
+    this.markSection(generation, 'banners', !result.success);
     if (!result.success || !this.isCurrent(generation)) return;
     const dated = datedBanners(result.data ?? [], this.now());
     runInAction(() => {
@@ -379,6 +405,7 @@ export class HomeController {
     this.showNews = false;
     try {
       const result = await source.getNews(NEWS_SHOWN + 1);
+      this.markSection(generation, 'news', !result.success);
       if (!this.isCurrent(generation)) return false;
       const items = (result.data ?? []).filter((item) => item.newsUploads.length > 0);
       for (const item of items) {
@@ -394,6 +421,7 @@ export class HomeController {
       return true;
     } catch (error) {
       logError('HomeController', 'getNews', errorText(error));
+      this.markSection(generation, 'news', true);
       return false;
     }
   }

@@ -5,6 +5,7 @@ import { helpCircleOutline, notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { useController } from '../../app/di/use-controller';
+import { useReconnect } from '../../app/global/use-reconnect';
 import { tr } from '../../app/i18n/translation-service';
 import { AppRoutes } from '../../app/shell/app-routes';
 import { AppColors } from '../../app/theme/app-colors';
@@ -23,6 +24,7 @@ import { HomePerfilView } from './adapters/home-perfil-view';
 import { HomeWarningAdapter } from './adapters/home-warning-adapter';
 import { LoadingAdapter } from './adapters/loading-adapter';
 import { QuickAccessAdapter } from './adapters/quick-access-adapter';
+import { SectionError } from './adapters/section-error-adapter';
 import { ShortcutsAdapter } from './adapters/shortcuts-adapter';
 import { HomeController } from './home-controller';
 import { openConsumptionSheet, openRouterSheet } from './home-sheets';
@@ -109,6 +111,8 @@ const Sections = observer(function Sections({ controller }: { controller: HomeCo
         ))}
       {controller.isLoadingShortcuts ? (
         <LoadingAdapter />
+      ) : controller.failedSections.has('shortcuts') ? (
+        <SectionError controller={controller} section="shortcuts" text="h_error_loading_shortcuts" />
       ) : (
         <>
           {controller.listShortcuts.length > 0 && (
@@ -127,6 +131,8 @@ const Sections = observer(function Sections({ controller }: { controller: HomeCo
       )}
       {controller.isLoadingBanners ? (
         <LoadingAdapter showTop={false} showBottom={false} />
+      ) : controller.failedSections.has('banners') ? (
+        <SectionError controller={controller} section="banners" text="h_error_loading_banners" />
       ) : (
         controller.banners.length > 0 && (
           <>
@@ -135,7 +141,13 @@ const Sections = observer(function Sections({ controller }: { controller: HomeCo
           </>
         )
       )}
-      {controller.isLoadingNews ? <LoadingAdapter height={120} /> : controller.showNews && <NewsCarouselWidget controller={controller} />}
+      {controller.isLoadingNews ? (
+        <LoadingAdapter height={120} />
+      ) : controller.failedSections.has('news') ? (
+        <SectionError controller={controller} section="news" text="h_error_loading_news" />
+      ) : (
+        controller.showNews && <NewsCarouselWidget controller={controller} />
+      )}
       <ListReceivableTitlesAndContractsView controller={controller} />
     </div>
   );
@@ -144,6 +156,9 @@ const Sections = observer(function Sections({ controller }: { controller: HomeCo
 /** "/home": the dashboard a signed-in customer lands on, its sections loading side by side. */
 export const HomePage = observer(function HomePage() {
   const controller = useController(HomeController);
+  useReconnect(() => {
+    for (const section of [...controller.failedSections]) controller.retrySection(section);
+  });
   const dark = AppColors.themeController.isDark;
   useEffect(() => {
     statusBar.set(tokenValue('primaryBlack', dark)).catch((error: unknown) => logError('HomePage', 'status bar', errorText(error)));

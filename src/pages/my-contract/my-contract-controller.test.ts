@@ -28,6 +28,7 @@ const state = () => sandbox.state as unknown as Record<string, unknown> & {
   customTitleRequests: { id: number; title: string }[];
   statementRequests: string[];
   myContractFaults: Set<string>;
+  emptyReplies: Set<string>;
 };
 
 function controller(newService?: () => MyContractService, newConnection?: () => ConnectionService): MyContractController {
@@ -74,6 +75,7 @@ beforeEach(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
   state().myContractFaults.clear();
+  state().emptyReplies.clear();
 });
 
 describe('loading the contracts and equipment', () => {
@@ -98,11 +100,15 @@ describe('loading the contracts and equipment', () => {
     expect(c.actualEquipmentList).toEqual([]);
   });
 
-  it('a failed contracts or equipment call leaves its list empty and ends the loading', async () => {
+  it('a failed contracts or equipment call leaves its list empty, ends the loading and keeps why the contracts failed', async () => {
     state().myContractFaults.add('contracts');
     state().myContractFaults.add('patrimonies');
     const c = await loaded();
     expect([c.contracts, c.equipmentList, c.isLoadingContracts, c.isLoadingEquipment]).toEqual([[], [], false, false]);
+    expect(c.contractsError).toBe('Falha interna do servidor.');
+    state().myContractFaults.clear();
+    await c.refresh();
+    expect([c.contractsError, c.contracts.map((k) => k.id)]).toEqual([undefined, [5001, 5002, 5003]]);
   });
 
   it('a blocked check that fails counts as not blocked', async () => {
@@ -202,6 +208,16 @@ describe('unlock by trust', () => {
     expect(snackBars).toEqual(['success: Contrato desbloqueado! Sua conexão será restabelecida em instantes.']);
   });
 
+  it('an empty reply is a failure that cannot be read: no success and no reload', async () => {
+    const c = await loaded();
+    const shown = c.contracts;
+    c.contracts[0].remainingAttempts = 1;
+    state().emptyReplies.add('/contracts/unlock');
+    await c.unlockByTrust(0);
+    expect([c.unlockByTrustState, c.isLoadingContracts, c.contracts]).toEqual([UnlockByTrustEnum.failure, false, shown]);
+    expect(snackBars).toEqual(['error: g_m_e_request_unreadable']);
+  });
+
   it('a refusal shows the failure and the server text', async () => {
     const c = await loaded();
     c.contracts[0].remainingAttempts = 1;
@@ -226,6 +242,16 @@ describe('the rename', () => {
     expect(await c.changeCustomTitle(5003, title, close)).toBe(true);
     expect(state().customTitleRequests).toEqual([{ id: 5003, title }]);
     expect([c.customTitleError, close.mock.calls.length, c.contracts[2].customTitle ?? '']).toEqual(['', 1, title]);
+  });
+
+  it('an empty reply to the rename is not a save: the sheet stays open on the failure', async () => {
+    const c = await loaded();
+    state().emptyReplies.add('/customtitle');
+    const close = vi.fn();
+    await c.changeCustomTitle(5001, 'Praia', close);
+    expect(close).not.toHaveBeenCalled();
+    expect(snackBars).toEqual(['error: g_m_e_request_unreadable']);
+    expect(c.contracts[0].customTitle).toBe('Casa');
   });
 
   it('a refused title keeps the sheet open with the server text', async () => {

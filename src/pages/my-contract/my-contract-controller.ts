@@ -38,6 +38,8 @@ export class MyContractController {
   unlockByTrustState = UnlockByTrustEnum.normal;
   statementDischargeState = StatementDischargeEnum.normal;
   customTitleError = '';
+  /** Why the last contracts load failed; undefined once they are in. */
+  contractsError?: string = undefined;
   isLoadingContracts = true;
   isLoadingEquipment = true;
   isUnlocking = false;
@@ -100,12 +102,22 @@ export class MyContractController {
     try {
       const result = await this.newService().getContracts(this.personId, ClientModel.appClientParametersId);
       if (sequence !== this.contractSequence) return;
+      if (!result.success) {
+        runInAction(() => {
+          this.contracts = [];
+          this.contractsError = result.message || tr('c_error_loading_contracts');
+        });
+        return;
+      }
       const contracts = result.data ?? [];
       for (const contract of contracts) {
         contract.isExpanded = false;
         void this.isContractBlocked(contract.id ?? 0).then((blocked) => runInAction(() => (contract.isBlocked = blocked)));
       }
-      runInAction(() => (this.contracts = contracts));
+      runInAction(() => {
+        this.contracts = contracts;
+        this.contractsError = undefined;
+      });
     } catch (error) {
       logError('MyContractController', 'getContracts', errorText(error));
     } finally {

@@ -5,12 +5,14 @@ import { notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '../../app/di/use-controller';
+import { useReconnect } from '../../app/global/use-reconnect';
 import { tr } from '../../app/i18n/translation-service';
 import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation } from '../../app/shell/navigation';
 import { AppColors } from '../../app/theme/app-colors';
 import { KTClientAppCustomAppBar } from '../../ui/app-bar/kt-client-app-custom-app-bar';
 import { KTIconBadge } from '../../ui/app-bar/kt-icon-badge';
+import { KTLoadError } from '../../ui/feedback/kt-load-error';
 import { MyContractEmptyListAdapter } from './adapters/my-contract-empty-list-adapter';
 import { MyContractsView } from './adapters/my-contracts-view';
 import { MyContractController } from './my-contract-controller';
@@ -26,6 +28,9 @@ const MyContractBody = observer(function MyContractBody({ controller }: { contro
       </div>
     );
   }
+  if (controller.contractsError !== undefined) {
+    return <KTLoadError message={controller.contractsError} onRetry={() => void controller.refresh()} testId="contracts-error" />;
+  }
   if (controller.contracts.length === 0) return <MyContractEmptyListAdapter text={tr('c_you_do_not_have_a_contract')} />;
   return <MyContractsView controller={controller} />;
 });
@@ -34,6 +39,9 @@ const MyContractBody = observer(function MyContractBody({ controller }: { contro
 export const MyContractPage = observer(function MyContractPage() {
   const controller = useController(MyContractController);
   useEffect(() => controller.enterRoute(navigation.parameters.contractId), [controller]);
+  useReconnect(() => {
+    if (controller.contractsError !== undefined) void controller.refresh();
+  });
   useEffect(() => {
     // The system back action lands on a fresh home with nothing under it.
     const onBack = (event: Event) =>

@@ -71,6 +71,7 @@ beforeEach(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
   state().documentFaults.clear();
+  sandbox.state.emptyReplies.clear();
 });
 
 describe('loading the documents', () => {
@@ -88,11 +89,23 @@ describe('loading the documents', () => {
     expect(ids(c.personDocuments)).toEqual([[103, 101]]);
   });
 
-  it('a failed call leaves out only its own documents', async () => {
+  it('a failed call leaves out only its own documents and says why its list is short', async () => {
     state().documentFaults.add('documentsonpeople');
     state().documentFaults.add('documentsoncontracts:5001');
     const c = await loaded();
     expect([ids(c.personDocuments), ids(c.contractDocuments)]).toEqual([[], [[204]]]);
+    expect([c.personError, c.contractError]).toEqual(['Falha interna do servidor.', 'Falha interna do servidor.']);
+    state().documentFaults.clear();
+    await c.onInit();
+    expect([c.personError, c.contractError, ids(c.personDocuments)]).toEqual([undefined, undefined, [[103, 101], [102]]]);
+  });
+
+  it('a failed contracts lookup and an empty personal reply are failures, not empty lists', async () => {
+    sandbox.state.emptyReplies.add('/documentsonpeople');
+    sandbox.state.emptyReplies.add('/contracts');
+    const c = await loaded();
+    expect([c.personDocuments, c.contractDocuments]).toEqual([[], []]);
+    expect([c.personError, c.contractError]).toEqual(['g_m_e_request_unreadable', 'g_m_e_request_unreadable']);
   });
 
   it('stays loading until both of two overlapping loads end, and keeps the later one’s lists', async () => {

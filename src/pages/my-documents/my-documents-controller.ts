@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { GlobalController } from '../../app/global/global-controller';
 import { tr } from '../../app/i18n/translation-service';
+import { FailureKind, kindText } from '../../app/requests/failure-kind';
 import type { HttpReply } from '../../app/requests/http-reply';
 import { ReturnData } from '../../app/requests/return-data';
 import { dispositionFileName } from '../../app/util/content-disposition';
@@ -21,6 +22,12 @@ const ALREADY_EXISTS = 'Arquivo já existe';
 /** A folder that holds this many copies of one name is not worth another try. */
 const MAX_COPY_RETRIES = 1000;
 
+/** A list's groups, and why part of it is missing when a call failed. */
+export interface DocumentGroups {
+  groups: ExpansionElementModel[];
+  error?: string;
+}
+
 /** Tab 0: the contracts' documents; tab 1: the personal ones. */
 export enum DocumentsTab {
   contracts = 0,
@@ -33,6 +40,10 @@ export class MyDocumentsController {
   personDocuments: ExpansionElementModel[] = [];
   contractDocuments: ExpansionElementModel[] = [];
   isLoadingDocuments = false;
+  /** Why part of the personal documents could not be loaded; undefined when all came in. */
+  personError?: string = undefined;
+  /** Why part of the contract documents could not be loaded; undefined when all came in. */
+  contractError?: string = undefined;
   currentTab: DocumentsTab = DocumentsTab.contracts;
   private service = new MyDocumentsService();
   private runningLoads = 0;
@@ -65,9 +76,19 @@ export class MyDocumentsController {
     this.service = this.newService();
     try {
       const people = await this.getDocumentsPeople();
-      if (sequence === this.loadSequence) runInAction(() => (this.personDocuments = people));
+      if (sequence === this.loadSequence) {
+        runInAction(() => {
+          this.personDocuments = people.groups;
+          this.personError = people.error;
+        });
+      }
       const contracts = await this.getDocumentsContracts();
-      if (sequence === this.loadSequence) runInAction(() => (this.contractDocuments = contracts));
+      if (sequence === this.loadSequence) {
+        runInAction(() => {
+          this.contractDocuments = contracts.groups;
+          this.contractError = contracts.error;
+        });
+      }
     } finally {
       runInAction(() => {
         this.runningLoads--;
@@ -80,37 +101,43 @@ export class MyDocumentsController {
     return this.globalController.user.personid ?? '';
   }
 
-  /** The documents of a reply in force today, grouped; a failed or unreadable reply gives none. */
-  private readDocuments(result: ReturnData<unknown[]>): DocumentsFileModel[] {
-    if (!result.success || !result.data) return [];
+  /** The documents of a reply in force today; a failed or unreadable reply gives none and says why. */
+  private readDocuments(result: ReturnData<unknown[]>): { documents: DocumentsFileModel[]; error?: string } {
+    if (!result.success) return { documents: [], error: result.message || tr('m_d_error_loading_documents') };
     try {
       const today = this.today();
-      return result.data.map(DocumentsFileModel.fromJson).filter((document) => isInForce(document, today));
+      return { documents: (result.data ?? []).map(DocumentsFileModel.fromJson).filter((document) => isInForce(document, today)) };
     } catch (error) {
       logError('MyDocumentsController', 'readDocuments', errorText(error));
-      return [];
+      return { documents: [], error: kindText(FailureKind.unreadable) };
     }
   }
 
-  async getDocumentsPeople(): Promise<ExpansionElementModel[]> {
-    return concatAttachments(this.readDocuments(await this.service.getDocumentsOnPeoples(this.personId)));
+  async getDocumentsPeople(): Promise<DocumentGroups> {
+    const { documents, error } = this.readDocuments(await this.service.getDocumentsOnPeoples(this.personId));
+    return { groups: concatAttachments(documents), error };
   }
 
   /** Each active contract's documents in turn; a contract without an id has none to ask for. */
-  async getDocumentsContracts(): Promise<ExpansionElementModel[]> {
+  async getDocumentsContracts(): Promise<DocumentGroups> {
     const reply = await this.service.getActiveContracts(this.personId);
-    let contracts: ContractModel[] = [];
+    if (!reply.success) return { groups: [], error: reply.message || tr('m_d_error_loading_documents') };
+    let contracts: ContractModel[];
     try {
-      contracts = reply.success ? (reply.data ?? []).map(ContractModel.fromJson) : [];
+      contracts = (reply.data ?? []).map(ContractModel.fromJson);
     } catch (error) {
       logError('MyDocumentsController', 'getDocumentsContracts', errorText(error));
+      return { groups: [], error: kindText(FailureKind.unreadable) };
     }
     const documents: DocumentsFileModel[] = [];
+    let failure: string | undefined;
     for (const contract of contracts) {
       if (contract.id === undefined) continue;
-      documents.push(...this.readDocuments(await this.service.getDocumentsOnContracts(contract.id)));
+      const read = this.readDocuments(await this.service.getDocumentsOnContracts(contract.id));
+      documents.push(...read.documents);
+      failure ??= read.error;
     }
-    return concatAttachments(documents);
+    return { groups: concatAttachments(documents), error: failure };
   }
 
   setCurrentTab(tab: DocumentsTab): void {

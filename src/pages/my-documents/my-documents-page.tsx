@@ -4,6 +4,7 @@ import { notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '../../app/di/use-controller';
+import { useReconnect } from '../../app/global/use-reconnect';
 import { tr } from '../../app/i18n/translation-service';
 import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation } from '../../app/shell/navigation';
@@ -51,10 +52,13 @@ const Pager = observer(function Pager({ controller }: { controller: MyDocumentsC
   );
 });
 
+/** A tab's count only when its whole list came in. */
+const tabText = (name: string, count: number, error: string | undefined) => (error === undefined ? `${name} (${count})` : name);
+
 const Tabs = observer(function Tabs({ controller }: { controller: MyDocumentsController }) {
   const tabs: [DocumentsTab, string][] = [
-    [DocumentsTab.contracts, `${tr('m_d_contract')} (${controller.contractDocuments.length})`],
-    [DocumentsTab.personal, `${tr('m_d_personal')} (${controller.personDocuments.length})`],
+    [DocumentsTab.contracts, tabText(tr('m_d_contract'), controller.contractDocuments.length, controller.contractError)],
+    [DocumentsTab.personal, tabText(tr('m_d_personal'), controller.personDocuments.length, controller.personError)],
   ];
   return (
     <div className="my-documents-tabs" role="tablist">
@@ -73,6 +77,9 @@ export const MyDocumentsPage = observer(function MyDocumentsPage() {
     const created = new MyDocumentsController();
     void created.onInit();
     return created;
+  });
+  useReconnect(() => {
+    if (controller.personError !== undefined || controller.contractError !== undefined) void controller.onInit();
   });
   return (
     <IonPage>

@@ -44,11 +44,14 @@ describe('news list', () => {
     expect([controller.newsItems.length, controller.page]).toEqual([10, 1]);
   });
 
-  it('a failed first page leaves the list empty', async () => {
+  it('a failed first page leaves the list empty and says why, and a retry loads it', async () => {
     deskOf(erp()).faults.add('list');
     const controller = newController();
     await controller.getNews();
-    expect([controller.newsItems, controller.loading]).toEqual([[], false]);
+    expect([controller.newsItems, controller.loading, controller.loadError]).toEqual([[], false, 'Falha interna do servidor.']);
+    deskOf(erp()).faults.clear();
+    await controller.getNews();
+    expect([controller.newsItems.length, controller.loadError]).toEqual([10, undefined]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { GlobalController } from '../../app/global/global-controller';
+import { tr } from '../../app/i18n/translation-service';
 import { KtAlert } from '../../ui/feedback/kt-alert';
 import { RefreshController } from '../../ui/lines/refresh-controller';
 import { NewsUploadsEnum, type NewsModel } from './news-model';
@@ -13,6 +14,8 @@ export class NewsController {
   page = 1;
   totalPages = 1;
   loadingMore = false;
+  /** Why the first page could not be loaded; undefined once it is in. */
+  loadError?: string = undefined;
   refreshController = new RefreshController();
   // A refresh makes the answers of earlier loads stale.
   private generation = 0;
@@ -47,6 +50,10 @@ export class NewsController {
         this.page = result.page ?? 1;
         this.totalPages = result.totalPages ?? 1;
         this.newsItems = cleanUploads(result.data ?? []);
+        this.loadError = undefined;
+      } else {
+        this.totalPages = 1;
+        this.loadError = result.message || tr('n_error_loading_news');
       }
       this.loading = false;
     });

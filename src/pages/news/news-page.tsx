@@ -5,6 +5,7 @@ import { notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect } from 'react';
 import { useController } from '../../app/di/use-controller';
+import { useReconnect } from '../../app/global/use-reconnect';
 import { tr } from '../../app/i18n/translation-service';
 import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation } from '../../app/shell/navigation';
@@ -12,6 +13,7 @@ import { AppColors } from '../../app/theme/app-colors';
 import { logError } from '../../app/util/log';
 import { KTClientAppCustomAppBar } from '../../ui/app-bar/kt-client-app-custom-app-bar';
 import { KTIconBadge } from '../../ui/app-bar/kt-icon-badge';
+import { KTLoadError } from '../../ui/feedback/kt-load-error';
 import { KTLoadIndicator } from '../../ui/feedback/kt-load-indicator';
 import { SvgPicture } from '../../ui/images/svg-picture';
 import { KTLine } from '../../ui/lines/kt-line';
@@ -26,6 +28,9 @@ import './news.css';
 const CONTENT_ID = 'news-content';
 
 const NewsList = observer(function NewsList({ controller }: { controller: NewsController }) {
+  if (controller.loadError !== undefined) {
+    return <KTLoadError message={controller.loadError} onRetry={() => void controller.getNews()} testId="news-error" />;
+  }
   if (controller.newsItems.length === 0) {
     return (
       <div className="news-empty" data-testid="news-empty">
@@ -55,6 +60,9 @@ const NewsList = observer(function NewsList({ controller }: { controller: NewsCo
 export const NewsPage = observer(function NewsPage() {
   const controller = useController(NewsController);
   useEffect(() => void controller.getNews(), [controller]);
+  useReconnect(() => {
+    if (controller.loadError !== undefined) void controller.getNews();
+  });
   return (
     <IonPage>
       <KTMenuDrawer current={DrawerOptionsEnum.news} contentId={CONTENT_ID} />

@@ -130,6 +130,7 @@ describe('updateProfile', () => {
 
   it.each([
     ['currentPasswordController', '   ', 'profilePasswordError', 'p_password_no_ provided'],
+    ['nameController', ' \t ', 'nameError', 'p_name_required'],
     ['phoneController', '', 'phoneError', 'p_invalid_phone'],
     ['cellPhone1Controller', '', 'cellPhoneError', 'p_invalid_cellphone'],
     ['emailController', 'maria@', 'emailError', 'p_invalid_email'],

@@ -71,6 +71,7 @@ export class ProfileController implements ProfileMixin {
   phoneError = '';
   cellPhoneError = '';
   emailError = '';
+  nameError = '';
 
   biometricsAtLogin = false;
   biometricsInCardPayment = false;
@@ -178,6 +179,11 @@ export class ProfileController implements ProfileMixin {
       this.profilePasswordError = tr('p_password_no_ provided');
       return false;
     }
+    // The ERP keeps the old name for a blank one and still answers success.
+    if (isNullOrWhiteSpace(this.nameController.text)) {
+      this.nameError = tr('p_name_required');
+      return false;
+    }
     if (!isPhoneNumber(this.phoneController.text)) {
       this.phoneError = tr('p_invalid_phone');
       return false;
@@ -190,7 +196,7 @@ export class ProfileController implements ProfileMixin {
       this.emailError = tr('p_invalid_email');
       return false;
     }
-    this.set({ profilePasswordError: '', cellPhoneError: '', phoneError: '', emailError: '' });
+    this.set({ profilePasswordError: '', nameError: '', cellPhoneError: '', phoneError: '', emailError: '' });
     KTGlobalLoader.show();
     try {
       this.set({ pictureBase64: sentPicture(this.pictureBase64) });

@@ -31,6 +31,7 @@ export interface ProfileMixin {
   phoneError: string;
   cellPhoneError: string;
   emailError: string;
+  nameError: string;
 
   biometricsAtLogin: boolean;
   biometricsInCardPayment: boolean;

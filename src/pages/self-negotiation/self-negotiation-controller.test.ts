@@ -15,6 +15,7 @@ interface NegotiationDesk {
   contracts: Map<number, unknown[]>;
   revision: number;
   formsRefusal?: string;
+  withoutCodes: boolean;
   negotiations: { titleId: number; method: string; formId: number; amount: number; cardLast4?: string }[];
 }
 const desk = () => erp().state.negotiationDesk as NegotiationDesk;
@@ -28,6 +29,7 @@ beforeEach(() => {
     contracts: seedNegotiationContracts(),
     revision: 0,
     formsRefusal: undefined,
+    withoutCodes: false,
     negotiations: [],
   });
   erp().state.cardHashMarkers = { head: buildSettings.cardHashHead, tail: buildSettings.cardHashTail };
@@ -87,6 +89,19 @@ describe('self-negotiation against the sandbox', () => {
     expect(desk().negotiations).toMatchObject([{ titleId: 81001, method: 'pix', amount: 101.91 }]);
     expect(snacks).toEqual(['Negociação realizada com sucesso.']);
     expect((await contracts())[0].titles.map((t) => t.id)).toEqual([81002]);
+  });
+
+  it.each([
+    [Method.pix, 'f_s_n_negotiated_without_pix_code'],
+    [Method.billet, 'f_s_n_negotiated_without_slip'],
+  ])('a negotiation by %s made without its code says once that it was made and where to find the slip', async (method, key) => {
+    desk().withoutCodes = true;
+    const controller = await openedOnTitle();
+    controller.selectPaymentMethod(method);
+    await controller.goToNextStep();
+    expect(controller.currentStep).toBe(4);
+    expect(snacks).toEqual([tr(key)]);
+    expect(desk().negotiations).toMatchObject([{ titleId: 81001 }]);
   });
 
   it('pays by slip in three installments with fine and interest added', async () => {

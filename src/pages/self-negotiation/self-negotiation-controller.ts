@@ -11,7 +11,7 @@ import {
   formsOfMethod,
   PAYMENT_METHODS,
   SelfNegotiationPaymentMethodEnum,
-  type SelfNegotiationAutomaticNegotiationResultModel,
+  SelfNegotiationAutomaticNegotiationResultModel,
   type SelfNegotiationContractModel,
   type SelfNegotiationRenegotiationFormModel,
   type SelfNegotiationRenegotiationFormsModel,
@@ -19,6 +19,7 @@ import {
 } from './models/self-negotiation-models';
 import type { SelfNegotiationService } from './self-negotiation-service';
 import { SelfNegotiationFinancialLabelHelper as Labels } from './utils/financial-label-helper';
+import { missingPaymentCode } from './utils/missing-payment-code';
 
 const SEARCH_PAUSE_MS = 300;
 const SNACK_SECONDS = 4;
@@ -384,19 +385,20 @@ export class SelfNegotiationController {
     return runInAction(() => {
       const result = answer.data;
       const method = this.selectedPaymentMethod;
-      const accepted =
-        answer.success &&
-        (result !== undefined || isCard) &&
-        (method !== SelfNegotiationPaymentMethodEnum.pix || (result?.pixData?.qrCode ?? '').trim() !== '') &&
-        (method !== SelfNegotiationPaymentMethodEnum.billet || (result?.bankSlipData?.barCode ?? '').trim() !== '' || (result?.bankSlipData?.typefulLine ?? '').trim() !== '');
-      if (!accepted) {
+      if (!answer.success) {
         this.automaticNegotiationResult = undefined;
         this.showError('f_s_n_error_make_automatic_negotiation', answer.message);
         return false;
       }
-      this.automaticNegotiationResult = result;
+      const missingCode = missingPaymentCode(method, result);
+      this.automaticNegotiationResult = result ?? new SelfNegotiationAutomaticNegotiationResultModel('', undefined, undefined);
       this.creditCardPaymentDone = isCard;
       this.paidCardLast4 = isCard ? last4 : '';
+      // The ERP made the negotiation; only what pays it could not be shown here.
+      if (missingCode) {
+        KtAlert.showSnackBar(tr(missingCode), { result: ResultTypeEnum.warning, secDuration: SNACK_SECONDS * 2 });
+        return true;
+      }
       const message = answer.message?.trim() ?? '';
       if (message !== '') KtAlert.showSnackBar(message, { result: ResultTypeEnum.success, secDuration: SNACK_SECONDS });
       return true;

@@ -23,6 +23,7 @@ type Documents = { signed: { id: number }[]; unsigned: { id: number }[] };
 const state = () =>
   sandbox.state as unknown as Record<string, unknown> & {
     signatureFaults: Set<string>;
+    emptyReplies: Set<string>;
     signedFileRequests: string[];
     signDocument(id: number): boolean;
     signatureDocuments: Documents;
@@ -97,10 +98,19 @@ describe('the lists', () => {
     expect([c.isLinkBlocked(0), c.isLinkBlocked(1)]).toEqual([false, true]);
   });
 
-  it('a failed load shows the empty state without a message', async () => {
+  it('a failed load shows the failure with its text, never an empty list, and a retry loads the lists', async () => {
     state().signatureFaults.add('list');
     const c = await loaded();
-    expect([c.status, c.documentList, snackBars]).toEqual([PageStatus.empty, [], []]);
+    expect([c.status, c.loadError, c.documentList]).toEqual([PageStatus.error, 'Falha interna do servidor.', []]);
+    state().signatureFaults.clear();
+    await c.getElectronicAssingnmentDocuments();
+    expect([c.status, c.documentList.map((d) => d.id)]).toEqual([PageStatus.success, [301, 302, 303, 304]]);
+  });
+
+  it('an empty reply to the lists is a failure that cannot be read', async () => {
+    state().emptyReplies.add('/getelectronicsignaturedocumentsbyuser');
+    const c = await loaded();
+    expect([c.status, c.loadError]).toEqual([PageStatus.error, 'g_m_e_request_unreadable']);
   });
 });
 
@@ -162,6 +172,13 @@ describe('signing', () => {
     const c = await loaded('someone@else.com');
     await c.onCardTap(indexOf(c, 301));
     expect([launched, snackBars]).toEqual([[], ['warning: e_s_document_not_found_email']]);
+  });
+
+  it('an empty reply to the links call is a failure that cannot be read, never a status line', async () => {
+    const c = await loaded();
+    state().emptyReplies.add('/GetElectronicSignatureDocumentLinksToSign');
+    await c.onCardTap(indexOf(c, 301));
+    expect([launched, snackBars]).toEqual([[], ['warning: g_m_e_request_unreadable']]);
   });
 
   it('a failed links call loads the lists first, then shows the server text', async () => {

@@ -21,6 +21,8 @@ export enum PageStatus {
   loading = 'loading',
   empty = 'empty',
   success = 'success',
+  /** The lists could not be loaded; `loadError` says why. */
+  error = 'error',
 }
 
 const D4SIGN = 3;
@@ -41,6 +43,7 @@ export class SignaturesController {
   /** The document whose signing the customer last started; 0 for none. */
   signingDocumentId = 0;
   status = PageStatus.loading;
+  loadError = '';
   private loadSequence = 0;
   private isTopEdgeLoading = false;
   private stopWatchingResume?: () => void;
@@ -95,7 +98,8 @@ export class SignaturesController {
         this.changeTab();
       } else {
         this.documentList = [];
-        this.status = PageStatus.empty;
+        this.loadError = result.message || tr('e_s_error_loading_documents');
+        this.status = PageStatus.error;
       }
     });
   }

@@ -3,6 +3,7 @@ import { Content } from '../../ui/elements/content';
 import { notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../app/di/use-controller';
+import { useReconnect } from '../../app/global/use-reconnect';
 import { tr } from '../../app/i18n/translation-service';
 import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation } from '../../app/shell/navigation';
@@ -12,7 +13,7 @@ import { KTIconBadge } from '../../ui/app-bar/kt-icon-badge';
 import { KTSmartRefresher } from '../../ui/lines/kt-smart-refresher';
 import { RefreshController } from '../../ui/lines/refresh-controller';
 import { useState } from 'react';
-import { SignaturesController, SignaturesTab } from './signatures-controller';
+import { PageStatus, SignaturesController, SignaturesTab } from './signatures-controller';
 import { SignaturesListView } from './views/signatures-list-view';
 import './signatures.css';
 
@@ -36,6 +37,9 @@ const Tabs = observer(function Tabs({ controller }: { controller: SignaturesCont
 export const SignaturesPage = observer(function SignaturesPage() {
   const controller = useController(SignaturesController);
   const [refresh] = useState(() => new RefreshController());
+  useReconnect(() => {
+    if (controller.status === PageStatus.error) void controller.getElectronicAssingnmentDocuments();
+  });
   return (
     <IonPage>
       <KTClientAppCustomAppBar

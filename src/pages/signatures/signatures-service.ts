@@ -26,13 +26,13 @@ export class SignaturesService {
     }
   }
 
-  /** A reply without payload counts as a failure. */
+  /** A reply without payload is one that cannot be read. */
   async getElectronicSignatureDocumentLinksToSign(electronicSignatureId: number): Promise<ReturnData<DocumentInfo[]>> {
     const result = await this.ktRequest.call(
       apiUrl(`GetElectronicSignatureDocumentLinksToSign?electronicSignatureId=${Math.trunc(electronicSignatureId)}&assignmentId=0`),
       TypeRequest.get,
     );
-    if (!result.success || result.data === undefined || result.data === null) return new ReturnData(false, result.message);
+    if (!result.success) return ReturnData.failedAs(result);
     try {
       if (!Array.isArray(result.data)) throw new TypeError('links: the payload is not a list');
       return new ReturnData(true, result.message, result.data.map(DocumentInfo.fromJson));

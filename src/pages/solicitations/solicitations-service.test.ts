@@ -15,6 +15,22 @@ describe('request list service', () => {
     expect(result.data?.closedList?.map((r) => r.id)).toEqual([9002, 9003]);
   });
 
+  it('skips and logs a request that cannot be read, keeping the others', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const mine = deskOf(erp()).requests.get(1001) as unknown as { id: unknown }[];
+    const before = mine[0].id;
+    mine[0].id = 'nove mil';
+    try {
+      const result = await new SolicitationsService().getSolicitations();
+      expect(result.success).toBe(true);
+      expect([result.data?.openedList?.map((r) => r.id), result.data?.closedList?.map((r) => r.id)]).toEqual([[9004], [9002, 9003]]);
+      expect(errors.mock.calls.filter((call) => call.includes('unreadable request skipped'))).toHaveLength(1);
+    } finally {
+      mine[0].id = before;
+      errors.mockRestore();
+    }
+  });
+
   it('answers the ERP message when the list is refused', async () => {
     const result = await new SolicitationsService().getSolicitations(99);
     expect([result.success, result.message]).toEqual([false, 'Parâmetros não encontrados.']);

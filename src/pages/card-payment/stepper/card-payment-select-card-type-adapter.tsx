@@ -5,7 +5,8 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
 import { ClientModel } from '../../../models/client-model';
 import type { FinancialReceivableTitlesModel } from '../../financial/public';
-import type { CardPaymentController } from '../card-payment-controller';
+import { KTLoadError } from '../../../ui/feedback/kt-load-error';
+import { OriginGetFinancialCollectionTypes, type CardPaymentController } from '../card-payment-controller';
 import { CreditCardAdapter } from './credit-card-adapter';
 import { CustomSwitch } from './custom-switch';
 import { ScanCardButton } from './scan-card-button';
@@ -17,6 +18,23 @@ export const CardPaymentSelectCardTypeAdapter = observer(function CardPaymentSel
       <div className="card-centered">
         <Spinner name="circular" style={{ color: 'var(--kt-primary)' }} aria-label={tr('g_a11y_loading')} />
       </div>
+    );
+  }
+  if (controller.collectionTypesError !== undefined) {
+    return (
+      <>
+        <h2 className="card-title">{tr('f_c_p_pay_with_card')}</h2>
+        <KTLoadError
+          message={controller.collectionTypesError}
+          onRetry={() => void controller.getFinancialCollectionTypeForPayment(false, title, controller.isCreditPayment, OriginGetFinancialCollectionTypes.showBottomSheetPayment)}
+          testId="card-types-error"
+        />
+        <div className="card-bottom-row">
+          <button type="button" className="card-button" onClick={onCancel}>
+            {tr('f_r_c_cancel')}
+          </button>
+        </div>
+      </>
     );
   }
   const available = controller.hasCardType;

@@ -3,6 +3,7 @@ import { chevronDown, chevronUp } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
 import { AppColors } from '../../../app/theme/app-colors';
+import { KTLoadError } from '../../../ui/feedback/kt-load-error';
 import { SvgPicture } from '../../../ui/images/svg-picture';
 import { presentBottomSheet } from '../../../ui/sheets/present-bottom-sheet';
 import { showContract } from '../documents-rules';
@@ -43,36 +44,55 @@ function EmptyTab({ picture, text }: { picture: string; text: string }) {
   );
 }
 
+/** A list's failure, with a retry of both lists; compact above the documents that did come in. */
+function ListError({ controller, message, compact, testId }: ListProps & { message: string; compact: boolean; testId: string }) {
+  return <KTLoadError message={message} onRetry={() => void controller.onInit()} compact={compact} testId={testId} />;
+}
+
 export const ContractsViewAdapter = observer(function ContractsViewAdapter({ controller }: ListProps) {
   const groups = controller.contractDocuments;
-  if (groups.length === 0) return <EmptyTab picture="assets/all/svg/ic_documents_contracts_empty.svg" text={tr('m_d_there_are_no_documents_for_contracts')} />;
+  const error = controller.contractError;
+  if (groups.length === 0) {
+    if (error !== undefined) return <ListError controller={controller} message={error} compact={false} testId="contract-documents-error" />;
+    return <EmptyTab picture="assets/all/svg/ic_documents_contracts_empty.svg" text={tr('m_d_there_are_no_documents_for_contracts')} />;
+  }
   return (
-    <ul className="my-documents-list" data-testid="contract-documents">
-      {groups.map((group, index) => (
-        <li key={`${group.headDocument.contractId}-${group.headDocument.id}-${index}`}>
-          {showContract(index, groups) && (
-            <p className="my-documents-heading">{`${tr('m_d_contract_documents')} ${group.headDocument.contract?.contractNumber ?? group.headDocument.contractId ?? ''}`}</p>
-          )}
-          <div className="my-documents-card">
-            <ListTileDocumentsView group={group} controller={controller} />
-          </div>
-        </li>
-      ))}
-    </ul>
+    <>
+      {error !== undefined && <ListError controller={controller} message={error} compact testId="contract-documents-error" />}
+      <ul className="my-documents-list" data-testid="contract-documents">
+        {groups.map((group, index) => (
+          <li key={`${group.headDocument.contractId}-${group.headDocument.id}-${index}`}>
+            {showContract(index, groups) && (
+              <p className="my-documents-heading">{`${tr('m_d_contract_documents')} ${group.headDocument.contract?.contractNumber ?? group.headDocument.contractId ?? ''}`}</p>
+            )}
+            <div className="my-documents-card">
+              <ListTileDocumentsView group={group} controller={controller} />
+            </div>
+          </li>
+        ))}
+      </ul>
+    </>
   );
 });
 
 export const PeopleViewAdapter = observer(function PeopleViewAdapter({ controller }: ListProps) {
   const groups = controller.personDocuments;
-  if (groups.length === 0) return <EmptyTab picture="assets/all/svg/ic_documents_people_empty.svg" text={tr('m_d_there_are_no_personal_document')} />;
+  const error = controller.personError;
+  if (groups.length === 0) {
+    if (error !== undefined) return <ListError controller={controller} message={error} compact={false} testId="person-documents-error" />;
+    return <EmptyTab picture="assets/all/svg/ic_documents_people_empty.svg" text={tr('m_d_there_are_no_personal_document')} />;
+  }
   return (
-    <ul className="my-documents-list" data-testid="person-documents">
-      {groups.map((group, index) => (
-        <li key={`${group.headDocument.id}-${index}`} className="my-documents-card">
-          <ListTileDocumentsView group={group} controller={controller} />
-        </li>
-      ))}
-    </ul>
+    <>
+      {error !== undefined && <ListError controller={controller} message={error} compact testId="person-documents-error" />}
+      <ul className="my-documents-list" data-testid="person-documents">
+        {groups.map((group, index) => (
+          <li key={`${group.headDocument.id}-${index}`} className="my-documents-card">
+            <ListTileDocumentsView group={group} controller={controller} />
+          </li>
+        ))}
+      </ul>
+    </>
   );
 });
 

@@ -100,6 +100,15 @@ describe('opening a notification', () => {
     expect(deskOf(erp()).readMarks).toEqual([5010]);
   });
 
+  it('a warning whose read mark fails stays unread and says so', async () => {
+    const { controller, sheets, snacks } = await loaded();
+    deskOf(erp()).faults.add('read');
+    await controller.tapNotification(at(controller, 5010));
+    expect(sheets).toHaveLength(1);
+    expect(controller.notifications![at(controller, 5010)].isRead).toBe(false);
+    expect(snacks).toEqual([['Não foi possível marcar a notificação como lida.', ResultTypeEnum.error]]);
+  });
+
   it('a news warning opens the news item and is marked read afterwards', async () => {
     const { controller, ui, sheets } = await loaded();
     await controller.tapNotification(at(controller, 5012));

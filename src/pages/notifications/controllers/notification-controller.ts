@@ -324,11 +324,15 @@ export class NotificationController {
       return;
     }
     const same = (this.notifications ?? []).filter((n) => n.id === opened.id);
+    const marked = [opened, ...same].filter((n) => !n.isRead);
     for (const notification of [opened, ...same]) {
       notification.read = true;
       notification.markRead();
     }
-    await this.setNotificationReaded([opened.id]);
+    if ((await this.setNotificationReaded([opened.id])) || marked.length === 0) return;
+    // The ERP still holds it unread: so does the list, and the customer is told.
+    for (const notification of marked) notification.markUnread();
+    this.ui.snackBar(tr('n_failed_to_mark_notification_as_read'), ResultTypeEnum.error);
   }
 
   private async setNotificationReaded(list: number[] = []): Promise<boolean> {

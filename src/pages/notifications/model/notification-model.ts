@@ -19,7 +19,7 @@ export class NotificationModel {
   deleted = false;
 
   constructor() {
-    makeObservable(this, { selected: observable, isRead: observable, setSelected: action, markRead: action });
+    makeObservable(this, { selected: observable, isRead: observable, setSelected: action, markRead: action, markUnread: action });
   }
 
   static fromJson(json: unknown): NotificationModel {
@@ -41,6 +41,12 @@ export class NotificationModel {
 
   markRead(): void {
     this.isRead = true;
+  }
+
+  /** Back to unread, when the ERP did not take the read mark. */
+  markUnread(): void {
+    this.read = false;
+    this.isRead = false;
   }
 
   /** The lead-in of the technician card: on the way, or the trip completed. */

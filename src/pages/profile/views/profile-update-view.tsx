@@ -25,7 +25,7 @@ export const ProfileUpdateView = observer(function ProfileUpdateView({ controlle
       <p className="profile-name" style={{ fontFamily: Fonts.ubuntu }}>
         {controller.profile.getName}
       </p>
-      <ProfileTextInputAdapter label={tr('p_full_name')} controller={controller.nameController} spacing={5} testId="edit-name" />
+      <ProfileTextInputAdapter label={tr('p_full_name')} controller={controller.nameController} errorText={controller.nameError} spacing={5} testId="edit-name" />
       <ProfileTextInputAdapter
         {...PHONE_FIELD}
         label={tr('p_telephone')}

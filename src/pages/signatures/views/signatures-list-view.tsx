@@ -2,6 +2,7 @@ import { Spinner } from '../../../ui/elements/spinner';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
 import { AppColors } from '../../../app/theme/app-colors';
+import { KTLoadError } from '../../../ui/feedback/kt-load-error';
 import { SvgPicture } from '../../../ui/images/svg-picture';
 import { ContractCardAdapter } from '../adapters/contract-card-adapter';
 import { PageStatus, SignaturesTab, type SignaturesController } from '../signatures-controller';
@@ -19,6 +20,9 @@ export const SignaturesListView = observer(function SignaturesListView({ control
         <Spinner name="circular" color="secondary" aria-label={tr('mv_loading')} />
       </div>
     );
+  }
+  if (controller.status === PageStatus.error) {
+    return <KTLoadError message={controller.loadError} onRetry={() => void controller.getElectronicAssingnmentDocuments()} testId="signatures-error" />;
   }
   if (controller.status === PageStatus.empty) {
     const empty = EMPTY[controller.tabIndex];

@@ -35,6 +35,20 @@ describe('detail set-up and offers', () => {
     expect(controller.uploads.map((u) => u.id).slice(0, 2)).toEqual([501, 502]);
   });
 
+  it('a failed attachments call says so, and a retry lists them', async () => {
+    const faults = (sandbox.state.detailsDesk as { faults: Set<string> }).faults;
+    faults.add('uploads');
+    const controller = new DetailController();
+    try {
+      await controller.setup(maria(), true);
+      expect([controller.isLoadingUploads, controller.uploads, controller.uploadsError]).toEqual([false, [], 'Falha interna do servidor.']);
+    } finally {
+      faults.clear();
+    }
+    await controller.loadUploads('19001');
+    expect([controller.uploadsError, controller.uploads.map((u) => u.id).slice(0, 2)]).toEqual([undefined, [501, 502]]);
+  });
+
   it.each([
     ['on the way', { id: 19001, inDisplacement: 1 }, true],
     ['a displacement of 0', { id: 19001, inDisplacement: 0 }, false],

@@ -31,6 +31,8 @@ export class DetailController {
   isOpened = false;
   uploads: UploadModel[] = [];
   isLoadingUploads = true;
+  /** Why the attachments could not be listed; undefined once they are in. */
+  uploadsError?: string = undefined;
   schedules: ScheduleModel[] = [];
   isLoadingSchedules = true;
   /** The day tapped in the calendar; none until the customer taps one, so nothing is sent unchosen. */
@@ -68,6 +70,7 @@ export class DetailController {
     const result = await this.detailService.getAttachmentsUploads(assignmentId);
     runInAction(() => {
       this.uploads = result.data ?? [];
+      this.uploadsError = result.success ? undefined : result.message || tr('s_error_loading_attachments');
       this.isLoadingUploads = false;
     });
     return true;

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { calendarOutline, chatbubbleOutline, notificationsOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useController } from '../../../app/di/use-controller';
+import { useReconnect } from '../../../app/global/use-reconnect';
 import { tr } from '../../../app/i18n/translation-service';
 import { AppRoutes } from '../../../app/shell/app-routes';
 import { navigation } from '../../../app/shell/navigation';
@@ -41,6 +42,9 @@ export interface DetailPageProps {
 /** One support request: its information, history and visits, attachments and the speed dial. */
 export const DetailPage = observer(function DetailPage({ solicitation, isOpened, openDisplacement: openMapAtOnce }: DetailPageProps) {
   const controller = useController(DetailController);
+  useReconnect(() => {
+    if (controller.uploadsError !== undefined) void controller.loadUploads(String(controller.assignmentId));
+  });
   const [schedulesOpen, setSchedulesOpen] = useState(false);
   useEffect(() => {
     controller.openMap = (request) => openDisplacement(request.assignment!, request.id);

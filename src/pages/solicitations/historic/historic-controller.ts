@@ -17,6 +17,8 @@ export class HistoricController {
   reports: ReportModel[] = [];
   reportsByDay = new Map<string, ReportModel[]>();
   isLoading = true;
+  /** Why the history could not be loaded; undefined once reports and notes are in. */
+  loadError?: string = undefined;
   message = '';
 
   constructor(
@@ -45,10 +47,13 @@ export class HistoricController {
     try {
       const reports = await this.historicService.getReports(this.assignmentId);
       const notes = await this.historicService.getAppointments(this.assignmentId);
-      const { sorted, reportsByDay } = ordenedReports([...(notes.data ?? []), ...(reports.data ?? [])]);
+      const failed = [reports, notes].find((result) => !result.success);
+      // Half a history reads as the whole one: a failure of either part shows instead.
+      const { sorted, reportsByDay } = ordenedReports(failed ? [] : [...(notes.data ?? []), ...(reports.data ?? [])]);
       runInAction(() => {
         this.reports = sorted;
         this.reportsByDay = reportsByDay;
+        this.loadError = failed ? failed.message || tr('s_l_s_error_loading_history') : undefined;
       });
     } catch (error) {
       logError('HistoricController', 'loadReports', errorText(error));

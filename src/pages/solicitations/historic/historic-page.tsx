@@ -9,6 +9,7 @@ import { observer } from 'mobx-react-lite';
 import { notificationsOutline, send } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useController } from '../../../app/di/use-controller';
+import { useReconnect } from '../../../app/global/use-reconnect';
 import { tr } from '../../../app/i18n/translation-service';
 import { AppRoutes } from '../../../app/shell/app-routes';
 import { navigation } from '../../../app/shell/navigation';
@@ -19,6 +20,7 @@ import { ClientModel } from '../../../models/client-model';
 import { KTClientAppCustomAppBar } from '../../../ui/app-bar/kt-client-app-custom-app-bar';
 import { KTIconBadge } from '../../../ui/app-bar/kt-icon-badge';
 import { KTEmptyList } from '../../../ui/feedback/kt-empty-list';
+import { KTLoadError } from '../../../ui/feedback/kt-load-error';
 import { HistoricAdapter } from './historic-adapter';
 import { HistoricController } from './historic-controller';
 import './historic-page.css';
@@ -26,6 +28,9 @@ import './historic-page.css';
 /** A request's reports and notes as a conversation, oldest at the top, with the note bar below. */
 export const HistoricPage = observer(function HistoricPage({ solicitation, isOpened }: { solicitation: AssignmentsModel; isOpened: boolean }) {
   const controller = useController(HistoricController);
+  useReconnect(() => {
+    if (controller.loadError !== undefined) void controller.loadReports();
+  });
   useEffect(() => {
     void controller.setup(solicitation);
   }, [controller, solicitation]);
@@ -47,6 +52,8 @@ export const HistoricPage = observer(function HistoricPage({ solicitation, isOpe
           <div className="historic-loading">
             <Spinner name="crescent" />
           </div>
+        ) : controller.loadError !== undefined ? (
+          <KTLoadError message={controller.loadError} onRetry={() => void controller.loadReports()} testId="historic-error" />
         ) : controller.reports.length === 0 ? (
           <KTEmptyList text={tr('s_l_s_empty_list_historic')} />
         ) : (

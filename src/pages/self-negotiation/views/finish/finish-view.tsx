@@ -78,7 +78,8 @@ export const SelfNegotiationFinishView = observer(function SelfNegotiationFinish
   const method = controller.selectedPaymentMethod;
   return (
     <div className="sn-step-body" data-testid="finish">
-      <div className="sn-scroll">
+      {/* Focusable: without a code to copy, nothing inside would let a keyboard scroll it. */}
+      <div className="sn-scroll" tabIndex={0}>
         <div key={method} className="sn-fade">
           {method === Method.creditCard ? <SelfNegotiationCreditCardSuccessContentFinishView controller={controller} /> : <SelfNegotiationBilletOrPixContentFinishView controller={controller} method={method} />}
         </div>

@@ -4,16 +4,20 @@ import { observer } from 'mobx-react-lite';
 import { downloadOutline } from 'ionicons/icons';
 import { tr } from '../../../../app/i18n/translation-service';
 import { dateTMFormat } from '../../../../app/util/date-extension';
+import { KTLoadError } from '../../../../ui/feedback/kt-load-error';
 import type { DetailController } from '../detail-controller';
 
 /** The request's attachments; a tap on a row's icon downloads and opens the file. */
 export const DetailsAttachmentAdapter = observer(function DetailsAttachmentAdapter({ controller }: { controller: DetailController }) {
-  if (controller.uploads.length === 0) return null;
+  const error = controller.uploadsError;
+  if (controller.uploads.length === 0 && error === undefined) return null;
   return (
     <section className="detail-attachments">
       <h2 className="detail-heading">{tr('s_attachments')}</h2>
       {controller.isLoadingUploads ? (
         <Spinner name="crescent" />
+      ) : error !== undefined ? (
+        <KTLoadError message={error} onRetry={() => void controller.loadUploads(String(controller.assignmentId))} compact testId="attachments-error" />
       ) : (
         <ul className="detail-attachment-list">
           {controller.uploads.map((upload, index) => (
