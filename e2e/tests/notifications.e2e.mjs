@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
 import { signIn, storeSession } from '../harness/session.mjs';
-<<<<<<< HEAD
-import { manyNotifications } from '../../sandbox/data/warnings.mjs';
-=======
 import { arrived, presented } from '../harness/presented.mjs';
->>>>>>> startup-races
+import { manyNotifications } from '../../sandbox/data/warnings.mjs';
 
 // The page on top: a page with a side menu also holds an inner ".ion-page", which is not hidden with it.
 const shown = (page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
