@@ -4,7 +4,8 @@ import { logError } from '../util/log';
 import { transformToUrlEncoded } from '../util/url-encoding';
 import { ApiResponse } from './api-response';
 import { FailureKind, kindOfStatus, kindText } from './failure-kind';
-import { CALL_TIMEOUT_MS, DOWNLOAD_TIMEOUT_MS, sendHttp, type HttpRequest } from './http';
+import { sendHttp, type HttpRequest } from './http';
+import { requestBounds } from './request-bounds';
 import { ReturnData } from './return-data';
 import { TypeRequest, typeRequestText } from './type-request';
 
@@ -20,7 +21,7 @@ export interface CallOptions {
   payment?: boolean;
   /** The reply is a file for the download routine. */
   downloadConfig?: DownloadFileConfig;
-  /** The call's bound; 20 seconds, a download 60. */
+  /** The call's bound; without one, that of its kind: a read, a write (every other method) or a download. */
   timeoutMs?: number;
 }
 
@@ -43,7 +44,7 @@ export async function callErp<T>(url: string, type: TypeRequest, options: CallOp
   };
   let request: HttpRequest;
   try {
-    request = { url, ...requestBody(type, params, isJson), authorization, timeoutMs: options.timeoutMs ?? (downloadConfig ? DOWNLOAD_TIMEOUT_MS : CALL_TIMEOUT_MS) };
+    request = { url, ...requestBody(type, params, isJson), authorization, timeoutMs: options.timeoutMs ?? boundOf(type, downloadConfig) };
   } catch (error) {
     return failed(FailureKind.refused, error);
   }
@@ -74,6 +75,11 @@ export async function callErp<T>(url: string, type: TypeRequest, options: CallOp
   // The ERP's own message wins; without one, a refusal keeps "" for the caller's own text.
   if (message.trim() !== '' || kind === FailureKind.refused) return ReturnData.failure<T>(kind, message);
   return ReturnData.failure<T>(kind, kindText(kind));
+}
+
+function boundOf(type: TypeRequest, downloadConfig: DownloadFileConfig | undefined): number {
+  if (downloadConfig) return requestBounds.download;
+  return type === TypeRequest.get ? requestBounds.read : requestBounds.write;
 }
 
 function requestBody(type: TypeRequest, params: RequestParams | undefined, isJson: boolean): Pick<HttpRequest, 'method' | 'headers' | 'body'> {

@@ -1,6 +1,7 @@
 import { apiUrl } from '../../../app/requests/erp-url';
 import { FailureKind, kindOfStatus, kindText } from '../../../app/requests/failure-kind';
-import { DOWNLOAD_TIMEOUT_MS, sendHttp } from '../../../app/requests/http';
+import { sendHttp } from '../../../app/requests/http';
+import { requestBounds } from '../../../app/requests/request-bounds';
 import type { HttpReply } from '../../../app/requests/http-reply';
 import { KTRequest } from '../../../app/requests/kt-request';
 import { ReturnData } from '../../../app/requests/return-data';
@@ -77,7 +78,7 @@ export class DetailService {
       url: apiUrl(`assignmentuploads/getuploadfile/${uploadId}`),
       method: 'GET',
       authorization: await session.authorization(),
-      timeoutMs: DOWNLOAD_TIMEOUT_MS,
+      timeoutMs: requestBounds.download,
     });
     if (!sent.reply) return ReturnData.failure(sent.kind, kindText(sent.kind));
     if (sent.reply.status !== 200) return ReturnData.failure(kindOfStatus(sent.reply.status), kindText(kindOfStatus(sent.reply.status)), sent.reply);
