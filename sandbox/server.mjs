@@ -6,6 +6,7 @@ import { seedCustomers, seedOperator } from './data/operator.mjs';
 import { registerTokenRoutes } from './routes/token.mjs';
 import { apiRouteModules, portalRouteModules } from './routes/index.mjs';
 import { acceptEmptyJson } from './routes/lenient-json.mjs';
+import { installSlowReplies, releaseSlowReplies } from './slow-replies.mjs';
 
 export const API_PREFIX = '/external/mobile/clientapp';
 export const DEFAULT_API_PORT = 45715;
@@ -44,9 +45,11 @@ export async function startSandbox({
   // Content-Disposition to tell a file reply from a JSON one, so that header is exposed.
   const corsOptions = { origin: true, methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'], exposedHeaders: ['Content-Disposition'] };
 
-  const api = Fastify({ logger });
+  // Closing drops every connection, so that answers held back by the slow-reply switch never keep it open.
+  const api = Fastify({ logger, forceCloseConnections: true });
   parseForm(api);
   acceptEmptyJson(api);
+  installSlowReplies(api, state, API_PREFIX);
   api.addContentTypeParser('application/json-patch+json', { parseAs: 'string' }, (_req, body, done) => done(null, body));
   await api.register(cors, corsOptions);
   /** The signed-in customer of a request, from its bearer token. */
@@ -71,8 +74,9 @@ export async function startSandbox({
   });
   api.setNotFoundHandler((_req, reply) => reply.code(404).send(fail('Recurso não encontrado.')));
 
-  const token = Fastify({ logger });
+  const token = Fastify({ logger, forceCloseConnections: true });
   parseForm(token);
+  installSlowReplies(token, state);
   await token.register(cors, corsOptions);
   registerTokenRoutes(token, ctx);
 
@@ -84,6 +88,7 @@ export async function startSandbox({
     apiPort: api.server.address().port,
     tokenPort: token.server.address().port,
     async close() {
+      releaseSlowReplies(state);
       await Promise.all([api.close(), token.close()]);
     },
   };
