@@ -61,8 +61,9 @@ export async function callErp<T>(url: string, type: TypeRequest, options: CallOp
   try {
     envelope = readEnvelope(reply.text(), payment, isRecurrence);
   } catch (error) {
-    // A reply that does not read is the server's fault when its status says so.
-    return failed(reply.status >= 500 ? FailureKind.server : FailureKind.unreadable, error);
+    // A reply that does not read is judged by its status when that says no: a 401 in another envelope than the
+    // call expects (the payment calls) is still a token to renew.
+    return failed(reply.status >= 400 ? kindOfStatus(reply.status) : FailureKind.unreadable, error);
   }
   const kind = kindOfStatus(reply.status);
   if (!envelope) {
