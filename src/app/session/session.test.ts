@@ -12,7 +12,9 @@ import { KTRequest } from '../requests/kt-request';
 import { requestBounds } from '../requests/request-bounds';
 import { TypeRequest } from '../requests/type-request';
 import { navigation } from '../shell/navigation';
+import { setFireBaseToken } from '../push/push-registration';
 import { Session } from './session';
+import { signOut, signOutExpired } from './sign-out';
 import { passwordGrant, tokenFromReply } from './token-grants';
 
 const MARIA_CPF = '39053344705';
@@ -184,6 +186,33 @@ describe('a token the ERP refuses before its expiry', () => {
     const result = await profileCall();
     expect(result).toMatchObject({ success: false, kind: FailureKind.unauthorized, message: 'Sessão inválida ou expirada.' });
     expect(offAll).not.toHaveBeenCalled();
+  });
+});
+
+describe('the push registration at sign-out', () => {
+  async function registeredDevice(): Promise<void> {
+    await signInThroughSandbox(sandbox, 'maria');
+    expect((await setFireBaseToken('device-token-of-this-phone')).success).toBe(true);
+    await storedToken((t) => {
+      t.access_token = 'expired-at-the-erp';
+      t.expirationDate = new Date(Date.now() - 1000);
+    });
+  }
+  const registrations = () => sandbox.state.pushRegistrations as Map<number, unknown>;
+
+  it('is deleted with a renewed token when the stored one has expired', async () => {
+    await registeredDevice();
+    await signOut();
+    expect(registrations().size).toBe(0);
+    expect(sandbox.state.refreshGrants).toBe(1);
+    expect(await storage.getToken()).toBeUndefined();
+  });
+
+  it('is not renewed again once the ERP has refused the session', async () => {
+    await registeredDevice();
+    await signOutExpired();
+    expect(sandbox.state.refreshGrants).toBe(0);
+    expect(await storage.getToken()).toBeUndefined();
   });
 });
 

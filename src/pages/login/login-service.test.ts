@@ -122,6 +122,7 @@ describe('LoginService against the sandbox', () => {
     });
 
     it('deletes the stored registration', async () => {
+      await new LoginService().login('maria123', 'maria');
       await new LoginService().setFireBaseToken('fcm-token');
       expect(await new LoginService().deleteToken()).toBe(true);
       expect(sandbox.state.pushDeleteRequests).toEqual(['1']);
@@ -138,6 +139,7 @@ describe('LoginService against the sandbox', () => {
     });
 
     it('answers false when the ERP does not know the registration', async () => {
+      await new LoginService().login('maria123', 'maria');
       await storage.setIdTokenFirebase(99);
       expect(await new LoginService().deleteToken()).toBe(false);
     });
