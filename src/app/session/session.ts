@@ -18,7 +18,7 @@ const RENEWAL_MARGIN_MS = 30_000;
 // margin is at most half of its lifetime.
 function isFresh(token: TokenModel): boolean {
   if (token.expirationDate === undefined) return false;
-  const margin = Math.min(RENEWAL_MARGIN_MS, (token.expires_in ?? 3600) * 500);
+  const margin = Math.max(0, Math.min(RENEWAL_MARGIN_MS, (token.expires_in ?? 3600) * 500));
   return token.expirationDate.getTime() - margin >= Date.now();
 }
 
