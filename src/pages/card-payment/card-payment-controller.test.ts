@@ -6,6 +6,10 @@ import { navigation } from '../../app/shell/navigation';
 import { CardPaymentController, OriginGetFinancialCollectionTypes } from './card-payment-controller';
 import { authenticationRouteClosed } from './cielo-3ds/cielo-3ds-route-result';
 import { CieloAuthenticationModel } from './cielo-3ds/cielo-authentication-model';
+import type { Cielo3DSModel } from './cielo-3ds/cielo-3ds-model';
+import { FinancialCardService } from './financial-card-service';
+import { FailureKind, kindText } from '../../app/requests/failure-kind';
+import { ReturnData } from '../../app/requests/return-data';
 import type { InvoicesHost } from './invoices-host';
 
 const erp = withSignedInRequestSandbox();
@@ -175,6 +179,36 @@ describe('debit payments', () => {
     await controller.pay(title);
     expect(controller.isPaid).toBe(true);
     expect(Object.values(state().cardPayments.at(-1)!.externalCieloAuthentication as object).every((v) => v === null)).toBe(true);
+  });
+
+  it.each([
+    ['cannot reach the ERP', FailureKind.offline, undefined],
+    ['is not answered in time', FailureKind.timeout, undefined],
+    ['gets a reply that does not read', FailureKind.unreadable, undefined],
+    ['gets a server error', FailureKind.server, 'Em manutenção'],
+  ])('stops a debit, unpaid and with the error, when the 3-D Secure information call %s', async (_case, kind, erpMessage) => {
+    const message = erpMessage ?? kindText(kind);
+    const failure = () => ReturnData.failure(kind, message);
+    class FailingInfo extends FinancialCardService {
+      override getCieloAndContractInfoToAuthentication = async () => failure() as ReturnData<Cielo3DSModel>;
+    }
+    controller = new CardPaymentController(host, { now, service: () => new FailingInfo() });
+    const opened = vi.spyOn(navigation, 'toNamed').mockImplementation(() => undefined);
+    const paymentsBefore = state().cardPayments.length;
+    const title = await enterCard('4111 1111 1111 1111', { credit: false });
+    await controller.pay(title);
+    expect([controller.isPaid, controller.errorMessage]).toEqual([false, message]);
+    expect(state().cardPayments).toHaveLength(paymentsBefore);
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('stops a debit whose operator data for 3-D Secure do not read', async () => {
+    state().cielo3ds = { hasCieloAuth: 'yes' };
+    const paymentsBefore = state().cardPayments.length;
+    const title = await enterCard('4111 1111 1111 1111', { credit: false });
+    await controller.pay(title);
+    expect([controller.isPaid, controller.errorMessage]).toEqual([false, kindText(FailureKind.unreadable)]);
+    expect(state().cardPayments).toHaveLength(paymentsBefore);
   });
 
   it('notifies a redirected debit and counts it as paid', async () => {

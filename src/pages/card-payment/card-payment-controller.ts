@@ -331,7 +331,8 @@ export class CardPaymentController {
   /** Runs 3-D Secure for a debit; answers the message that stops the payment, or undefined to send it. */
   private async authenticate(model: CreditCardPaymentModel, title: FinancialReceivableTitlesModel, forwardTimes: number | undefined): Promise<string | undefined> {
     const validation = await cielo3dsValidation({ service: this.newService(), model, contractId: title.contract.contractId, title, forwardTimes, openPortal: (urlData) => this.openPortal(urlData, title) });
-    if (!validation.success) return undefined;
+    // Only the operator's data saying that 3-D Secure does not apply let a debit go without it.
+    if (!validation.success) return validation.kind === undefined ? undefined : validation.message || tr('f_cielo_3ds_on_error');
     switch (model.externalCieloAuthentication?.cieloResult) {
       case undefined:
       case Cielo3DSResultEnum.onError:

@@ -1,6 +1,6 @@
 import { tr } from '../../app/i18n/translation-service';
 import { apiUrl } from '../../app/requests/erp-url';
-import { FailureKind } from '../../app/requests/failure-kind';
+import { FailureKind, kindText } from '../../app/requests/failure-kind';
 import { KTRequest } from '../../app/requests/kt-request';
 import { ReturnData } from '../../app/requests/return-data';
 import { TypeRequest } from '../../app/requests/type-request';
@@ -77,14 +77,14 @@ export class FinancialCardService {
   /** The operator's Cielo data for the contract; the card transaction travels as its hash. */
   async getCieloAndContractInfoToAuthentication(contractId: number | undefined, model: CreditCardPaymentModel): Promise<ReturnData<Cielo3DSModel>> {
     const hash = StringManipulation.generateCardHash(model.toCardTransaction());
-    if (!hash.success || !hash.data) return new ReturnData(false, 'Erro ao gerar hash');
+    if (!hash.success || !hash.data) return ReturnData.failure(FailureKind.refused, tr('g_error_generate_encrypt_hash'));
     const result = await this.ktRequest.call(apiUrl(`Cielo/AuthenticationInfo?id=${idText(contractId)}&hash=${hash.data}`), TypeRequest.get);
     if (!result.success) return ReturnData.failedAs(result);
     try {
       return new ReturnData(true, result.message, isJsonMap(result.data) ? Cielo3DSModel.fromJson(result.data) : new Cielo3DSModel());
     } catch (error) {
       logError('FinancialCardService', 'getCieloAndContractInfoToAuthentication', errorName(error));
-      return ReturnData.failure(FailureKind.unreadable, '');
+      return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
     }
   }
 
