@@ -1,4 +1,5 @@
 import { seedReceivableTitles } from '../../../sandbox/data/receivable-titles.mjs';
+import { ClientModel } from '../../models/client-model';
 import { Contract } from '../../models/contract';
 import { withSignedInRequestSandbox } from '../../test/solicitations-sandbox';
 import { FinancialReceivableTitlesModel } from '../financial/public';
@@ -8,6 +9,7 @@ import { authenticationRouteClosed } from './cielo-3ds/cielo-3ds-route-result';
 import { CieloAuthenticationModel } from './cielo-3ds/cielo-authentication-model';
 import type { Cielo3DSModel } from './cielo-3ds/cielo-3ds-model';
 import { FinancialCardService } from './financial-card-service';
+import { FinancialService } from '../financial/public';
 import { FailureKind, kindText } from '../../app/requests/failure-kind';
 import { ReturnData } from '../../app/requests/return-data';
 import type { InvoicesHost } from './invoices-host';
@@ -273,5 +275,40 @@ describe('the card enrolment', () => {
     enrolment.startSheet();
     enrolment.onTapWarningRecurrence();
     expect([enrolment.recurrenceResults.size, enrolment.stepper.stepperPage]).toEqual([0, 1]);
+  });
+});
+
+describe('a payment whose answer is lost', () => {
+  const slow = () => erp().state.slowReplies as Map<string, number>;
+  beforeEach(() => {
+    ClientModel.appClientParametersId = (erp().state.operator as { parametersId: number }).parametersId;
+    slow().set('POST /ReceivableTitleByHash', 5_000);
+    controller = new CardPaymentController(host, { now, service: () => new FinancialCardService(undefined, { paymentTimeoutMs: 200 }) });
+  });
+  afterEach(() => slow().clear());
+
+  it('taken by the ERP after the bound: shown paid from the invoices, and sent once', async () => {
+    const title = await enterCard('4111 1111 1111 1111');
+    const before = state().cardPayments.length;
+    await controller.pay(title);
+    expect([controller.isPaid, controller.paymentPending]).toEqual([true, false]);
+    expect(state().cardPayments.length - before).toBe(1);
+    expect(host.reloads).toBeGreaterThan(0);
+  });
+
+  it('not taken: says so and leaves paying again to the customer', async () => {
+    vi.spyOn(FinancialCardService.prototype, 'makePayment').mockResolvedValueOnce(ReturnData.failure(FailureKind.offline, 'x'));
+    const title = await enterCard('4111 1111 1111 1111');
+    const before = state().cardPayments.length;
+    await controller.pay(title);
+    expect([controller.isPaid, controller.paymentPending, controller.errorMessage]).toEqual([false, false, 'A operação não foi concluída. Você pode tentar novamente.']);
+    expect(state().cardPayments.length).toBe(before);
+  });
+
+  it('while the invoices cannot be read: neither paid nor failed, and no second payment offered', async () => {
+    vi.spyOn(FinancialService.prototype, 'financialReceivableTitles').mockResolvedValue(ReturnData.failure(FailureKind.server, 'x'));
+    const title = await enterCard('4111 1111 1111 1111');
+    await controller.pay(title);
+    expect([controller.isPaid, controller.paymentPending, controller.paymentUnconfirmed]).toEqual([false, true, true]);
   });
 });
