@@ -1,5 +1,6 @@
 import { seedReceivableTitles } from '../../../sandbox/data/receivable-titles.mjs';
 import { ClientModel } from '../../models/client-model';
+import { KtAlert } from '../../ui/feedback/kt-alert';
 import { Contract } from '../../models/contract';
 import { withSignedInRequestSandbox } from '../../test/solicitations-sandbox';
 import { FinancialReceivableTitlesModel } from '../financial/public';
@@ -12,6 +13,7 @@ import { FinancialCardService } from './financial-card-service';
 import { FinancialService } from '../financial/public';
 import { FailureKind, kindText } from '../../app/requests/failure-kind';
 import { ReturnData } from '../../app/requests/return-data';
+import { requestBounds } from '../../app/requests/request-bounds';
 import type { InvoicesHost } from './invoices-host';
 
 const erp = withSignedInRequestSandbox();
@@ -252,6 +254,45 @@ describe('the card enrolment', () => {
     expect([...enrolment.recurrenceResults].sort()).toEqual([[5001, true], [5002, false]]);
     expect(enrolment.errorMessage).toBe('Nenhum tipo de cobrança aceita esta bandeira.');
     expect(host.contractsForRecurrence.map((contract) => contract.hasCardRecurrence)).toEqual([true, false]);
+  });
+
+  describe('whose answer is lost', () => {
+    const defaults = { ...requestBounds };
+    const slow = () => erp().state.slowReplies as Map<string, number>;
+    beforeEach(() => {
+      requestBounds.write = 200;
+      slow().set('POST /recurrencecontracts/contract/adhere/:contractId', 5_000);
+      state().recurrences.clear();
+      vi.spyOn(KtAlert, 'showSnackBar').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      Object.assign(requestBounds, defaults);
+      slow().clear();
+    });
+
+    const enrolOn5001 = async () => {
+      const { enrolment } = controller;
+      enrolment.startSheet();
+      enrolment.toggleContract(5001);
+      typeCard('4111 1111 1111 1111');
+      enrolment.onTapWarningRecurrence();
+      await vi.waitFor(() => expect(enrolment.recurrenceResults.has(5001)).toBe(true));
+      return enrolment;
+    };
+
+    it('taken by the ERP: the stored card shows it enrolled', async () => {
+      const enrolment = await enrolOn5001();
+      expect([enrolment.recurrenceResults.get(5001), state().recurrences.has(5001), host.contractsForRecurrence[0].hasCardRecurrence]).toEqual([true, true, true]);
+    });
+
+    it.each([
+      ['not taken', () => vi.spyOn(FinancialCardService.prototype, 'saveRecurrence').mockResolvedValueOnce(ReturnData.failure(FailureKind.timeout, 'x')), 'A operação não foi concluída. Você pode tentar novamente.'],
+      ['not readable afterwards', () => vi.spyOn(FinancialCardService.prototype, 'getClientRecurrence').mockResolvedValueOnce(ReturnData.failure(FailureKind.server, 'x')), 'Ainda não sabemos se a operação foi concluída. Verifique novamente em instantes antes de repeti-la.'],
+    ])('%s: counted not enrolled, with the reason', async (_case, arrange, message) => {
+      arrange();
+      const enrolment = await enrolOn5001();
+      expect([enrolment.recurrenceResults.get(5001), enrolment.errorMessage]).toEqual([false, message]);
+    });
   });
 
   it('never duplicates the enrolments when reads overlap', async () => {
