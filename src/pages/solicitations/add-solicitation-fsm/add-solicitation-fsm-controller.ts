@@ -328,8 +328,8 @@ export class AddSolicitationFSMController {
     KTGlobalLoader.show();
     const outcome = await checkLostWrite(() => openRequestWithDescription(this.lists, description));
     KTGlobalLoader.hide();
+    runInAction(() => (this.unconfirmed = outcome === 'unknown'));
     if (outcome === 'done') this.leave();
-    if (outcome === 'notDone') runInAction(() => (this.unconfirmed = false));
     tellLostWriteOutcome(outcome);
   }
 }

@@ -357,8 +357,8 @@ export class AddSolicitationController {
   /** A request whose answer was lost: the open requests tell whether the ERP made it; only then may it go again. */
   private async checkUnconfirmed(): Promise<void> {
     const outcome = await checkLostWrite(() => openRequestWithDescription(this.lists, this.descriptionController.text));
+    runInAction(() => (this.unconfirmed = outcome === 'unknown'));
     if (outcome === 'done') this.leaveCreated();
-    if (outcome === 'notDone') runInAction(() => (this.unconfirmed = false));
     tellLostWriteOutcome(outcome);
   }
 
