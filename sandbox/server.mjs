@@ -7,6 +7,7 @@ import { registerTokenRoutes } from './routes/token.mjs';
 import { apiRouteModules, portalRouteModules } from './routes/index.mjs';
 import { acceptEmptyJson } from './routes/lenient-json.mjs';
 import { createRequestLog } from './request-log.mjs';
+import { installSlowReplies, releaseSlowReplies } from './slow-replies.mjs';
 
 export const API_PREFIX = '/external/mobile/clientapp';
 export const DEFAULT_API_PORT = 45715;
@@ -47,10 +48,12 @@ export async function startSandbox({
   const corsOptions = { origin: true, methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'], exposedHeaders: ['Content-Disposition'] };
 
   const requests = createRequestLog();
-  const api = Fastify({ logger });
+  // Closing drops every connection, so that answers held back by the slow-reply switch never keep it open.
+  const api = Fastify({ logger, forceCloseConnections: true });
   requests.track(api);
   parseForm(api);
   acceptEmptyJson(api);
+  installSlowReplies(api, state, API_PREFIX);
   api.addContentTypeParser('application/json-patch+json', { parseAs: 'string' }, (_req, body, done) => done(null, body));
   await api.register(cors, corsOptions);
   // `state.emptyReplies` holds API paths as registered (e.g. "/contracts/unlock") that answer 200 with no body.
@@ -79,9 +82,10 @@ export async function startSandbox({
   });
   api.setNotFoundHandler((_req, reply) => reply.code(404).send(fail('Recurso não encontrado.')));
 
-  const token = Fastify({ logger });
+  const token = Fastify({ logger, forceCloseConnections: true });
   requests.track(token);
   parseForm(token);
+  installSlowReplies(token, state);
   await token.register(cors, corsOptions);
   registerTokenRoutes(token, ctx);
 
@@ -94,6 +98,7 @@ export async function startSandbox({
     apiPort: api.server.address().port,
     tokenPort: token.server.address().port,
     async close() {
+      releaseSlowReplies(state);
       await Promise.all([api.close(), token.close()]);
     },
   };

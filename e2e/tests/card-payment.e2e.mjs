@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { holdAnswer, passWriteBound, sandboxShows } from '../harness/lost-answer.mjs';
 import { signIn, storeSession } from '../harness/session.mjs';
 import { SANDBOX_CARDS } from '../../sandbox/routes/cards.mjs';
 import { expectSnackBar, settle } from './login-helpers.mjs';
@@ -82,6 +83,27 @@ export default [
       // Nothing of the card is kept in the page's storage.
       const stored = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
       assert.ok(!stored.includes('4111'), 'the card number is not stored');
+    },
+  },
+  {
+    name: 'a payment whose answer is lost is shown paid once the invoices show it taken, and is never offered again',
+    async run({ page, appUrl, sandbox, shot }) {
+      await page.clock.install();
+      const sheet = await openCardSheet(page, appUrl, sandbox);
+      await sheet.getByRole('button', { name: 'Crédito', exact: true }).click();
+      await typeCard(page, sheet, { number: SANDBOX_CARDS.approved });
+      await chooseFirstCondition(page, sheet);
+      const payments = sandbox.state.cardPayments;
+      const before = payments.length;
+      holdAnswer(sandbox, 'POST /ReceivableTitleByHash');
+      await sheet.getByTestId('card-pay').click();
+      await sandboxShows(() => payments.length === before + 1);
+      await passWriteBound(page);
+      assert.equal(await resultOf(sheet), 'card-result-success');
+      await expectSnackBar(page, 'A operação foi concluída.');
+      await settle(page);
+      await shot('paid-after-lost-answer');
+      assert.equal(payments.length, before + 1);
     },
   },
   {

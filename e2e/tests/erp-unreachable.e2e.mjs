@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { signIn, storeSession } from '../harness/session.mjs';
 import { expectSnackBar, openLogin, settle } from './login-helpers.mjs';
 
 // The ERP stops answering once the login page is open: the customer reads the translated text of the
@@ -9,12 +10,14 @@ const CASES = [
   { locale: 'es-ES', login: 'Iniciar Sesión', user: 'Usuario', password: 'Contraseña', enter: 'Acceder', message: 'No fue posible conectar con el servidor. Verifique su conexión e intente nuevamente.' },
 ];
 
-export default CASES.map(({ locale, login, user, password, enter, message }) => ({
+const erpAddress = (sandbox) => new RegExp(`^http://127\\.0\\.0\\.1:(${sandbox.apiPort}|${sandbox.tokenPort})/`);
+
+const signInCases = CASES.map(({ locale, login, user, password, enter, message }) => ({
   name: `an unreachable ERP at sign-in is explained in ${locale}`,
   locale,
   async run({ page, appUrl, sandbox, shot }) {
     await openLogin(page, appUrl);
-    const erp = new RegExp(`^http://127\\.0\\.0\\.1:(${sandbox.apiPort}|${sandbox.tokenPort})/`);
+    const erp = erpAddress(sandbox);
     await page.route(erp, (route) => route.abort('connectionrefused'));
     await page.getByText(login, { exact: true }).click();
     await page.getByLabel(user, { exact: true }).fill('maria');
@@ -28,3 +31,31 @@ export default CASES.map(({ locale, login, user, password, enter, message }) => 
     assert.match(page.url(), /\/login$/);
   },
 }));
+
+export default [
+  ...signInCases,
+  {
+    name: 'an expired session opened while the ERP is unreachable stays, and reaches home once the ERP answers',
+    async run({ page, context, appUrl, sandbox, shot }) {
+      const session = await signIn(sandbox, 'maria');
+      session.token = { ...session.token, expires_in: -3600 };
+      await storeSession(context, session);
+      const erp = erpAddress(sandbox);
+      await page.route(erp, (route) => route.abort('connectionrefused'));
+      await page.goto(appUrl);
+      await page.getByTestId('splash-error').waitFor({ timeout: 15_000 });
+      await settle(page);
+      await shot('session-kept');
+      assert.notEqual(await page.evaluate(() => sessionStorage.getItem('StorageName.token')), null);
+      assert.notEqual(await page.evaluate(() => localStorage.getItem('StorageName.user')), null);
+      assert.equal(sandbox.state.refreshGrants, 0);
+
+      // The connection comes back: the start-up tries again by itself.
+      await page.unroute(erp);
+      await context.setOffline(true);
+      await context.setOffline(false);
+      await page.waitForURL((url) => url.pathname === '/home', { timeout: 15_000 });
+      assert.equal(sandbox.state.refreshGrants, 1);
+    },
+  },
+];

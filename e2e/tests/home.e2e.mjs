@@ -38,7 +38,9 @@ async function sheet(page, name) {
 export default [
   {
     name: 'a customer signs in and lands on the full dashboard',
-    async run({ page, appUrl, sandbox, shot }) {
+    async run({ page, context, appUrl, sandbox, shot }) {
+      // A phone's push token; a plain browser has none and registers nothing.
+      await context.addInitScript(() => (globalThis.__ktPush = { token: 'device-token-of-this-phone' }));
       await openLogin(page, appUrl);
       await signIn(page, 'maria', 'maria123');
       await declineBiometricOffer(page);
@@ -71,7 +73,8 @@ export default [
       await shot('bottom');
       assert.equal(await page.getByTestId('home-contract').count(), 3);
       // Home's push set-up registered the device with the ERP.
-      assert.deepEqual([...sandbox.state.pushRegistrations.values()].map((r) => r.tokenDevice), ['browser-stand-in-token']);
+      await page.waitForFunction(() => Number(globalThis.localStorage.getItem('StorageName.idTokenFirebase')) > 0);
+      assert.deepEqual([...sandbox.state.pushRegistrations.values()].map((r) => r.tokenDevice), ['device-token-of-this-phone']);
     },
   },
   {

@@ -56,7 +56,8 @@ export default [
   },
   {
     name: 'signing out returns to the login page with nothing of the session left',
-    async run({ page, appUrl, sandbox, shot }) {
+    async run({ page, context, appUrl, sandbox, shot }) {
+      await context.addInitScript(() => (globalThis.__ktPush = { token: 'device-token-of-this-phone' }));
       await openLogin(page, appUrl);
       await signIn(page, 'maria', 'maria123');
       await declineBiometricOffer(page);

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { kitUrl } from '../harness/kit-build.mjs';
+import { holdAnswer, passWriteBound, sandboxShows } from '../harness/lost-answer.mjs';
 import { settled } from '../harness/settled.mjs';
 import { signIn, storeSession } from '../harness/session.mjs';
 
@@ -32,6 +33,27 @@ async function toNegotiation(sheet, { contract = 'CT-5001', title = 81001, nextT
 }
 
 export default [
+  {
+    name: 'a negotiation the ERP made while its answer was lost finishes with the PIX of the renegotiated debt',
+    async run({ page, sandbox, shot }) {
+      await page.clock.install();
+      const sheet = await openSheet(page, sandbox);
+      await toNegotiation(sheet);
+      assert.equal(await sheet.getByRole('radio', { name: /Pix/ }).getAttribute('aria-checked'), 'true');
+      const made = sandbox.state.negotiationDesk.negotiations;
+      holdAnswer(sandbox, 'POST /AutomaticNegotiation/MakeAutomaticNegotiation');
+      await next(sheet);
+      await sandboxShows(() => made.length === 1);
+      await passWriteBound(page);
+      await step(sheet, 4);
+      await toast(page, 'A operação foi concluída.');
+      assert.match(await sheet.getByTestId('pix-code').innerText(), /^000201/);
+      await sheet.getByTestId('pix-qr').waitFor();
+      await settled(page);
+      await shot('pix-of-the-renegotiated-debt');
+      assert.equal(made.length, 1);
+    },
+  },
   {
     name: 'an overdue title is renegotiated and paid by PIX; home reloads what is left',
     async run({ page, sandbox, shot }) {

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { holdAnswer, passWriteBound, sandboxShows } from '../harness/lost-answer.mjs';
 import { signIn, storeSession } from '../harness/session.mjs';
 import { presented } from '../harness/presented.mjs';
 import { settled } from '../harness/settled.mjs';
@@ -163,6 +164,29 @@ export default [
       assert.equal(upload.assignmentId, created.assignment.id);
       assert.ok(upload.bytes.length > 0);
       await shot('list-after');
+    },
+  },
+  {
+    name: 'a request whose answer is lost is found among the open requests and never sent twice',
+    async run({ page, appUrl, sandbox, shot }) {
+      await page.clock.install();
+      await openList(page, appUrl, sandbox);
+      await newRequest(page);
+      await page.waitForURL(/\/addsolicitationsfsm$/);
+      await page.getByTestId('fsm-tag').waitFor();
+      await matrixFormUpToType(page, ['Wi-Fi', 'Alcance'], 'Lentidão');
+      await page.getByTestId('fsm-description').fill('Wi-Fi lento no quarto');
+      const requests = sandbox.state.solicitationsDesk.requests.get(1001);
+      const before = requests.length;
+      holdAnswer(sandbox, 'POST /createsolicitationcategories');
+      await page.getByTestId('fsm-submit').click();
+      await sandboxShows(() => requests.length === before + 1);
+      await passWriteBound(page);
+      await toast(page, 'A operação foi concluída.').waitFor();
+      await page.waitForURL(/\/solicitations$/);
+      await page.locator('[data-testid="tab-opened"]', { hasText: 'Abertas (3)' }).waitFor();
+      await shot('found');
+      assert.equal(requests.length, before + 1);
     },
   },
   {

@@ -62,6 +62,42 @@ function readCardInformation(text, markers, form) {
   return { card };
 }
 
+let renegotiatedId = 90000;
+const pad2 = (n) => String(n).padStart(2, '0');
+const isoLocal = (d) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}T00:00:00`;
+
+/**
+ * A negotiation by slip or PIX leaves a new open title in the customer's invoices, on the contract of the
+ * negotiated one, with its slip line or PIX: the debt as renegotiated.
+ */
+function addRenegotiatedTitle(state, customer, negotiatedId, { due, amount, line }) {
+  const contractId = state.negotiationDesk.contracts.get(customer.personId)?.find((c) => c.negotiatedIds?.includes(negotiatedId))?.id;
+  const invoices = state.receivableTitles?.get(customer.personId);
+  const template = invoices?.find((t) => t.contract?.contractId === contractId);
+  if (!template) return;
+  const id = ++renegotiatedId;
+  invoices.push({
+    ...structuredClone(template),
+    id,
+    title: `RENEG-${negotiatedId}`,
+    balance: amount,
+    documentAmount: amount,
+    titleAmount: amount,
+    titleAmountToPay: amount,
+    finalValue: amount,
+    fineAmount: 0,
+    interestAmount: 0,
+    typefulLine: line,
+    expirationDate: isoLocal(due),
+    originalExpirationDate: isoLocal(due),
+    expired: false,
+    hasPixConfigured: line === null,
+    paymentInformation: null,
+    invoiceNotesAndItems: [],
+    hash: createHash('sha1').update(`title-${id}`).digest('hex'),
+  });
+}
+
 /**
  * Self-negotiation: the contracts with overdue titles, the renegotiation forms of a title and the negotiation.
  * `state.negotiationDesk` holds `revision` (raise it to change the ERP's offer), `formsRefusal` and
@@ -89,8 +125,9 @@ export async function registerNegotiation(app, ctx) {
     const customer = ctx.requireCustomer(request, reply);
     if (!customer) return reply;
     if (request.params.parametersId !== String(state.operator.parametersId)) return reply.code(404).send(fail('Parâmetros não encontrados.'));
-    const open = contractsOf(customer).filter((c) => c.titles.length > 0);
-    return ok({ data: structuredClone(open) });
+    const open = structuredClone(contractsOf(customer).filter((c) => c.titles.length > 0));
+    for (const contract of open) delete contract.negotiatedIds;
+    return ok({ data: open });
   });
 
   app.post('/AutomaticNegotiation/GetRenegotiationForms', async (request, reply) => {
@@ -138,9 +175,14 @@ export async function registerNegotiation(app, ctx) {
       return reply.code(400).send(fail('Dados de cartão não esperados para esta forma.'));
     }
     if (desk.negotiationRefusal) return reply.code(400).send(fail(desk.negotiationRefusal));
-    for (const contract of contractsOf(customer)) contract.titles = contract.titles.filter((t) => t.id !== title.id);
+    for (const contract of contractsOf(customer)) {
+      if (!contract.titles.some((t) => t.id === title.id)) continue;
+      contract.titles = contract.titles.filter((t) => t.id !== title.id);
+      contract.negotiatedIds = [...(contract.negotiatedIds ?? []), title.id];
+    }
     desk.negotiations.push({ personId: customer.personId, titleId: title.id, method, formId: form.id, amount: body.amount, cardLast4: card?.cardData.cardNumber.slice(-4) });
     if (method === 'creditCard') return ok(null, 'Pagamento aprovado.');
+    if (method === 'pix') addRenegotiatedTitle(state, customer, title.id, { due: new Date(), amount: form.finalAmount, line: null });
     const pixCode = `00020101021226830014br.gov.bcb.pix2561pix.lumora.example/qr/v2/neg${title.id}${form.id}5204000053039865406${form.finalAmount.toFixed(2)}5802BR5912LUMORA FIBRA6009SAO PAULO62070503***6304`;
     if (desk.withoutCodes) {
       const blank = method === 'pix' ? { pixData: { qrCode: '' } } : { bankSlipData: { barCode: '', typefulLine: '', pixQrCode: '', expirationDate: null } };
@@ -150,6 +192,7 @@ export async function registerNegotiation(app, ctx) {
     const due = new Date();
     due.setDate(due.getDate() + 3);
     const { line, barcode } = bankSlip({ due, amount: form.parcelAmount, freeField: `${title.id}${form.id}` });
+    addRenegotiatedTitle(state, customer, body.financialReceivableTitlesIds[0], { due, amount: form.parcelAmount, line });
     // The hybrid slip of contract 5002 also carries a PIX code.
     const hybrid = title.id === 81003;
     const expirationDate = `${due.getFullYear()}-${String(due.getMonth() + 1).padStart(2, '0')}-${String(due.getDate()).padStart(2, '0')}T00:00:00`;

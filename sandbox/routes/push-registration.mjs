@@ -19,6 +19,7 @@ export async function registerPushRegistration(app, ctx) {
   app.put('/pushnotification/delete', async (request, reply) => {
     const id = request.query.id;
     state.pushDeleteRequests.push(id);
+    if (!ctx.requireCustomer(request, reply)) return reply;
     if (!state.pushRegistrations.delete(Number(id))) return reply.code(404).send(fail('Registro não encontrado.'));
     return ok(true);
   });

@@ -16,9 +16,18 @@ function grantFor(ctx, customer) {
   };
 }
 
-/** The OAuth2 token endpoint: password and refresh-token grants; refresh tokens rotate. */
+/**
+ * The OAuth2 token endpoint: password and refresh-token grants; refresh tokens rotate. `state.tokenOutage`
+ * plays an endpoint in trouble: "server" answers 503, "drop" closes the connection without an answer.
+ */
 export function registerTokenRoutes(app, ctx) {
   app.post('/connect/token', async (request, reply) => {
+    if (ctx.state.tokenOutage === 'server') return reply.code(503).send({ error: 'temporarily_unavailable' });
+    if (ctx.state.tokenOutage === 'drop') {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
     const form = request.body ?? {};
     const { operator, customers } = ctx.state;
     if (form.client_id !== operator.clientId || form.client_secret !== operator.clientSecret) {

@@ -69,7 +69,12 @@ declare global {
   }
 }
 
-/** The browser has no push token: a stand-in whose messages the demo and tests send through `window.__ktPush`. */
+/**
+ * The browser has no push token: a stand-in whose messages the demo and tests send through `window.__ktPush`.
+ * It has no device token either, so nothing is registered with the ERP (a token shared by every browser would
+ * bring one customer's notices to another); a test plays a phone by setting `window.__ktPush = { token }`
+ * before the app starts.
+ */
 export function standInPush(): PushMessaging {
   const received = new Set<PushListener>();
   const opened = new Set<PushListener>();
@@ -79,7 +84,8 @@ export function standInPush(): PushMessaging {
     for (const listener of listeners) listener(full);
   };
   const control: PushStandInControl = {
-    token: 'browser-stand-in-token',
+    // Only a test build lets a test play a phone, by naming a device token before the app starts.
+    token: (__TEST_BUILD__ ? window.__ktPush?.token : undefined) ?? '',
     receive: (data, notification) => send(received, { data, notification }),
     open: (data) => send(opened, { data }),
   };

@@ -70,6 +70,29 @@ describe('ParametersService.getParameters with a token the ERP revoked before it
     Object.assign(sandbox.state.operator, { clientId: buildSettings.oauthClientId, clientSecret: buildSettings.oauthClientSecret });
   });
 
+  it('renews an expired token before it fetches the signed-in set, as home does when it is entered again', async () => {
+    await signInThroughSandbox(sandbox, 'maria');
+    const storage = new StorageRepository();
+    const token = (await storage.getToken())!;
+    token.expirationDate = new Date(Date.now() - 1000);
+    await storage.setToken(token);
+    const result = await new ParametersService().getParameters();
+    expect(result.success).toBe(true);
+    expect(sandbox.state.refreshGrants).toBe(1);
+    expect(fetches.filter((url) => url.includes('/parameters/'))).toHaveLength(1);
+  });
+
+  it('keeps the session when the renewal cannot reach the token endpoint', async () => {
+    const offAll = vi.spyOn(navigation, 'offAllNamed').mockImplementation(() => undefined);
+    await signInThroughSandbox(sandbox, 'maria');
+    await revokeStoredToken();
+    sandbox.state.tokenOutage = 'drop';
+    const result = await new ParametersService().getParameters();
+    expect(result).toMatchObject({ success: false, kind: FailureKind.offline });
+    expect(await new StorageRepository().getToken()).toBeDefined();
+    expect(offAll).not.toHaveBeenCalled();
+  });
+
   async function revokeStoredToken(refreshToken?: string): Promise<void> {
     const storage = new StorageRepository();
     const token = (await storage.getToken())!;

@@ -5,8 +5,7 @@ import { apiUrl, parametersIdText } from '../requests/erp-url';
 import { FailureKind, kindOfStatus, kindText } from '../requests/failure-kind';
 import { sendHttp } from '../requests/http';
 import { ReturnData } from '../requests/return-data';
-import { bearer, Session } from '../session/session';
-import { signOutExpired } from '../session/sign-out';
+import { authorizedCall } from '../session/authorized-call';
 import { ThemeController } from '../theme/theme-controller';
 import { logError } from '../util/log';
 import { ClientModel } from '../../models/client-model';
@@ -26,15 +25,8 @@ export class ParametersService {
 
   async getParameters(): Promise<ReturnData<ClientParametersModel>> {
     const token = await this.storage.getToken();
-    let fetched = await this.fetchResponse(token?.access_token);
-    if (token && fetched.kind === FailureKind.unauthorized) {
-      // A token the ERP revoked before its expiry: one renewal and one more try, else the customer signs in again.
-      if (!(await Session.find().renewRefused())) {
-        await signOutExpired();
-        return ReturnData.failedAs(fetched);
-      }
-      fetched = await this.fetchResponse((await this.storage.getToken())?.access_token);
-    }
+    // The signed-in set goes through the session: a token that is due is renewed first, a revoked one once more.
+    const fetched = token ? await authorizedCall((authorization) => this.fetchResponse(authorization)) : await this.fetchResponse(undefined);
     if (!token) anonymousFetchFailed = !fetched.success;
     if (!fetched.success) return ReturnData.failedAs(fetched);
     try {
@@ -57,17 +49,17 @@ export class ParametersService {
     if (missing && !(await this.storage.getToken())) await this.getParameters();
   }
 
-  /** The reply's "response" object; straight to HTTP: no renewal and no envelope, and the status only explains a failure. */
-  private async fetchResponse(accessToken: string | undefined): Promise<ReturnData<unknown>> {
+  /** The reply's "response" object; no envelope is read, and the status only explains a failure. */
+  private async fetchResponse(authorization: string | undefined): Promise<ReturnData<unknown>> {
     const id = parametersIdText();
-    const url = accessToken
+    const url = authorization
       ? apiUrl(`parameters/${id}`)
       : apiUrl(`parameters/anonymous/${id}?tolData=${encodeURIComponent(ClientModel.apiToken ?? '')}`);
     const sent = await sendHttp({
       url,
       method: 'GET',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      authorization: accessToken ? bearer(accessToken) : undefined,
+      authorization,
     });
     if (!sent.reply) return ReturnData.failure(sent.kind, kindText(sent.kind));
     try {

@@ -78,13 +78,15 @@ describe('KtFirebase token registration against the sandbox', () => {
   afterEach(() => sandbox.close());
 
   it('registers the device token for the signed-in customer', async () => {
+    window.__ktPush!.token = 'device-token-of-this-phone';
     await new KtFirebase().configNotification();
     const registrations = [...(sandbox.state.pushRegistrations as Map<number, { tokenDevice: string; personId: number }>).values()];
-    expect(registrations).toEqual([expect.objectContaining({ tokenDevice: 'browser-stand-in-token', personId: 1001 })]);
+    expect(registrations).toEqual([expect.objectContaining({ tokenDevice: 'device-token-of-this-phone', personId: 1001 })]);
   });
 
-  it('registers nothing without a token', async () => {
-    window.__ktPush!.token = '';
+  it('registers nothing in a browser, which has no device token', async () => {
+    delete window.__ktPush;
+    push.use(standInPush());
     await new KtFirebase().configNotification();
     expect((sandbox.state.pushRegistrations as Map<number, unknown>).size).toBe(0);
   });

@@ -4,7 +4,8 @@ import { logError } from '../util/log';
 import { transformToUrlEncoded } from '../util/url-encoding';
 import { ApiResponse } from './api-response';
 import { FailureKind, kindOfStatus, kindText } from './failure-kind';
-import { CALL_TIMEOUT_MS, DOWNLOAD_TIMEOUT_MS, sendHttp, type HttpRequest } from './http';
+import { sendHttp, type HttpRequest } from './http';
+import { requestBounds } from './request-bounds';
 import { ReturnData } from './return-data';
 import { TypeRequest, typeRequestText } from './type-request';
 
@@ -22,7 +23,7 @@ export interface CallOptions {
   downloadConfig?: DownloadFileConfig;
   /** The reply is a file handed back as it came, for the caller to keep. */
   file?: boolean;
-  /** The call's bound; 20 seconds, a download 60. */
+  /** The call's bound; without one, that of its kind: a read, a write (every other method) or a download. */
   timeoutMs?: number;
 }
 
@@ -45,7 +46,7 @@ export async function callErp<T>(url: string, type: TypeRequest, options: CallOp
   };
   let request: HttpRequest;
   try {
-    request = { url, ...requestBody(type, params, isJson), authorization, timeoutMs: options.timeoutMs ?? (downloadConfig || options.file ? DOWNLOAD_TIMEOUT_MS : CALL_TIMEOUT_MS) };
+    request = { url, ...requestBody(type, params, isJson), authorization, timeoutMs: options.timeoutMs ?? boundOf(type, downloadConfig !== undefined || options.file === true) };
   } catch (error) {
     return failed(FailureKind.refused, error);
   }
@@ -67,8 +68,9 @@ export async function callErp<T>(url: string, type: TypeRequest, options: CallOp
   try {
     envelope = readEnvelope(reply.text(), payment, isRecurrence);
   } catch (error) {
-    // A reply that does not read is the server's fault when its status says so.
-    return failed(reply.status >= 500 ? FailureKind.server : FailureKind.unreadable, error);
+    // A reply that does not read is judged by its status when that says no: a 401 in another envelope than the
+    // call expects (the payment calls) is still a token to renew.
+    return failed(reply.status >= 400 ? kindOfStatus(reply.status) : FailureKind.unreadable, error);
   }
   const kind = kindOfStatus(reply.status);
   if (!envelope) {
@@ -80,6 +82,11 @@ export async function callErp<T>(url: string, type: TypeRequest, options: CallOp
   // The ERP's own message wins; without one, a refusal keeps "" for the caller's own text.
   if (message.trim() !== '' || kind === FailureKind.refused) return ReturnData.failure<T>(kind, message);
   return ReturnData.failure<T>(kind, kindText(kind));
+}
+
+function boundOf(type: TypeRequest, isFile: boolean): number {
+  if (isFile) return requestBounds.download;
+  return type === TypeRequest.get ? requestBounds.read : requestBounds.write;
 }
 
 function requestBody(type: TypeRequest, params: RequestParams | undefined, isJson: boolean): Pick<HttpRequest, 'method' | 'headers' | 'body'> {

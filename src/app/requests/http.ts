@@ -1,9 +1,6 @@
 import { FailureKind } from './failure-kind';
 import { readReply, type HttpReply } from './http-reply';
-
-/** Bound of an ordinary call to the ERP; a file download may take longer. */
-export const CALL_TIMEOUT_MS = 20_000;
-export const DOWNLOAD_TIMEOUT_MS = 60_000;
+import { requestBounds } from './request-bounds';
 
 export interface HttpRequest {
   url: string;
@@ -25,7 +22,7 @@ export async function sendHttp(request: HttpRequest): Promise<HttpOutcome> {
   const headers: Record<string, string> = { ...request.headers };
   if (request.authorization !== undefined) headers.Authorization = request.authorization;
   const timeout = new AbortController();
-  const timer = setTimeout(() => timeout.abort(), request.timeoutMs ?? CALL_TIMEOUT_MS);
+  const timer = setTimeout(() => timeout.abort(), request.timeoutMs ?? requestBounds.read);
   try {
     const response = await fetch(request.url, { method: request.method, headers, body: request.body, signal: timeout.signal });
     return { reply: await readReply(response) };

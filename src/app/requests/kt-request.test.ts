@@ -9,6 +9,7 @@ import { fileActions } from '../../platform/file-actions';
 import { FileTypes } from '../util/download-file-config';
 import { FailureKind, kindText } from './failure-kind';
 import { KTRequest } from './kt-request';
+import { requestBounds } from './request-bounds';
 import { TypeRequest } from './type-request';
 
 // A PDF's header and its binary comment line: bytes that are no valid UTF-8.
@@ -34,6 +35,7 @@ beforeAll(async () => {
   });
   server.get('/empty/:status', async (req, reply) => reply.code(Number((req.params as { status: string }).status)).send(''));
   server.get('/slow', () => new Promise(() => undefined));
+  server.all('/late', () => new Promise((resolve) => setTimeout(() => resolve({ success: true, messages: [], response: 'late' }), 300)));
   server.get('/refusal/:status', async (req, reply) => {
     const { message } = req.query as { message: string };
     const messages = message ? [{ message }] : [];
@@ -154,6 +156,30 @@ describe('KTRequest.call reading replies', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const result = await request.call(base + '/slow', TypeRequest.get, { timeoutMs: 100 });
     expect(result).toMatchObject({ success: false, kind: FailureKind.timeout, message: kindText(FailureKind.timeout) });
+  });
+
+  describe('bounds by kind of call', () => {
+    const defaults = { ...requestBounds };
+    beforeEach(() => Object.assign(requestBounds, { read: 100, write: 1_000 }));
+    afterEach(() => Object.assign(requestBounds, defaults));
+
+    it.each([
+      [TypeRequest.get, 'gives up', FailureKind.timeout],
+      [TypeRequest.post, 'waits', undefined],
+      [TypeRequest.put, 'waits', undefined],
+      [TypeRequest.delete, 'waits', undefined],
+    ])('a %s answered after the read bound %s', async (type, _, kind) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const result = await request.call(base + '/late', type);
+      expect(result.kind).toBe(kind);
+      expect(result.success).toBe(kind === undefined);
+    });
+
+    it('keeps the bound a caller gives, shorter or longer', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      expect((await request.call(base + '/late', TypeRequest.get, { timeoutMs: 1_000 })).success).toBe(true);
+      expect((await request.call(base + '/late', TypeRequest.post, { timeoutMs: 100 })).kind).toBe(FailureKind.timeout);
+    });
   });
 
   it.each([

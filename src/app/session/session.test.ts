@@ -9,9 +9,12 @@ import { StorageRepository } from '../repository/storage-repository';
 import { apiUrl } from '../requests/erp-url';
 import { FailureKind } from '../requests/failure-kind';
 import { KTRequest } from '../requests/kt-request';
+import { requestBounds } from '../requests/request-bounds';
 import { TypeRequest } from '../requests/type-request';
 import { navigation } from '../shell/navigation';
+import { setFireBaseToken } from '../push/push-registration';
 import { Session } from './session';
+import { signOut, signOutExpired } from './sign-out';
 import { passwordGrant, tokenFromReply } from './token-grants';
 
 const MARIA_CPF = '39053344705';
@@ -82,6 +85,77 @@ describe('the stored session before each request', () => {
   });
 });
 
+describe('a token endpoint that cannot be asked', () => {
+  const defaults = { ...requestBounds };
+  afterEach(() => Object.assign(requestBounds, defaults));
+
+  const OUTAGES: [string, () => void, FailureKind][] = [
+    ['drops the connection', () => (sandbox.state.tokenOutage = 'drop'), FailureKind.offline],
+    ['answers 503', () => (sandbox.state.tokenOutage = 'server'), FailureKind.server],
+    [
+      'answers too late',
+      () => {
+        requestBounds.read = 200;
+        (sandbox.state.slowReplies as Map<string, number>).set('POST /connect/token', 5_000);
+      },
+      FailureKind.timeout,
+    ],
+  ];
+  const healed = () => {
+    sandbox.state.tokenOutage = undefined;
+    (sandbox.state.slowReplies as Map<string, number>).clear();
+  };
+
+  async function expectSessionKept(): Promise<void> {
+    expect(await storage.getToken()).toBeDefined();
+    expect(await storage.getUser()).toBeDefined();
+    expect(offAll).not.toHaveBeenCalled();
+    expect(snackBar).not.toHaveBeenCalled();
+  }
+
+  it.each(OUTAGES)('keeps an expired session when it %s, and renews it at the next call', async (_, outage, kind) => {
+    await signInThroughSandbox(sandbox, 'maria');
+    await storedToken((t) => (t.expirationDate = new Date(Date.now() - 1000)));
+    outage();
+    expect(await Session.find().renewal()).toEqual({ state: 'unreachable', kind });
+    expect(await profileCall()).toMatchObject({ success: false, kind });
+    await expectSessionKept();
+    healed();
+    expect((await profileCall()).success).toBe(true);
+    expect(sandbox.state.refreshGrants).toBe(1);
+  });
+
+  it.each(OUTAGES)('keeps a session whose token the ERP refused when it %s', async (_, outage, kind) => {
+    await signInThroughSandbox(sandbox, 'maria');
+    await storedToken((t) => (t.access_token = 'revoked-by-the-erp'));
+    outage();
+    expect(await profileCall()).toMatchObject({ success: false, kind });
+    await expectSessionKept();
+    healed();
+    expect((await profileCall()).success).toBe(true);
+  });
+
+  it('keeps the quick-login session in memory while the endpoint is down', async () => {
+    const token = tokenFromReply((await passwordGrant('maria', 'maria123')).data);
+    token.expirationDate = new Date(Date.now() - 1000);
+    Session.find().startQuickLogin(token);
+    sandbox.state.tokenOutage = 'server';
+    const lookup = await new KTRequest().call(apiUrl(`PersonUserLumora/${MARIA_CPF}`), TypeRequest.get);
+    expect(lookup).toMatchObject({ success: false, kind: FailureKind.server });
+    expect(Session.find().quickLoginToken).toBe(token);
+    expect(offAll).not.toHaveBeenCalled();
+  });
+});
+
+describe('a token close to its expiry', () => {
+  it('is renewed before the call rather than sent to run out on its way', async () => {
+    await signInThroughSandbox(sandbox, 'maria');
+    await storedToken((t) => (t.expirationDate = new Date(Date.now() + 5_000)));
+    expect((await profileCall()).success).toBe(true);
+    expect(sandbox.state.refreshGrants).toBe(1);
+  });
+});
+
 describe('a token the ERP refuses before its expiry', () => {
   it('is renewed once and the call is repeated with the new token', async () => {
     await signInThroughSandbox(sandbox, 'maria');
@@ -122,6 +196,33 @@ describe('a token the ERP refuses before its expiry', () => {
     const result = await profileCall();
     expect(result).toMatchObject({ success: false, kind: FailureKind.unauthorized, message: 'Sessão inválida ou expirada.' });
     expect(offAll).not.toHaveBeenCalled();
+  });
+});
+
+describe('the push registration at sign-out', () => {
+  async function registeredDevice(): Promise<void> {
+    await signInThroughSandbox(sandbox, 'maria');
+    expect((await setFireBaseToken('device-token-of-this-phone')).success).toBe(true);
+    await storedToken((t) => {
+      t.access_token = 'expired-at-the-erp';
+      t.expirationDate = new Date(Date.now() - 1000);
+    });
+  }
+  const registrations = () => sandbox.state.pushRegistrations as Map<number, unknown>;
+
+  it('is deleted with a renewed token when the stored one has expired', async () => {
+    await registeredDevice();
+    await signOut();
+    expect(registrations().size).toBe(0);
+    expect(sandbox.state.refreshGrants).toBe(1);
+    expect(await storage.getToken()).toBeUndefined();
+  });
+
+  it('is not renewed again once the ERP has refused the session', async () => {
+    await registeredDevice();
+    await signOutExpired();
+    expect(sandbox.state.refreshGrants).toBe(0);
+    expect(await storage.getToken()).toBeUndefined();
   });
 });
 

@@ -6,12 +6,23 @@ import { ReturnData } from '../requests/return-data';
 import { logError } from '../util/log';
 import type { TokenModel } from '../../models/token-model';
 import { UserModel } from '../../models/user-model';
+import { failedRenewal, type Renewal } from './renewal';
 import { isGranted, passwordGrant, readClaims, refreshGrant, refusalText, tokenFromReply } from './token-grants';
 
 /** The Authorization value of an access token; "Bearer " with nothing after it when there is none. */
 export const bearer = (accessToken: string | undefined): string => `Bearer ${accessToken ?? ''}`;
 
-const isFresh = (token: TokenModel): boolean => token.expirationDate !== undefined && token.expirationDate.getTime() >= Date.now();
+const RENEWAL_MARGIN_MS = 30_000;
+
+// A token is renewed a little before its expiry, so that it does not run out on its way to the ERP; the
+// margin is at most half of its lifetime.
+function isFresh(token: TokenModel): boolean {
+  if (token.expirationDate === undefined) return false;
+  const margin = Math.max(0, Math.min(RENEWAL_MARGIN_MS, (token.expires_in ?? 3600) * 500));
+  return token.expirationDate.getTime() - margin >= Date.now();
+}
+
+const VALID: Renewal = { state: 'valid' };
 
 /**
  * The one owner of the customer's session: the stored token and user, the quick-login session held in
@@ -21,7 +32,7 @@ export class Session {
   user = new UserModel();
   isQuickLogin = false;
   quickLoginToken?: TokenModel = undefined;
-  private renewalInFlight?: Promise<boolean> = undefined;
+  private renewalInFlight?: Promise<Renewal> = undefined;
 
   constructor(private readonly storage = new StorageRepository()) {
     makeAutoObservable<Session, 'storage' | 'renewalInFlight'>(this, { storage: false, renewalInFlight: false });
@@ -66,17 +77,24 @@ export class Session {
     }
   }
 
-  /** Renews a stored session: the refresh grant, and when the ERP refuses it, a sign-in with the stored record. */
+  /**
+   * Renews a stored session: the refresh grant, and when the ERP refuses it, a sign-in with the stored record.
+   * A failure keeps its kind, so that an ERP that could not be asked is told apart from one that said no.
+   */
   async renew(user: UserModel, token: TokenModel): Promise<ReturnData> {
     try {
       const renewed = await refreshGrant(token);
-      if (!renewed.success) return new ReturnData(false);
-      if (!renewed.data) return new ReturnData((await this.signInWithPassword(user.password, user.username)).success);
+      if (!renewed.success) return ReturnData.failedAs(renewed);
+      if (!renewed.data) {
+        const signedIn = await this.signInWithPassword(user.password, user.username);
+        if (signedIn.success) return new ReturnData(true);
+        return ReturnData.failure(signedIn.kind ?? FailureKind.refused, signedIn.message ?? '');
+      }
       await this.storage.setToken(renewed.data);
       return new ReturnData(true);
     } catch (error) {
       logError('Session.renew', error);
-      return new ReturnData(false);
+      return ReturnData.failure(FailureKind.refused, kindText(FailureKind.refused));
     }
   }
 
@@ -110,41 +128,43 @@ export class Session {
   }
 
   /** True when the session's token is fresh or was renewed; a stored session needs its user record too. */
-  refreshToken(): Promise<boolean> {
-    return this.renewal(false);
+  async refreshToken(): Promise<boolean> {
+    return (await this.renewal()).state === 'valid';
   }
 
-  /** After the ERP refused a token it had not yet expired: one renewal, whatever the expiry says. */
-  renewRefused(): Promise<boolean> {
-    return this.renewal(true);
-  }
-
-  private async renewal(force: boolean): Promise<boolean> {
+  /**
+   * The token before a call: renewed when it is due, or with `force` whatever its expiry says (after the ERP
+   * refused a token it had not yet expired).
+   */
+  async renewal(force = false): Promise<Renewal> {
     if (this.isQuickLogin && this.quickLoginToken) {
       const token = this.quickLoginToken;
-      if (!force && isFresh(token)) return true;
+      if (!force && isFresh(token)) return VALID;
       return this.shared(() => this.renewQuickLogin(token));
     }
     const [user, token] = await Promise.all([this.storage.getUser(), this.storage.getToken()]);
-    if (!user || !token) return false;
-    if (!force && isFresh(token)) return true;
-    return this.shared(async () => (await this.renew(user, token)).success);
+    if (!user || !token) return { state: 'none' };
+    if (!force && isFresh(token)) return VALID;
+    return this.shared(async () => {
+      const renewed = await this.renew(user, token);
+      return renewed.success ? VALID : failedRenewal(renewed.kind);
+    });
   }
 
   // Calls that need a renewal together share one, so a rotating refresh token is spent once.
-  private shared(run: () => Promise<boolean>): Promise<boolean> {
+  private shared(run: () => Promise<Renewal>): Promise<Renewal> {
     this.renewalInFlight ??= run()
-      .catch(() => false)
+      .catch((): Renewal => ({ state: 'refused' }))
       .finally(() => (this.renewalInFlight = undefined));
     return this.renewalInFlight;
   }
 
-  private async renewQuickLogin(token: TokenModel): Promise<boolean> {
+  private async renewQuickLogin(token: TokenModel): Promise<Renewal> {
     const renewed = await refreshGrant(token);
-    if (!renewed.data) return false;
-    const fresh = renewed.data;
-    this.replaceQuickLoginToken(fresh);
-    return true;
+    if (!renewed.success) return failedRenewal(renewed.kind);
+    if (!renewed.data) return { state: 'refused' };
+    this.replaceQuickLoginToken(renewed.data);
+    return VALID;
   }
 
   private replaceQuickLoginToken(token: TokenModel): void {

@@ -14,15 +14,17 @@ import { Session } from './session';
 const SIGN_OUT_PUSH_TIMEOUT_MS = 10_000;
 
 /**
- * Deletes the device's push registration; true when the ERP confirmed or there was none. It is sent with
- * the session as it stands, without renewal: a sign-out after a refused renewal must not renew again.
+ * Deletes the device's push registration; true when the ERP confirmed or there was none. The token is renewed
+ * first when it is due, so that the ERP accepts the deletion and stops sending this customer's notices to the
+ * device; after a refused renewal (`renew` false) it goes out with the session as it stands.
  */
-export async function deleteToken(storage = new StorageRepository()): Promise<boolean> {
+export async function deleteToken(storage = new StorageRepository(), { renew = true }: { renew?: boolean } = {}): Promise<boolean> {
   try {
     const id = (await storage.getFirebaseTokenId()).data;
     if (!id) return true;
-    const authorization = await Session.find().authorization();
-    const result = await callErp(apiUrl(`pushnotification/delete?id=${id}`), TypeRequest.put, { timeoutMs: SIGN_OUT_PUSH_TIMEOUT_MS }, authorization);
+    const session = Session.find();
+    if (renew) await session.renewal();
+    const result = await callErp(apiUrl(`pushnotification/delete?id=${id}`), TypeRequest.put, { timeoutMs: SIGN_OUT_PUSH_TIMEOUT_MS }, await session.authorization());
     return result.success;
   } catch (error) {
     logError('deleteToken', error);
@@ -35,11 +37,13 @@ export interface SignOutOptions {
   removePushRegistration?: () => Promise<boolean>;
   /** Why the customer is signed out, shown over the login page. */
   message?: string;
+  /** False when the ERP has just refused to renew the session: the push registration is deleted without trying again. */
+  renew?: boolean;
 }
 
 /** Sign-out: every step runs even when one fails, so no session is left and the login page opens. */
-export async function signOut({ storage = new StorageRepository(), removePushRegistration, message }: SignOutOptions = {}): Promise<void> {
-  await step('deleteToken', () => (removePushRegistration ?? (() => deleteToken(storage)))());
+export async function signOut({ storage = new StorageRepository(), removePushRegistration, message, renew = true }: SignOutOptions = {}): Promise<void> {
+  await step('deleteToken', () => (removePushRegistration ?? (() => deleteToken(storage, { renew })))());
   // The customer's downloads go before the stored list of them does.
   await step('deleteFiles', deleteAllFiles);
   await step('removeAll', () => storage.removeAll());
@@ -51,7 +55,7 @@ export async function signOut({ storage = new StorageRepository(), removePushReg
 
 /** Signs out a customer whose session the ERP no longer accepts and could not be renewed. */
 export function signOutExpired(): Promise<void> {
-  return signOut({ message: tr('g_m_e_session_expired') });
+  return signOut({ message: tr('g_m_e_session_expired'), renew: false });
 }
 
 async function step(name: string, run: () => Promise<unknown>): Promise<void> {

@@ -23,7 +23,7 @@ export const oauthClient = () => ({ client_id: setting(buildSettings.oauthClient
 
 /**
  * POSTs a grant form to the token endpoint, outside the request layer, and answers its decoded JSON whatever
- * the status. Every value must be a text, so an absent setting fails before anything is sent.
+ * the status below 500. Every value must be a text, so an absent setting fails before anything is sent.
  */
 export async function postTokenForm(form: Record<string, string | undefined>, { bearerNull = false } = {}): Promise<ReturnData<unknown>> {
   let body: string;
@@ -41,6 +41,8 @@ export async function postTokenForm(form: Record<string, string | undefined>, { 
     authorization: bearerNull ? ANONYMOUS_GRANT_AUTHORIZATION : undefined,
   });
   if (!sent.reply) return ReturnData.failure(sent.kind, kindText(sent.kind));
+  // A server in trouble has not refused anything, whatever its body says.
+  if (sent.reply.status >= 500) return ReturnData.failure(FailureKind.server, kindText(FailureKind.server));
   try {
     return new ReturnData(true, undefined, JSON.parse(sent.reply.text()));
   } catch (error) {

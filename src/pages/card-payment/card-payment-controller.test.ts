@@ -1,4 +1,6 @@
 import { seedReceivableTitles } from '../../../sandbox/data/receivable-titles.mjs';
+import { ClientModel } from '../../models/client-model';
+import { KtAlert } from '../../ui/feedback/kt-alert';
 import { Contract } from '../../models/contract';
 import { withSignedInRequestSandbox } from '../../test/solicitations-sandbox';
 import { FinancialReceivableTitlesModel } from '../financial/public';
@@ -6,6 +8,12 @@ import { navigation } from '../../app/shell/navigation';
 import { CardPaymentController, OriginGetFinancialCollectionTypes } from './card-payment-controller';
 import { authenticationRouteClosed } from './cielo-3ds/cielo-3ds-route-result';
 import { CieloAuthenticationModel } from './cielo-3ds/cielo-authentication-model';
+import type { Cielo3DSModel } from './cielo-3ds/cielo-3ds-model';
+import { FinancialCardService } from './financial-card-service';
+import { FinancialService } from '../financial/public';
+import { FailureKind, kindText } from '../../app/requests/failure-kind';
+import { ReturnData } from '../../app/requests/return-data';
+import { requestBounds } from '../../app/requests/request-bounds';
 import type { InvoicesHost } from './invoices-host';
 
 const erp = withSignedInRequestSandbox();
@@ -191,6 +199,36 @@ describe('debit payments', () => {
     expect(Object.values(state().cardPayments.at(-1)!.externalCieloAuthentication as object).every((v) => v === null)).toBe(true);
   });
 
+  it.each([
+    ['cannot reach the ERP', FailureKind.offline, undefined],
+    ['is not answered in time', FailureKind.timeout, undefined],
+    ['gets a reply that does not read', FailureKind.unreadable, undefined],
+    ['gets a server error', FailureKind.server, 'Em manutenção'],
+  ])('stops a debit, unpaid and with the error, when the 3-D Secure information call %s', async (_case, kind, erpMessage) => {
+    const message = erpMessage ?? kindText(kind);
+    const failure = () => ReturnData.failure(kind, message);
+    class FailingInfo extends FinancialCardService {
+      override getCieloAndContractInfoToAuthentication = async () => failure() as ReturnData<Cielo3DSModel>;
+    }
+    controller = new CardPaymentController(host, { now, service: () => new FailingInfo() });
+    const opened = vi.spyOn(navigation, 'toNamed').mockImplementation(() => undefined);
+    const paymentsBefore = state().cardPayments.length;
+    const title = await enterCard('4111 1111 1111 1111', { credit: false });
+    await controller.pay(title);
+    expect([controller.isPaid, controller.errorMessage]).toEqual([false, message]);
+    expect(state().cardPayments).toHaveLength(paymentsBefore);
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('stops a debit whose operator data for 3-D Secure do not read', async () => {
+    state().cielo3ds = { hasCieloAuth: 'yes' };
+    const paymentsBefore = state().cardPayments.length;
+    const title = await enterCard('4111 1111 1111 1111', { credit: false });
+    await controller.pay(title);
+    expect([controller.isPaid, controller.errorMessage]).toEqual([false, kindText(FailureKind.unreadable)]);
+    expect(state().cardPayments).toHaveLength(paymentsBefore);
+  });
+
   it('notifies a redirected debit and counts it as paid', async () => {
     state().cielo3ds = { hasCieloAuth: false, isProduction: false };
     const title = await enterCard('5555 5555 5555 4444', { credit: false });
@@ -232,6 +270,45 @@ describe('the card enrolment', () => {
     expect(host.contractsForRecurrence.map((contract) => contract.hasCardRecurrence)).toEqual([true, false]);
   });
 
+  describe('whose answer is lost', () => {
+    const defaults = { ...requestBounds };
+    const slow = () => erp().state.slowReplies as Map<string, number>;
+    beforeEach(() => {
+      requestBounds.write = 200;
+      slow().set('POST /recurrencecontracts/contract/adhere/:contractId', 5_000);
+      state().recurrences.clear();
+      vi.spyOn(KtAlert, 'showSnackBar').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      Object.assign(requestBounds, defaults);
+      slow().clear();
+    });
+
+    const enrolOn5001 = async () => {
+      const { enrolment } = controller;
+      enrolment.startSheet();
+      enrolment.toggleContract(5001);
+      typeCard('4111 1111 1111 1111');
+      enrolment.onTapWarningRecurrence();
+      await vi.waitFor(() => expect(enrolment.recurrenceResults.has(5001)).toBe(true));
+      return enrolment;
+    };
+
+    it('taken by the ERP: the stored card shows it enrolled', async () => {
+      const enrolment = await enrolOn5001();
+      expect([enrolment.recurrenceResults.get(5001), state().recurrences.has(5001), host.contractsForRecurrence[0].hasCardRecurrence]).toEqual([true, true, true]);
+    });
+
+    it.each([
+      ['not taken', () => vi.spyOn(FinancialCardService.prototype, 'saveRecurrence').mockResolvedValueOnce(ReturnData.failure(FailureKind.timeout, 'x')), 'A operação não foi concluída. Você pode tentar novamente.'],
+      ['not readable afterwards', () => vi.spyOn(FinancialCardService.prototype, 'getClientRecurrence').mockResolvedValueOnce(ReturnData.failure(FailureKind.server, 'x')), 'Ainda não sabemos se a operação foi concluída. Verifique novamente em instantes antes de repeti-la.'],
+    ])('%s: counted not enrolled, with the reason', async (_case, arrange, message) => {
+      arrange();
+      const enrolment = await enrolOn5001();
+      expect([enrolment.recurrenceResults.get(5001), enrolment.errorMessage]).toEqual([false, message]);
+    });
+  });
+
   it('never duplicates the enrolments when reads overlap', async () => {
     const { enrolment } = controller;
     await Promise.all([enrolment.getClientRecurrences(1001), enrolment.getClientRecurrences(1001)]);
@@ -253,5 +330,40 @@ describe('the card enrolment', () => {
     enrolment.startSheet();
     enrolment.onTapWarningRecurrence();
     expect([enrolment.recurrenceResults.size, enrolment.stepper.stepperPage]).toEqual([0, 1]);
+  });
+});
+
+describe('a payment whose answer is lost', () => {
+  const slow = () => erp().state.slowReplies as Map<string, number>;
+  beforeEach(() => {
+    ClientModel.appClientParametersId = (erp().state.operator as { parametersId: number }).parametersId;
+    slow().set('POST /ReceivableTitleByHash', 5_000);
+    controller = new CardPaymentController(host, { now, service: () => new FinancialCardService(undefined, { paymentTimeoutMs: 200 }) });
+  });
+  afterEach(() => slow().clear());
+
+  it('taken by the ERP after the bound: shown paid from the invoices, and sent once', async () => {
+    const title = await enterCard('4111 1111 1111 1111');
+    const before = state().cardPayments.length;
+    await controller.pay(title);
+    expect([controller.isPaid, controller.paymentPending]).toEqual([true, false]);
+    expect(state().cardPayments.length - before).toBe(1);
+    expect(host.reloads).toBeGreaterThan(0);
+  });
+
+  it('not taken: says so and leaves paying again to the customer', async () => {
+    vi.spyOn(FinancialCardService.prototype, 'makePayment').mockResolvedValueOnce(ReturnData.failure(FailureKind.offline, 'x'));
+    const title = await enterCard('4111 1111 1111 1111');
+    const before = state().cardPayments.length;
+    await controller.pay(title);
+    expect([controller.isPaid, controller.paymentPending, controller.errorMessage]).toEqual([false, false, 'A operação não foi concluída. Você pode tentar novamente.']);
+    expect(state().cardPayments.length).toBe(before);
+  });
+
+  it('while the invoices cannot be read: neither paid nor failed, and no second payment offered', async () => {
+    vi.spyOn(FinancialService.prototype, 'financialReceivableTitles').mockResolvedValue(ReturnData.failure(FailureKind.server, 'x'));
+    const title = await enterCard('4111 1111 1111 1111');
+    await controller.pay(title);
+    expect([controller.isPaid, controller.paymentPending, controller.paymentUnconfirmed]).toEqual([false, true, true]);
   });
 });

@@ -2,13 +2,15 @@ import { action, makeObservable, observable, observableRef, reaction, runInActio
 import { tr } from '../../app/i18n/translation-service';
 import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation } from '../../app/shell/navigation';
+import { checkLostWrite, isAnswerLost, tellLostWriteOutcome } from '../../app/requests/lost-write';
 import { logError } from '../../app/util/log';
+import { ClientModel } from '../../models/client-model';
 import { AcceptedPaymentCondition } from '../../models/accepted-payment-condition';
 import { CardModel } from '../../models/card-model';
 import type { FinancialCollectionTypesModel } from '../../models/financial-collection-types-model';
 import { RecurrenceModel } from '../../models/recurrence-model';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
-import type { FinancialReceivableTitlesModel } from '../financial/public';
+import { FinancialService, type FinancialReceivableTitlesModel } from '../financial/public';
 import { openCreditCardScanner } from './card-scanner/credit-card-scanner';
 import { awaitAuthenticationRoute } from './cielo-3ds/cielo-3ds-route-result';
 import { cielo3dsValidation } from './cielo-3ds/cielo-3ds-validation';
@@ -68,6 +70,8 @@ export class CardPaymentController {
   isLoadingPayment = true;
   paymentResults = new Map<number, boolean>();
   paymentPending = false;
+  /** The payment's answer was lost and the invoices could not tell whether it was taken. */
+  paymentUnconfirmed = false;
   errorMessage = '';
 
   private readonly newService: () => FinancialCardService;
@@ -99,6 +103,7 @@ export class CardPaymentController {
       isLoadingPayment: observable,
       paymentResults: observable,
       paymentPending: observable,
+      paymentUnconfirmed: observable,
       errorMessage: observable,
       togglePaymentType: action,
       toggleRecurrenceSwitch: action,
@@ -236,6 +241,7 @@ export class CardPaymentController {
     runInAction(() => {
       this.paymentResults.clear();
       this.paymentPending = false;
+      this.paymentUnconfirmed = false;
     });
     this.stepper.nextPage();
     const outcome = await this.makePayment(this.isRecurrencePayment, title);
@@ -294,6 +300,7 @@ export class CardPaymentController {
         }
       }
       const result = await this.newService().makePayment(model);
+      if (isAnswerLost(result)) return await this.checkLostPayment(title, notAsked, finish);
       if (!result.success || !result.data) {
         await this.refreshFilters();
         return finish({ paid: false, enrolled: notAsked }, result.message ?? '');
@@ -326,6 +333,29 @@ export class CardPaymentController {
     }
   }
 
+  /**
+   * A payment whose answer was lost: the title in the invoices tells whether it was paid. Paid is shown as
+   * paid (a card to keep is not stored then); not paid lets the customer pay again; while it cannot be told,
+   * the sheet says so and offers no second payment.
+   */
+  private async checkLostPayment(title: FinancialReceivableTitlesModel, notAsked: boolean, finish: (outcome: PaymentOutcome, errorMessage?: string) => PaymentOutcome): Promise<PaymentOutcome> {
+    const outcome = await checkLostWrite(() => this.isPaidAtTheErp(title.id));
+    tellLostWriteOutcome(outcome);
+    await this.host.getFinancialReceivableTitles();
+    await this.refreshFilters();
+    runInAction(() => (this.paymentUnconfirmed = outcome === 'unknown'));
+    if (outcome === 'done') return finish({ paid: true, enrolled: notAsked });
+    if (outcome === 'notDone') return finish({ paid: false, enrolled: notAsked }, tr('g_m_e_write_not_done'));
+    return finish({ paid: false, enrolled: notAsked, pending: true }, '');
+  }
+
+  /** Whether the ERP holds the title as paid; undefined when the invoices cannot be read or the title is not among them. */
+  private async isPaidAtTheErp(titleId: number | undefined): Promise<boolean | undefined> {
+    const titles = await new FinancialService(this.newService().ktRequest).financialReceivableTitles(ClientModel.appClientParametersId);
+    const found = titles.success ? titles.data?.find((t) => t.id === titleId) : undefined;
+    return found === undefined ? undefined : found.balance === 0;
+  }
+
   /** The payment's collection type: the last one that takes the card's brand and form. */
   private async lookupForBrand(brandId: number, title: FinancialReceivableTitlesModel, isCredit: boolean): Promise<number | undefined> {
     const result = await this.newService().getFinancialCollectionTypes(title.companyPlaceId, false, { financialReceivableTitleId: title.id });
@@ -339,7 +369,8 @@ export class CardPaymentController {
   /** Runs 3-D Secure for a debit; answers the message that stops the payment, or undefined to send it. */
   private async authenticate(model: CreditCardPaymentModel, title: FinancialReceivableTitlesModel, forwardTimes: number | undefined): Promise<string | undefined> {
     const validation = await cielo3dsValidation({ service: this.newService(), model, contractId: title.contract.contractId, title, forwardTimes, openPortal: (urlData) => this.openPortal(urlData, title) });
-    if (!validation.success) return undefined;
+    // Only the operator's data saying that 3-D Secure does not apply let a debit go without it.
+    if (!validation.success) return validation.kind === undefined ? undefined : validation.message || tr('f_cielo_3ds_on_error');
     switch (model.externalCieloAuthentication?.cieloResult) {
       case undefined:
       case Cielo3DSResultEnum.onError:
@@ -426,6 +457,7 @@ export class CardPaymentController {
     this.collectionTypesError = undefined;
     this.paymentResults.clear();
     this.paymentPending = false;
+    this.paymentUnconfirmed = false;
     this.paymentConditions.clear();
     this.selectedPaymentCondition = new AcceptedPaymentCondition();
     this.isPaymentConditionSelected = false;

@@ -41,7 +41,7 @@ export const CardPaymentBottomSheetAdapter = observer(function CardPaymentBottom
             successText={tr('f_c_p_invoice_paid_success')}
             failureText={tr('f_r_w_payment_msg1')}
             paidText={paid ? tr('f_c_p_paid_card_not_saved') : undefined}
-            pendingText={controller.paymentPending ? tr('f_c_p_payment_pending') : undefined}
+            pendingText={controller.paymentPending ? tr(controller.paymentUnconfirmed ? 'g_m_e_write_still_unknown' : 'f_c_p_payment_pending') : undefined}
             isLoading={controller.isLoadingPayment && controller.paymentResults.size === 0}
             results={controller.paymentResults}
             errorMessage={controller.errorMessage}

@@ -1,4 +1,6 @@
 import { seedReceivableTitles } from '../../../sandbox/data/receivable-titles.mjs';
+import { StorageRepository } from '../../app/repository/storage-repository';
+import { buildSettings } from '../../editions/build-settings';
 import { CardModel } from '../../models/card-model';
 import { RecurrenceModel } from '../../models/recurrence-model';
 import { F } from '../../editions/f';
@@ -13,6 +15,7 @@ const TEST_MARKERS = { head: 'test-card-hash-head-22', tail: 'test-hash-tail1' }
 const TODAY_TITLE = 40111;
 
 interface CardState {
+  operator: Record<string, unknown>;
   cardHashMarkers: typeof TEST_MARKERS;
   cardPayments: Record<string, unknown>[];
   recurrences: Map<number, unknown>;
@@ -120,6 +123,29 @@ describe('makePayment', () => {
     expect(result.success).toBe(true);
     expect(result.data?.isRedirected).toBe(true);
     expect(result.data?.urlToredirect).toMatch(/param=/);
+  });
+});
+
+describe('a token the ERP refuses on the card calls, whose refusals come in the plain envelope', () => {
+  beforeEach(async () => {
+    Object.assign(state().operator, { clientId: buildSettings.oauthClientId, clientSecret: buildSettings.oauthClientSecret });
+    const storage = new StorageRepository();
+    const token = (await storage.getToken())!;
+    token.access_token = 'revoked-by-the-erp';
+    await storage.setToken(token);
+  });
+
+  it('is renewed once and the collection types asked again', async () => {
+    const result = await new FinancialCardService().getFinancialCollectionTypes(2, true);
+    expect(result.data?.map((t) => t.id)).toEqual([14, 15]);
+    expect(erp().state.refreshGrants).toBe(1);
+  });
+
+  it('is renewed once and the payment, which a 401 shows was not taken, sent again and taken once', async () => {
+    const before = state().cardPayments.length;
+    const result = await new FinancialCardService().makePayment(payment('4111 1111 1111 1111'));
+    expect([result.success, result.message]).toEqual([true, 'Pagamento aprovado.']);
+    expect(state().cardPayments.length - before).toBe(1);
   });
 });
 

@@ -27,7 +27,14 @@ const idText = (id: number | undefined | null) => String(id ?? null);
  * and recurring-card enrolment. Answers ReturnData, never throws; a fresh one per operation.
  */
 export class FinancialCardService {
-  constructor(readonly ktRequest = new KTRequest()) {}
+  private readonly paymentTimeoutMs: number;
+
+  constructor(
+    readonly ktRequest = new KTRequest(),
+    { paymentTimeoutMs = PAYMENT_TIMEOUT_MS }: { paymentTimeoutMs?: number } = {},
+  ) {
+    this.paymentTimeoutMs = paymentTimeoutMs;
+  }
 
   /** The collection types accepting cards at a company place, for a title or (no title) for recurrence. */
   async getFinancialCollectionTypes(
@@ -53,7 +60,7 @@ export class FinancialCardService {
     try {
       const hash = StringManipulation.generateCardHash(model.toPaymentRequest());
       if (!hash.success || !hash.data) return ReturnData.failure(FailureKind.refused, tr('g_error_generate_encrypt_hash'));
-      const result = await this.ktRequest.call(apiUrl(`ReceivableTitleByHash?hash=${hash.data}`), TypeRequest.post, { payment: true, timeoutMs: PAYMENT_TIMEOUT_MS });
+      const result = await this.ktRequest.call(apiUrl(`ReceivableTitleByHash?hash=${hash.data}`), TypeRequest.post, { payment: true, timeoutMs: this.paymentTimeoutMs });
       // No answer within the limit is a failed payment like any other the customer cannot act on.
       if (result.kind === FailureKind.timeout) return ReturnData.failure(FailureKind.timeout, tr('f_m_e_error_in_payment'));
       if (!result.success || result.data === undefined || result.data === null) {
@@ -77,14 +84,14 @@ export class FinancialCardService {
   /** The operator's Cielo data for the contract; the card transaction travels as its hash. */
   async getCieloAndContractInfoToAuthentication(contractId: number | undefined, model: CreditCardPaymentModel): Promise<ReturnData<Cielo3DSModel>> {
     const hash = StringManipulation.generateCardHash(model.toCardTransaction());
-    if (!hash.success || !hash.data) return new ReturnData(false, 'Erro ao gerar hash');
+    if (!hash.success || !hash.data) return ReturnData.failure(FailureKind.refused, tr('g_error_generate_encrypt_hash'));
     const result = await this.ktRequest.call(apiUrl(`Cielo/AuthenticationInfo?id=${idText(contractId)}&hash=${hash.data}`), TypeRequest.get);
     if (!result.success) return ReturnData.failedAs(result);
     try {
       return new ReturnData(true, result.message, isJsonMap(result.data) ? Cielo3DSModel.fromJson(result.data) : new Cielo3DSModel());
     } catch (error) {
       logError('FinancialCardService', 'getCieloAndContractInfoToAuthentication', errorName(error));
-      return ReturnData.failure(FailureKind.unreadable, '');
+      return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
     }
   }
 

@@ -10,3 +10,5 @@ export { ItfBarcode } from './barcode/slip-barcode';
 export { isSlipBarcode } from './barcode/febraban-barcode';
 export { PixQrCode } from './views/pix-qr-code';
 export { RecurrenceCenterPage } from './recurrence-center/recurrence-center-page';
+export { FinancialService } from './financial-service';
+export { barcodeFromTypeableLine } from './barcode/febraban-barcode';

@@ -107,7 +107,7 @@ describe('LoginService against the sandbox', () => {
       const old = await signedIn();
       const stored = (await storage.getToken())?.access_token;
       old.refresh_token = 'spent';
-      expect(await new LoginService().refreshToken(user('maria', 'changed'), old)).toEqual({ success: false });
+      expect(await new LoginService().refreshToken(user('maria', 'changed'), old)).toMatchObject({ success: false, kind: FailureKind.refused, message: 'Usuário ou senha incorretos.' });
       expect((await storage.getToken())?.access_token).toBe(stored);
     });
   });
@@ -122,6 +122,7 @@ describe('LoginService against the sandbox', () => {
     });
 
     it('deletes the stored registration', async () => {
+      await new LoginService().login('maria123', 'maria');
       await new LoginService().setFireBaseToken('fcm-token');
       expect(await new LoginService().deleteToken()).toBe(true);
       expect(sandbox.state.pushDeleteRequests).toEqual(['1']);
@@ -138,6 +139,7 @@ describe('LoginService against the sandbox', () => {
     });
 
     it('answers false when the ERP does not know the registration', async () => {
+      await new LoginService().login('maria123', 'maria');
       await storage.setIdTokenFirebase(99);
       expect(await new LoginService().deleteToken()).toBe(false);
     });
@@ -242,13 +244,15 @@ describe('LoginService forms and edge replies', () => {
   });
 
   it.each([
-    ['an HTML error page', '<html>Bad gateway</html>'],
-    ['an access token that is not a JWT', '{"access_token":"opaque","token_type":"Bearer"}'],
-    ['a numeric personid claim', JSON.stringify({ access_token: fakeJwt({ personid: 7 }) })],
-  ])('fails on %s as an unreadable reply, never with the exception text, and stores nothing', async (_case, body) => {
-    stub.reply({ status: 502, body });
+    ['an HTML error page', 502, '<html>Bad gateway</html>', FailureKind.server],
+    ['a server error that carries a token', 503, JSON.stringify({ access_token: fakeJwt({}) }), FailureKind.server],
+    ['an HTML page answered 200', 200, '<html>Portal</html>', FailureKind.unreadable],
+    ['an access token that is not a JWT', 200, '{"access_token":"opaque","token_type":"Bearer"}', FailureKind.unreadable],
+    ['a numeric personid claim', 200, JSON.stringify({ access_token: fakeJwt({ personid: 7 }) }), FailureKind.unreadable],
+  ])('fails on %s by its kind, never with the exception text, and stores nothing', async (_case, status, body, kind) => {
+    stub.reply({ status, body });
     const result = await new LoginService().login('x', 'maria');
-    expect(result).toMatchObject({ success: false, kind: FailureKind.unreadable, message: kindText(FailureKind.unreadable) });
+    expect(result).toMatchObject({ success: false, kind, message: kindText(kind) });
     expect(await storage.getToken()).toBeUndefined();
   });
 
@@ -285,8 +289,9 @@ describe('LoginService forms and edge replies', () => {
   });
 
   it('answers false without contacting the server for a token without refresh token', async () => {
-    expect(await new LoginService().refreshToken(user('maria', 'x'), TokenModel.fromJson({ access_token: 'a' }))).toEqual({
+    expect(await new LoginService().refreshToken(user('maria', 'x'), TokenModel.fromJson({ access_token: 'a' }))).toMatchObject({
       success: false,
+      kind: FailureKind.refused,
     });
     expect(stub.seen).toEqual([]);
   });

@@ -1,4 +1,8 @@
 import { seedNegotiationContracts } from '../../../sandbox/data/negotiation.mjs';
+import { seedReceivableTitles } from '../../../sandbox/data/receivable-titles.mjs';
+import { FailureKind } from '../../app/requests/failure-kind';
+import { requestBounds } from '../../app/requests/request-bounds';
+import { ReturnData } from '../../app/requests/return-data';
 import { tr } from '../../app/i18n/translation-service';
 import { buildSettings } from '../../editions/build-settings';
 import { ClientModel } from '../../models/client-model';
@@ -16,6 +20,7 @@ interface NegotiationDesk {
   revision: number;
   formsRefusal?: string;
   withoutCodes: boolean;
+  negotiationRefusal?: string;
   negotiations: { titleId: number; method: string; formId: number; amount: number; cardLast4?: string }[];
 }
 const desk = () => erp().state.negotiationDesk as NegotiationDesk;
@@ -203,5 +208,54 @@ describe('contract search', () => {
     controller.triggerSearch();
     expect([controller.contracts, controller.canGoNext]).toEqual([[], true]);
     controller.onClose();
+  });
+});
+
+describe('a negotiation whose answer is lost', () => {
+  const defaults = { ...requestBounds };
+  const slow = () => erp().state.slowReplies as Map<string, number>;
+  beforeEach(() => {
+    requestBounds.write = 200;
+    slow().set('POST /AutomaticNegotiation/MakeAutomaticNegotiation', 5_000);
+    erp().state.receivableTitles = seedReceivableTitles();
+  });
+  afterEach(() => {
+    Object.assign(requestBounds, defaults);
+    slow().clear();
+  });
+
+  it('made by the ERP: finishes with the slip of the renegotiated debt, without asking for the forms again', async () => {
+    const controller = await openedOnTitle();
+    controller.selectPaymentMethod(Method.billet);
+    await controller.goToNextStep();
+    expect(controller.currentStep).toBe(4);
+    expect(desk().negotiations).toHaveLength(1);
+    const slip = controller.automaticNegotiationResult?.bankSlipData;
+    expect(slip?.typefulLine).toMatch(/^\d{5}\.\d{5} /);
+    expect(slip?.barCode).toMatch(/^\d{44}$/);
+    expect(snacks.at(-1)).toBe(tr('g_m_e_write_done'));
+  });
+
+  it('not made: says so, and sends it once more only when the customer asks', async () => {
+    desk().negotiationRefusal = undefined;
+    const controller = await openedOnTitle();
+    vi.spyOn(SelfNegotiationService.prototype, 'makeAutomaticNegotiation').mockResolvedValueOnce(ReturnData.failure(FailureKind.timeout, 'x'));
+    await controller.goToNextStep();
+    expect([controller.currentStep, controller.negotiationUnconfirmed, snacks.at(-1)]).toEqual([3, false, tr('g_m_e_write_not_done')]);
+    expect(desk().negotiations).toHaveLength(0);
+    slow().clear();
+    await controller.goToNextStep();
+    expect([controller.currentStep, desk().negotiations.length]).toEqual([4, 1]);
+  });
+
+  it('while its state cannot be read: the next press checks again and sends nothing', async () => {
+    const controller = await openedOnTitle();
+    const state = vi.spyOn(SelfNegotiationService.prototype, 'isNegotiated').mockResolvedValueOnce(undefined);
+    await controller.goToNextStep();
+    expect([controller.currentStep, controller.negotiationUnconfirmed, snacks.at(-1)]).toEqual([3, true, tr('g_m_e_write_still_unknown')]);
+    state.mockRestore();
+    await controller.goToNextStep();
+    expect([controller.currentStep, desk().negotiations.length]).toEqual([4, 1]);
+    expect(controller.automaticNegotiationResult?.pixData?.qrCode).toMatch(/^000201/);
   });
 });

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { tr } from '../../app/i18n/translation-service';
+import { checkLostWrite, isAnswerLost, tellLostWriteOutcome } from '../../app/requests/lost-write';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { TextEditingController } from '../../ui/inputs/text-editing-controller';
 import { buildCardInformation } from './card/card-information';
@@ -54,6 +55,8 @@ export class SelfNegotiationController {
   showCreditCardForm = false;
   /** The last digits of the card a negotiation was paid with; the card data themselves are gone by then. */
   paidCardLast4 = '';
+  /** The title of a negotiation whose answer was lost: the next press checks its state instead of sending again. */
+  unconfirmedTitleId: number | undefined = undefined;
 
   readonly card = new SelfNegotiationCardForm();
   readonly searchController = new TextEditingController();
@@ -163,6 +166,7 @@ export class SelfNegotiationController {
       case 2:
         return this.selectedTitleId !== undefined;
       case 3:
+        if (this.negotiationUnconfirmed) return true;
         if (this.selectedPaymentMethod === SelfNegotiationPaymentMethodEnum.creditCard && this.showCreditCardForm) return this.canProceedCardStep;
         return this.selectedRenegotiationForm !== undefined;
       default:
@@ -331,11 +335,17 @@ export class SelfNegotiationController {
     return { method: this.selectedPaymentMethod, formId: this.selectedRenegotiationForm?.id, installments: this.selectedInstallments, total: this.selectedPaymentTotal };
   }
 
+  get negotiationUnconfirmed(): boolean {
+    return this.unconfirmedTitleId !== undefined && this.unconfirmedTitleId === this.selectedTitleId;
+  }
+
   async makeAutomaticNegotiation(sendCard: boolean): Promise<boolean> {
     const isCard = this.selectedPaymentMethod === SelfNegotiationPaymentMethodEnum.creditCard;
     this.isMakingNegotiation = true;
     this.creditCardPaymentDone = false;
     try {
+      // Before the forms are asked again: a title the ERP has negotiated has none any more.
+      if (this.negotiationUnconfirmed && this.selectedTitle) return await this.checkLostNegotiation(this.selectedTitle.id, isCard, this.paidCardLast4);
       if (!this.selectedTitle || !this.selectedRenegotiationForm) {
         this.automaticNegotiationResult = undefined;
         this.showError('f_s_n_error_make_automatic_negotiation');
@@ -382,6 +392,10 @@ export class SelfNegotiationController {
     // The card data leave memory once they are sent, whatever the answer.
     if (cardInformation !== '') this.card.resetCardForm();
     const answer = await this.service.makeAutomaticNegotiation(model);
+    if (isAnswerLost(answer)) {
+      runInAction(() => (this.paidCardLast4 = isCard ? last4 : ''));
+      return this.checkLostNegotiation(title.id, isCard, last4);
+    }
     return runInAction(() => {
       const result = answer.data;
       const method = this.selectedPaymentMethod;
@@ -401,6 +415,40 @@ export class SelfNegotiationController {
       }
       const message = answer.message?.trim() ?? '';
       if (message !== '') KtAlert.showSnackBar(message, { result: ResultTypeEnum.success, secDuration: SNACK_SECONDS });
+      return true;
+    });
+  }
+
+  /**
+   * A negotiation whose answer was lost: the title's state at the ERP tells whether it was made. When it was,
+   * the sheet finishes with what the ERP made (the card paid, or the slip or PIX of the renegotiated debt);
+   * when it was not, the customer may send it again; while it cannot be told, the next press checks again.
+   */
+  private async checkLostNegotiation(titleId: number, isCard: boolean, last4: string): Promise<boolean> {
+    runInAction(() => (this.unconfirmedTitleId = titleId));
+    const outcome = await checkLostWrite(() => this.service.isNegotiated(titleId));
+    if (outcome !== 'done') {
+      runInAction(() => (this.unconfirmedTitleId = outcome === 'unknown' ? titleId : undefined));
+      tellLostWriteOutcome(outcome);
+      return false;
+    }
+    const contractId = this.selectedContractId;
+    const pix = this.selectedPaymentMethod === SelfNegotiationPaymentMethodEnum.pix;
+    const made = isCard || contractId === undefined ? undefined : await this.service.renegotiatedOutcome(contractId, pix);
+    return runInAction(() => {
+      this.unconfirmedTitleId = undefined;
+      tellLostWriteOutcome('done');
+      if (isCard) {
+        this.creditCardPaymentDone = true;
+        this.paidCardLast4 = last4;
+        return true;
+      }
+      if (!made?.success || !made.data) {
+        KtAlert.showSnackBar(tr('f_s_n_negotiated_see_invoices'), { result: ResultTypeEnum.success, secDuration: SNACK_SECONDS });
+        this.closeSheet();
+        return false;
+      }
+      this.automaticNegotiationResult = made.data;
       return true;
     });
   }

@@ -2,8 +2,14 @@ import { apiUrl } from '../../app/requests/erp-url';
 import { KTRequest } from '../../app/requests/kt-request';
 import { ReturnData } from '../../app/requests/return-data';
 import { TypeRequest } from '../../app/requests/type-request';
+import { FailureKind, kindText } from '../../app/requests/failure-kind';
+import { ClientModel } from '../../models/client-model';
 import { isJsonMap, type JsonMap } from '../../models/json-read';
+import { barcodeFromTypeableLine, FinancialService } from '../financial/public';
+import { getContractsToAutomaticNegotiation } from './contracts-to-negotiate';
 import {
+  SelfNegotiationAutomaticNegotiationBankSlipDataModel,
+  SelfNegotiationAutomaticNegotiationPixDataModel,
   SelfNegotiationAutomaticNegotiationResultModel,
   SelfNegotiationRenegotiationFormsModel,
   type AutomaticNegotiationModel,
@@ -36,5 +42,34 @@ export class SelfNegotiationService {
     if (!result.success) return ReturnData.failedAs(result);
     const data = isJsonMap(result.data) ? SelfNegotiationAutomaticNegotiationResultModel.fromJson(dataOf(result.data)) : undefined;
     return new ReturnData(true, result.message, data);
+  }
+
+  /** Whether the ERP has negotiated the title (it left the open titles); undefined when they cannot be read. */
+  async isNegotiated(titleId: number): Promise<boolean | undefined> {
+    const open = await getContractsToAutomaticNegotiation(this.request);
+    if (!open.success) return undefined;
+    return !(open.data ?? []).some((contract) => contract.titles.some((title) => title.id === titleId));
+  }
+
+  /**
+   * The slip or PIX of a debt just renegotiated, read from the invoices: the newest open title of the
+   * contract, which the negotiation left there.
+   */
+  async renegotiatedOutcome(contractId: number, pix: boolean): Promise<ReturnData<SelfNegotiationAutomaticNegotiationResultModel>> {
+    const invoices = new FinancialService(this.request);
+    const titles = await invoices.financialReceivableTitles(ClientModel.appClientParametersId);
+    if (!titles.success) return ReturnData.failedAs(titles);
+    const [newest] = (titles.data ?? []).filter((t) => t.contract.contractId === contractId && t.balance > 0).sort((a, b) => (b.id ?? 0) - (a.id ?? 0));
+    if (!newest) return ReturnData.failure(FailureKind.notFound, kindText(FailureKind.notFound));
+    if (pix) {
+      const registered = await invoices.registerPix(newest.id);
+      const qrCode = registered.data?.qrCode ?? '';
+      if (!registered.success || qrCode === '') return ReturnData.failedAs(registered);
+      return new ReturnData(true, undefined, new SelfNegotiationAutomaticNegotiationResultModel('', new SelfNegotiationAutomaticNegotiationPixDataModel(qrCode), undefined));
+    }
+    const line = newest.typefulLine ?? '';
+    if (line === '') return ReturnData.failure(FailureKind.notFound, kindText(FailureKind.notFound));
+    const slip = new SelfNegotiationAutomaticNegotiationBankSlipDataModel(barcodeFromTypeableLine(line) ?? '', line, '', newest.expirationDate);
+    return new ReturnData(true, undefined, new SelfNegotiationAutomaticNegotiationResultModel('', undefined, slip));
   }
 }

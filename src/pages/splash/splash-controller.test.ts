@@ -8,6 +8,7 @@ import { ShowAuthenticationsLocals } from '../../app/repository/storage-name';
 import { StorageRepository } from '../../app/repository/storage-repository';
 import { navigation } from '../../app/shell/navigation';
 import { AppColors } from '../../app/theme/app-colors';
+import { buildSettings } from '../../editions/build-settings';
 import { ClientModel } from '../../models/client-model';
 import { ClientParametersModel } from '../../models/client-parameters-model';
 import { UserModel } from '../../models/user-model';
@@ -20,13 +21,14 @@ import { signInThroughSandbox } from '../../test/sandbox-session';
 import { SplashController } from './splash-controller';
 
 let platform: ReturnType<typeof useMemoryPlatform>;
+let net: ReturnType<typeof useFakeNetwork>;
 let sandbox: TestSandbox;
 let moves: string[];
 const storage = new StorageRepository();
 
 beforeEach(async () => {
   platform = useMemoryPlatform();
-  useFakeNetwork();
+  net = useFakeNetwork();
   moves = useFakeRouter('/');
   sandbox = await startTestSandbox();
   biometrics.use(standInBiometrics);
@@ -83,6 +85,29 @@ describe('SplashController without a session', () => {
     expect(await storage.getToken()).toBeUndefined();
     expect(await storage.getUser()).toBeUndefined();
     await handedOver('/login');
+  });
+
+  it.each([
+    ['drops the connection', 'drop'],
+    ['answers 503', 'server'],
+  ])('an expired session whose token endpoint %s is kept, and goes on to home once the connection returns', async (_, outage) => {
+    Object.assign(sandbox.state.operator, { clientId: buildSettings.oauthClientId, clientSecret: buildSettings.oauthClientSecret });
+    const token = await signInThroughSandbox(sandbox, 'maria');
+    token.expirationDate = new Date(Date.now() - 1000);
+    await storage.setToken(token);
+    sandbox.state.tokenOutage = outage;
+    const controller = await start();
+    expect(controller.loadFailed).toBe(true);
+    expect(await storage.getToken()).toBeDefined();
+    expect(await storage.getUser()).toBeDefined();
+    expect(moves).toEqual([]);
+
+    sandbox.state.tokenOutage = undefined;
+    net.report(['none']);
+    net.report(['wifi']);
+    await vi.waitFor(() => expect(controller.loadFailed).toBe(false));
+    await handedOver('/home');
+    expect(sandbox.state.refreshGrants).toBe(1);
   });
 
   it('a failed anonymous fetch still opens "/login", with the previous set kept', async () => {

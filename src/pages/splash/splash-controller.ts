@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef, reaction } from 'mobx';
 import { GlobalController } from '../../app/global/global-controller';
 import { parametersStore } from '../../app/parameters/parameters-store';
 import { deleteToken, signOut } from '../../app/session/sign-out';
@@ -18,6 +18,7 @@ import { ClientParametersModel } from '../../models/client-parameters-model';
 import { parseIntText } from '../../models/json-read';
 import type { UserModel } from '../../models/user-model';
 import type { ReturnData } from '../../app/requests/return-data';
+import type { Renewal } from '../../app/session/renewal';
 import { SplashService } from './splash-service';
 
 export const HAND_OVER_DELAY_MS = 1_000;
@@ -34,12 +35,14 @@ export class SplashController {
   /** The parameters of a valid session could not be read: the page offers a retry and keeps the session. */
   loadFailed = false;
   private started = false;
+  private retrying = false;
+  private stopWaitingForConnection?: () => void = undefined;
 
   constructor(
     private readonly storage = new StorageRepository(),
     private readonly users = new UserRepository(),
   ) {
-    makeAutoObservable<SplashController, 'storage' | 'users' | 'started'>(this, {
+    makeAutoObservable<SplashController, 'storage' | 'users' | 'started' | 'retrying' | 'stopWaitingForConnection'>(this, {
       appConfig: observableRef,
       parameters: false,
       splashService: false,
@@ -47,6 +50,8 @@ export class SplashController {
       storage: false,
       users: false,
       started: false,
+      retrying: false,
+      stopWaitingForConnection: false,
     });
   }
 
@@ -68,7 +73,7 @@ export class SplashController {
     const cached = await this.storage.getSplashInfo();
     if (cached.success && cached.data) this.setAppConfig(cached.data);
     await deleteAllFiles();
-    const fresh = await this.users.refreshToken();
+    const renewal = await this.users.refreshToken();
     const user = await this.storage.getUser();
     const firstAccess = await this.storage.getFirstAccess();
     if (firstAccess === true) {
@@ -78,22 +83,50 @@ export class SplashController {
       this.globalController.setFirstAccess(false);
     }
     if (user) this.globalController.setUser(user);
-    await (fresh ? this.sessionPath(user) : this.anonymousPath(user));
+    await this.decide(renewal, user);
   }
 
-  /** After a failed read of the parameters: the session road again, with the session as it is stored. */
+  /** After a failed read of the parameters or renewal: the session road again, with the session as it is stored. */
   async retry(): Promise<void> {
+    if (this.retrying) return;
+    this.retrying = true;
+    this.onClose();
     this.setLoadFailed(false);
-    const fresh = await this.users.refreshToken();
-    const user = await this.storage.getUser();
-    await (fresh ? this.sessionPath(user) : this.anonymousPath(user));
+    try {
+      const renewal = await this.users.refreshToken();
+      await this.decide(renewal, await this.storage.getUser());
+    } finally {
+      this.retrying = false;
+    }
+  }
+
+  // A token the ERP could not be asked about keeps the session: the page offers a retry, and tries again
+  // itself when the connection comes back. Only a refused or absent session leads to the login page.
+  private async decide(renewal: Renewal, user: UserModel | undefined): Promise<void> {
+    if (renewal.state === 'valid') return this.sessionPath(user);
+    if (renewal.state === 'unreachable') return this.failLoad();
+    return this.anonymousPath(user);
+  }
+
+  private failLoad(): void {
+    this.setLoadFailed(true);
+    this.onClose();
+    this.stopWaitingForConnection = reaction(
+      () => this.globalController.isConnected,
+      (connected) => connected && void this.retry(),
+    );
+  }
+
+  onClose(): void {
+    this.stopWaitingForConnection?.();
+    this.stopWaitingForConnection = undefined;
   }
 
   private async sessionPath(user: UserModel | undefined): Promise<void> {
     const result = await this.splashService.getParameters();
     // Opening home without a parameter set would skip the consent check; the customer retries instead.
     if (!result.success || !result.data) {
-      this.setLoadFailed(true);
+      this.failLoad();
       return;
     }
     const set = result.data;

@@ -1,4 +1,5 @@
 import { tr } from '../../../app/i18n/translation-service';
+import { FailureKind } from '../../../app/requests/failure-kind';
 import { ReturnData } from '../../../app/requests/return-data';
 import { StringManipulation } from '../../../app/util/card-hash';
 import { logError } from '../../../app/util/log';
@@ -19,19 +20,22 @@ export interface Cielo3dsValidationInput {
 
 /**
  * The 3-D Secure step of a debit payment: success once the portal page was shown and closed, whatever it
- * answered (the outcome is stored in the payment model); failure when the operator's data do not apply.
+ * answered (the outcome is stored in the payment model). A failure without a kind means the operator's data
+ * say that authentication does not apply, so the debit goes without it; a failure with a kind (the call
+ * failed, its reply did not read, the page could not be built) must stop the debit.
  */
 export async function cielo3dsValidation({ service, model, contractId, title, forwardTimes, openPortal }: Cielo3dsValidationInput): Promise<ReturnData<undefined>> {
   try {
     const info = await service.getCieloAndContractInfoToAuthentication(contractId, model);
-    if (!info.success || !info.data?.isValid) return new ReturnData(false, info.message);
+    if (!info.success) return ReturnData.failedAs(info);
+    if (!info.data?.isValid) return new ReturnData(false, info.message);
     const encoded = StringManipulation.generateCardHash(portal3dsAuthentication(info.data, model, title, forwardTimes));
-    if (!encoded.success || !encoded.data) return new ReturnData(false, tr('g_error_generate_encrypt_hash'));
+    if (!encoded.success || !encoded.data) return ReturnData.failure(FailureKind.refused, tr('g_error_generate_encrypt_hash'));
     const outcome = await openPortal(encoded.data);
     if (outcome) model.externalCieloAuthentication = outcome;
     return new ReturnData(true, tr('f_cielo_3ds_success'));
   } catch (error) {
     logError('cielo3dsValidation', error instanceof Error ? error.name : typeof error);
-    return new ReturnData(false, tr('g_m_e_generic_error'));
+    return ReturnData.failure(FailureKind.unreadable, tr('f_cielo_3ds_on_error'));
   }
 }

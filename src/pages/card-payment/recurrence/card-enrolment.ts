@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { logError } from '../../../app/util/log';
 import { tr } from '../../../app/i18n/translation-service';
+import { checkLostWrite, isAnswerLost, tellLostWriteOutcome } from '../../../app/requests/lost-write';
+import { logError } from '../../../app/util/log';
 import { CardModel } from '../../../models/card-model';
 import { RecurrenceModel } from '../../../models/recurrence-model';
 import { FinancialCardService } from '../financial-card-service';
@@ -84,6 +85,7 @@ export class CardEnrolment {
   async addRecurrenceCard(model: RecurrenceModel, contractId: number): Promise<boolean> {
     try {
       const saved = await this.newService().saveRecurrence(model, contractId);
+      if (isAnswerLost(saved)) return await this.checkLostEnrolment(contractId);
       if (saved.success) await this.getClientRecurrences(this.host.clientId);
       // Chains of one batch end in any order: a later success must not hide an earlier refusal's reason.
       runInAction(() => {
@@ -99,6 +101,27 @@ export class CardEnrolment {
       });
       return false;
     }
+  }
+
+  /**
+   * An enrolment whose answer was lost: the contract's stored card in the enrolments tells whether the ERP
+   * took it; anything else leaves the reason on the result page, and only "not taken" invites a new try.
+   */
+  private async checkLostEnrolment(contractId: number): Promise<boolean> {
+    const outcome = await checkLostWrite(async () => {
+      const read = await this.newService().getClientRecurrence(this.host.clientId);
+      if (!read.success || read.data === undefined) return undefined;
+      const items: unknown = JSON.parse(read.data);
+      if (!Array.isArray(items)) return undefined;
+      return items.some((item: Record<string, unknown>) => item.id === contractId && item.cardToken !== null && item.cardToken !== undefined);
+    });
+    tellLostWriteOutcome(outcome);
+    if (outcome === 'done') await this.getClientRecurrences(this.host.clientId);
+    runInAction(() => {
+      this.isLoadingRecurrence = false;
+      if (outcome !== 'done') this.errorMessage = tr(outcome === 'notDone' ? 'g_m_e_write_not_done' : 'g_m_e_write_still_unknown');
+    });
+    return outcome === 'done';
   }
 
   /** The collection type for enrolling a card of that brand at that company place: the last that matches. */

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { FailureKind } from '../../../app/requests/failure-kind';
+import { requestBounds } from '../../../app/requests/request-bounds';
 import { ReturnData } from '../../../app/requests/return-data';
 import { ClientModel } from '../../../models/client-model';
 import { FinancialCollectionTypesModel } from '../../../models/financial-collection-types-model';
@@ -131,5 +132,40 @@ describe('collection types and removal', () => {
     expect(controller.card).toMatchObject({ cardNumber: '**** **** **** 1111', cardExpiry: '08/2029', cardHolderName: 'MARIA OLIVEIRA', cardStep: 0 });
     controller.backStep();
     expect(controller.viewState).toBe(View.creditCardUpdate);
+  });
+});
+
+describe('a card enrolment whose answer is lost', () => {
+  const defaults = { ...requestBounds };
+  const slow = () => erp().state.slowReplies as Map<string, number>;
+  const saves = () => (erp().state.recurrenceSaves as unknown[]).length;
+  beforeEach(() => {
+    requestBounds.write = 200;
+    slow().set('POST /recurrencecontracts/contract/adhere/:contractId', 5_000);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    (erp().state.recurrences as Map<number, unknown>).delete(5002);
+  });
+  afterEach(() => {
+    Object.assign(requestBounds, defaults);
+    slow().clear();
+  });
+
+  it('taken by the ERP: found in the list, and the list shown with it', async () => {
+    const controller = await openCenter();
+    controller.openCreditCardActivation(contractOf(controller, 5002));
+    fillCard(controller);
+    const before = saves();
+    await controller.saveRecurrence(controller.selectedContract!, 5002);
+    expect([saves(), controller.viewState, snacks.at(-1)?.[0]]).toEqual([before + 1, View.list, 'A operação foi concluída.']);
+    expect(contractOf(controller, 5002).cardToken?.cardNumberPartial).toMatch(new RegExp(`${VISA.slice(-4)}$`));
+  });
+
+  it('not taken: the form stays for the customer to send again', async () => {
+    const pieces = { ...recurrenceCardPieces, saveRecurrence: async () => ReturnData.failure(FailureKind.timeout, 'x') };
+    const controller = await openCenter(pieces);
+    controller.openCreditCardActivation(contractOf(controller, 5002));
+    fillCard(controller);
+    await controller.saveRecurrence(controller.selectedContract!, 5002);
+    expect([controller.viewState, controller.card.cardNumber !== '', snacks.at(-1)?.[0]]).toEqual([View.creditCard, true, 'A operação não foi concluída. Você pode tentar novamente.']);
   });
 });

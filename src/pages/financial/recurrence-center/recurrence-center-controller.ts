@@ -3,6 +3,7 @@ import { tr } from '../../../app/i18n/translation-service';
 import { parametersIdText } from '../../../app/requests/erp-url';
 import { FailureKind } from '../../../app/requests/failure-kind';
 import { hideKeyboard } from '../../../app/util/keyboard';
+import { checkLostWrite, isAnswerLost, tellLostWriteOutcome } from '../../../app/requests/lost-write';
 import { logError } from '../../../app/util/log';
 import { KtAlert, ResultTypeEnum } from '../../../ui/feedback/kt-alert';
 import { TextEditingController } from '../../../ui/inputs/text-editing-controller';
@@ -422,8 +423,13 @@ export class RecurrenceCenterController {
         KtAlert.showSnackBar(tr('f_r_c_card_brand_not_accepted'), { result: ResultTypeEnum.error, secDuration: 4 });
         return;
       }
+      const last4 = card.cardNumber.replace(/\D/g, '').slice(-4);
       const result = await this.cardPieces.saveRecurrence(card.recurrenceModel(typeId), contractId);
       card.forgetSecurityCode();
+      if (isAnswerLost(result)) {
+        await this.checkLostCardSave(contractId, last4);
+        return;
+      }
       if (result.success) {
         KtAlert.showSnackBar(result.message ?? '', { result: ResultTypeEnum.success, secDuration: 3 });
         card.reset();
@@ -437,6 +443,25 @@ export class RecurrenceCenterController {
     } finally {
       card.isSavingCard = false;
     }
+  }
+
+  /**
+   * A card enrolment whose answer was lost: the contract's stored card in the list tells whether the ERP took
+   * it. Taken or not known, the list is shown again (it reloads), so no second enrolment is offered on the spot;
+   * not taken keeps the form to send again.
+   */
+  private async checkLostCardSave(contractId: number, last4: string): Promise<void> {
+    const outcome = await checkLostWrite(async () => {
+      const list = await this.recurrenceCenterService.getRecurrenceData(parametersIdText());
+      if (!list.success) return undefined;
+      const partial = list.data?.find((contract) => contract.id === contractId)?.cardToken?.cardNumberPartial ?? '';
+      return last4 !== '' && partial.endsWith(last4);
+    });
+    tellLostWriteOutcome(outcome);
+    if (outcome === 'notDone') return;
+    this.card.reset();
+    await this.refreshListAndResetSearch();
+    this.returnToList();
   }
 
   async removeCardRecurrence(contractId: number | undefined): Promise<void> {

@@ -5,12 +5,26 @@ import { KTNewButton } from '../../../ui/buttons/design-kit/kt-new-button';
 import { SNACK_ANCHOR } from '../../../ui/feedback/kt-alert';
 
 /** Cancel or Back, and Next: filled with the operator colour while it can be pressed, grey otherwise. */
-export function StepButtons({ backText, onBack, backIcon = true, canGoNext, onNext }: { backText: string; onBack: () => void; backIcon?: boolean; canGoNext: boolean; onNext: () => void }) {
+export function StepButtons({
+  backText,
+  onBack,
+  backIcon = true,
+  canGoNext,
+  onNext,
+  nextText = tr('f_s_n_next'),
+}: {
+  backText: string;
+  onBack: () => void;
+  backIcon?: boolean;
+  canGoNext: boolean;
+  onNext: () => void;
+  nextText?: string;
+}) {
   return (
     <div className={`sn-buttons ${SNACK_ANCHOR}`}>
       <KTNewButton text={backText} onPressed={onBack} bordered borderColor="var(--sn-border)" textColor="var(--sn-text)" height={52} showIcon={backIcon} icon={backIcon ? arrowBack : undefined} iconColor="var(--sn-text)" />
       <KTNewButton
-        text={tr('f_s_n_next')}
+        text={nextText}
         onPressed={canGoNext ? onNext : undefined}
         backgroundColor={canGoNext ? AppColors.primary : 'var(--kt-light-grey)'}
         textColor={canGoNext ? 'var(--sn-on-primary)' : 'var(--sn-muted)'}

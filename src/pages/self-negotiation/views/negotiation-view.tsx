@@ -28,7 +28,13 @@ export const SelfNegotiationNegotiationView = observer(function SelfNegotiationN
           )}
         </div>
       </div>
-      <StepButtons backText={tr('f_s_n_back')} onBack={() => controller.goToPreviousStep()} canGoNext={controller.canGoNext} onNext={() => void controller.goToNextStep()} />
+      <StepButtons
+        backText={tr('f_s_n_back')}
+        onBack={() => controller.goToPreviousStep()}
+        canGoNext={controller.canGoNext}
+        onNext={() => void controller.goToNextStep()}
+        nextText={controller.negotiationUnconfirmed ? tr('g_b_check_again') : undefined}
+      />
     </div>
   );
 });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { filePicker } from '../../../platform/file-picker';
 import { mediaCompression } from '../../../platform/media-compression';
 import { KtAlert, ResultTypeEnum } from '../../../ui/feedback/kt-alert';
@@ -7,6 +7,10 @@ import { useFakeRouter } from '../../../test/fake-router';
 import { deskOf, withSignedInRequestSandbox, stubPickedFiles } from '../../../test/solicitations-sandbox';
 import { AddSolicitationFSMController } from './add-solicitation-fsm-controller';
 import { AddSolicitationFSMService } from './add-solicitation-fsm-service';
+import { FailureKind } from '../../../app/requests/failure-kind';
+import { requestBounds } from '../../../app/requests/request-bounds';
+import { ReturnData } from '../../../app/requests/return-data';
+import { SolicitationsService } from '../solicitations-service';
 
 let alerts: [string, ResultTypeEnum | undefined][];
 let controller: AddSolicitationFSMController;
@@ -207,5 +211,65 @@ describe('submission', () => {
       'files', 'canOpenSolicitation', 'beginningChecklist',
     ]);
     expect(body).toMatchObject({ contractServiceTagId: 7001, serviceCategoryId1: 3, serviceCategoryId2: 31, serviceCategoryId3: null, serviceCategoryId5: null, catalogServiceId: 903, serviceLevelAgreementId: 804, files: [] });
+  });
+});
+
+describe('a request whose answer is lost', () => {
+  const defaults = { ...requestBounds };
+  const slow = () => sandbox().state.slowReplies as Map<string, number>;
+  beforeEach(() => void vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => {
+    Object.assign(requestBounds, defaults);
+    slow().clear();
+  });
+
+  async function fill(description: string) {
+    await choose(HOME, 'Wi-Fi', 'Alcance');
+    controller.setIncidentType('Lentidão');
+    controller.descriptionController.setText(description);
+  }
+  const created = () => deskOf(sandbox()).requests.get(1001)!.length;
+
+  it('made by the ERP after the time-out: found among the open requests, never sent twice', async () => {
+    const moves = useFakeRouter('/addsolicitationsfsm');
+    requestBounds.write = 200;
+    slow().set('POST /createsolicitationcategories', 5_000);
+    await fill('Wi-Fi cai no quarto das crianças');
+    const before = created();
+    await controller.createSolicitation();
+    expect(alerts.map(([text]) => text)).toEqual([
+      'O servidor não confirmou a operação a tempo. Estamos verificando se ela foi concluída.',
+      'A operação foi concluída.',
+    ]);
+    expect(created()).toBe(before + 1);
+    expect(moves.at(-1)).toBe('root /solicitations');
+  });
+
+  it('not made: says so, and only then sends again', async () => {
+    requestBounds.write = 200;
+    slow().set('POST /createsolicitationcategories', 5_000);
+    await fill('Sem sinal na sala');
+    vi.spyOn(controller.service, 'createCategoriesSolicitation').mockResolvedValueOnce(ReturnData.failure(FailureKind.offline, 'x'));
+    const before = created();
+    await controller.createSolicitation();
+    expect([alerts.at(-1)?.[0], controller.unconfirmed]).toEqual(['A operação não foi concluída. Você pode tentar novamente.', false]);
+    slow().clear();
+    await controller.createSolicitation();
+    expect(created()).toBe(before + 1);
+  });
+
+  it('while the list cannot be read: asks to check again and sends nothing more', async () => {
+    requestBounds.write = 200;
+    slow().set('POST /createsolicitationcategories', 5_000);
+    await fill('Roteador reiniciando');
+    vi.spyOn(SolicitationsService.prototype, 'getSolicitations').mockResolvedValue(ReturnData.failure(FailureKind.server, 'x'));
+    await controller.createSolicitation();
+    const before = created();
+    await controller.createSolicitation();
+    expect([alerts.at(-1)?.[0], controller.unconfirmed, created()]).toEqual([
+      'Ainda não sabemos se a operação foi concluída. Verifique novamente em instantes antes de repeti-la.',
+      true,
+      before,
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import { registry } from '../../../app/di/registry';
 import { tr } from '../../../app/i18n/translation-service';
 import { AppRoutes } from '../../../app/shell/app-routes';
 import { navigation } from '../../../app/shell/navigation';
+import { checkLostWrite, isAnswerLost, tellLostWriteOutcome } from '../../../app/requests/lost-write';
 import { logError } from '../../../app/util/log';
 import { errorText } from '../../../app/util/media-file';
 import { parseIntText } from '../../../models/json-read';
@@ -14,6 +15,8 @@ import { TextEditingController } from '../../../ui/inputs/text-editing-controlle
 import { AttachmentProgress } from '../attachments/attachment-progress';
 import type { FileSendInformationModel } from '../attachments/file-send-information-model';
 import { FilesSolicitationsUtils } from '../attachments/files-solicitations-utils';
+import { openRequestWithDescription } from '../sent-request-check';
+import { SolicitationsService } from '../solicitations-service';
 import { AddSolicitationFSMService } from './add-solicitation-fsm-service';
 import { LEVELS, type CategoryMatricesModel, type CategoryModel, type IncidentTypesModel } from './category-matrices-model';
 import { distinctTitles, exactMatches, fitsLevels, incidentTypesOf } from './matrix-matching';
@@ -54,10 +57,15 @@ export class AddSolicitationFSMController {
   descriptionController = new TextEditingController();
   files: FormFile[] = [];
   progress = new AttachmentProgress();
+  /** A request was sent and its answer lost: the form checks the open requests before it sends again. */
+  unconfirmed = false;
   private nextFileId = 1;
 
-  constructor(public service = new AddSolicitationFSMService()) {
-    makeAutoObservable<AddSolicitationFSMController, 'nextFileId'>(this, { service: false, nextFileId: false });
+  constructor(
+    public service = new AddSolicitationFSMService(),
+    private readonly lists = new SolicitationsService(),
+  ) {
+    makeAutoObservable<AddSolicitationFSMController, 'nextFileId' | 'lists'>(this, { service: false, nextFileId: false, lists: false });
   }
 
   get selectEntry(): string {
@@ -272,6 +280,7 @@ export class AddSolicitationFSMController {
   }
 
   async createSolicitation(): Promise<void> {
+    if (this.unconfirmed) return this.checkUnconfirmed();
     const refusal = this.refusal();
     if (refusal) {
       KtAlert.showSnackBar(tr(refusal.key), { result: refusal.result });
@@ -301,11 +310,26 @@ export class AddSolicitationFSMController {
       files: this.files.map((entry) => entry.file),
     });
     KTGlobalLoader.hide();
+    if (isAnswerLost(result)) {
+      runInAction(() => (this.unconfirmed = true));
+      return this.checkUnconfirmed();
+    }
     if (!result.success) {
       KtAlert.showSnackBar(tr('s_l_s_try_again'));
       return;
     }
     this.leave();
     KtAlert.showSnackBar(tr('s_l_s_solicitation_success'), { result: ResultTypeEnum.success });
+  }
+
+  /** A request whose answer was lost: the open requests tell whether the ERP made it; only then may it go again. */
+  private async checkUnconfirmed(): Promise<void> {
+    const description = this.descriptionController.text;
+    KTGlobalLoader.show();
+    const outcome = await checkLostWrite(() => openRequestWithDescription(this.lists, description));
+    KTGlobalLoader.hide();
+    runInAction(() => (this.unconfirmed = outcome === 'unknown'));
+    if (outcome === 'done') this.leave();
+    tellLostWriteOutcome(outcome);
   }
 }

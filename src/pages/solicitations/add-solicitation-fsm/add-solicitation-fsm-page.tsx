@@ -88,7 +88,7 @@ export const AddSolicitationFSMPage = observer(function AddSolicitationFSMPage()
               void controller.createSolicitation();
             }}
           >
-            {tr('s_l_s_submit')}
+            {tr(controller.unconfirmed ? 'g_b_check_again' : 's_l_s_submit')}
           </button>
         </Footer>
       )}

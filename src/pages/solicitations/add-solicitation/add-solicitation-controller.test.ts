@@ -1,4 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FailureKind } from '../../../app/requests/failure-kind';
+import { requestBounds } from '../../../app/requests/request-bounds';
+import { ReturnData } from '../../../app/requests/return-data';
+import { SolicitationsService } from '../solicitations-service';
 import { mediaCompression } from '../../../platform/media-compression';
 import { KtAlert, ResultTypeEnum } from '../../../ui/feedback/kt-alert';
 import { KTGlobalLoader } from '../../../ui/loader/kt-global-loader';
@@ -173,4 +177,44 @@ describe('classic form sending', () => {
     [new Date(2024, 4, 1, 14, 3, 22, 123), '2024-05-01 14:03:22.123'],
     [new Date(2024, 11, 31, 0, 0, 0, 0), '2024-12-31 00:00:00.000'],
   ])('writes the opening time %s without a zone', (date, text) => expect(localDateTimeText(date)).toBe(text));
+});
+
+describe('a classic request whose answer is lost', () => {
+  const defaults = { ...requestBounds };
+  const slow = () => sandbox().state.slowReplies as Map<string, number>;
+  const open = () => deskOf(sandbox()).requests.get(1001)!.length;
+  beforeEach(() => {
+    requestBounds.write = 200;
+    slow().set('POST /solicitations', 5_000);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    Object.assign(requestBounds, defaults);
+    slow().clear();
+  });
+
+  async function filled(description: string) {
+    await fill('Troca de plano', undefined, 'Atendimento comercial');
+    controller.descriptionController.setText(description);
+  }
+
+  it('made by the ERP: found among the open requests, the form left, sent once', async () => {
+    const moves = useFakeRouter('/solicitations');
+    moves.length = 0;
+    await filled('Quero o plano de 600M');
+    const before = open();
+    await controller.sendAddSolicitation();
+    expect([open(), created, moves, alerts.at(-1)?.[0]]).toEqual([before + 1, 1, ['back'], 'A operação foi concluída.']);
+  });
+
+  it('until the list can be read, the send button checks again instead of sending', async () => {
+    await filled('Quero mudar o vencimento');
+    const read = vi.spyOn(SolicitationsService.prototype, 'getSolicitations').mockResolvedValueOnce(ReturnData.failure(FailureKind.offline, 'x'));
+    await controller.sendAddSolicitation();
+    expect(controller.unconfirmed).toBe(true);
+    const before = open();
+    read.mockRestore();
+    await controller.sendAddSolicitation();
+    expect([controller.unconfirmed, open(), created]).toEqual([false, before, 1]);
+  });
 });

@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { tr } from '../../../app/i18n/translation-service';
 import { navigation } from '../../../app/shell/navigation';
 import { buildFavoriteFoodModelDropdown } from '../../../app/util/dropdown-items';
+import { checkLostWrite, isAnswerLost, tellLostWriteOutcome } from '../../../app/requests/lost-write';
 import { logError } from '../../../app/util/log';
 import { errorText } from '../../../app/util/media-file';
 import { ComboBoxModel } from '../../../models/combo-box-model';
@@ -14,6 +15,8 @@ import { AttachmentProgress } from '../attachments/attachment-progress';
 import type { FileSendInformationModel } from '../attachments/file-send-information-model';
 import { FilesSolicitationsUtils } from '../attachments/files-solicitations-utils';
 import { DetailService } from '../details/detail-service';
+import { openRequestWithDescription } from '../sent-request-check';
+import { SolicitationsService } from '../solicitations-service';
 import { AddSolicitationsService } from './add-solicitations-service';
 import { parseChecklist, type ChecklistModel } from './checklist-model';
 
@@ -48,6 +51,8 @@ export class AddSolicitationController {
   isLoading = true;
   progress = new AttachmentProgress();
   hasValidFile = false;
+  /** A request was sent and its answer lost: the form checks the open requests before it sends again. */
+  unconfirmed = false;
   private nextImageId = 1;
 
   constructor(
@@ -55,9 +60,11 @@ export class AddSolicitationController {
     private readonly onCreated: () => void = () => undefined,
     public service = new AddSolicitationsService(),
     private readonly uploads = new DetailService(service.ktRequest),
+    private readonly lists = new SolicitationsService(service.ktRequest),
   ) {
-    makeAutoObservable<AddSolicitationController, 'onCreated' | 'uploads' | 'nextImageId'>(this, {
+    makeAutoObservable<AddSolicitationController, 'onCreated' | 'uploads' | 'nextImageId' | 'lists'>(this, {
       service: false,
+      lists: false,
       onCreated: false,
       uploads: false,
       nextImageId: false,
@@ -251,6 +258,7 @@ export class AddSolicitationController {
   }
 
   async sendAddSolicitation(): Promise<void> {
+    if (this.unconfirmed) return this.checkUnconfirmed();
     if (!this._validateRequiredImageForSelectedType()) return;
     if (!this.validForm()) {
       KtAlert.showSnackBar(tr('s_l_s_complete_full_form'));
@@ -286,6 +294,7 @@ export class AddSolicitationController {
 
   private async sendWithoutAttachments(): Promise<void> {
     const result = await this.create();
+    if (isAnswerLost(result)) return this.lostAnswer();
     if (!result.success) {
       KtAlert.showSnackBar(tr('s_l_s_last_tray_again'));
       return;
@@ -313,6 +322,10 @@ export class AddSolicitationController {
       return;
     }
     const created = await this.create();
+    if (isAnswerLost(created)) {
+      progress.finish();
+      return this.lostAnswer();
+    }
     if (!created.success || created.data === undefined) {
       runInAction(() => (this.hasValidFile = false));
       progress.finish();
@@ -334,6 +347,19 @@ export class AddSolicitationController {
   closeProgress(): void {
     this.progress.close();
     if (this.hasValidFile) this.leaveCreated();
+  }
+
+  private lostAnswer(): Promise<void> {
+    runInAction(() => (this.unconfirmed = true));
+    return this.checkUnconfirmed();
+  }
+
+  /** A request whose answer was lost: the open requests tell whether the ERP made it; only then may it go again. */
+  private async checkUnconfirmed(): Promise<void> {
+    const outcome = await checkLostWrite(() => openRequestWithDescription(this.lists, this.descriptionController.text));
+    runInAction(() => (this.unconfirmed = outcome === 'unknown'));
+    if (outcome === 'done') this.leaveCreated();
+    tellLostWriteOutcome(outcome);
   }
 
   private leaveCreated(): void {

@@ -131,7 +131,7 @@ export const AddSolicitationPage = observer(function AddSolicitationPage() {
       </Content>
       <Footer className="request-form-footer">
         <button type="button" className="request-form-submit" data-testid="classic-send" onClick={() => void controller.sendAddSolicitation()}>
-          {tr('s_send')}
+          {tr(controller.unconfirmed ? 'g_b_check_again' : 's_send')}
         </button>
       </Footer>
     </IonPage>

@@ -1,4 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FailureKind } from '../../../app/requests/failure-kind';
+import { requestBounds } from '../../../app/requests/request-bounds';
+import { ReturnData } from '../../../app/requests/return-data';
 import { AssignmentsModel } from '../../../models/assignments-model';
 import { device } from '../../../platform/device';
 import { fileActions } from '../../../platform/file-actions';
@@ -105,6 +108,59 @@ describe('visits', () => {
     expect(add.mock.calls[0][0]).toMatchObject({ day: new Date(2030, 0, 15), shift: TypeShift.afternoon, managerId: 12, assignmentId: 19001 });
     expect(controller.schedules.at(-1)).toMatchObject({ date: '2030-01-15', period: 'Tarde' });
     expect([controller.selectedDay, controller.selectedShift, controller.message]).toEqual([undefined, TypeShift.notSelected, '']);
+  });
+});
+
+describe('a visit request whose answer is lost', () => {
+  const defaults = { ...requestBounds };
+  const slow = () => sandbox.state.slowReplies as Map<string, number>;
+  const visits = () => (sandbox.state.detailsDesk as { schedules: { assignmentId: number }[] }).schedules.filter((v) => v.assignmentId === 19001).length;
+  beforeEach(() => {
+    requestBounds.write = 200;
+    slow().set('POST /schedulerequests', 5_000);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    Object.assign(requestBounds, defaults);
+    slow().clear();
+  });
+
+  async function filled(): Promise<DetailController> {
+    const controller = new DetailController();
+    await controller.setupSchedule(maria());
+    controller.setShift(TypeShift.morning);
+    controller.setMessage('Antes das 11h');
+    controller.selectDay(new Date(2030, 1, 4, 0, 0));
+    return controller;
+  }
+
+  it('made by the ERP: the new visit is found and shown, and sent once', async () => {
+    const controller = await filled();
+    const before = visits();
+    expect(await controller.saveSchedule()).toBe(true);
+    expect([visits(), controller.unconfirmedAmong, controller.schedules.at(-1)?.date]).toEqual([before + 1, undefined, '2030-02-04']);
+  });
+
+  it('not made: the form stays, and sends at the next press', async () => {
+    const controller = await filled();
+    vi.spyOn(controller.detailService, 'addSchedule').mockResolvedValueOnce(ReturnData.failure(FailureKind.timeout, 'x', false));
+    const before = visits();
+    expect(await controller.saveSchedule()).toBe(false);
+    expect([visits(), controller.unconfirmedAmong, controller.message]).toEqual([before, undefined, 'Antes das 11h']);
+    slow().clear();
+    expect(await controller.saveSchedule()).toBe(true);
+    expect(visits()).toBe(before + 1);
+  });
+
+  it('while the visits cannot be read: the next press checks again and sends nothing', async () => {
+    const controller = await filled();
+    const read = vi.spyOn(controller.detailService, 'getSchedules').mockResolvedValueOnce(ReturnData.failure(FailureKind.server, 'x'));
+    const before = visits();
+    expect(await controller.saveSchedule()).toBe(false);
+    expect(controller.unconfirmedAmong).toBeDefined();
+    read.mockRestore();
+    expect(await controller.saveSchedule()).toBe(true);
+    expect(visits()).toBe(before + 1);
   });
 });
 

@@ -3,6 +3,7 @@ import { tr } from '../../../app/i18n/translation-service';
 import { Permissions } from '../../../app/util/device-permissions';
 import { keepDownload, openDownload } from '../../../app/util/downloads';
 import { FileManipulation } from '../../../app/util/file-manipulation';
+import { checkLostWrite, isAnswerLost, tellLostWriteOutcome } from '../../../app/requests/lost-write';
 import { logError } from '../../../app/util/log';
 import { errorText } from '../../../app/util/media-file';
 import { AssignmentsModel } from '../../../models/assignments-model';
@@ -40,6 +41,8 @@ export class DetailController {
   focusedDay = new Date();
   selectedShift = TypeShift.notSelected;
   message = '';
+  /** The visits known before a visit request whose answer was lost; set until its fate is known. */
+  unconfirmedAmong: number[] | undefined = undefined;
   /** The progress dialog of the gallery uploads. */
   readonly progress = new AttachmentProgress();
   /** Opens the displacement map; the page sets it, so the map's chunk loads only when asked for. */
@@ -242,6 +245,7 @@ export class DetailController {
 
   /** Sends the new visit when the form is complete; true once it was accepted. */
   async saveSchedule(): Promise<boolean> {
+    if (this.unconfirmedAmong) return this.checkUnconfirmed(this.unconfirmedAmong);
     const day = this.selectedDay;
     if (!this.isFormComplete || !day) {
       KtAlert.showSnackBar(tr('s_complete_full_form'), { result: ResultTypeEnum.warning });
@@ -256,10 +260,26 @@ export class DetailController {
       managerId: this.solicitation.assignment?.managerId ?? 0,
     });
     KTGlobalLoader.hide();
+    if (isAnswerLost(result)) return this.checkUnconfirmed(this.schedules.map((schedule) => schedule.id ?? 0));
     if (!result.success) {
       KtAlert.showSnackBar(result.message ?? '');
       return false;
     }
+    await this.loadSchedules();
+    this.clearAddScheduleVariables();
+    return true;
+  }
+
+  /** A visit request whose answer was lost: a visit the list did not hold before means the ERP made it. */
+  private async checkUnconfirmed(known: number[]): Promise<boolean> {
+    runInAction(() => (this.unconfirmedAmong = known));
+    const outcome = await checkLostWrite(async () => {
+      const schedules = await this.detailService.getSchedules(this.assignmentId);
+      return schedules.success ? (schedules.data ?? []).some((schedule) => !known.includes(schedule.id ?? 0)) : undefined;
+    });
+    runInAction(() => (this.unconfirmedAmong = outcome === 'unknown' ? known : undefined));
+    tellLostWriteOutcome(outcome);
+    if (outcome !== 'done') return false;
     await this.loadSchedules();
     this.clearAddScheduleVariables();
     return true;

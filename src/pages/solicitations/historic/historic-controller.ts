@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { tr } from '../../../app/i18n/translation-service';
 import { Session } from '../../../app/session/session';
+import { checkLostWrite, isAnswerLost, tellLostWriteOutcome } from '../../../app/requests/lost-write';
 import { logError } from '../../../app/util/log';
 import { errorText } from '../../../app/util/media-file';
 import { AssignmentsModel } from '../../../models/assignments-model';
@@ -20,6 +21,8 @@ export class HistoricController {
   /** Why the history could not be loaded; undefined once reports and notes are in. */
   loadError?: string = undefined;
   message = '';
+  /** A note was sent and its answer lost: the history is read before the note may go again. */
+  unconfirmed = false;
 
   constructor(
     readonly historicService = new HistoricService(),
@@ -72,10 +75,17 @@ export class HistoricController {
       KtAlert.showSnackBar(tr('s_l_s_empty_message_field'), { result: ResultTypeEnum.warning });
       return false;
     }
+    if (this.unconfirmed) {
+      await this.checkUnconfirmed(body);
+      return true;
+    }
     KTGlobalLoader.show({ isDismissible: false });
     const sent = await this.historicService.addNote(body, this.assignmentId, this.session().user.personid);
     KTGlobalLoader.hide();
-    if (sent.success) {
+    if (isAnswerLost(sent)) {
+      runInAction(() => (this.unconfirmed = true));
+      await this.checkUnconfirmed(body);
+    } else if (sent.success) {
       this.message = '';
       await this.loadReports();
       KtAlert.showSnackBar(tr('s_l_s_sent_with_success'), { result: ResultTypeEnum.success });
@@ -83,5 +93,19 @@ export class HistoricController {
       KtAlert.showSnackBar(tr('s_l_s_last_tray_again'));
     }
     return true;
+  }
+
+  /** A note whose answer was lost: found among the notes, it is done; only a note not found may go again. */
+  private async checkUnconfirmed(body: string): Promise<void> {
+    const outcome = await checkLostWrite(async () => {
+      const notes = await this.historicService.getAppointments(this.assignmentId);
+      return notes.success ? (notes.data ?? []).some((note) => note.description === body) : undefined;
+    });
+    runInAction(() => {
+      if (outcome !== 'unknown') this.unconfirmed = false;
+      if (outcome === 'done') this.message = '';
+    });
+    if (outcome === 'done') await this.loadReports();
+    tellLostWriteOutcome(outcome);
   }
 }
