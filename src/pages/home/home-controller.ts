@@ -12,7 +12,7 @@ import { errorText } from '../../app/util/media-file';
 import { isNullOrWhiteSpace } from '../../app/util/string-manipulate';
 import { ClientModel } from '../../models/client-model';
 import { MyContractModel } from '../../models/my-contract-model';
-import { links } from '../../platform/browser-links';
+import { isWebAddress, links, safeUrl } from '../../platform/browser-links';
 import { network } from '../../platform/network';
 import { permissions } from '../../platform/permissions';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
@@ -627,10 +627,14 @@ export class HomeController {
     }
   }
 
-  /** A shortcut's link, outside the app; only a web address opens, and a failure is told. */
+  /**
+   * A shortcut's link: a web address in the browser, a dialler, mail or messaging address in its app; the
+   * link adapter refuses every other scheme, and a failure is told.
+   */
   async openShortcut(url: string): Promise<void> {
     try {
-      await links.openExternal(webLink(url, { addScheme: false }));
+      const address = safeUrl(url);
+      await (isWebAddress(address) ? links.openInBrowser(address) : links.openExternal(address));
     } catch (error) {
       logError('HomeController', 'openShortcut', errorText(error));
       KtAlert.showSnackBar(tr('h_error_opening_link'), { result: ResultTypeEnum.error, secDuration: 3 });
