@@ -96,6 +96,29 @@ describe('tags and category levels', () => {
       1,
     ]);
   });
+
+  it('takes every tag of one display text in order, the last one deciding the matrices', async () => {
+    const service = new AddSolicitationFSMService();
+    const twin = { name: 'Maria Oliveira', serviceTag: 'FIBRA-5001', description: 'Fibra 500M' };
+    vi.spyOn(service, 'getTag').mockResolvedValue({ success: true, data: [{ ...twin, value: '7001', serviceProductId: 301 }, { ...twin, value: '7009', serviceProductId: 300 }] });
+    const matrices = vi.spyOn(service, 'getSolicitationCategoryMatrices');
+    const twins = new AddSolicitationFSMController(service);
+    await twins.getTag();
+    await twins.selectTag(HOME);
+    expect(matrices.mock.calls).toEqual([[301], [300]]);
+    expect([twins.contractServiceTagId, twins.serviceProductId, twins.categoryTitles[0]]).toEqual(['7009', 300, ['Selecione', 'Internet', 'Cadastro', 'Wi-Fi']]);
+  });
+
+  it('a chosen tag without its id ends the scan and sends no earlier id', async () => {
+    const service = new AddSolicitationFSMService();
+    vi.spyOn(service, 'getTag').mockResolvedValue({ success: true, data: [{ name: 'Maria Oliveira', serviceTag: 'SEM-ID' }, { value: '7001', name: 'Maria Oliveira', serviceTag: 'FIBRA-5001', serviceProductId: 300 }] });
+    const matrices = vi.spyOn(service, 'getSolicitationCategoryMatrices');
+    const broken = new AddSolicitationFSMController(service);
+    await broken.getTag();
+    await broken.selectTag('[Maria Oliveira] - FIBRA-5001 ');
+    await broken.selectTag('[Maria Oliveira] - SEM-ID ');
+    expect([matrices.mock.calls, broken.contractServiceTagId]).toEqual([[[300]], '']);
+  });
 });
 
 describe('attachments', () => {

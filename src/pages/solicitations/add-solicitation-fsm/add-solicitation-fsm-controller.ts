@@ -98,12 +98,21 @@ export class AddSolicitationFSMController {
 
   async selectTag(displayText: string): Promise<void> {
     this.selectedTag = displayText;
-    const tag = this.tags.find((candidate) => candidate.displayText === displayText);
-    if (!tag) return;
-    this.contractServiceTagId = tag.value ?? '';
-    this.serviceProductId = tag.serviceProductId ?? -1;
-    this.cleanAllCategories();
-    await this.getMatrices();
+    // Tags of one display text are all taken, in order; the last one's matrices stay.
+    for (const tag of this.tags.filter((candidate) => candidate.displayText === displayText)) {
+      if (tag.value === undefined) {
+        logError('AddSolicitationFSMController', 'selectTag', `tag without value: ${displayText}`);
+        // The earlier tag's id must not travel under this one's name.
+        runInAction(() => (this.contractServiceTagId = ''));
+        return;
+      }
+      runInAction(() => {
+        this.contractServiceTagId = tag.value ?? '';
+        this.serviceProductId = tag.serviceProductId ?? -1;
+        this.cleanAllCategories();
+      });
+      await this.getMatrices();
+    }
   }
 
   cleanAllCategories(): void {
