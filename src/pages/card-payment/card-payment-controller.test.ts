@@ -1,7 +1,8 @@
 import { seedReceivableTitles } from '../../../sandbox/data/receivable-titles.mjs';
 import { Contract } from '../../models/contract';
 import { withSignedInRequestSandbox } from '../../test/solicitations-sandbox';
-import { FinancialReceivableTitlesModel } from '../financial/public';
+import { financialExtensions, FinancialReceivableTitlesModel } from '../financial/public';
+import { CardPaymentBinding } from './card-payment-binding';
 import { navigation } from '../../app/shell/navigation';
 import { CardPaymentController, OriginGetFinancialCollectionTypes } from './card-payment-controller';
 import { authenticationRouteClosed } from './cielo-3ds/cielo-3ds-route-result';
@@ -215,6 +216,14 @@ describe('the card enrolment', () => {
     // The second contract's company place takes no credit card for recurrence.
     expect([...enrolment.recurrenceResults].sort()).toEqual([[5001, true], [5002, false]]);
     expect(enrolment.errorMessage).toBe('Nenhum tipo de cobrança aceita esta bandeira.');
+    expect(host.contractsForRecurrence.map((contract) => contract.hasCardRecurrence)).toEqual([true, false]);
+  });
+
+  it('the invoices read the enrolments through the binding, marking the contract whose card is stored', async () => {
+    CardPaymentBinding();
+    const read = await financialExtensions.loadClientRecurrences!(1001, host.contractsForRecurrence);
+    // The ERP's contract without a payment form is left out.
+    expect(read.map((entry) => entry.id)).toEqual([5001, 5002]);
     expect(host.contractsForRecurrence.map((contract) => contract.hasCardRecurrence)).toEqual([true, false]);
   });
 
