@@ -7,7 +7,7 @@ import { navigation } from '../../app/shell/navigation';
 import { CardPaymentController, OriginGetFinancialCollectionTypes } from './card-payment-controller';
 import { authenticationRouteClosed } from './cielo-3ds/cielo-3ds-route-result';
 import { CieloAuthenticationModel } from './cielo-3ds/cielo-authentication-model';
-import type { InvoicesHost } from './invoices-host';
+import type { InvoicesHost } from '../financial/public';
 
 const erp = withSignedInRequestSandbox();
 const TEST_MARKERS = { head: 'test-card-hash-head-22', tail: 'test-hash-tail1' };

@@ -3,7 +3,7 @@ import { logError } from '../../../app/util/log';
 import { CardModel } from '../../../models/card-model';
 import { RecurrenceModel } from '../../../models/recurrence-model';
 import { FinancialCardService } from '../financial-card-service';
-import type { InvoicesHost } from '../invoices-host';
+import type { InvoicesHost } from '../../financial/public';
 import type { ClientRecurrenceModel } from '../models/client-recurrence-model';
 import { readClientRecurrences } from './client-recurrences';
 import type { CardEntry, CardSnapshot } from '../stepper/card-entry';
