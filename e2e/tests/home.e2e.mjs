@@ -99,6 +99,41 @@ export default [
     },
   },
   {
+    name: "the greeting's picture follows a profile change and stays through a parameter reload",
+    async run({ page, appUrl, sandbox, shot }) {
+      await openHome(page, appUrl, sandbox);
+      const greetingPicture = () => page.getByTestId('home-greeting').locator('.home-avatar-circle').evaluate((circle) => circle.style.backgroundImage);
+      assert.equal(await greetingPicture(), '');
+      await page.getByTestId('home-greeting').click();
+      await page.waitForURL(/\/profile$/);
+      await page.getByTestId('profile-picture-button').click();
+      const choose = page.locator('ion-modal[data-testid="sheet-picture"]').getByTestId('picture-choose');
+      await choose.waitFor();
+      const chooser = page.waitForEvent('filechooser');
+      await choose.click();
+      await (await chooser).setFiles('public/assets/all/images/error_credit_card.png');
+      await page.locator('ion-toast').filter({ hasText: 'Imagem alterada com sucesso!' }).first().waitFor();
+      const stored = sandbox.state.people.get(1001).perfilImage;
+      await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+      await page.waitForURL(/\/home$/);
+      await page.getByTestId('profile-header').waitFor({ state: 'hidden' });
+      await page.waitForFunction((head) => document.querySelector('[data-testid="home-greeting"] .home-avatar-circle')?.style.backgroundImage.includes(head), stored.slice(0, 64));
+      await shot('greeting-new-picture');
+      // The parameters fetched again carry no picture: home keeps its own, and the profile shows the same.
+      await page.locator('[data-testid="home-page"] ion-refresher').evaluate((refresher) =>
+        refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
+      );
+      await page.getByTestId('home-loading').first().waitFor();
+      await loaded(page);
+      assert.ok((await greetingPicture()).includes(stored.slice(0, 64)), 'home keeps the new picture');
+      await page.getByTestId('home-greeting').click();
+      await page.waitForURL(/\/profile$/);
+      const avatar = page.getByTestId('profile-header').getByTestId('profile-picture');
+      await avatar.waitFor();
+      assert.equal((await avatar.getAttribute('src')).endsWith(stored), true, 'the profile shows the greeting picture');
+    },
+  },
+  {
     name: 'pull-to-refresh loads the sections again without duplicating them',
     async run({ page, appUrl, sandbox }) {
       await openHome(page, appUrl, sandbox);

@@ -1,5 +1,6 @@
 import { makeAutoObservable, reaction, runInAction } from 'mobx';
 import { GlobalController } from '../../app/global/global-controller';
+import { greetingPicture } from '../../app/global/greeting-picture';
 import { tr } from '../../app/i18n/translation-service';
 import { ParametersService } from '../../app/parameters/parameters-service';
 import { HIGH_IMPORTANCE_CHANNEL, KtFirebase } from '../../app/push/kt-firebase';
@@ -113,7 +114,6 @@ export class HomeController {
   isLoadingBlockedContracts = false;
   isLoadingDevice = false;
   hasDeviceError = false;
-  profileImage: string;
   userName = '';
   selectedDevice = '';
   selectedFrequency = '';
@@ -150,7 +150,7 @@ export class HomeController {
     this.firebase = deps.firebase ?? (() => new KtFirebase(HIGH_IMPORTANCE_CHANNEL));
     this.sheets = deps.sheets ?? defaultSheets;
     this.now = deps.now ?? (() => new Date());
-    this.profileImage = ClientModel.parameters.profileImage ?? '';
+    greetingPicture.set(ClientModel.parameters.profileImage ?? '');
     makeAutoObservable<HomeController, 'generation' | 'stopFollowingPicture'>(this, {
       homeDomain: false,
       homeService: false,
@@ -179,8 +179,13 @@ export class HomeController {
     this.stopFollowingPicture();
   }
 
+  /** The greeting's picture text (base64), shared with the profile's avatar. */
+  get profileImage(): string {
+    return greetingPicture.current;
+  }
+
   setProfileImage(image: string): void {
-    this.profileImage = image;
+    greetingPicture.set(image);
   }
 
   /** Fetches the parameters again, asks for the notification permission once, sets up push and starts every section's loader. */

@@ -1,5 +1,6 @@
 import type { Sandbox } from '../../../sandbox/server.mjs';
 import { GlobalController } from '../../app/global/global-controller';
+import { greetingPicture } from '../../app/global/greeting-picture';
 import { ShowAuthenticationsLocals } from '../../app/repository/storage-name';
 import { StorageRepository } from '../../app/repository/storage-repository';
 import { ClientModel } from '../../models/client-model';
@@ -119,6 +120,16 @@ describe('loading the page', () => {
     ClientModel.parameters.profileImage = 'abc';
     controller._getPerfilImage();
     expect(controller.pictureBase64).toBe('abc');
+  });
+
+  it.each([
+    ['a parameter set without a picture shows home’s greeting picture', undefined, 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUg=='],
+    ['a removed picture shows none, whatever home showed', '', undefined],
+  ])('%s', (_name, parameter, shown) => {
+    greetingPicture.set('iVBORw0KGgoAAAANSUhEUg==');
+    ClientModel.parameters.profileImage = parameter;
+    controller._getPerfilImage();
+    expect([controller.pictureBase64, controller.getProfileImage64()]).toEqual([parameter ?? 'iVBORw0KGgoAAAANSUhEUg==', shown]);
   });
 });
 
@@ -259,6 +270,7 @@ describe('the picture', () => {
     expect(controller.pictureBase64).toBe(COMPRESSED_BASE64);
     expect(ClientModel.parameters.profileImage).toBe(COMPRESSED_BASE64);
     expect(controller.getProfileImage64()).toBe(`data:image/png;base64,${COMPRESSED_BASE64}`);
+    expect(greetingPicture.current).toBe(COMPRESSED_BASE64);
     expect(controller.sheets).toEqual([]);
     expect(alerts).toEqual([['p_image_changed_successfully', ResultTypeEnum.success]]);
   });

@@ -1,6 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 import { makeAutoObservable } from 'mobx';
 import { GlobalController } from '../../app/global/global-controller';
+import { greetingPicture } from '../../app/global/greeting-picture';
 import { tr } from '../../app/i18n/translation-service';
 import { parametersStore } from '../../app/parameters/parameters-store';
 import { KTRequest } from '../../app/requests/kt-request';
@@ -151,8 +152,9 @@ export class ProfileController implements ProfileMixin {
     this.nameController.setText(this.profile.getName);
   }
 
+  /** A parameter set without a picture leaves home's greeting picture, which the avatar then shows too. */
   _getPerfilImage(): void {
-    this.pictureBase64 = ClientModel.parameters.profileImage ?? '';
+    this.pictureBase64 = ClientModel.parameters.profileImage ?? greetingPicture.current;
   }
 
   reset(): void {
@@ -282,7 +284,7 @@ export class ProfileController implements ProfileMixin {
 
   /** The avatar's image as an address an image element shows; absent when there is no picture. */
   getProfileImage64(): string | undefined {
-    return pictureSource(ClientModel.parameters.profileImage ?? this.pictureBase64);
+    return pictureSource(ClientModel.parameters.profileImage ?? greetingPicture.current);
   }
 
   async takePicture(): Promise<void> {
@@ -404,6 +406,7 @@ export class ProfileController implements ProfileMixin {
   private showPicture(base64: string): void {
     this.pictureBase64 = base64;
     parametersStore.publishProfileImage(base64);
+    greetingPicture.set(base64);
   }
 
   private newService(): ProfileService {
