@@ -29,19 +29,36 @@ export const SolicitationListView = observer(function SolicitationListView({ con
       </div>
     );
   }
-  if (controller.shownList.length === 0) {
-    return (
-      <div className="solicitations-state" data-testid="solicitations-empty">
-        <img src="assets/all/svg/ic_solicitations_empty.svg" alt="" className="solicitations-empty-picture" />
-        <p>{tr(EMPTY_KEYS[controller.selectedTab])}</p>
-      </div>
-    );
-  }
   return (
-    <div className="solicitations-list">
-      {controller.shownList.map((request, index) => (
-        <SolicitationsInfoCardAdapter key={request.id ?? index} controller={controller} index={index} />
-      ))}
-    </div>
+    <>
+      {controller.reloadError !== undefined && <ReloadFailed controller={controller} message={controller.reloadError} />}
+      {controller.shownList.length === 0 ? (
+        <div className="solicitations-state" data-testid="solicitations-empty">
+          <img src="assets/all/svg/ic_solicitations_empty.svg" alt="" className="solicitations-empty-picture" />
+          <p>{tr(EMPTY_KEYS[controller.selectedTab])}</p>
+        </div>
+      ) : (
+        <div className="solicitations-list">
+          {controller.shownList.map((request, index) => (
+            <SolicitationsInfoCardAdapter key={request.id ?? index} controller={controller} index={index} />
+          ))}
+        </div>
+      )}
+    </>
   );
 });
+
+/** Above the lists of the earlier load: this reload failed, and why, with a retry. */
+function ReloadFailed({ controller, message }: { controller: SolicitationsController; message: string }) {
+  return (
+    <div className="solicitations-reload-failed" role="alert" data-testid="solicitations-reload-error">
+      <Icon icon={alertCircleOutline} className="solicitations-reload-icon" aria-hidden="true" />
+      <p>
+        {tr('s_l_s_reload_failed')} {message}
+      </p>
+      <Button fill="clear" size="small" onClick={() => void controller.resetPage()} data-testid="solicitations-reload-retry">
+        {tr('s_l_s_retry')}
+      </Button>
+    </div>
+  );
+}
