@@ -69,9 +69,14 @@ export default [
       await form.locator('#schedule-reason').fill('Depois das 14h');
       await form.getByTestId('schedule-send').click();
       await toast(page, 'Por favor, preencha todos os campos.').waitFor();
+      const box = form.getByTestId('schedule-date-box');
+      assert.equal(await box.textContent(), 'Selecione');
+      await box.click();
       const day = form.locator('.visit-calendar-day:not([disabled])').last();
       const chosen = await day.getAttribute('data-date');
       await day.click();
+      const [year, month, date] = chosen.split('-');
+      assert.equal(await box.textContent(), `${date}/${month}/${year}`);
       await shot('new-visit');
       await form.getByTestId('schedule-send').click();
       await form.getByTestId('add-schedule').waitFor({ state: 'hidden' });

@@ -86,6 +86,9 @@ describe('visits', () => {
     controller.setMessage('Depois das 14h');
     expect(await controller.saveSchedule()).toBe(false);
     expect(add).not.toHaveBeenCalled();
+    expect(controller.formattedDate).toBe('');
+    controller.selectDay(new Date(2030, 0, 5, 0, 0));
+    expect(controller.formattedDate).toBe('05/01/2030');
     controller.selectDay(new Date(2030, 0, 15, 0, 0));
     expect(await controller.saveSchedule()).toBe(true);
     expect(add.mock.calls[0][0]).toMatchObject({ day: new Date(2030, 0, 15), shift: TypeShift.afternoon, managerId: 12, assignmentId: 19001 });

@@ -219,6 +219,12 @@ export class DetailController {
     this.focusedDay = day;
   }
 
+  /** The chosen day as the date box shows it, "dd/MM/yyyy"; empty before a day is chosen. */
+  get formattedDate(): string {
+    const day = this.selectedDay;
+    return day ? `${String(day.getDate()).padStart(2, '0')}/${String(day.getMonth() + 1).padStart(2, '0')}/${day.getFullYear()}` : '';
+  }
+
   /** The month the calendar shows. */
   focusMonth(day: Date): void {
     this.focusedDay = day;

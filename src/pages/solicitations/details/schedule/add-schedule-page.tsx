@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../../../app/i18n/translation-service';
 import type { DetailController } from '../detail-controller';
 import { TypeShift } from '../type-shift';
-import { CalendarAdapter } from './calendar-adapter';
+import { DateBox } from './date-box';
 
 /** The new-visit form: a day from today to two months ahead, a period and the reason. */
 export const AddSchedulePage = observer(function AddSchedulePage({ controller, onSent }: { controller: DetailController; onSent: () => void }) {
@@ -13,8 +13,7 @@ export const AddSchedulePage = observer(function AddSchedulePage({ controller, o
   return (
     <div className="add-schedule" data-testid="add-schedule">
       <h2 className="detail-sheet-title">{tr('s_new_schedule')}</h2>
-      <span className="detail-label">{tr('s_date')}</span>
-      <CalendarAdapter controller={controller} />
+      <DateBox controller={controller} />
       <span className="detail-label">{tr('s_period')}</span>
       <div className="add-schedule-chips" role="radiogroup" aria-label={tr('s_period')}>
         {shifts.map(([shift, key]) => (
