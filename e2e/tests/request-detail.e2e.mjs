@@ -86,6 +86,55 @@ export default [
     },
   },
   {
+    name: 'a request without visits shows the empty schedules picture',
+    async run({ page, appUrl, sandbox, shot }) {
+      sandbox.state.detailsDesk.schedules = [];
+      await openRequest(page, appUrl, sandbox);
+      await shown(page).getByTestId('open-schedules').click();
+      const empty = page.locator('ion-modal').getByTestId('schedule-empty');
+      await empty.waitFor();
+      assert.match(await empty.textContent(), /NÃO HÁ AGENDAS MARCADAS/i);
+      const picture = empty.locator('img');
+      await page.waitForFunction((img) => img.complete && img.naturalWidth > 0, await picture.elementHandle());
+      await page.locator('ion-modal .schedule-sheet').evaluate((sheet) => Promise.all(sheet.closest('ion-modal').getAnimations({ subtree: true }).map((a) => a.finished)));
+      await shot('no-visits');
+    },
+  },
+  {
+    name: 'a proposed visit is changed on a page of its own, whose send button follows the keyboard',
+    async run({ page, appUrl, sandbox, shot }) {
+      await openRequest(page, appUrl, sandbox);
+      const sheet = await openSchedules(page);
+      await sheet.getByRole('button', { name: 'Alterar solicitação' }).click();
+      const form = page.locator('ion-modal[data-testid="change-schedule"]');
+      await form.getByTestId('schedule-send').waitFor();
+      await form.evaluate((modal) => Promise.all(modal.getAnimations({ subtree: true }).map((a) => a.finished)));
+      assert.equal(await form.locator('.kt-app-bar').getByText('Nova Agenda').count(), 1);
+      const send = form.getByTestId('schedule-send');
+      // Keyboard hidden: the button stands at the bottom of the page.
+      assert.equal(await send.evaluate((button) => button.parentElement.className), 'add-schedule-footer');
+      const bottom = (await send.boundingBox()).y + (await send.boundingBox()).height;
+      assert.ok(bottom > 844 - 60, `the send button sits at the bottom (${bottom})`);
+      await shot('change-keyboard-hidden');
+      await form.locator('#schedule-reason').focus();
+      await form.locator('.add-schedule > [data-testid="schedule-send"]').waitFor();
+      const reason = await form.locator('#schedule-reason').boundingBox();
+      const inline = await send.boundingBox();
+      assert.ok(inline.y >= reason.y + reason.height && inline.y < reason.y + reason.height + 30, 'the send button stands under the reason');
+      await form.locator('#schedule-reason').fill('Prefiro à tarde');
+      await form.getByTestId('schedule-date-box').click();
+      await form.locator('.visit-calendar-day:not([disabled])').last().click();
+      await form.getByRole('radio', { name: 'Tarde' }).click();
+      await form.locator('.add-schedule-footer [data-testid="schedule-send"]').waitFor();
+      const before = sandbox.state.detailsDesk.schedules.length;
+      await send.click();
+      await form.waitFor({ state: 'hidden' });
+      assert.equal(sandbox.state.detailsDesk.schedules.length, before + 1);
+      assert.deepEqual([sandbox.state.detailsDesk.schedules.at(-1).period, sandbox.state.detailsDesk.schedules.at(-1).message], ['Tarde', 'Prefiro à tarde']);
+      await sheet.getByTestId('schedule-row').nth(before).waitFor();
+    },
+  },
+  {
     name: 'a note is sent and shown on its side; the hostile report runs nothing',
     async run({ page, appUrl, sandbox, shot }) {
       await openRequest(page, appUrl, sandbox);
