@@ -154,6 +154,44 @@ export default [
     },
   },
   {
+    name: 'a long history opens at its newest entry, the note box grows to six lines and the keyboard hides once sent',
+    async run({ page, appUrl, sandbox, shot }) {
+      const notes = sandbox.state.detailsDesk.notes;
+      for (let day = 2; day <= 20; day++) {
+        const created = `2024-05-${String(day).padStart(2, '0')}T10:00:00`;
+        notes.push({ ...notes[0], id: 950 + day, created, description: `Recado do dia ${day}.` });
+      }
+      await openRequest(page, appUrl, sandbox);
+      await shown(page).getByTestId('open-history').click();
+      const newest = shown(page).getByTestId('history-note').filter({ hasText: 'Recado do dia 20.' });
+      await newest.waitFor();
+      const content = shown(page).locator('ion-content.historic-page');
+      await page.waitForFunction(async (element) => {
+        const scroller = await element.getScrollElement();
+        return scroller.scrollHeight > scroller.clientHeight && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      }, await content.elementHandle());
+      await shot('history-newest');
+      const input = shown(page).getByTestId('note-input');
+      const height = async () => (await input.boundingBox()).height;
+      const oneLine = await height();
+      await input.fill('um\ndois\ntrês');
+      const threeLines = await height();
+      assert.ok(threeLines > oneLine + 30, `three lines are taller than one (${oneLine} → ${threeLines})`);
+      await input.fill(Array.from({ length: 10 }, (_, i) => `linha ${i + 1}`).join('\n'));
+      const tenLines = await height();
+      await input.fill(Array.from({ length: 6 }, (_, i) => `linha ${i + 1}`).join('\n'));
+      assert.equal(tenLines, await height(), 'the box stops growing at six lines');
+      assert.ok(tenLines > threeLines + 50);
+      await shot('note-six-lines');
+      await input.focus();
+      await shown(page).getByTestId('note-send').click();
+      await toast(page, 'Enviado com sucesso').waitFor();
+      await page.waitForFunction(() => !document.activeElement?.matches('textarea, input'));
+      assert.equal(await input.inputValue(), '');
+      assert.equal(await height(), oneLine);
+    },
+  },
+  {
     name: 'the map shows the technician moving after a poll',
     async run({ page, context, appUrl, sandbox, shot }) {
       await context.grantPermissions(['geolocation']);
