@@ -176,6 +176,16 @@ export default [
     },
   },
   {
+    name: 'a refused notification permission opens the app settings from the sheet',
+    notifications: 'denied',
+    async run({ page, appUrl, sandbox }) {
+      await openHome(page, appUrl, sandbox);
+      const permission = page.locator('ion-modal[data-testid="sheet-permission"]');
+      await permission.getByRole('button', { name: 'Ativar notificações' }).click();
+      await page.waitForFunction(() => window.__ktAppSettingsOpened === 1);
+    },
+  },
+  {
     name: 'a blocked contract is unlocked by trust from home',
     async run({ page, appUrl, sandbox, shot }) {
       await openHome(page, appUrl, sandbox);

@@ -214,6 +214,26 @@ export default [
     },
   },
   {
+    name: 'a refused location permission shows its notice, whose button opens the app settings',
+    async run({ page, appUrl, sandbox, shot }) {
+      await page.addInitScript(() => {
+        const query = navigator.permissions.query.bind(navigator.permissions);
+        navigator.permissions.query = (descriptor) => (descriptor.name === 'geolocation' ? Promise.resolve({ state: 'denied' }) : query(descriptor));
+      });
+      await openRequest(page, appUrl, sandbox);
+      await shown(page).getByTestId('speed-dial').click();
+      await shown(page).getByTestId('dial-map').click();
+      const notice = page.locator('ion-toast[data-testid="permission-snack-bar"]');
+      await notice.locator('.toast-wrapper').waitFor();
+      assert.match(await notice.evaluate((toast) => toast.shadowRoot.textContent), /Permissão de localização!.*Necessário liberação de permissão\./s);
+      await notice.evaluate((toast) => Promise.all(toast.shadowRoot.getAnimations({ subtree: true }).map((a) => a.finished)));
+      await shot('location-refused');
+      await notice.locator('button', { hasText: 'Abrir' }).click();
+      await page.waitForFunction(() => window.__ktAppSettingsOpened === 1);
+      assert.equal(await shown(page).getByTestId('detail-info').count(), 1, 'no map opened');
+    },
+  },
+  {
     name: "the map's error panel shows when the customer's place cannot be read",
     async run({ page, context, appUrl, sandbox, shot }) {
       await context.grantPermissions(['geolocation']);

@@ -3,6 +3,7 @@ import { Filesystem } from '@capacitor/filesystem';
 import { Geolocation } from '@capacitor/geolocation';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { adapter, isNativePlatform } from './adapter';
+import { appSettings } from './app-settings';
 
 export type PermissionKind = 'camera' | 'photos' | 'location' | 'storage' | 'manageExternalStorage' | 'notifications';
 export type PermissionState = 'granted' | 'denied' | 'prompt';
@@ -47,8 +48,7 @@ async function native(kind: PermissionKind, ask: boolean): Promise<PermissionSta
 const nativePermissions: Permissions = {
   status: (kind) => native(kind, false),
   request: (kind) => native(kind, true),
-  // Capacitor has no settings deep link of its own; the app's page opens through the app URL scheme.
-  openAppSettings: async () => void window.open('app-settings:', '_system'),
+  openAppSettings: () => appSettings.open(),
 };
 
 const browserNames: Partial<Record<PermissionKind, string>> = {
@@ -82,7 +82,7 @@ const browserPermissions: Permissions = {
     if (kind === 'notifications' && state === 'prompt' && typeof Notification !== 'undefined') return normalise(await Notification.requestPermission());
     return state === 'prompt' ? 'granted' : state;
   },
-  openAppSettings: async () => undefined,
+  openAppSettings: () => appSettings.open(),
 };
 
 export const permissions = adapter<Permissions>(() => (isNativePlatform() ? nativePermissions : browserPermissions));

@@ -17,7 +17,7 @@ import { useMemoryPlatform } from '../../test/memory-platform';
 import { startTestSandbox } from '../../test/sandbox-erp';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { KTGlobalLoader } from '../../ui/loader/kt-global-loader';
-import * as snackBar from './permission-snack-bar';
+import * as snackBar from '../../ui/feedback/permission-snack-bar';
 import { ProfileController } from './profile-controller';
 import { UpdatePassword } from './update-password';
 
@@ -300,7 +300,7 @@ describe('the picture', () => {
     const takePhoto = vi.fn(async () => undefined);
     camera.use({ takePhoto, pickImage: async () => undefined });
     await controller.takePicture();
-    expect(notice).toHaveBeenCalledWith('p_permission_camera');
+    expect(notice).toHaveBeenCalledWith({ title: 'p_permission_camera', message: 'p_permission_release_required', settingsText: 'p_open_settings' });
     expect(takePhoto).not.toHaveBeenCalled();
   });
 

@@ -20,12 +20,12 @@ import { appInfo } from '../../platform/app-info';
 import { bytesToBase64 } from '../../platform/bytes';
 import { camera } from '../../platform/camera';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
+import { showPermissionSnackBar } from '../../ui/feedback/permission-snack-bar';
 import { TextEditingController } from '../../ui/inputs/text-editing-controller';
 import { RefreshController } from '../../ui/lines/refresh-controller';
 import { AppInfoModel } from './app-info-model';
 import { getBiometricType } from './biometric-kind';
 import { pictureSource } from '../../ui/images/picture-source';
-import { showPermissionSnackBar } from './permission-snack-bar';
 import { isEmail, isPhoneNumber, passesPasswordRule } from './profile-rules';
 import { KTGlobalLoader } from '../../ui/loader/kt-global-loader';
 import type { BiometricKind, ProfileMixin } from './profile-mixin';
@@ -349,7 +349,7 @@ export class ProfileController implements ProfileMixin {
   }
 
   permissionSnackBar(text: string): void {
-    void showPermissionSnackBar(text);
+    void showPermissionSnackBar({ title: text, message: tr('p_permission_release_required'), settingsText: tr('p_open_settings') });
   }
 
   async getAuthVariables(): Promise<void> {
