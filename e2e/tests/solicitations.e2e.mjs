@@ -136,6 +136,25 @@ export default [
     },
   },
   {
+    name: 'leaving the matrix form returns to a fresh list with home still below it',
+    async run({ page, appUrl, sandbox }) {
+      await openList(page, appUrl, sandbox);
+      await cards(page).first().waitFor();
+      await newRequest(page);
+      const form = page.locator('.ion-page:not(.ion-page-hidden)').filter({ has: page.getByTestId('fsm-tag') });
+      await form.getByTestId('fsm-tag').waitFor();
+      await page.waitForURL(/\/addsolicitationsfsm$/);
+      assert.ok(await page.evaluate(() => [...document.querySelectorAll('ion-menu')].some((menu) => menu.contentId === 'add-solicitation-fsm-content')), 'the side menu belongs to the form page');
+      await form.getByRole('button', { name: 'Voltar', exact: true }).click();
+      await page.waitForURL(/\/solicitations$/);
+      await cards(page).first().waitFor();
+      // The system back from the list returns to home.
+      await page.goBack();
+      await page.waitForURL(/\/home$/);
+      await page.getByTestId('home-page').waitFor();
+    },
+  },
+  {
     name: 'a massive incident is announced before a new request, and closing it opens no form',
     async run({ page, appUrl, sandbox, shot }) {
       await openList(page, appUrl, sandbox);

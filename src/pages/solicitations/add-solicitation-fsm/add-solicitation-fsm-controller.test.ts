@@ -3,6 +3,7 @@ import { filePicker } from '../../../platform/file-picker';
 import { mediaCompression } from '../../../platform/media-compression';
 import { KtAlert, ResultTypeEnum } from '../../../ui/feedback/kt-alert';
 import { KTGlobalLoader } from '../../../ui/loader/kt-global-loader';
+import { navigation } from '../../../app/shell/navigation';
 import { useFakeRouter } from '../../../test/fake-router';
 import { deskOf, withSignedInRequestSandbox, stubPickedFiles } from '../../../test/solicitations-sandbox';
 import { AddSolicitationFSMController } from './add-solicitation-fsm-controller';
@@ -210,6 +211,17 @@ describe('submission', () => {
     expect([created.assignment?.title, created.assignment?.description]).toEqual(['Sem sinal', '  <b>sem sinal</b> desde ontem']);
     const upload = deskOf(sandbox()).uploads.at(-1)!;
     expect([upload.name, upload.type, upload.size, upload.assignmentId]).toEqual(['roteador.jpg', 'image/jpeg', '2', created.assignment?.id]);
+  });
+
+  it('leaving replaces only the form with a fresh list: home stays below it', async () => {
+    const moves = useFakeRouter('/home');
+    navigation.toNamed('/solicitations');
+    // The list opens the form in its own place.
+    navigation.offNamedUntil('/addsolicitationsfsm', '/home');
+    controller.leave();
+    await vi.waitFor(() => expect(moves.at(-1)).toBe('push /solicitations'));
+    expect([navigation.previousRoute, navigation.currentRoute]).toEqual(['/home', '/solicitations']);
+    expect(moves).not.toContain('root /solicitations');
   });
 
   it('sends levels not chosen as null and keeps the form when the ERP refuses', async () => {

@@ -90,10 +90,10 @@ export class AddSolicitationFSMController {
     }
   }
 
-  /** Back to a fresh request list, which loads its lists again. */
+  /** Back to a fresh request list, which loads its lists again, in the form's place: the pages below it stay. */
   leave(): void {
     registry.delete(AddSolicitationFSMController);
-    navigation.offAllNamed(AppRoutes.solicitations);
+    navigation.offNamedUntil(AppRoutes.solicitations, navigation.previousRoute ?? '');
   }
 
   async selectTag(displayText: string): Promise<void> {
