@@ -189,7 +189,10 @@ export default [
     name: 'a blocked contract is unlocked by trust from home',
     async run({ page, appUrl, sandbox, shot }) {
       await openHome(page, appUrl, sandbox);
+      // The contracts page's controller is prepared with the sheet: it loads the equipment at once.
+      const prepared = page.waitForRequest('**/patrimonies?**');
       await page.getByTestId('quick-access').filter({ hasText: 'Desbloqueio' }).click();
+      await prepared;
       const unlock = await sheet(page, 'unlock');
       await unlock.getByText('O desbloqueio em confiança libera sua conexão por 3 dias.').waitFor();
       await shot('unlock-sheet');
@@ -203,8 +206,11 @@ export default [
       await unlock.getByTestId('unlock-success').waitFor();
       await shot('unlock-success');
       assert.deepEqual(sandbox.state.unlockRequests, [5002]);
+      // After the unlock the prepared controller loads the contracts again.
+      const reloaded = page.waitForRequest('**/patrimonies?**');
       await unlock.getByText('Cancelar', { exact: true }).click();
       await unlock.waitFor({ state: 'detached' });
+      await reloaded;
     },
   },
   {
