@@ -120,11 +120,12 @@ function mapsFor(key: string): Maps {
   return browserStandIn();
 }
 
-// The key is read on every call: the operator's parameters may arrive after the first map was asked for.
+// The key is read on every call: the operator's parameters may arrive after the first map was asked for. The
+// operator's key is made for its phone apps; a browser uses only the build's, restricted to its referrers.
 function keyedMaps(): Maps {
   const byKey = new Map<string, Maps>();
   const current = () => {
-    const key = chooseMapsKey(buildSettings.googleMapsKey, operatorKey);
+    const key = chooseMapsKey(buildSettings.googleMapsKey, isNativePlatform() ? operatorKey : undefined);
     let chosen = byKey.get(key);
     if (!chosen) byKey.set(key, (chosen = mapsFor(key)));
     return chosen;
