@@ -1,5 +1,9 @@
-import { Keyboard } from '@capacitor/keyboard';
+import type { KeyboardPlugin } from '@capacitor/keyboard';
+import { registerPlugin } from '@capacitor/core';
 import { adapter, isNativePlatform } from './adapter';
+
+// Reached by its name: the plugin's entry would bring its enumerations into the first bundle.
+const Keyboard = registerPlugin<KeyboardPlugin>('Keyboard');
 
 /** Told when the on-screen keyboard shows and hides, and closing it. */
 export interface KeyboardVisibility {

@@ -3,7 +3,6 @@ import { Filesystem } from '@capacitor/filesystem';
 import { Geolocation } from '@capacitor/geolocation';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { adapter, isNativePlatform } from './adapter';
-import { appSettings } from './app-settings';
 
 export type PermissionKind = 'camera' | 'photos' | 'location' | 'storage' | 'manageExternalStorage' | 'notifications';
 export type PermissionState = 'granted' | 'denied' | 'prompt';
@@ -45,10 +44,16 @@ async function native(kind: PermissionKind, ask: boolean): Promise<PermissionSta
   }
 }
 
+// Loaded when first asked for: the settings plugin is needed only once a permission has been refused.
+async function openAppSettings(): Promise<void> {
+  const { appSettings } = await import('./app-settings');
+  await appSettings.open();
+}
+
 const nativePermissions: Permissions = {
   status: (kind) => native(kind, false),
   request: (kind) => native(kind, true),
-  openAppSettings: () => appSettings.open(),
+  openAppSettings,
 };
 
 const browserNames: Partial<Record<PermissionKind, string>> = {
@@ -82,7 +87,7 @@ const browserPermissions: Permissions = {
     if (kind === 'notifications' && state === 'prompt' && typeof Notification !== 'undefined') return normalise(await Notification.requestPermission());
     return state === 'prompt' ? 'granted' : state;
   },
-  openAppSettings: () => appSettings.open(),
+  openAppSettings,
 };
 
 export const permissions = adapter<Permissions>(() => (isNativePlatform() ? nativePermissions : browserPermissions));
