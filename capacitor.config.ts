@@ -6,6 +6,9 @@ const config = {
   plugins: {
     // The native splash stays until the web view's own splash has painted (src/platform/splash-screen.ts).
     SplashScreen: { launchAutoHide: false, backgroundColor: '#ffffff' },
+    // iOS presents a push that arrives while the app is in the foreground too.
+    FirebaseMessaging: { presentationOptions: ['alert', 'badge', 'sound'] },
+    LocalNotifications: { presentationOptions: ['badge', 'sound', 'banner', 'list'] },
   },
 };
 

@@ -11,7 +11,7 @@ const FEATURES = readdirSync('src/pages', { withFileTypes: true })
 
 // Layers: each group of rules below is one line of the README's layout section.
 const PLUGINS = {
-  group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*', '@aparajita/*', '@capawesome/*', '@capgo/*', '@whiteguru/*'],
+  group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*', '@aparajita/*', '@capawesome/*', '@capgo/*', '@whiteguru/*', 'capacitor-native-settings'],
   message: 'Device plugins are used only in src/platform: import its adapter.',
 };
 const SANDBOX = { group: ['**/sandbox/*'], message: 'The sandbox is the ERP stand-in for tests; the app never imports it.' };

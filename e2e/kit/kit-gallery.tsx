@@ -63,7 +63,6 @@ import { KTText as KitText } from '../../src/ui/texts/design-kit/kt-text';
 import { KtHtmlTextItemBody } from '../../src/ui/texts/kt-html-text-item-body';
 import { KTText } from '../../src/ui/texts/kt-text';
 import { KTTextDot } from '../../src/ui/texts/kt-text-dot';
-import { NegotiationShell } from './negotiation-shell';
 import { PushShell } from './push-shell';
 
 setupIonicReact({ mode: 'md' });
@@ -222,8 +221,6 @@ if (theme === 'dark' || theme === 'light') await AppColors.themeController.setTh
 createRoot(document.getElementById('root')!).render(
   window.location.hash === '#push' ? (
     <PushShell />
-  ) : window.location.hash === '#negotiation' ? (
-    <NegotiationShell />
   ) : (
     <IonApp>
       <Gallery />

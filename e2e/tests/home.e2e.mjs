@@ -104,6 +104,41 @@ export default [
     },
   },
   {
+    name: "the greeting's picture follows a profile change and stays through a parameter reload",
+    async run({ page, appUrl, sandbox, shot }) {
+      await openHome(page, appUrl, sandbox);
+      const greetingPicture = () => page.getByTestId('home-greeting').locator('.home-avatar-circle').evaluate((circle) => circle.style.backgroundImage);
+      assert.equal(await greetingPicture(), '');
+      await page.getByTestId('home-greeting').click();
+      await page.waitForURL(/\/profile$/);
+      await page.getByTestId('profile-picture-button').click();
+      const choose = page.locator('ion-modal[data-testid="sheet-picture"]').getByTestId('picture-choose');
+      await choose.waitFor();
+      const chooser = page.waitForEvent('filechooser');
+      await choose.click();
+      await (await chooser).setFiles('public/assets/all/images/error_credit_card.png');
+      await page.locator('ion-toast').filter({ hasText: 'Imagem alterada com sucesso!' }).first().waitFor();
+      const stored = sandbox.state.people.get(1001).perfilImage;
+      await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+      await page.waitForURL(/\/home$/);
+      await page.getByTestId('profile-header').waitFor({ state: 'hidden' });
+      await page.waitForFunction((head) => document.querySelector('[data-testid="home-greeting"] .home-avatar-circle')?.style.backgroundImage.includes(head), stored.slice(0, 64));
+      await shot('greeting-new-picture');
+      // The parameters fetched again carry no picture: home keeps its own, and the profile shows the same.
+      await page.locator('[data-testid="home-page"] ion-refresher').evaluate((refresher) =>
+        refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
+      );
+      await page.getByTestId('home-loading').first().waitFor();
+      await loaded(page);
+      assert.ok((await greetingPicture()).includes(stored.slice(0, 64)), 'home keeps the new picture');
+      await page.getByTestId('home-greeting').click();
+      await page.waitForURL(/\/profile$/);
+      const avatar = page.getByTestId('profile-header').getByTestId('profile-picture');
+      await avatar.waitFor();
+      assert.equal((await avatar.getAttribute('src')).endsWith(stored), true, 'the profile shows the greeting picture');
+    },
+  },
+  {
     name: 'pull-to-refresh loads the sections again without duplicating them',
     async run({ page, appUrl, sandbox }) {
       await openHome(page, appUrl, sandbox);
@@ -147,10 +182,23 @@ export default [
     },
   },
   {
+    name: 'a refused notification permission opens the app settings from the sheet',
+    notifications: 'denied',
+    async run({ page, appUrl, sandbox }) {
+      await openHome(page, appUrl, sandbox);
+      const permission = page.locator('ion-modal[data-testid="sheet-permission"]');
+      await permission.getByRole('button', { name: 'Ativar notificações' }).click();
+      await page.waitForFunction(() => window.__ktAppSettingsOpened === 1);
+    },
+  },
+  {
     name: 'a blocked contract is unlocked by trust from home',
     async run({ page, appUrl, sandbox, shot }) {
       await openHome(page, appUrl, sandbox);
+      // The contracts page's controller is prepared with the sheet: it loads the equipment at once.
+      const prepared = page.waitForRequest('**/patrimonies?**');
       await page.getByTestId('quick-access').filter({ hasText: 'Desbloqueio' }).click();
+      await prepared;
       const unlock = await sheet(page, 'unlock');
       await unlock.getByText('O desbloqueio em confiança libera sua conexão por 3 dias.').waitFor();
       await shot('unlock-sheet');
@@ -164,8 +212,11 @@ export default [
       await unlock.getByTestId('unlock-success').waitFor();
       await shot('unlock-success');
       assert.deepEqual(sandbox.state.unlockRequests, [5002]);
+      // After the unlock the prepared controller loads the contracts again.
+      const reloaded = page.waitForRequest('**/patrimonies?**');
       await unlock.getByText('Cancelar', { exact: true }).click();
       await unlock.waitFor({ state: 'detached' });
+      await reloaded;
     },
   },
   {

@@ -1,18 +1,18 @@
 import assert from 'node:assert/strict';
-import { kitUrl } from '../harness/kit-build.mjs';
 import { holdAnswer, passWriteBound, sandboxShows } from '../harness/lost-answer.mjs';
 import { settled } from '../harness/settled.mjs';
 import { signIn, storeSession } from '../harness/session.mjs';
 
-// Home is not built yet: a stand-in home on the kit build opens the sheet through the entry home will call.
-async function openSheet(page, sandbox, { username = 'maria', theme = 'light' } = {}) {
-  await storeSession(page.context(), await signIn(sandbox, username));
-  const url = await kitUrl(sandbox);
-  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(url).origin });
-  await page.goto(`${url}?theme=${theme}#negotiation`);
-  await page.waitForURL((url) => url.pathname === '/home', { timeout: 15_000 });
-  await page.getByTestId('negotiable-titles').filter({ hasText: /\d/ }).waitFor();
-  await page.getByText('Negociar faturas').click();
+const selfNegotiationCard = (page) => page.getByTestId('cta-self-negotiation');
+
+/** Home's self-negotiation card, tapped: the sheet opens with the contracts home loaded. */
+async function openSheet(page, appUrl, sandbox, { theme = 'light' } = {}) {
+  await storeSession(page.context(), await signIn(sandbox, 'maria'), theme === 'dark' ? { isDarkMode: 'dark' } : {});
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appUrl).origin });
+  await page.goto(appUrl);
+  await page.waitForURL(/\/home$/, { timeout: 15_000 });
+  await selfNegotiationCard(page).waitFor({ timeout: 15_000 });
+  await selfNegotiationCard(page).click();
   const sheet = page.locator('ion-modal[data-testid="sheet-self-negotiation"]');
   await sheet.getByTestId('self-negotiation').waitFor();
   await settled(page);
@@ -35,9 +35,9 @@ async function toNegotiation(sheet, { contract = 'CT-5001', title = 81001, nextT
 export default [
   {
     name: 'a negotiation the ERP made while its answer was lost finishes with the PIX of the renegotiated debt',
-    async run({ page, sandbox, shot }) {
+    async run({ page, appUrl, sandbox, shot }) {
       await page.clock.install();
-      const sheet = await openSheet(page, sandbox);
+      const sheet = await openSheet(page, appUrl, sandbox);
       await toNegotiation(sheet);
       assert.equal(await sheet.getByRole('radio', { name: /Pix/ }).getAttribute('aria-checked'), 'true');
       const made = sandbox.state.negotiationDesk.negotiations;
@@ -56,8 +56,8 @@ export default [
   },
   {
     name: 'an overdue title is renegotiated and paid by PIX; home reloads what is left',
-    async run({ page, sandbox, shot }) {
-      const sheet = await openSheet(page, sandbox);
+    async run({ page, appUrl, sandbox, shot }) {
+      const sheet = await openSheet(page, appUrl, sandbox);
       await sheet.getByText('2 titulos').waitFor();
       await shot('contracts');
       await sheet.getByTestId('contract-5001').click();
@@ -86,15 +86,16 @@ export default [
       await shot('pix');
       await sheet.getByRole('button', { name: 'Fechar' }).click();
       await sheet.waitFor({ state: 'detached' });
-      await page.getByTestId('negotiable-titles').filter({ hasText: '2 faturas' }).waitFor();
+      // Home reloads its negotiation contracts once the sheet has closed.
+      await selfNegotiationCard(page).filter({ hasText: '2 faturas aguardando negociação.' }).waitFor();
       assert.deepEqual(sandbox.state.negotiationDesk.negotiations.map((n) => [n.titleId, n.method, n.amount]), [[81001, 'pix', 101.91]]);
     },
   },
   {
     name: 'in English, a title is paid by slip in three installments, its bar code drawn as the invoices draw it',
     locale: 'en-US',
-    async run({ page, sandbox, shot }) {
-      const sheet = await openSheet(page, sandbox);
+    async run({ page, appUrl, sandbox, shot }) {
+      const sheet = await openSheet(page, appUrl, sandbox);
       await toNegotiation(sheet, { nextText: 'Next' });
       await sheet.getByRole('radio', { name: /Billet/ }).click();
       await sheet.getByTestId('installment-choice').click();
@@ -118,8 +119,8 @@ export default [
   {
     name: 'en español, un título se paga con tarjeta: la marca de la forma elegida y un código completo',
     locale: 'es-ES',
-    async run({ page, sandbox, shot }) {
-      const sheet = await openSheet(page, sandbox);
+    async run({ page, appUrl, sandbox, shot }) {
+      const sheet = await openSheet(page, appUrl, sandbox);
       await toNegotiation(sheet, { nextText: 'Siguiente' });
       await sheet.getByRole('radio', { name: /Tarjeta de crédito/ }).click();
       await next(sheet, 'Siguiente');
@@ -153,8 +154,8 @@ export default [
   },
   {
     name: 'an offer the ERP changed before the submission is shown again for the customer to confirm (dark theme)',
-    async run({ page, sandbox, shot }) {
-      const sheet = await openSheet(page, sandbox, { theme: 'dark' });
+    async run({ page, appUrl, sandbox, shot }) {
+      const sheet = await openSheet(page, appUrl, sandbox, { theme: 'dark' });
       await toNegotiation(sheet);
       assert.match(await sheet.getByTestId('summary-total').innerText(), /R\$\s101,91/);
       sandbox.state.negotiationDesk.revision = 1;

@@ -65,6 +65,24 @@ async function matrixFormUpToType(page, levels, type) {
   if (type) await choose(page, 'fsm-incident-type', type);
 }
 
+/** The classic form of a new request, filled up to its send button. */
+async function fillClassicForm(page) {
+  await newRequest(page);
+  await page.getByTestId('classic-incident-type').waitFor();
+  await choose(page, 'classic-incident-type', 'Sem conexão');
+  const fields = page.getByTestId('checklist-field');
+  await fields.nth(3).waitFor();
+  assert.equal(await fields.count(), 4);
+  await fields.nth(0).locator('input[type=date]').fill('2024-05-01');
+  await fields.nth(1).locator('input').fill('AX-1800');
+  await fields.nth(2).locator('input[type=checkbox]').check();
+  await choose(page, 'classic-tag', HOME_TAG);
+  await choose(page, 'classic-catalog', 'Suporte técnico residencial');
+  await choose(page, 'classic-sla', 'Atendimento em 24 horas');
+  assert.equal(await page.getByTestId('classic-report').inputValue(), 'Descreva o que acontece com a conexão.');
+  await page.getByTestId('classic-report').fill('Sem conexão desde ontem.');
+}
+
 export default [
   {
     name: 'a long list draws only the cards near the screen, stays a list of all of them, and scrolls to its last one',
@@ -119,6 +137,48 @@ export default [
       await page.getByTestId('solicitations-retry').click();
       await cards(page).first().waitFor();
       assert.equal(await page.getByTestId('tab-opened').textContent(), 'Abertas (2)');
+    },
+  },
+  {
+    name: 'a failed reload after a new request keeps the lists shown, says so and retries',
+    async run({ page, appUrl, sandbox, shot }) {
+      sandbox.state.solicitationsDesk.attendanceStyle = 1;
+      await openList(page, appUrl, sandbox);
+      await cards(page).first().waitFor();
+      await fillClassicForm(page);
+      let failed = false;
+      await page.route('**/getsolicitationsbyuser*', (route) => (failed ? route.continue() : ((failed = true), route.abort())));
+      await page.getByTestId('classic-send').click();
+      await toast(page, 'Solicitação criada com sucesso!').waitFor();
+      const notice = page.getByTestId('solicitations-reload-error');
+      await notice.waitFor();
+      assert.match(await notice.textContent(), /^Não foi possível atualizar as solicitações\. Não foi possível conectar ao servidor/);
+      assert.equal(await cards(page).count(), 2);
+      assert.equal(await page.getByTestId('tab-opened').textContent(), 'Abertas (2)');
+      await page.getByTestId('classic-send').waitFor({ state: 'hidden' });
+      await shot('reload-failed');
+      await page.getByTestId('solicitations-reload-retry').click();
+      await page.locator('[data-testid="tab-opened"]', { hasText: 'Abertas (3)' }).waitFor();
+      assert.equal(await notice.count(), 0);
+    },
+  },
+  {
+    name: 'leaving the matrix form returns to a fresh list with home still below it',
+    async run({ page, appUrl, sandbox }) {
+      await openList(page, appUrl, sandbox);
+      await cards(page).first().waitFor();
+      await newRequest(page);
+      const form = page.locator('.ion-page:not(.ion-page-hidden)').filter({ has: page.getByTestId('fsm-tag') });
+      await form.getByTestId('fsm-tag').waitFor();
+      await page.waitForURL(/\/addsolicitationsfsm$/);
+      assert.ok(await page.evaluate(() => [...document.querySelectorAll('ion-menu')].some((menu) => menu.contentId === 'add-solicitation-fsm-content')), 'the side menu belongs to the form page');
+      await form.getByRole('button', { name: 'Voltar', exact: true }).click();
+      await page.waitForURL(/\/solicitations$/);
+      await cards(page).first().waitFor();
+      // The system back from the list returns to home.
+      await page.goBack();
+      await page.waitForURL(/\/home$/);
+      await page.getByTestId('home-page').waitFor();
     },
   },
   {
@@ -237,20 +297,7 @@ export default [
     async run({ page, appUrl, sandbox, shot }) {
       sandbox.state.solicitationsDesk.attendanceStyle = 1;
       await openList(page, appUrl, sandbox);
-      await newRequest(page);
-      await page.getByTestId('classic-incident-type').waitFor();
-      await choose(page, 'classic-incident-type', 'Sem conexão');
-      const fields = page.getByTestId('checklist-field');
-      await fields.nth(3).waitFor();
-      assert.equal(await fields.count(), 4);
-      await fields.nth(0).locator('input[type=date]').fill('2024-05-01');
-      await fields.nth(1).locator('input').fill('AX-1800');
-      await fields.nth(2).locator('input[type=checkbox]').check();
-      await choose(page, 'classic-tag', HOME_TAG);
-      await choose(page, 'classic-catalog', 'Suporte técnico residencial');
-      await choose(page, 'classic-sla', 'Atendimento em 24 horas');
-      assert.equal(await page.getByTestId('classic-report').inputValue(), 'Descreva o que acontece com a conexão.');
-      await page.getByTestId('classic-report').fill('Sem conexão desde ontem.');
+      await fillClassicForm(page);
       await shot('classic-form');
       await page.getByTestId('classic-send').click();
       await toast(page, 'Solicitação criada com sucesso!').waitFor();

@@ -22,6 +22,11 @@ export function safeUrl(url: string, schemes: ReadonlySet<string> = ALLOWED_SCHE
   return parsed.href;
 }
 
+/** Whether a parsed address is a web page rather than an app's scheme. */
+export function isWebAddress(url: string): boolean {
+  return WEB_SCHEMES.has(new URL(url).protocol);
+}
+
 const nativeLinks: BrowserLinks = {
   async openInBrowser(url) {
     await Browser.open({ url: safeUrl(url, WEB_SCHEMES) });

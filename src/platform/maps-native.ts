@@ -1,6 +1,7 @@
 /// <reference types="google.maps" />
 import { GoogleMap } from '@capacitor/google-maps';
 import { routePoints, keepsRoute } from './directions-reply';
+import { MAP_CONTROLS } from './map-controls';
 import type { Maps, MapPoint } from './maps';
 
 const DIRECTIONS = 'https://maps.googleapis.com/maps/api/directions/json';
@@ -12,7 +13,9 @@ const text = (p: MapPoint) => `${p.latitude},${p.longitude}`;
 export function nativeMaps(key: string): Maps {
   return {
     async create(element, center, zoom) {
-      const map = await GoogleMap.create({ id: `displacement-${Date.now()}`, element, apiKey: key, config: { center: coordinate(center), zoom } });
+      const map = await GoogleMap.create({ id: `displacement-${Date.now()}`, element, apiKey: key, config: { center: coordinate(center), zoom, zoomControl: MAP_CONTROLS.zoomControls, rotateControl: MAP_CONTROLS.compass } });
+      // The customer's own place and its button; the plugin asks for the location permission itself.
+      await map.enableCurrentLocation(MAP_CONTROLS.myLocation).catch(() => undefined);
       const markers = new Map<string, string>();
       let route: string[] = [];
       return {

@@ -1,5 +1,6 @@
 /// <reference types="google.maps" />
 import { importLibrary, setOptions } from '@googlemaps/js-api-loader';
+import { MAP_CONTROLS } from './map-controls';
 import type { Maps, MapPoint } from './maps';
 
 const latLng = (p: MapPoint) => ({ lat: p.latitude, lng: p.longitude });
@@ -11,7 +12,7 @@ export function webMaps(key: string): Maps {
     async create(element, center, zoom) {
       const { Map } = (await importLibrary('maps')) as google.maps.MapsLibrary;
       const { Marker } = (await importLibrary('marker')) as google.maps.MarkerLibrary;
-      const map = new Map(element, { center: latLng(center), zoom, mapTypeId: 'roadmap' });
+      const map = new Map(element, { center: latLng(center), zoom, mapTypeId: 'roadmap', zoomControl: MAP_CONTROLS.zoomControls, rotateControl: MAP_CONTROLS.compass });
       const markers = new globalThis.Map<string, google.maps.Marker>();
       let route: google.maps.Polyline | undefined;
       return {

@@ -1,5 +1,6 @@
 import { buildSettings } from '../editions/build-settings';
 import { adapter, isNativePlatform } from './adapter';
+import { MAP_CONTROLS } from './map-controls';
 
 export interface MapPoint {
   latitude: number;
@@ -43,7 +44,7 @@ export function standInMaps(): Maps & { calls: MapCall[] } {
   return {
     calls,
     async create(element, center, zoom) {
-      record('create', center, zoom);
+      record('create', center, zoom, MAP_CONTROLS);
       const surface = document.createElement('div');
       surface.className = 'map-stand-in';
       surface.dataset.testid = 'map-stand-in';
@@ -101,12 +102,42 @@ function browserStandIn(): Maps {
   return maps;
 }
 
-export const maps = adapter<Maps>(() => {
-  const key = buildSettings.googleMapsKey;
+/** The maps key: the build's own when it sets one, else the operator's from its parameters. */
+export function chooseMapsKey(buildKey: string, operatorKey: string | undefined): string {
+  return buildKey.trim() || (operatorKey ?? '').trim();
+}
+
+let operatorKey: string | undefined;
+
+/** The operator's maps key (its parameters' `googleApiKey`), used when the build sets none. */
+export function setOperatorMapsKey(key: string | undefined): void {
+  operatorKey = key;
+}
+
+function mapsFor(key: string): Maps {
   if (isNativePlatform() && key) return lazyMaps(() => import('./maps-native').then((m) => m.nativeMaps(key)));
   if (key) return lazyMaps(() => import('./maps-web').then((m) => m.webMaps(key)));
   return browserStandIn();
-});
+}
+
+// The key is read on every call: the operator's parameters may arrive after the first map was asked for. The
+// operator's key is made for its phone apps; a browser uses only the build's, restricted to its referrers.
+function keyedMaps(): Maps {
+  const byKey = new Map<string, Maps>();
+  const current = () => {
+    const key = chooseMapsKey(buildSettings.googleMapsKey, isNativePlatform() ? operatorKey : undefined);
+    let chosen = byKey.get(key);
+    if (!chosen) byKey.set(key, (chosen = mapsFor(key)));
+    return chosen;
+  };
+  return {
+    create: (...args) => current().create(...args),
+    route: (...args) => current().route(...args),
+    geocode: (...args) => current().geocode(...args),
+  };
+}
+
+export const maps = adapter<Maps>(keyedMaps);
 
 /** The map libraries load only when a map is first shown. */
 function lazyMaps(load: () => Promise<Maps>): Maps {

@@ -44,11 +44,16 @@ async function native(kind: PermissionKind, ask: boolean): Promise<PermissionSta
   }
 }
 
+// Loaded when first asked for: the settings plugin is needed only once a permission has been refused.
+async function openAppSettings(): Promise<void> {
+  const { appSettings } = await import('./app-settings');
+  await appSettings.open();
+}
+
 const nativePermissions: Permissions = {
   status: (kind) => native(kind, false),
   request: (kind) => native(kind, true),
-  // Capacitor has no settings deep link of its own; the app's page opens through the app URL scheme.
-  openAppSettings: async () => void window.open('app-settings:', '_system'),
+  openAppSettings,
 };
 
 const browserNames: Partial<Record<PermissionKind, string>> = {
@@ -82,7 +87,7 @@ const browserPermissions: Permissions = {
     if (kind === 'notifications' && state === 'prompt' && typeof Notification !== 'undefined') return normalise(await Notification.requestPermission());
     return state === 'prompt' ? 'granted' : state;
   },
-  openAppSettings: async () => undefined,
+  openAppSettings,
 };
 
 export const permissions = adapter<Permissions>(() => (isNativePlatform() ? nativePermissions : browserPermissions));

@@ -1,4 +1,5 @@
 import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
+import { App } from '@capacitor/app';
 import { registerPlugin } from '@capacitor/core';
 import { adapter, isNativePlatform } from './adapter';
 
@@ -30,6 +31,8 @@ export interface PushMessaging {
   onMessage(listener: PushListener): () => void;
   /** Messages the customer opened from the system tray. */
   onMessageOpened(listener: PushListener): () => void;
+  /** Messages received while the app is in the background. */
+  onBackgroundMessage(listener: PushListener): () => void;
 }
 
 function messageOf(notification: Notification): PushMessage {
@@ -42,6 +45,15 @@ function removing(handle: Promise<{ remove(): Promise<void> }>): () => void {
   return () => void handle.then((h) => h.remove());
 }
 
+/** The plugin's received messages, split by whether the app was in the foreground when each came in. */
+function receivedWhile(active: boolean, listener: PushListener): () => void {
+  return removing(
+    FirebaseMessaging.addListener('notificationReceived', ({ notification }) => {
+      void App.getState().then(({ isActive }) => isActive === active && listener(messageOf(notification)));
+    }),
+  );
+}
+
 // The plugin delivers the tap that launched the app to the first "opened" listener, so there is no initial message to ask for.
 const nativePush: PushMessaging = {
   getInitialMessage: async () => undefined,
@@ -49,8 +61,8 @@ const nativePush: PushMessaging = {
     if ((await FirebaseMessaging.requestPermissions()).receive !== 'granted') return undefined;
     return (await FirebaseMessaging.getToken()).token || undefined;
   },
-  onMessage: (listener) =>
-    removing(FirebaseMessaging.addListener('notificationReceived', ({ notification }) => listener(messageOf(notification)))),
+  onMessage: (listener) => receivedWhile(true, listener),
+  onBackgroundMessage: (listener) => receivedWhile(false, listener),
   onMessageOpened: (listener) =>
     removing(FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) => listener(messageOf(notification)))),
 };
@@ -61,6 +73,8 @@ export interface PushStandInControl {
   receive(data: Record<string, unknown>, notification?: PushNotificationPart): void;
   /** A message the customer opens from the system tray. */
   open(data: Record<string, unknown>): void;
+  /** A message arriving while the app is in the background. */
+  receiveInBackground(data: Record<string, unknown>, notification?: PushNotificationPart): void;
 }
 
 declare global {
@@ -78,6 +92,7 @@ declare global {
 export function standInPush(): PushMessaging {
   const received = new Set<PushListener>();
   const opened = new Set<PushListener>();
+  const background = new Set<PushListener>();
   let count = 0;
   const send = (listeners: Set<PushListener>, message: Omit<PushMessage, 'messageId'>) => {
     const full = { messageId: `stand-in-${++count}`, ...message };
@@ -88,6 +103,7 @@ export function standInPush(): PushMessaging {
     token: (__TEST_BUILD__ ? window.__ktPush?.token : undefined) ?? '',
     receive: (data, notification) => send(received, { data, notification }),
     open: (data) => send(opened, { data }),
+    receiveInBackground: (data, notification) => send(background, { data, notification }),
   };
   if (__TEST_BUILD__) window.__ktPush = control;
   const subscribe = (listeners: Set<PushListener>, listener: PushListener) => {
@@ -99,6 +115,7 @@ export function standInPush(): PushMessaging {
     getToken: async () => control.token || undefined,
     onMessage: (listener) => subscribe(received, listener),
     onMessageOpened: (listener) => subscribe(opened, listener),
+    onBackgroundMessage: (listener) => subscribe(background, listener),
   };
 }
 

@@ -53,6 +53,15 @@ describe('KtFirebase set-up', () => {
     await expect(new KtFirebase(HIGH_IMPORTANCE_CHANNEL, failing).initConfig()).resolves.toBeUndefined();
   });
 
+  it('a message received in the background is only printed, once however often the set-up runs', async () => {
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await new KtFirebase().initConfig();
+    await new KtFirebase().configNotification();
+    window.__ktPush!.receiveInBackground({ Origin: '6' }, { title: 'Fatura', body: 'Vence hoje' });
+    expect(printed.mock.calls.filter(([text]) => String(text).startsWith('Handling a background message'))).toEqual([['Handling a background message stand-in-1']]);
+    expect([window.__ktLocalNotifications!.shown, moves]).toEqual([[], []]);
+  });
+
   it('subscribes its listeners once however often the set-up runs', async () => {
     const openNews = vi.fn(async () => undefined);
     pushTargets.openNews = openNews;

@@ -8,7 +8,7 @@ import { navigation } from '../shell/navigation';
 import { AppColors } from '../theme/app-colors';
 import { hexColor } from '../theme/css-color';
 import { tokenValue } from '../theme/shell-theme';
-import { logError } from '../util/log';
+import { logError, printLog } from '../util/log';
 import { pushTargets } from './push-targets';
 import { setFireBaseToken } from './push-registration';
 
@@ -25,10 +25,12 @@ export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
 
 // One subscription per run: the full set-up runs at every start of home, and a second listener would route every message twice.
 let subscribed = false;
+let backgroundHandled = false;
 
 /** Forgets the run's subscriptions; for tests that start the app again. */
 export function resetPushSubscriptionsForTests(): void {
   subscribed = false;
+  backgroundHandled = false;
 }
 
 /** A stable 31-bit id of a notification, so the same notice replaces itself. */
@@ -52,10 +54,14 @@ export class KtFirebase {
     private readonly ktRequest = new KTRequest(),
   ) {}
 
-  /** The basic set-up before the first frame: the notification channel. Never throws. */
+  /** The basic set-up before the first frame: the notification channel and the background handler. Never throws. */
   async initConfig(): Promise<void> {
     try {
       await this.localNotifications.createChannel(this.channel);
+      if (!backgroundHandled) {
+        backgroundHandled = true;
+        push.onBackgroundMessage((message) => printLog(`Handling a background message ${message.messageId ?? ''}`));
+      }
     } catch (error) {
       logError('KtFirebase.initConfig', error);
     }

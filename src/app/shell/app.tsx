@@ -19,7 +19,9 @@ import { navigation } from './navigation';
 import { watchOverlaysForOutlet } from './outlet-after-overlays';
 import type { RouteDefinition } from './route-definition';
 import { RoutePage } from './route-page';
+import { useScreenViews } from './screen-views';
 import { startUpLanding } from './start-up-landing';
+import { closeKeyboardOnTapOutside } from './tap-outside';
 
 // Marks the frame in which the first page after the splash shows, ready (prepared during the hand-over); the
 // bench and a test read it.
@@ -44,7 +46,9 @@ navigation.onLeave(() => KtAlert.leaveScreen());
 // Idempotent, so it runs in render: the stack is in step before any page of the new location renders.
 function NavigationBridge() {
   const router = useIonRouter();
-  navigation.attach(router, useLocation());
+  const location = useLocation();
+  navigation.attach(router, location);
+  useScreenViews(location.pathname);
   return null;
 }
 
@@ -59,6 +63,7 @@ export function App({ routes }: { routes: RouteDefinition[] }) {
     return preloadRoute;
   });
   useEffect(() => followOperatorTitle(), []);
+  useEffect(() => closeKeyboardOnTapOutside(), []);
   useEffect(() => {
     // Asked once and not waited for: the app stands upright and its texts keep their own size.
     display.lockPortrait().catch((error: unknown) => logError('App', 'orientation', error));

@@ -3,7 +3,8 @@ import { ClientModel } from '../../models/client-model';
 import { KtAlert } from '../../ui/feedback/kt-alert';
 import { Contract } from '../../models/contract';
 import { withSignedInRequestSandbox } from '../../test/solicitations-sandbox';
-import { FinancialReceivableTitlesModel } from '../financial/public';
+import { financialExtensions, FinancialReceivableTitlesModel } from '../financial/public';
+import { CardPaymentBinding } from './card-payment-binding';
 import { navigation } from '../../app/shell/navigation';
 import { CardPaymentController, OriginGetFinancialCollectionTypes } from './card-payment-controller';
 import { authenticationRouteClosed } from './cielo-3ds/cielo-3ds-route-result';
@@ -14,7 +15,7 @@ import { FinancialService } from '../financial/public';
 import { FailureKind, kindText } from '../../app/requests/failure-kind';
 import { ReturnData } from '../../app/requests/return-data';
 import { requestBounds } from '../../app/requests/request-bounds';
-import type { InvoicesHost } from './invoices-host';
+import type { InvoicesHost } from '../financial/public';
 
 const erp = withSignedInRequestSandbox();
 const TEST_MARKERS = { head: 'test-card-hash-head-22', tail: 'test-hash-tail1' };
@@ -307,6 +308,14 @@ describe('the card enrolment', () => {
       const enrolment = await enrolOn5001();
       expect([enrolment.recurrenceResults.get(5001), enrolment.errorMessage]).toEqual([false, message]);
     });
+  });
+
+  it('the invoices read the enrolments through the binding, marking the contract whose card is stored', async () => {
+    CardPaymentBinding();
+    const read = await financialExtensions.loadClientRecurrences!(1001, host.contractsForRecurrence);
+    // The ERP's contract without a payment form is left out.
+    expect(read.map((entry) => entry.id)).toEqual([5001, 5002]);
+    expect(host.contractsForRecurrence.map((contract) => contract.hasCardRecurrence)).toEqual([true, false]);
   });
 
   it('never duplicates the enrolments when reads overlap', async () => {

@@ -17,7 +17,7 @@ import { cielo3dsValidation } from './cielo-3ds/cielo-3ds-validation';
 import { Cielo3DSResultEnum } from './cielo-3ds/cielo-authentication-model';
 import { CardEnrolment } from './recurrence/card-enrolment';
 import { FinancialCardService } from './financial-card-service';
-import type { InvoicesHost } from './invoices-host';
+import type { InvoicesHost } from '../financial/public';
 import { CardPaymentResultModel, DecodedUrlToRedirectModel } from './models/card-payment-result-model';
 import { CreditCardPaymentModel } from './models/credit-card-payment-model';
 import { CardEntry, type CardSnapshot } from './stepper/card-entry';

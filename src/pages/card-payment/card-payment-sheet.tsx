@@ -4,7 +4,7 @@ import { tr } from '../../app/i18n/translation-service';
 import { useController } from '../../app/di/use-controller';
 import type { FinancialReceivableTitlesModel } from '../financial/public';
 import { CardPaymentController } from './card-payment-controller';
-import type { InvoicesHost } from './invoices-host';
+import type { InvoicesHost } from '../financial/public';
 import { CardPageView } from './stepper/card-page-view';
 import { CardPaymentPaymentConditions } from './stepper/card-payment-payment-conditions';
 import { CardPaymentSelectCardTypeAdapter } from './stepper/card-payment-select-card-type-adapter';

@@ -10,7 +10,12 @@ import type { PollTimers } from './technician-poll';
 let map: ReturnType<typeof standInMaps>;
 let fire: () => void;
 let armed: boolean;
-const timers: PollTimers = { setInterval: (run) => ((fire = run), (armed = true), 1), clearInterval: () => (armed = false) };
+let waits: number[];
+const timers: PollTimers = {
+  setInterval: (run) => ((fire = run), (armed = true), 1),
+  clearInterval: () => (armed = false),
+  wait: async (ms) => void waits.push(ms),
+};
 const assignment = (json: Record<string, unknown>) => AssignmentModel.fromJson(json);
 const desk = () => sandbox().state.detailsDesk as { failTechnicianPolls: number; technicianPolls: Map<number, number> };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
@@ -20,6 +25,7 @@ beforeEach(async () => {
   map = standInMaps();
   maps.use(map);
   armed = false;
+  waits = [];
   desk().technicianPolls.clear();
 });
 
@@ -35,7 +41,7 @@ const callsNamed = (name: string) => map.calls.filter((c) => c.call === name);
 describe('displacement map', () => {
   it('starts on the technician at zoom 15 with both markers and the route 6, and polls', async () => {
     const controller = await started({ id: 19001, inDisplacement: 1 });
-    expect(callsNamed('create')[0].args).toEqual([{ latitude: -23.548, longitude: -46.64 }, 15]);
+    expect(callsNamed('create')[0].args).toEqual([{ latitude: -23.548, longitude: -46.64 }, 15, { myLocation: true, compass: true, zoomControls: true }]);
     expect(callsNamed('setMarker').map((c) => (c.args[0] as { id: string }).id)).toEqual(['2', '1']);
     expect(callsNamed('setRoute')[0].args[0]).toBe('6');
     expect(armed).toBe(true);
@@ -51,6 +57,8 @@ describe('displacement map', () => {
     fire();
     await settle();
     expect(callsNamed('setRoute').map((c) => c.args[0])).toEqual(['6', '2']);
+    // The route is drawn, then a pause, then the camera.
+    expect(waits).toEqual([500]);
     expect(callsNamed('moveCamera').at(-1)?.args[1]).toBe(13);
     controller.dispose();
   });
@@ -69,7 +77,7 @@ describe('displacement map', () => {
 
   it('a request not on its way shows only the customer and never polls', async () => {
     const controller = await started({ id: 19001, inDisplacement: 0 });
-    expect(callsNamed('create')[0].args).toEqual([{ latitude: -23.561414, longitude: -46.655881 }, 15]);
+    expect(callsNamed('create')[0].args).toEqual([{ latitude: -23.561414, longitude: -46.655881 }, 15, { myLocation: true, compass: true, zoomControls: true }]);
     expect(callsNamed('setMarker').map((c) => (c.args[0] as { id: string }).id)).toEqual(['2']);
     expect(armed).toBe(false);
     controller.dispose();

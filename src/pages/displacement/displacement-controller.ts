@@ -5,11 +5,12 @@ import { logError } from '../../app/util/log';
 import { markerAsset } from '../../app/util/map-marker';
 import { errorText } from '../../app/util/media-file';
 import type { AssignmentModel } from '../../models/assignment-model';
-import { maps, type MapView } from '../../platform/maps';
+import { ClientModel } from '../../models/client-model';
+import { maps, setOperatorMapsKey, type MapView } from '../../platform/maps';
 import { readPoint, type MapPoint } from './coordinates';
 import { DisplacementService } from './displacement-service';
-import { FOLLOW_ZOOM, pollOutcome, START_ZOOM } from './poll-rules';
-import { TechnicianPoll, type PollTimers } from './technician-poll';
+import { CAMERA_PAUSE_MS, FOLLOW_ZOOM, pollOutcome, START_ZOOM } from './poll-rules';
+import { realTimers, TechnicianPoll, type PollTimers } from './technician-poll';
 
 const TECHNICIAN = '1';
 const CUSTOMER = '2';
@@ -34,14 +35,15 @@ export class DisplacementController {
 
   constructor(
     private readonly service = new DisplacementService(),
-    timers?: PollTimers,
+    private readonly timers: PollTimers = realTimers,
     private readonly session: () => Session = Session.find,
   ) {
     this.poll = new TechnicianPoll(() => this.pollTick(), timers);
-    makeAutoObservable<this, 'service' | 'poll' | 'session' | 'mapView'>(this, { service: false, poll: false, session: false, mapView: false });
+    makeAutoObservable<this, 'service' | 'poll' | 'session' | 'mapView' | 'timers'>(this, { service: false, poll: false, session: false, mapView: false, timers: false });
   }
 
   async init(assignment: AssignmentModel | undefined): Promise<void> {
+    setOperatorMapsKey(ClientModel.googleApiKey);
     if (assignment?.id == null || assignment.inDisplacement == null) return this.fail('d_something_wrong_try_again');
     this.assignmentId = assignment.id;
     this.inDisplacement = assignment.inDisplacement;
@@ -119,8 +121,10 @@ export class DisplacementController {
       this.lastDrawn = this.technicianPosition;
       this.sequence += 1;
       await this.drawRoute(this.sequence);
+      // The new route shows before the camera moves to it.
+      await this.timers.wait(CAMERA_PAUSE_MS);
       // The camera follows only a real move, so looking around the map is not undone every tick.
-      await this.mapView.moveCamera(this.technicianPosition, FOLLOW_ZOOM);
+      await this.mapView?.moveCamera(this.technicianPosition, FOLLOW_ZOOM);
     } catch (error) {
       logError('DisplacementController', 'pollTick', errorText(error));
     }

@@ -48,7 +48,7 @@ describe('poll and redraw rules', () => {
 describe('technician poll', () => {
   function manualTimers() {
     let run: (() => void) | undefined;
-    const timers: PollTimers = { setInterval: (r) => ((run = r), 1), clearInterval: () => (run = undefined) };
+    const timers: PollTimers = { setInterval: (r) => ((run = r), 1), clearInterval: () => (run = undefined), wait: async () => undefined };
     return { timers, fire: () => run?.(), get armed() { return run !== undefined; } };
   }
 

@@ -5,6 +5,7 @@ export const REDRAW_DISTANCE_M = 100;
 export const POLL_INTERVAL_MS = 50_000;
 export const START_ZOOM = 15;
 export const FOLLOW_ZOOM = 13;
+export const CAMERA_PAUSE_MS = 500;
 
 /**
  * What a poll does with a new technician position: the route is redrawn, and the camera follows, only after

@@ -3,11 +3,14 @@ import { POLL_INTERVAL_MS } from './poll-rules';
 export interface PollTimers {
   setInterval(run: () => void, ms: number): unknown;
   clearInterval(handle: unknown): void;
+  /** Answers after `ms`. */
+  wait(ms: number): Promise<void>;
 }
 
-const realTimers: PollTimers = {
+export const realTimers: PollTimers = {
   setInterval: (run, ms) => setInterval(run, ms),
   clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
 
 /** A periodic poll whose ticks never overlap: a tick due while the previous one still runs is skipped. */

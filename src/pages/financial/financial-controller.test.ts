@@ -9,6 +9,7 @@ import { startTestSandbox } from '../../test/sandbox-erp';
 import { signInThroughSandbox } from '../../test/sandbox-session';
 import { InvoiceTypeEnumFilter } from './filters/filter-enums';
 import { FinancialController } from './financial-controller';
+import { financialExtensions } from './financial-extensions';
 import { FinancialService } from './financial-service';
 import { InvoiceTypeEnum } from './models/invoice-type-enum';
 import { monthKeyOf } from './title-months';
@@ -95,6 +96,26 @@ describe('start-up', () => {
     await controller.getFinancialReceivableTitles({ refreshAfterCloseModal: true });
     expect(controller.loadError).toBeUndefined();
     expect(controller.monthOrder).toHaveLength(14);
+  });
+
+  it('reads the card enrolments with the first load, for the first title’s client and the contracts just loaded', async () => {
+    const reads: [number, (number | undefined)[]][] = [];
+    financialExtensions.loadClientRecurrences = async (clientId, contracts) => {
+      reads.push([clientId, contracts.map((contract) => contract.contractId)]);
+      return [{ id: 5003 }, {}, { id: 5001 }];
+    };
+    try {
+      const controller = await started();
+      expect(reads).toEqual([[1001, controller.contractsForRecurrence.map((contract) => contract.contractId)]]);
+      expect(reads[0][1].length).toBeGreaterThan(0);
+      expect(controller.clientRecurrences.map((entry) => entry.id)).toEqual([undefined, 5001, 5003]);
+      // An enrolment reply that cannot be read leaves none, and the titles still show.
+      financialExtensions.loadClientRecurrences = async () => Promise.reject(new TypeError('not a list'));
+      await controller.getFinancialReceivableTitles();
+      expect([controller.clientRecurrences, controller.monthOrder.length]).toEqual([[], 14]);
+    } finally {
+      delete financialExtensions.loadClientRecurrences;
+    }
   });
 
   it('keeps only the latest of two overlapping loads', async () => {

@@ -8,7 +8,7 @@ import { errorText } from '../../app/util/media-file';
 import { ClientModel } from '../../models/client-model';
 import type { Contract } from '../../models/contract';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
-import { financialExtensions } from './financial-extensions';
+import { financialExtensions, type ClientRecurrence } from './financial-extensions';
 import { filterTitles } from './filters/filter-titles';
 import { FinancialFilters } from './filters/financial-filters';
 import { FinancialService } from './financial-service';
@@ -51,6 +51,8 @@ export class FinancialController {
   selectedMonth = '';
   monthTitles: FinancialReceivableTitlesModel[] = [];
   clientId = 0;
+  /** The client's card enrolments as last loaded, by id ascending. */
+  clientRecurrences: ClientRecurrence[] = [];
   contractsForRecurrence: Contract[] = [];
   contractSelection = new Map<number, boolean>();
   selectedTitle?: FinancialReceivableTitlesModel = undefined;
@@ -85,6 +87,7 @@ export class FinancialController {
       selectedMonth: observable,
       monthTitles: observableRef,
       contractsForRecurrence: observableRef,
+      clientRecurrences: observableRef,
       selectedTitle: observableRef,
       isLoadingPix: observable,
       sheet: observableRef,
@@ -138,7 +141,12 @@ export class FinancialController {
         }
         titles = result.data ?? [];
       }
-      this.applyLoad(titles, hasListFilter);
+      const sorted = sortByExpirationLatestFirst(titles);
+      // The first title that names its client gives the id the card enrolment sends.
+      const clientId = sorted.find((title) => title.clientId !== undefined)?.clientId ?? 0;
+      const recurrences = sorted.length > 0 ? await this.loadClientRecurrences(clientId) : [];
+      if (generation !== this.loadGeneration) return;
+      this.applyLoad(sorted, clientId, recurrences, hasListFilter);
     } catch (error) {
       logError('FinancialController', 'getFinancialReceivableTitles', errorText(error));
     } finally {
@@ -146,15 +154,25 @@ export class FinancialController {
     }
   }
 
-  private applyLoad(titles: FinancialReceivableTitlesModel[], hasListFilter: boolean): void {
+  /** The enrolments of the client; a reply that cannot be read leaves none, never the titles unshown. */
+  private async loadClientRecurrences(clientId: number): Promise<ClientRecurrence[]> {
+    try {
+      return (await financialExtensions.loadClientRecurrences?.(clientId, this.contractsForRecurrence)) ?? [];
+    } catch (error) {
+      logError('FinancialController', 'getClientRecurrences', errorText(error));
+      return [];
+    }
+  }
+
+  private applyLoad(loaded: FinancialReceivableTitlesModel[], clientId: number, recurrences: ClientRecurrence[], hasListFilter: boolean): void {
     this.clearAllFinancialPageBuilders();
     this.loadError = undefined;
     const now = this.now();
-    let sorted = sortByExpirationLatestFirst(titles);
+    let sorted = loaded;
     for (const title of sorted) title.invoiceType = classifyInvoice(title.balance, title.expirationDate, now);
     this.overdueTitles = sorted.filter((title) => title.invoiceType === InvoiceTypeEnum.overdue);
-    // The first title that names its client gives the id the card enrolment sends.
-    this.clientId = sorted.find((title) => title.clientId !== undefined)?.clientId ?? 0;
+    this.clientId = clientId;
+    this.clientRecurrences = [...recurrences].sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
     if (this.parameters.allowDownloadPayedTitles !== true) sorted = sorted.filter((title) => title.invoiceType !== InvoiceTypeEnum.paid);
     for (const title of sorted) title.isExpanded = false;
     this.receivableTitles = sorted;

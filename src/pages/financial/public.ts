@@ -4,6 +4,7 @@
 export { InvoiceCardAdapter } from './adapters/invoice-card-adapter';
 export { DashedDivider } from '../../ui/lines/dashed-divider';
 export { financialExtensions, type FinancialExtensions } from './financial-extensions';
+export type { InvoicesHost } from './invoices-host';
 export { FinancialReceivableTitlesModel } from './models/financial-receivable-titles-model';
 export { InvoiceTypeEnum } from './models/invoice-type-enum';
 export { ItfBarcode } from './barcode/slip-barcode';

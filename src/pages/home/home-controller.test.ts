@@ -366,8 +366,35 @@ describe('links', () => {
     expect(open.mock.calls.map(([url]) => url)).toEqual(opened ? [opened] : []);
   });
 
-  it('a shortcut that is not a web link tells the customer', async () => {
-    await controller().openShortcut('javascript:alert(1)');
+  it.each([
+    ['https://loja.example.com.br/planos', 'browser https://loja.example.com.br/planos'],
+    ['  https://wa.me/5562999990000', 'browser https://wa.me/5562999990000'],
+    ['tel:+556232000000', 'system tel:+556232000000'],
+    ['mailto:suporte@example.com.br', 'system mailto:suporte@example.com.br'],
+    ['whatsapp://send?phone=5562999990000', 'system whatsapp://send?phone=5562999990000'],
+    ['tg://resolve?domain=lumora', 'system tg://resolve?domain=lumora'],
+  ])('shortcut %s is handed over', async (url, opened) => {
+    const seen: string[] = [];
+    links.use({ openInBrowser: async (u) => void seen.push(`browser ${u}`), openExternal: async (u) => void seen.push(`system ${u}`) });
+    await controller().openShortcut(url);
+    expect(seen).toEqual([opened]);
+    expect(snackBars).toEqual([]);
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<b>oi</b>', 'file:///etc/passwd', 'intent://scan#Intent;end', 'loja.example.com.br'])(
+    'shortcut %s is refused and the customer told',
+    async (url) => {
+      const seen: string[] = [];
+      links.use({ openInBrowser: async (u) => void seen.push(u), openExternal: async (u) => void seen.push(u) });
+      await controller().openShortcut(url);
+      expect(seen).toEqual([]);
+      expect(snackBars).toEqual(['h_error_opening_link']);
+    },
+  );
+
+  it('a shortcut the system cannot open tells the customer', async () => {
+    links.use({ openInBrowser: async () => undefined, openExternal: async () => Promise.reject(new Error('no app')) });
+    await controller().openShortcut('tg://resolve?domain=lumora');
     expect(snackBars).toEqual(['h_error_opening_link']);
   });
 

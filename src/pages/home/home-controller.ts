@@ -1,5 +1,6 @@
 import { makeAutoObservable, reaction, runInAction } from 'mobx';
 import { GlobalController } from '../../app/global/global-controller';
+import { greetingPicture } from '../../app/global/greeting-picture';
 import { tr } from '../../app/i18n/translation-service';
 import { ParametersService } from '../../app/parameters/parameters-service';
 import { HIGH_IMPORTANCE_CHANNEL, KtFirebase } from '../../app/push/kt-firebase';
@@ -12,7 +13,7 @@ import { errorText } from '../../app/util/media-file';
 import { isNullOrWhiteSpace } from '../../app/util/string-manipulate';
 import { ClientModel } from '../../models/client-model';
 import { MyContractModel } from '../../models/my-contract-model';
-import { links } from '../../platform/browser-links';
+import { isWebAddress, links, safeUrl } from '../../platform/browser-links';
 import { network } from '../../platform/network';
 import { permissions } from '../../platform/permissions';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
@@ -118,7 +119,6 @@ export class HomeController {
   isLoadingBlockedContracts = false;
   isLoadingDevice = false;
   hasDeviceError = false;
-  profileImage: string;
   userName = '';
   selectedDevice = '';
   selectedFrequency = '';
@@ -155,7 +155,7 @@ export class HomeController {
     this.firebase = deps.firebase ?? (() => new KtFirebase(HIGH_IMPORTANCE_CHANNEL));
     this.sheets = deps.sheets ?? defaultSheets;
     this.now = deps.now ?? (() => new Date());
-    this.profileImage = ClientModel.parameters.profileImage ?? '';
+    greetingPicture.set(ClientModel.parameters.profileImage ?? '');
     makeAutoObservable<HomeController, 'generation' | 'stopFollowingPicture'>(this, {
       homeDomain: false,
       homeService: false,
@@ -184,8 +184,13 @@ export class HomeController {
     this.stopFollowingPicture();
   }
 
+  /** The greeting's picture text (base64), shared with the profile's avatar. */
+  get profileImage(): string {
+    return greetingPicture.current;
+  }
+
   setProfileImage(image: string): void {
-    this.profileImage = image;
+    greetingPicture.set(image);
   }
 
   /** Fetches the parameters again, asks for the notification permission once, sets up push and starts every section's loader. */
@@ -655,10 +660,14 @@ export class HomeController {
     }
   }
 
-  /** A shortcut's link, outside the app; only a web address opens, and a failure is told. */
+  /**
+   * A shortcut's link: a web address in the browser, a dialler, mail or messaging address in its app; the
+   * link adapter refuses every other scheme, and a failure is told.
+   */
   async openShortcut(url: string): Promise<void> {
     try {
-      await links.openExternal(webLink(url, { addScheme: false }));
+      const address = safeUrl(url);
+      await (isWebAddress(address) ? links.openInBrowser(address) : links.openExternal(address));
     } catch (error) {
       logError('HomeController', 'openShortcut', errorText(error));
       KtAlert.showSnackBar(tr('h_error_opening_link'), { result: ResultTypeEnum.error, secDuration: 3 });

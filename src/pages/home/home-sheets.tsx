@@ -1,11 +1,13 @@
 import { tr } from '../../app/i18n/translation-service';
 import type { MVNOPlanModel } from '../../models/mvno-plan-model';
 import { presentBottomSheet } from '../../ui/sheets/present-bottom-sheet';
+import { registerMyContractController, type MyContractController } from '../my-contract/public';
 import { ShowMVNOConsumption } from '../mvno/public';
 import { AnlixDetailBottomSheetAdapter } from './adapters/anlix-detail-bottom-sheet-adapter';
 import { PermissionBottomSheetAdpter } from './adapters/permission-bottom-sheet-adpter';
 import { UnlockByTrustView } from './adapters/unlock-by-trust-view';
 import type { HomeController } from './home-controller';
+import { UnlockByTrustEnum } from './models/unlock-by-trust-enum';
 
 /** The one-time notification permission sheet; not waited for. */
 export function openPermissionSheet(controller: HomeController): void {
@@ -16,13 +18,20 @@ export function openPermissionSheet(controller: HomeController): void {
   });
 }
 
-/** The unlock-by-trust sheet; answers when it has closed. */
-export function openUnlockSheet(controller: HomeController): Promise<void> {
-  return presentBottomSheet((close) => <UnlockByTrustView controller={controller} close={close} />, {
-    height: 0.65,
-    label: tr('h_unlock_by_trust'),
-    testId: 'sheet-unlock',
-  });
+/**
+ * The unlock-by-trust sheet; answers when it has closed. The contracts page's controller is prepared with it,
+ * and loads again after an unlock, so that page shows the contract as it is now.
+ */
+export async function openUnlockSheet(controller: HomeController): Promise<void> {
+  let contracts: MyContractController | undefined;
+  await presentBottomSheet(
+    (close) => {
+      contracts ??= registerMyContractController();
+      return <UnlockByTrustView controller={controller} close={close} />;
+    },
+    { height: 0.65, label: tr('h_unlock_by_trust'), testId: 'sheet-unlock' },
+  );
+  if (controller.unlockByTrustState === UnlockByTrustEnum.success) void contracts?.refresh();
 }
 
 /** The router chooser; whatever closes it, the next opening starts with nothing chosen. */

@@ -1,5 +1,6 @@
 import type { Sandbox } from '../../../sandbox/server.mjs';
 import { GlobalController } from '../../app/global/global-controller';
+import { greetingPicture } from '../../app/global/greeting-picture';
 import { ShowAuthenticationsLocals } from '../../app/repository/storage-name';
 import { StorageRepository } from '../../app/repository/storage-repository';
 import { ClientModel } from '../../models/client-model';
@@ -16,7 +17,7 @@ import { useMemoryPlatform } from '../../test/memory-platform';
 import { startTestSandbox } from '../../test/sandbox-erp';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { KTGlobalLoader } from '../../ui/loader/kt-global-loader';
-import * as snackBar from './permission-snack-bar';
+import * as snackBar from '../../ui/feedback/permission-snack-bar';
 import { ProfileController } from './profile-controller';
 import { UpdatePassword } from './update-password';
 
@@ -119,6 +120,16 @@ describe('loading the page', () => {
     ClientModel.parameters.profileImage = 'abc';
     controller._getPerfilImage();
     expect(controller.pictureBase64).toBe('abc');
+  });
+
+  it.each([
+    ['a parameter set without a picture shows home’s greeting picture', undefined, 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUg=='],
+    ['a removed picture shows none, whatever home showed', '', undefined],
+  ])('%s', (_name, parameter, shown) => {
+    greetingPicture.set('iVBORw0KGgoAAAANSUhEUg==');
+    ClientModel.parameters.profileImage = parameter;
+    controller._getPerfilImage();
+    expect([controller.pictureBase64, controller.getProfileImage64()]).toEqual([parameter ?? 'iVBORw0KGgoAAAANSUhEUg==', shown]);
   });
 });
 
@@ -260,6 +271,7 @@ describe('the picture', () => {
     expect(controller.pictureBase64).toBe(COMPRESSED_BASE64);
     expect(ClientModel.parameters.profileImage).toBe(COMPRESSED_BASE64);
     expect(controller.getProfileImage64()).toBe(`data:image/png;base64,${COMPRESSED_BASE64}`);
+    expect(greetingPicture.current).toBe(COMPRESSED_BASE64);
     expect(controller.sheets).toEqual([]);
     expect(alerts).toEqual([['p_image_changed_successfully', ResultTypeEnum.success]]);
   });
@@ -289,7 +301,7 @@ describe('the picture', () => {
     const takePhoto = vi.fn(async () => undefined);
     camera.use({ takePhoto, pickImage: async () => undefined });
     await controller.takePicture();
-    expect(notice).toHaveBeenCalledWith('p_permission_camera');
+    expect(notice).toHaveBeenCalledWith({ title: 'p_permission_camera', message: 'p_permission_release_required', settingsText: 'p_open_settings' });
     expect(takePhoto).not.toHaveBeenCalled();
   });
 

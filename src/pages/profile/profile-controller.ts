@@ -1,6 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 import { makeAutoObservable } from 'mobx';
 import { GlobalController } from '../../app/global/global-controller';
+import { greetingPicture } from '../../app/global/greeting-picture';
 import { tr } from '../../app/i18n/translation-service';
 import { parametersStore } from '../../app/parameters/parameters-store';
 import { KTRequest } from '../../app/requests/kt-request';
@@ -19,12 +20,12 @@ import { appInfo } from '../../platform/app-info';
 import { bytesToBase64 } from '../../platform/bytes';
 import { camera } from '../../platform/camera';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
+import { showPermissionSnackBar } from '../../ui/feedback/permission-snack-bar';
 import { TextEditingController } from '../../ui/inputs/text-editing-controller';
 import { RefreshController } from '../../ui/lines/refresh-controller';
 import { AppInfoModel } from './app-info-model';
 import { getBiometricType } from './biometric-kind';
 import { pictureSource } from '../../ui/images/picture-source';
-import { showPermissionSnackBar } from './permission-snack-bar';
 import { isEmail, isPhoneNumber, passesPasswordRule } from './profile-rules';
 import { KTGlobalLoader } from '../../ui/loader/kt-global-loader';
 import type { BiometricKind, ProfileMixin } from './profile-mixin';
@@ -152,8 +153,9 @@ export class ProfileController implements ProfileMixin {
     this.nameController.setText(this.profile.getName);
   }
 
+  /** A parameter set without a picture leaves home's greeting picture, which the avatar then shows too. */
   _getPerfilImage(): void {
-    this.pictureBase64 = ClientModel.parameters.profileImage ?? '';
+    this.pictureBase64 = ClientModel.parameters.profileImage ?? greetingPicture.current;
   }
 
   reset(): void {
@@ -288,7 +290,7 @@ export class ProfileController implements ProfileMixin {
 
   /** The avatar's image as an address an image element shows; absent when there is no picture. */
   getProfileImage64(): string | undefined {
-    return pictureSource(ClientModel.parameters.profileImage ?? this.pictureBase64);
+    return pictureSource(ClientModel.parameters.profileImage ?? greetingPicture.current);
   }
 
   async takePicture(): Promise<void> {
@@ -353,7 +355,7 @@ export class ProfileController implements ProfileMixin {
   }
 
   permissionSnackBar(text: string): void {
-    void showPermissionSnackBar(text);
+    void showPermissionSnackBar({ title: text, message: tr('p_permission_release_required'), settingsText: tr('p_open_settings') });
   }
 
   async getAuthVariables(): Promise<void> {
@@ -410,6 +412,7 @@ export class ProfileController implements ProfileMixin {
   private showPicture(base64: string): void {
     this.pictureBase64 = base64;
     parametersStore.publishProfileImage(base64);
+    greetingPicture.set(base64);
   }
 
   private newService(): ProfileService {

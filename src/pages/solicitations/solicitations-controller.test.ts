@@ -47,6 +47,21 @@ describe('request lists', () => {
     expect([controller.viewStatus, controller.errorMessage, controller.openedCount]).toEqual(['error', 'Parâmetros não encontrados.', 0]);
   });
 
+  it('a failed reload keeps the lists shown and says it failed; a retry that goes through clears it', async () => {
+    const controller = new SolicitationsController();
+    deskOf(sandbox()).requests.set(1001, [{ id: 1, closed: false }, { id: 2, closed: true }]);
+    await controller.onInit();
+    const shown = [controller.openedList, controller.closedList];
+    const id = ClientModel.parameters.id;
+    ClientModel.parameters.id = 99;
+    await controller.resetPage();
+    expect([controller.viewStatus, controller.reloadError, controller.openedList, controller.closedList]).toEqual(['success', 'Parâmetros não encontrados.', ...shown]);
+    expect([controller.openedCount, controller.closedCount]).toEqual([1, 1]);
+    ClientModel.parameters.id = id;
+    await controller.resetPage();
+    expect([controller.viewStatus, controller.reloadError]).toEqual(['success', undefined]);
+  });
+
   it.each([
     [1, undefined, 'Abertura'],
     [15, undefined, 'Pagamento Já Realizado'],

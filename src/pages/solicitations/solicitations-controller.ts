@@ -27,12 +27,16 @@ export class SolicitationsController {
   closedList: AssignmentsModel[] = [];
   viewStatus: ViewStatus = 'loading';
   errorMessage = '';
+  /** Set when a reload failed: the lists of the earlier load stay shown with it. */
+  reloadError?: string = undefined;
   attendanceStyle = 0;
   /** The new-request entry waits for the customer's answer to the massive-incident sheet. */
   massiveAnswer?: (open: boolean | undefined) => void = undefined;
 
+  private hasLoaded = false;
+
   constructor(private readonly service = new SolicitationsService()) {
-    makeAutoObservable<SolicitationsController, 'service'>(this, { service: false, openedList: observableRef, closedList: observableRef });
+    makeAutoObservable<SolicitationsController, 'service' | 'hasLoaded'>(this, { service: false, hasLoaded: false, openedList: observableRef, closedList: observableRef });
   }
 
   static get i(): SolicitationsController {
@@ -65,11 +69,16 @@ export class SolicitationsController {
     const result = await this.service.getSolicitations();
     runInAction(() => {
       if (!result.success || !result.data) {
-        // The lists of an earlier load stay, but the tab says that this load failed: the ERP's words or the kind's.
+        // The ERP's words or the kind's; after a load that went through, its lists stay shown beside them.
         this.errorMessage = result.message ?? '';
-        this.viewStatus = 'error';
+        if (this.hasLoaded) {
+          this.reloadError = this.errorMessage || tr('s_l_s_error_get_solicitations');
+          this.viewStatus = 'success';
+        } else this.viewStatus = 'error';
         return;
       }
+      this.hasLoaded = true;
+      this.reloadError = undefined;
       this.openedList = [...(result.data.openedList ?? [])].sort(byTextDescending((r) => r.assignment?.beginningDate));
       this.closedList = [...(result.data.closedList ?? [])].sort(byTextDescending((r) => r.assignment?.reportClosingDate));
       this.viewStatus = 'success';

@@ -5,8 +5,9 @@ import { logError } from '../../../app/util/log';
 import { CardModel } from '../../../models/card-model';
 import { RecurrenceModel } from '../../../models/recurrence-model';
 import { FinancialCardService } from '../financial-card-service';
-import type { InvoicesHost } from '../invoices-host';
-import { ClientRecurrenceModel } from '../models/client-recurrence-model';
+import type { InvoicesHost } from '../../financial/public';
+import type { ClientRecurrenceModel } from '../models/client-recurrence-model';
+import { readClientRecurrences } from './client-recurrences';
 import type { CardEntry, CardSnapshot } from '../stepper/card-entry';
 import { CardStepper } from '../stepper/card-stepper';
 
@@ -63,20 +64,7 @@ export class CardEnrolment {
 
   /** The client's enrolments; the list is replaced whole once read, so overlapping reads never duplicate it. */
   async getClientRecurrences(clientId: number): Promise<ClientRecurrenceModel[]> {
-    const result = await this.newService().getClientRecurrence(clientId);
-    const list: ClientRecurrenceModel[] = [];
-    if (result.data !== undefined) {
-      const items: unknown = JSON.parse(result.data);
-      if (!Array.isArray(items)) throw new TypeError('the enrolments reply is not a list');
-      for (const item of items as Record<string, unknown>[]) {
-        if (item.paymentForm === null || item.paymentForm === undefined) continue;
-        const model = ClientRecurrenceModel.fromJson(item);
-        list.push(model);
-        for (const contract of this.host.contractsForRecurrence) {
-          if (contract.contractId === model.id && model.cardToken) runInAction(() => (contract.hasCardRecurrence = true));
-        }
-      }
-    }
+    const list = await readClientRecurrences(this.newService(), clientId, this.host.contractsForRecurrence);
     runInAction(() => (this.clientRecurrenceList = list));
     return list;
   }

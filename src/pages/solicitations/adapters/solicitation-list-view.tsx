@@ -33,24 +33,41 @@ export const SolicitationListView = observer(function SolicitationListView({ con
       </div>
     );
   }
-  if (controller.shownList.length === 0) {
-    return (
-      <div className="solicitations-state" data-testid="solicitations-empty">
-        <img src="assets/all/svg/ic_solicitations_empty.svg" alt="" className="solicitations-empty-picture" />
-        <p>{tr(EMPTY_KEYS[controller.selectedTab])}</p>
-      </div>
-    );
-  }
   return (
-    <WindowedList
-      className="solicitations-list"
-      data-testid="solicitations-list"
-      aria-label={tr(controller.selectedTab === 0 ? 's_opened' : 's_closed')}
-      items={controller.shownList}
-      estimateHeight={CARD_HEIGHT}
-      gap={10}
-      itemKey={(request, index) => `${controller.selectedTab}-${request.id ?? index}`}
-      renderItem={(_request, index) => <SolicitationsInfoCardAdapter controller={controller} index={index} />}
-    />
+    <>
+      {controller.reloadError !== undefined && <ReloadFailed controller={controller} message={controller.reloadError} />}
+      {controller.shownList.length === 0 ? (
+        <div className="solicitations-state" data-testid="solicitations-empty">
+          <img src="assets/all/svg/ic_solicitations_empty.svg" alt="" className="solicitations-empty-picture" />
+          <p>{tr(EMPTY_KEYS[controller.selectedTab])}</p>
+        </div>
+      ) : (
+        <WindowedList
+          className="solicitations-list"
+          data-testid="solicitations-list"
+          aria-label={tr(controller.selectedTab === 0 ? 's_opened' : 's_closed')}
+          items={controller.shownList}
+          estimateHeight={CARD_HEIGHT}
+          gap={10}
+          itemKey={(request, index) => `${controller.selectedTab}-${request.id ?? index}`}
+          renderItem={(_request, index) => <SolicitationsInfoCardAdapter controller={controller} index={index} />}
+        />
+      )}
+    </>
   );
 });
+
+/** Above the lists of the earlier load: this reload failed, and why, with a retry. */
+function ReloadFailed({ controller, message }: { controller: SolicitationsController; message: string }) {
+  return (
+    <div className="solicitations-reload-failed" role="alert" data-testid="solicitations-reload-error">
+      <Icon icon={alertCircleOutline} className="solicitations-reload-icon" aria-hidden="true" />
+      <p>
+        {tr('s_l_s_reload_failed')} {message}
+      </p>
+      <Button fill="clear" size="small" onClick={() => void controller.resetPage()} data-testid="solicitations-reload-retry">
+        {tr('s_l_s_retry')}
+      </Button>
+    </div>
+  );
+}

@@ -3,6 +3,7 @@ import { filePicker } from '../../../platform/file-picker';
 import { mediaCompression } from '../../../platform/media-compression';
 import { KtAlert, ResultTypeEnum } from '../../../ui/feedback/kt-alert';
 import { KTGlobalLoader } from '../../../ui/loader/kt-global-loader';
+import { navigation } from '../../../app/shell/navigation';
 import { useFakeRouter } from '../../../test/fake-router';
 import { deskOf, withSignedInRequestSandbox, stubPickedFiles } from '../../../test/solicitations-sandbox';
 import { AddSolicitationFSMController } from './add-solicitation-fsm-controller';
@@ -100,6 +101,29 @@ describe('tags and category levels', () => {
       1,
     ]);
   });
+
+  it('takes every tag of one display text in order, the last one deciding the matrices', async () => {
+    const service = new AddSolicitationFSMService();
+    const twin = { name: 'Maria Oliveira', serviceTag: 'FIBRA-5001', description: 'Fibra 500M' };
+    vi.spyOn(service, 'getTag').mockResolvedValue({ success: true, data: [{ ...twin, value: '7001', serviceProductId: 301 }, { ...twin, value: '7009', serviceProductId: 300 }] });
+    const matrices = vi.spyOn(service, 'getSolicitationCategoryMatrices');
+    const twins = new AddSolicitationFSMController(service);
+    await twins.getTag();
+    await twins.selectTag(HOME);
+    expect(matrices.mock.calls).toEqual([[301], [300]]);
+    expect([twins.contractServiceTagId, twins.serviceProductId, twins.categoryTitles[0]]).toEqual(['7009', 300, ['Selecione', 'Internet', 'Cadastro', 'Wi-Fi']]);
+  });
+
+  it('a chosen tag without its id ends the scan and sends no earlier id', async () => {
+    const service = new AddSolicitationFSMService();
+    vi.spyOn(service, 'getTag').mockResolvedValue({ success: true, data: [{ name: 'Maria Oliveira', serviceTag: 'SEM-ID' }, { value: '7001', name: 'Maria Oliveira', serviceTag: 'FIBRA-5001', serviceProductId: 300 }] });
+    const matrices = vi.spyOn(service, 'getSolicitationCategoryMatrices');
+    const broken = new AddSolicitationFSMController(service);
+    await broken.getTag();
+    await broken.selectTag('[Maria Oliveira] - FIBRA-5001 ');
+    await broken.selectTag('[Maria Oliveira] - SEM-ID ');
+    expect([matrices.mock.calls, broken.contractServiceTagId]).toEqual([[[300]], '']);
+  });
 });
 
 describe('attachments', () => {
@@ -191,6 +215,17 @@ describe('submission', () => {
     expect([created.assignment?.title, created.assignment?.description]).toEqual(['Sem sinal', '  <b>sem sinal</b> desde ontem']);
     const upload = deskOf(sandbox()).uploads.at(-1)!;
     expect([upload.name, upload.type, upload.size, upload.assignmentId]).toEqual(['roteador.jpg', 'image/jpeg', '2', created.assignment?.id]);
+  });
+
+  it('leaving replaces only the form with a fresh list: home stays below it', async () => {
+    const moves = useFakeRouter('/home');
+    navigation.toNamed('/solicitations');
+    // The list opens the form in its own place.
+    navigation.offNamedUntil('/addsolicitationsfsm', '/home');
+    controller.leave();
+    await vi.waitFor(() => expect(moves.at(-1)).toBe('push /solicitations'));
+    expect([navigation.previousRoute, navigation.currentRoute]).toEqual(['/home', '/solicitations']);
+    expect(moves).not.toContain('root /solicitations');
   });
 
   it('sends levels not chosen as null and keeps the form when the ERP refuses', async () => {

@@ -98,20 +98,29 @@ export class AddSolicitationFSMController {
     }
   }
 
-  /** Back to a fresh request list, which loads its lists again. */
+  /** Back to a fresh request list, which loads its lists again, in the form's place: the pages below it stay. */
   leave(): void {
     registry.delete(AddSolicitationFSMController);
-    navigation.offAllNamed(AppRoutes.solicitations);
+    navigation.offNamedUntil(AppRoutes.solicitations, navigation.previousRoute ?? '');
   }
 
   async selectTag(displayText: string): Promise<void> {
     this.selectedTag = displayText;
-    const tag = this.tags.find((candidate) => candidate.displayText === displayText);
-    if (!tag) return;
-    this.contractServiceTagId = tag.value ?? '';
-    this.serviceProductId = tag.serviceProductId ?? -1;
-    this.cleanAllCategories();
-    await this.getMatrices();
+    // Tags of one display text are all taken, in order; the last one's matrices stay.
+    for (const tag of this.tags.filter((candidate) => candidate.displayText === displayText)) {
+      if (tag.value === undefined) {
+        logError('AddSolicitationFSMController', 'selectTag', `tag without value: ${displayText}`);
+        // The earlier tag's id must not travel under this one's name.
+        runInAction(() => (this.contractServiceTagId = ''));
+        return;
+      }
+      runInAction(() => {
+        this.contractServiceTagId = tag.value ?? '';
+        this.serviceProductId = tag.serviceProductId ?? -1;
+        this.cleanAllCategories();
+      });
+      await this.getMatrices();
+    }
   }
 
   cleanAllCategories(): void {

@@ -10,6 +10,7 @@ import { useMemoryPlatform } from '../../../test/memory-platform';
 import { deskOf, signedInForRequests, stubPickedFiles } from '../../../test/solicitations-sandbox';
 import { startTestSandbox, type TestSandbox } from '../../../test/sandbox-erp';
 import { KtAlert } from '../../../ui/feedback/kt-alert';
+import * as permissionNotice from '../../../ui/feedback/permission-snack-bar';
 import { DetailController } from './detail-controller';
 import { TypeShift } from './type-shift';
 
@@ -103,6 +104,9 @@ describe('visits', () => {
     controller.setMessage('Depois das 14h');
     expect(await controller.saveSchedule()).toBe(false);
     expect(add).not.toHaveBeenCalled();
+    expect(controller.formattedDate).toBe('');
+    controller.selectDay(new Date(2030, 0, 5, 0, 0));
+    expect(controller.formattedDate).toBe('05/01/2030');
     controller.selectDay(new Date(2030, 0, 15, 0, 0));
     expect(await controller.saveSchedule()).toBe(true);
     expect(add.mock.calls[0][0]).toMatchObject({ day: new Date(2030, 0, 15), shift: TypeShift.afternoon, managerId: 12, assignmentId: 19001 });
@@ -189,6 +193,25 @@ describe('gallery uploads', () => {
     await stubPickedFiles();
     expect(await controller.actionSelectPhoto()).toBe(false);
     expect([controller.progress.isOpen, controller.isLoadingUploads]).toEqual([false, false]);
+  });
+});
+
+describe('refused permissions', () => {
+  it.each([
+    ['the map', 'Permissão de localização!', (c: DetailController) => c.checkPermissionToGetLocation()],
+    ['a download', 'Permissão de download!', (c: DetailController) => c.getDownloadFile(c.uploads[0])],
+  ])('%s shows the notice with the way to the settings, and goes no further', async (_name, title, act) => {
+    const notice = vi.spyOn(permissionNotice, 'showPermissionSnackBar').mockResolvedValue();
+    const open = vi.fn(async () => ({ message: 'done' }));
+    fileActions.use({ open, share: open });
+    const controller = new DetailController();
+    await controller.setup(maria(), true);
+    permissions.use({ status: async () => 'denied', request: async () => 'denied', openAppSettings: async () => undefined });
+    // An Android release that still has the storage permission.
+    device.use({ details: async () => ({ platform: 'android', osVersion: '9', androidSdkVersion: 28 }) });
+    await act(controller);
+    expect(notice).toHaveBeenCalledWith({ title, message: 'Necessário liberação de permissão.', settingsText: 'Abrir\nconfigurações' });
+    expect(open).not.toHaveBeenCalled();
   });
 });
 

@@ -11,6 +11,7 @@ import { ClientModel } from '../../../models/client-model';
 import { camera } from '../../../platform/camera';
 import { filePicker } from '../../../platform/file-picker';
 import { KtAlert, ResultTypeEnum } from '../../../ui/feedback/kt-alert';
+import { showPermissionSnackBar } from '../../../ui/feedback/permission-snack-bar';
 import { KTGlobalLoader } from '../../../ui/loader/kt-global-loader';
 import { offersMap } from '../../displacement/public';
 import { AttachmentProgress } from '../attachments/attachment-progress';
@@ -25,6 +26,9 @@ import { sameLocalDay } from './visit-calendar';
 
 const ALREADY_EXISTS = 'Arquivo já existe';
 const MAX_COPY_RETRIES = 100;
+
+/** A refused permission's notice on the request pages, with its way to the settings. */
+const permissionNotice = (titleKey: string) => ({ title: tr(titleKey), message: tr('s_l_s_permission_release_required'), settingsText: tr('s_l_s_open_settings') });
 
 /** The state of a request's detail page and its scheduling sheets. */
 export class DetailController {
@@ -99,7 +103,7 @@ export class DetailController {
   async checkPermissionToGetLocation(): Promise<void> {
     const granted = await Permissions.getLocationPermission();
     if (granted.data === true) this.openMap(this.solicitation);
-    else KtAlert.showSnackBar(tr('s_l_s_permission_release_required'), { result: ResultTypeEnum.warning, secDuration: 10, title: tr('s_l_s_location_permission') });
+    else void showPermissionSnackBar(permissionNotice('s_l_s_location_permission'));
   }
 
   async takePicture(): Promise<void> {
@@ -153,7 +157,7 @@ export class DetailController {
   async getDownloadFile(upload: UploadModel): Promise<boolean> {
     const permission = await Permissions.getStoragePermission();
     if (permission.data !== true) {
-      KtAlert.showSnackBar(tr('s_l_s_permission_release_required'), { result: ResultTypeEnum.warning, secDuration: 10, title: tr('s_l_s_download_permission') });
+      void showPermissionSnackBar(permissionNotice('s_l_s_download_permission'));
       return false;
     }
     KTGlobalLoader.show();
@@ -224,6 +228,12 @@ export class DetailController {
     if (this.selectedDay && sameLocalDay(this.selectedDay, day)) return;
     this.selectedDay = day;
     this.focusedDay = day;
+  }
+
+  /** The chosen day as the date box shows it, "dd/MM/yyyy"; empty before a day is chosen. */
+  get formattedDate(): string {
+    const day = this.selectedDay;
+    return day ? `${String(day.getDate()).padStart(2, '0')}/${String(day.getMonth() + 1).padStart(2, '0')}/${day.getFullYear()}` : '';
   }
 
   /** The month the calendar shows. */

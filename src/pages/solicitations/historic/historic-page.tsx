@@ -7,7 +7,7 @@ import { RefresherContent } from '../../../ui/elements/refresher-content';
 import { Spinner } from '../../../ui/elements/spinner';
 import { observer } from 'mobx-react-lite';
 import { notificationsOutline, send } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useController } from '../../../app/di/use-controller';
 import { useReconnect } from '../../../app/global/use-reconnect';
 import { tr } from '../../../app/i18n/translation-service';
@@ -15,15 +15,19 @@ import { AppRoutes } from '../../../app/shell/app-routes';
 import { navigation } from '../../../app/shell/navigation';
 import { AppColors } from '../../../app/theme/app-colors';
 import { dateTMFormat } from '../../../app/util/date-extension';
+import { hideKeyboard } from '../../../app/util/keyboard';
 import type { AssignmentsModel } from '../../../models/assignments-model';
 import { ClientModel } from '../../../models/client-model';
 import { KTClientAppCustomAppBar } from '../../../ui/app-bar/kt-client-app-custom-app-bar';
 import { KTIconBadge } from '../../../ui/app-bar/kt-icon-badge';
 import { KTEmptyList } from '../../../ui/feedback/kt-empty-list';
 import { KTLoadError } from '../../../ui/feedback/kt-load-error';
+import { useAutoGrow } from '../../../ui/inputs/use-auto-grow';
 import { HistoricAdapter } from './historic-adapter';
 import { HistoricController } from './historic-controller';
 import './historic-page.css';
+
+const NOTE_MAX_LINES = 6;
 
 /** A request's reports and notes as a conversation, oldest at the top, with the note bar below. */
 export const HistoricPage = observer(function HistoricPage({ solicitation, isOpened }: { solicitation: AssignmentsModel; isOpened: boolean }) {
@@ -31,9 +35,20 @@ export const HistoricPage = observer(function HistoricPage({ solicitation, isOpe
   useReconnect(() => {
     if (controller.loadError !== undefined) void controller.loadReports();
   });
+  const content = useRef<HTMLIonContentElement>(null);
+  const input = useRef<HTMLTextAreaElement>(null);
   useEffect(() => {
     void controller.setup(solicitation);
   }, [controller, solicitation]);
+  // The newest entry is at the bottom: every load that lists entries opens there.
+  const entries = controller.isLoading ? 0 : controller.reports.length;
+  useEffect(() => {
+    if (entries > 0) void content.current?.scrollToBottom(0);
+  }, [entries, controller.days]);
+  useAutoGrow(input, controller.message, NOTE_MAX_LINES);
+  const sendNote = async () => {
+    if (await controller.newNote()) hideKeyboard();
+  };
   const canWrite = isOpened && ClientModel.parameters.solicitationReadMode === false;
   return (
     <IonPage>
@@ -44,7 +59,7 @@ export const HistoricPage = observer(function HistoricPage({ solicitation, isOpe
         backgroundColor={AppColors.primaryBlack}
         actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
       />
-      <Content className="historic-page">
+      <Content className="historic-page" ref={content}>
         <Refresher slot="fixed" onIonRefresh={(event) => void controller.loadReports().then(() => event.detail.complete())}>
           <RefresherContent />
         </Refresher>
@@ -72,6 +87,7 @@ export const HistoricPage = observer(function HistoricPage({ solicitation, isOpe
       {canWrite && (
         <Footer className="historic-input-bar">
           <textarea
+            ref={input}
             className="historic-input"
             aria-label={tr('s_l_s_enter_your_message')}
             placeholder={tr('s_l_s_enter_your_message')}
@@ -81,7 +97,7 @@ export const HistoricPage = observer(function HistoricPage({ solicitation, isOpe
             onChange={(event) => controller.setMessage(event.target.value)}
             data-testid="note-input"
           />
-          <button type="button" className="historic-send" aria-label={tr('s_l_s_enter_your_message')} data-testid="note-send" onClick={() => void controller.newNote()}>
+          <button type="button" className="historic-send" aria-label={tr('s_l_s_enter_your_message')} data-testid="note-send" onClick={() => void sendNote()}>
             <Icon icon={send} aria-hidden="true" />
           </button>
         </Footer>

@@ -5,11 +5,13 @@ import { tr } from '../../../../app/i18n/translation-service';
 import type { AssignmentsModel } from '../../../../models/assignments-model';
 import type { DetailController } from '../detail-controller';
 import { AddSchedulePage } from './add-schedule-page';
+import { ChangeSchedulePage } from './change-schedule-page';
 import { ScheduleAdapter } from './schedule-adapter';
 
 /** The schedules sheet: the request's visits, loaded when it opens, and the way to ask for a new one. */
 export const SchedulePage = observer(function SchedulePage({ controller, solicitation }: { controller: DetailController; solicitation: AssignmentsModel }) {
   const [formOpen, setFormOpen] = useState(false);
+  const [changeOpen, setChangeOpen] = useState(false);
   useEffect(() => {
     void controller.setupSchedule(solicitation);
   }, [controller, solicitation]);
@@ -25,11 +27,14 @@ export const SchedulePage = observer(function SchedulePage({ controller, solicit
       ) : controller.schedules.length > 0 ? (
         <ul className="schedule-list">
           {controller.schedules.map((schedule, index) => (
-            <ScheduleAdapter key={`${schedule.id}-${index}`} controller={controller} schedule={schedule} onChange={() => setFormOpen(true)} />
+            <ScheduleAdapter key={`${schedule.id}-${index}`} controller={controller} schedule={schedule} onChange={() => setChangeOpen(true)} />
           ))}
         </ul>
       ) : (
-        <p className="schedule-empty">{tr('s_there_are_no_schedules_scheduled')}</p>
+        <div className="schedule-empty-state" data-testid="schedule-empty">
+          <img src="assets/all/svg/ic_empty_schedule.svg" alt="" className="schedule-empty-picture" />
+          <p className="schedule-empty">{tr('s_there_are_no_schedules_scheduled')}</p>
+        </div>
       )}
       <button type="button" className="detail-primary-button" data-testid="new-schedule" onClick={() => setFormOpen(true)}>
         {tr('s_new_schedule')}
@@ -39,6 +44,7 @@ export const SchedulePage = observer(function SchedulePage({ controller, solicit
         breakpoints={[0, 0.9]}
         initialBreakpoint={0.9}
         handle
+        expandToScroll={false}
         aria-label={tr('s_new_schedule')}
         onDidDismiss={() => {
           setFormOpen(false);
@@ -47,6 +53,7 @@ export const SchedulePage = observer(function SchedulePage({ controller, solicit
       >
         <AddSchedulePage controller={controller} onSent={() => setFormOpen(false)} />
       </Modal>
+      <ChangeSchedulePage controller={controller} isOpen={changeOpen} onClose={() => setChangeOpen(false)} />
     </div>
   );
 });

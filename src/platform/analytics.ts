@@ -1,0 +1,35 @@
+import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
+import { registerPlugin } from '@capacitor/core';
+import { adapter, isNativePlatform } from './adapter';
+
+// The plugin's own entry carries a web implementation built on the Firebase JS SDK, which the browser build
+// does not ship (it records screen views itself); the native plugin is reached by its name.
+const FirebaseAnalytics = registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics');
+
+/** Screen views reported to the operator's analytics (Firebase Analytics on phones). */
+export interface Analytics {
+  screenView(screenName: string): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    /** The screens the browser stand-in was told of, in order. */
+    __ktAnalytics?: { screens: string[] };
+  }
+}
+
+const nativeAnalytics: Analytics = {
+  screenView: (screenName) => FirebaseAnalytics.setCurrentScreen({ screenName, screenClassOverride: screenName }),
+};
+
+/** A browser has no analytics of the app's project: the stand-in keeps the screen views for the demo and tests. */
+export function standInAnalytics(): Analytics {
+  const record = (window.__ktAnalytics ??= { screens: [] });
+  return {
+    async screenView(screenName) {
+      record.screens.push(screenName);
+    },
+  };
+}
+
+export const analytics = adapter<Analytics>(() => (isNativePlatform() ? nativeAnalytics : standInAnalytics()));
