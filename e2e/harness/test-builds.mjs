@@ -16,8 +16,10 @@ function run(command, args) {
 /** Builds the app and the kit gallery side by side, once for all workers: the test servers fill in the ports. */
 export async function buildForTests(dist) {
   const { app, kit } = buildFolders(dist);
+  // Into a folder of its own, so that it need not wait for Vite's lock while `npm test` builds the product beside it.
+  const vite = [join('node_modules', 'vite', 'bin', 'vite.js'), 'build', '--bypass-lock', '--outDir', app, '--emptyOutDir'];
   await Promise.all([
-    run(process.execPath, [join('node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', app, '--emptyOutDir']),
+    run(process.execPath, vite),
     run(process.execPath, [join('e2e', 'harness', 'build-kit.mjs'), kit]),
   ]);
 }
