@@ -1,24 +1,24 @@
-// `npm test`: the type checks, lint, the unit tests, the production build with its start-up budget and the browser
-// tests with their own build, side by side where they can be; each one's output is printed whole once it ends,
-// the browser tests' as they run. Fails when any check fails, after all have run.
+// `npm test`: the unit tests, then side by side the browser tests with their own build, the type checks, lint and
+// the production build with its start-up budget. Each one's output is printed whole once it ends, the browser
+// tests' as they run. Fails when any check fails, after all have run.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 const bin = (name) => join('node_modules', '.bin', name);
 
-// Each check is a sequence of commands; the production build's type check is the first one's. The checks of a
-// lane run one after the other, the lanes side by side: the unit and browser tests both wait on timers and
-// replies, so they do not share the machine with each other.
-const LANES = [
+// Each check is a sequence of commands; the production build's type check is the first one's. The unit tests run
+// first, alone: many of them wait on timers and on the sandbox's replies, which a machine busy with the rest would
+// slow past their time-outs. Then every other check runs side by side.
+const PHASES = [
+  [{ name: 'unit tests', steps: [[bin('vitest'), 'run']] }],
   [
-    { name: 'unit tests', steps: [[bin('vitest'), 'run']] },
     { name: 'browser tests', steps: [[process.execPath, 'e2e/run.mjs']], live: true },
+    { name: 'type check (app)', steps: [[bin('tsc'), '-p', 'tsconfig.json', '--noEmit']] },
+    { name: 'type check (tests)', steps: [[bin('tsc'), '-p', 'tsconfig.test.json', '--noEmit']] },
+    { name: 'type check (config)', steps: [[bin('tsc'), '-p', 'tsconfig.node.json', '--noEmit']] },
+    { name: 'lint', steps: [[bin('eslint'), '.']] },
+    { name: 'build', steps: [[bin('vite'), 'build'], [process.execPath, 'scripts/report-size.mjs']] },
   ],
-  [{ name: 'type check (app)', steps: [[bin('tsc'), '-p', 'tsconfig.json', '--noEmit']] }],
-  [{ name: 'type check (tests)', steps: [[bin('tsc'), '-p', 'tsconfig.test.json', '--noEmit']] }],
-  [{ name: 'type check (config)', steps: [[bin('tsc'), '-p', 'tsconfig.node.json', '--noEmit']] }],
-  [{ name: 'lint', steps: [[bin('eslint'), '.']] }],
-  [{ name: 'build', steps: [[bin('vite'), 'build'], [process.execPath, 'scripts/report-size.mjs']] }],
 ];
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
@@ -61,14 +61,9 @@ async function runCheck({ name, steps, live }) {
   return { name, ok: code === 0, ms };
 }
 
-async function runLane(checks) {
-  const results = [];
-  for (const check of checks) results.push(await runCheck(check));
-  return results;
-}
-
 const started = Date.now();
-const results = (await Promise.all(LANES.map(runLane))).flat();
+const results = [];
+for (const phase of PHASES) results.push(...(await Promise.all(phase.map(runCheck))));
 console.log('\nchecks:');
 for (const { name, ok, ms } of results) console.log(`  ${ok ? '✓' : '✗'} ${name.padEnd(20)} ${seconds(ms).padStart(8)}`);
 console.log(`all checks in ${seconds(Date.now() - started)}`);
