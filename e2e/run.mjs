@@ -1,107 +1,131 @@
-// Browser tests: builds the app against a fresh sandbox and drives the system Chromium at phone size.
-// Usage: node e2e/run.mjs [name filter]
-// Each run builds into a folder of its own; E2E_DIST=<folder> with SKIP_BUILD=1 reuses an earlier build.
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// Browser tests: builds the app once, then runs the tests in parallel workers, each with its own Chromium and test
+// server; every test gets a fresh sandbox and browser context at phone size.
+// Usage: node e2e/run.mjs [name filter] [--repeat <rounds>]
+// E2E_WORKERS=<n> sets the number of workers. Each run builds into a folder of its own; E2E_DIST=<folder> keeps the
+// build there, and SKIP_BUILD=1 reuses it.
+import { fork } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { startSandbox } from '../sandbox/server.mjs';
-import { demoBuildEnv } from '../scripts/demo-settings.mjs';
-import { axeViolations, describeViolations } from './harness/axe.mjs';
-import { CHROMIUM_ARGS, findChromium } from './harness/chromium.mjs';
-import { guardContentSecurityPolicy } from './harness/csp-guard.mjs';
-import { freePort } from './harness/free-port.mjs';
-import { startStaticServer } from './harness/static-server.mjs';
+import { buildFolders, buildForTests } from './harness/test-builds.mjs';
 
 const ARTIFACTS = 'e2e/artifacts';
-const DIST = process.env.E2E_DIST ?? mkdtempSync(join(tmpdir(), 'kt-e2e-'));
-const SHOTS = join(ARTIFACTS, 'screenshots');
-const filter = process.argv[2] ?? process.env.E2E_FILTER ?? '';
+const TIMINGS = join(ARTIFACTS, 'timings.json');
 
-const executablePath = findChromium();
-// The ERP ports are baked into the build, so a reused build keeps the ports it was made for.
-const portsFile = join(DIST, 'e2e-ports.json');
-let apiPort;
-let tokenPort;
+function options(argv) {
+  let filter = process.env.E2E_FILTER ?? '';
+  let rounds = 1;
+  for (let i = 0; i < argv.length; i++) {
+    const repeat = /^--repeat(?:=(.*))?$/.exec(argv[i]);
+    if (repeat) rounds = Number(repeat[1] ?? argv[++i]);
+    else filter = argv[i];
+  }
+  if (!Number.isInteger(rounds) || rounds < 1) throw new Error('--repeat takes a whole number of rounds, 1 or more');
+  return { filter, rounds };
+}
+
+// Half the cores: each test drives a Chromium renderer and a sandbox, and the machine keeps room for the rest.
+function workerCount(tests) {
+  const asked = Number(process.env.E2E_WORKERS);
+  const count = Number.isInteger(asked) && asked > 0 ? asked : Math.max(1, Math.floor(availableParallelism() / 2));
+  return Math.min(count, tests);
+}
+
+const { filter, rounds } = options(process.argv.slice(2));
+const DIST = process.env.E2E_DIST ?? mkdtempSync(join(tmpdir(), 'kt-e2e-'));
+const folders = buildFolders(DIST);
+const buildStarted = Date.now();
 if (process.env.SKIP_BUILD) {
   if (!process.env.E2E_DIST) throw new Error('SKIP_BUILD needs E2E_DIST, the folder of an earlier build');
-  ({ apiPort, tokenPort } = JSON.parse(readFileSync(portsFile, 'utf8')));
-} else {
-  apiPort = await freePort();
-  tokenPort = await freePort();
-  const built = spawnSync('npx', ['vite', 'build', '--outDir', DIST, '--emptyOutDir'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...demoBuildEnv({ apiPort, tokenPort }) },
-  });
-  if (built.status !== 0) process.exit(built.status ?? 1);
-  writeFileSync(portsFile, JSON.stringify({ apiPort, tokenPort }));
-}
-mkdirSync(SHOTS, { recursive: true });
-
-const files = readdirSync('e2e/tests').filter((f) => f.endsWith('.e2e.mjs')).sort();
-const suites = [];
-for (const file of files) suites.push({ file, tests: (await import(`./tests/${file}`)).default });
-
-const web = await startStaticServer(DIST);
-const appUrl = `http://127.0.0.1:${web.port}`;
-const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-
-let passed = 0;
-let failed = 0;
-for (const { file, tests } of suites) {
-  for (const test of tests) {
-    const title = `${file.replace('.e2e.mjs', '')} › ${test.name}`;
-    if (filter && !title.includes(filter)) continue;
-    const sandbox = await startSandbox({ apiPort, tokenPort, ...(test.sandbox ?? {}) });
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 1,
-      isMobile: true,
-      hasTouch: true,
-      locale: test.locale ?? 'pt-BR',
-      colorScheme: test.colorScheme ?? 'light',
-    });
-    // A customer who has allowed notifications, unless the test says otherwise (home asks for them once).
-    await context.addInitScript((state) => (globalThis.__ktNotifications = state), test.notifications ?? 'granted');
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(e));
-    await guardContentSecurityPolicy(context, errors);
-    if (process.env.E2E_CONSOLE) page.on('console', (m) => m.type() === 'error' && console.log('      console:', m.text().slice(0, 300)));
-    const slug = title.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-    for (const old of readdirSync(SHOTS).filter((f) => f.startsWith(`${slug}--`))) rmSync(join(SHOTS, old));
-    rmSync(join(ARTIFACTS, `${slug}--accessibility.txt`), { force: true });
-    // Every screen worth a screenshot is also checked by axe; the test fails after its last step.
-    const inaccessible = [];
-    const shot = async (name) => {
-      await page.screenshot({ path: join(SHOTS, `${slug}--${name}.png`) });
-      const violations = await axeViolations(page);
-      if (violations.length) inaccessible.push(`screen "${name}":\n${describeViolations(violations)}`);
-    };
-    const started = Date.now();
-    try {
-      await test.run({ page, context, appUrl, sandbox, shot, errors });
-      if (errors.length) throw errors[0];
-      if (inaccessible.length) {
-        const report = join(ARTIFACTS, `${slug}--accessibility.txt`);
-        writeFileSync(report, inaccessible.join('\n\n'));
-        throw new Error(`accessibility violations (all in ${report})\n${inaccessible.join('\n')}`);
-      }
-      passed++;
-      console.log(`  ✓ ${title} (${Date.now() - started} ms)`);
-    } catch (error) {
-      failed++;
-      console.log(`  ✗ ${title}\n    ${String(error?.stack || error?.message || JSON.stringify(error)).split('\n').slice(0, 6).join('\n    ')}`);
-      await page.screenshot({ path: join(SHOTS, `${slug}--FAILED.png`) }).catch(() => undefined);
-    } finally {
-      await context.close();
-      await sandbox.close();
-    }
+  if (!existsSync(join(folders.app, 'index.html')) || !existsSync(join(folders.kit, 'index.html'))) {
+    throw new Error(`${DIST} holds no browser-test build: run once without SKIP_BUILD`);
   }
+} else {
+  await buildForTests(DIST);
+  console.log(`built the app and the kit gallery in ${((Date.now() - buildStarted) / 1000).toFixed(1)} s`);
 }
-await browser.close();
-await web.close();
+mkdirSync(join(ARTIFACTS, 'screenshots'), { recursive: true });
+
+// The slowest tests of the last run start first, so that no long test is left to run alone at the end.
+const previous = existsSync(TIMINGS) ? JSON.parse(readFileSync(TIMINGS, 'utf8')) : {};
+const selected = [];
+for (const file of readdirSync('e2e/tests').filter((f) => f.endsWith('.e2e.mjs')).sort()) {
+  const tests = (await import(`./tests/${file}`)).default;
+  tests.forEach((test, index) => {
+    const title = `${file.replace('.e2e.mjs', '')} › ${test.name}`;
+    if (!filter || title.includes(filter)) selected.push({ file, index, title });
+  });
+}
+const expected = (test) => previous[test.title] ?? Number.MAX_SAFE_INTEGER;
+selected.sort((a, b) => expected(b) - expected(a));
+
+const results = [];
+const env = { ...process.env, E2E_APP_DIST: folders.app, E2E_KIT_DIST: folders.kit };
+
+/** Runs every selected test once, on `count` workers that take the next test as soon as they are free. */
+function runRound(round, count) {
+  const queue = selected.map((test) => ({ ...test, round }));
+  let running = 0;
+  return new Promise((resolve) => {
+    const report = (result) => {
+      results.push(result);
+      for (const line of result.output ?? []) console.log(line);
+      if (result.ok) console.log(`  ✓ ${result.title} (${result.ms} ms)`);
+      else console.log(`  ✗ ${result.title}\n    ${result.error}`);
+    };
+    const start = () => {
+      running++;
+      const worker = fork('e2e/harness/worker.mjs', { env });
+      let current;
+      let ready = false;
+      const next = () => {
+        current = queue.shift();
+        worker.send(current ? { test: current } : { stop: true });
+      };
+      worker.on('message', (message) => {
+        ready = true;
+        if (message.result) report(message.result);
+        next();
+      });
+      // A worker that dies fails the test it held; a fresh one takes over the rest of the queue.
+      worker.on('exit', (code, signal) => {
+        running--;
+        if (current) report({ ...current, ok: false, ms: 0, error: `the worker ended (${signal ?? code}) during the test` });
+        if (current && ready && queue.length) start();
+        current = undefined;
+        if (!running) {
+          for (const test of queue.splice(0)) report({ ...test, ok: false, ms: 0, error: 'not run: every worker ended' });
+          resolve();
+        }
+      });
+    };
+    for (let i = 0; i < count; i++) start();
+  });
+}
+
+const count = workerCount(selected.length);
+console.log(`${selected.length} browser tests on ${count} workers${rounds > 1 ? `, ${rounds} rounds` : ''}`);
+const roundTimes = [];
+for (let round = 1; round <= rounds; round++) {
+  const started = Date.now();
+  if (rounds > 1) console.log(`\nround ${round} of ${rounds}`);
+  if (count) await runRound(round, count);
+  roundTimes.push(Date.now() - started);
+}
 if (!process.env.E2E_DIST) rmSync(DIST, { recursive: true, force: true });
-console.log(`\nbrowser tests: ${passed} passed, ${failed} failed`);
-process.exit(failed ? 1 : 0);
+
+const last = Object.fromEntries(results.map((r) => [r.title, r.ms]));
+writeFileSync(TIMINGS, JSON.stringify({ ...previous, ...last }, null, 1));
+
+console.log('\nslowest tests:');
+for (const r of [...results].sort((a, b) => b.ms - a.ms).slice(0, 10)) {
+  console.log(`  ${(r.ms / 1000).toFixed(1).padStart(6)} s  ${r.title}${rounds > 1 ? ` (round ${r.round})` : ''}`);
+}
+for (let round = 1; round <= rounds; round++) {
+  const of = results.filter((r) => r.round === round);
+  const failures = of.filter((r) => !r.ok);
+  const label = rounds > 1 ? `round ${round}: ` : '';
+  console.log(`\n${label}browser tests: ${of.length - failures.length} passed, ${failures.length} failed in ${(roundTimes[round - 1] / 1000).toFixed(1)} s`);
+  for (const failure of failures) console.log(`  ✗ ${failure.title}`);
+}
+process.exit(results.some((r) => !r.ok) ? 1 : 0);

@@ -1,33 +1,15 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { build } from 'vite';
-import { demoBuildEnv } from '../../scripts/demo-settings.mjs';
+import { sandboxPorts } from './erp-ports.mjs';
 import { startStaticServer } from './static-server.mjs';
 
-// The component kit composed as the feature screens use it, built once for these tests only (never in the product).
-let kitServer;
+// The component kit gallery, built with the app by e2e/run.mjs (never part of the product) into E2E_KIT_DIST.
+let server;
+let sandboxOfTest;
 
-/** The kit gallery's address; built on first use. */
+/** The kit gallery's address, talking to `sandbox`; its server starts on first use. */
 export async function kitUrl(sandbox) {
-  if (!kitServer) {
-    // Built at every run into a folder of its own: the sandbox's ports change from run to run.
-    const outDir = mkdtempSync(join(tmpdir(), 'kt-kit-'));
-    const saved = { ...process.env };
-    Object.assign(process.env, demoBuildEnv({ apiPort: sandbox.apiPort, tokenPort: sandbox.tokenPort }));
-    try {
-      await build({
-        configFile: resolve('vite.config.ts'),
-        root: resolve('e2e/kit'),
-        publicDir: resolve('public'),
-        logLevel: 'error',
-        build: { outDir, emptyOutDir: true, manifest: false },
-      });
-    } finally {
-      process.env = saved;
-    }
-    kitServer = await startStaticServer(outDir);
-    process.once('exit', () => kitServer.close());
-  }
-  return `http://127.0.0.1:${kitServer.port}/`;
+  const folder = process.env.E2E_KIT_DIST;
+  if (!folder) throw new Error('E2E_KIT_DIST names no kit build: run the browser tests through e2e/run.mjs');
+  sandboxOfTest = sandbox;
+  server ??= startStaticServer(folder, { placeholders: () => sandboxPorts(sandboxOfTest) });
+  return `http://127.0.0.1:${(await server).port}/`;
 }

@@ -17,8 +17,16 @@ const TYPES = {
 // Text is sent gzip-compressed to a client that accepts it, as any host of the web edition would.
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.mjs']);
 
-/** Serves the built app; unknown paths answer index.html so deep links reach the router. */
-export function startStaticServer(root, port = 0) {
+/** Writes each placeholder's value into a text file's bytes. */
+function fill(bytes, values) {
+  return Buffer.from(Object.entries(values).reduce((text, [placeholder, value]) => text.replaceAll(placeholder, value), bytes.toString('utf8')));
+}
+
+/**
+ * Serves the built app; unknown paths answer index.html so deep links reach the router. `placeholders()`, read
+ * at every request, answers the texts that replace placeholders of the build in the text files it serves.
+ */
+export function startStaticServer(root, { placeholders = () => ({}) } = {}) {
   const gzipped = new Map();
   const server = createServer(async (req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
@@ -30,16 +38,22 @@ export function startStaticServer(root, port = 0) {
     }
     const headers = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', vary: 'accept-encoding' };
     let body = await readFile(file);
-    if (COMPRESSED.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-      if (!gzipped.has(file)) gzipped.set(file, gzipBest(body));
-      body = gzipped.get(file);
-      headers['content-encoding'] = 'gzip';
+    if (COMPRESSED.has(extname(file))) {
+      const values = placeholders();
+      const named = Object.keys(values).some((placeholder) => body.includes(placeholder));
+      if (named) body = fill(body, values);
+      if (/\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+        const key = named ? `${file}\n${JSON.stringify(values)}` : file;
+        if (!gzipped.has(key)) gzipped.set(key, gzipBest(body));
+        body = gzipped.get(key);
+        headers['content-encoding'] = 'gzip';
+      }
     }
     res.writeHead(200, { ...headers, 'content-length': body.length });
     res.end(body);
   });
   return new Promise((resolve) => {
-    server.listen(port, '127.0.0.1', () =>
+    server.listen(0, '127.0.0.1', () =>
       resolve({ port: server.address().port, close: () => new Promise((r) => server.close(r)) }),
     );
   });

@@ -86,7 +86,8 @@ export default [
       await presented(page.locator('ion-modal[data-testid="notification-sheet"]'));
       await shot('technician');
       await card.getByText('Visualizar deslocamento').click();
-      await shown(page).getByTestId('detail-info').waitFor();
+      // The request opens under the map, which may cover it before it was ever on top.
+      await page.getByTestId('detail-info').waitFor({ state: 'attached' });
       await page.waitForURL(/\/page\/\d+$/);
       // The map opened over the request at once; back from both, in the centre the warning reads as read.
       await shown(page).locator('[data-testid="displacement-map"], [data-testid="displacement-error"]').first().waitFor();

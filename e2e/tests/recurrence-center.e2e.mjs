@@ -30,6 +30,24 @@ async function startPix(page, center, title) {
   await center.getByTestId('rc-countdown').waitFor();
 }
 
+/**
+ * Records every text the PIX countdown shows, from its first one: the clock keeps running between two steps of the
+ * test, so a busy machine could otherwise read it a second late. Answers a wait for a text it has shown.
+ */
+async function recordCountdown(page) {
+  await page.evaluate(() => {
+    const shown = (globalThis.__countdownTexts = []);
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="rc-countdown"] span')?.textContent;
+      if (text && shown.at(-1) !== text) shown.push(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return {
+    first: () => page.evaluate(() => globalThis.__countdownTexts[0]),
+    shown: (pattern) => page.waitForFunction((source) => globalThis.__countdownTexts.some((text) => new RegExp(source).test(text)), pattern.source),
+  };
+}
+
 /** Types into a card field and goes on to the next step. */
 async function typeStep(center, testId, text, { clear = false } = {}) {
   const field = center.getByTestId(testId);
@@ -50,12 +68,13 @@ export default [
       await center.getByTestId('rc-choose-card').waitFor();
       await settle(page);
       await shot('activation');
+      const countdown = await recordCountdown(page);
       await center.getByTestId('rc-choose-pix').click();
       await center.getByTestId('rc-countdown').waitFor();
-      assert.match(await center.getByTestId('rc-countdown').innerText(), /Próxima consulta automática em 0:30/);
+      assert.match(await countdown.first(), /Próxima consulta automática em 0:30/);
       assert.equal(await center.getByTestId('rc-pix-amount').innerText(), 'R$ 99,90*');
       await page.clock.fastForward('00:10');
-      await center.getByTestId('rc-countdown').getByText(/0:20$/).waitFor();
+      await countdown.shown(/0:20$/);
       await settle(page);
       await shot('pix-qr');
       // The third consult still finds it waiting for the payer: the customer is told so.

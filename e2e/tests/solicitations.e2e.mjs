@@ -127,11 +127,12 @@ export default [
   {
     name: 'a failed list load shows an error with a retry, not an empty list',
     async run({ page, appUrl, sandbox, shot }) {
-      // Home asks the same list once for its warning, in whichever order: both first asks fail.
-      let failures = 2;
-      await page.route('**/getsolicitationsbyuser*', (route) => (failures-- > 0 ? route.abort() : route.continue()));
+      // Home asks the same list for its warning, at a moment of its own: every ask fails until the error shows.
+      let failing = true;
+      await page.route('**/getsolicitationsbyuser*', (route) => (failing ? route.abort() : route.continue()));
       await openList(page, appUrl, sandbox);
       await page.getByTestId('solicitations-error').waitFor();
+      failing = false;
       assert.equal(await page.getByTestId('solicitations-empty').count(), 0);
       await shot('error');
       await page.getByTestId('solicitations-retry').click();

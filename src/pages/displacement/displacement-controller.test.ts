@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssignmentModel } from '../../models/assignment-model';
 import { maps, standInMaps } from '../../platform/maps';
 import { withSignedInRequestSandbox } from '../../test/solicitations-sandbox';
@@ -18,7 +18,6 @@ const timers: PollTimers = {
 };
 const assignment = (json: Record<string, unknown>) => AssignmentModel.fromJson(json);
 const desk = () => sandbox().state.detailsDesk as { failTechnicianPolls: number; technicianPolls: Map<number, number> };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 const sandbox = withSignedInRequestSandbox();
 beforeEach(async () => {
@@ -51,11 +50,13 @@ describe('displacement map', () => {
 
   it('a move of 30 m moves the marker only; a longer one redraws the route and then follows with the camera', async () => {
     const controller = await started({ id: 19001, inDisplacement: 1 });
+    const markers = callsNamed('setMarker').length;
     fire();
-    await settle();
+    // A tick that does not redraw ends once the technician's marker is placed again.
+    await vi.waitFor(() => expect(callsNamed('setMarker').length).toBe(markers + 1));
     expect([callsNamed('setRoute').length, callsNamed('moveCamera').length]).toEqual([1, 0]);
     fire();
-    await settle();
+    await vi.waitFor(() => expect(callsNamed('moveCamera').length).toBe(1));
     expect(callsNamed('setRoute').map((c) => c.args[0])).toEqual(['6', '2']);
     // The route is drawn, then a pause, then the camera.
     expect(waits).toEqual([500]);
@@ -67,11 +68,10 @@ describe('displacement map', () => {
     const controller = await started({ id: 19001, inDisplacement: 1 });
     desk().failTechnicianPolls = 1;
     fire();
-    await settle();
-    expect([controller.pollFailed, controller.hasError]).toEqual([true, false]);
+    await vi.waitFor(() => expect(controller.pollFailed).toBe(true));
+    expect(controller.hasError).toBe(false);
     fire();
-    await settle();
-    expect(controller.pollFailed).toBe(false);
+    await vi.waitFor(() => expect(controller.pollFailed).toBe(false));
     controller.dispose();
   });
 

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AssignmentsModel } from '../../models/assignments-model';
 import { ClientModel } from '../../models/client-model';
 import { useFakeRouter } from '../../test/fake-router';
@@ -75,6 +75,10 @@ describe('request lists', () => {
 });
 
 describe('new-request entry', () => {
+  // The classic form's first import transforms its whole page, which a loaded machine makes slow: done once before
+  // the tests, which are about where the entry leads.
+  beforeAll(() => import('./add-solicitation/open-classic-form'), 60_000);
+
   it.each([
     ['style 3 replaces the list with the matrix form', 3, /\/addsolicitationsfsm$/],
     ['style 4 too', 4, /\/addsolicitationsfsm$/],
