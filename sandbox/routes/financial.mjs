@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope.mjs';
+import { pixPayload } from '../data/pix-payload.mjs';
 import { contracts } from '../data/contracts.mjs';
 import { documentPdf } from '../data/terms-pdf.mjs';
 import { seedReceivableTitles } from '../data/receivable-titles.mjs';
@@ -85,7 +86,7 @@ export async function registerFinancial(app, ctx) {
     if (state.pixRefusal) return reply.code(400).send(fail(state.pixRefusal));
     state.pixRegistrations.set(id, (state.pixRegistrations.get(id) ?? 0) + 1);
     const amount = title.titleAmountToPay;
-    const qrCode = `00020101021226830014br.gov.bcb.pix2561pix.lumora.example/qr/v2/cobv/${title.hash.slice(0, 25)}5204000053039865406${amount.toFixed(2)}5802BR5912LUMORA FIBRA6009SAO PAULO62070503***6304`;
+    const qrCode = pixPayload({ location: `pix.lumora.example/qr/v2/cobv/${title.hash.slice(0, 25)}`, amount });
     return ok(
       { registerId: 7000 + id, qrCode, totalAmount: amount, interestAmount: title.interestAmount, fineAmount: title.fineAmount, transactionId: `TX${title.hash.slice(0, 20)}` },
       'PIX registrado com sucesso.',

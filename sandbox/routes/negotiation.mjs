@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { fail, ok } from '../envelope.mjs';
+import { pixPayload } from '../data/pix-payload.mjs';
 import { renegotiationFormsFor, seedNegotiationContracts } from '../data/negotiation.mjs';
 import { DEMO_CARD_HASH_MARKERS } from '../data/card-hash.mjs';
 import { bankSlip } from '../data/typeable-line.mjs';
@@ -139,7 +140,7 @@ export async function registerNegotiation(app, ctx) {
     for (const contract of contractsOf(customer)) contract.titles = contract.titles.filter((t) => t.id !== title.id);
     desk.negotiations.push({ personId: customer.personId, titleId: title.id, method, formId: form.id, amount: body.amount, cardLast4: card?.cardData.cardNumber.slice(-4) });
     if (method === 'creditCard') return ok(null, 'Pagamento aprovado.');
-    const pixCode = `00020101021226830014br.gov.bcb.pix2561pix.lumora.example/qr/v2/neg${title.id}${form.id}5204000053039865406${form.finalAmount.toFixed(2)}5802BR5912LUMORA FIBRA6009SAO PAULO62070503***6304`;
+    const pixCode = pixPayload({ location: `pix.lumora.example/qr/v2/neg${title.id}${form.id}`, amount: form.finalAmount });
     if (method === 'pix') return ok({ pixData: { qrCode: pixCode } }, 'Negociação realizada com sucesso.');
     const due = new Date();
     due.setDate(due.getDate() + 3);
