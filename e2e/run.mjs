@@ -55,7 +55,7 @@ for (const { file, tests } of suites) {
     const sandbox = await startSandbox({ apiPort, tokenPort, ...(test.sandbox ?? {}) });
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 1,
+      deviceScaleFactor: test.deviceScaleFactor ?? 1,
       isMobile: true,
       hasTouch: true,
       locale: test.locale ?? 'pt-BR',
