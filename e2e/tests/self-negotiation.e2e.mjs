@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { decodeScreenshot } from '../harness/decode.mjs';
 import { kitUrl } from '../harness/kit-build.mjs';
 import { settled } from '../harness/settled.mjs';
 import { signIn, storeSession } from '../harness/session.mjs';
@@ -146,6 +147,44 @@ export default [
       await next(sheet);
       await step(sheet, 4);
       assert.deepEqual(sandbox.state.negotiationDesk.negotiations.map((n) => n.amount), [107.91]);
+    },
+  },
+  {
+    name: 'a bank reads the negotiated slip and its PIX code as drawn at 2x in the dark theme',
+    deviceScaleFactor: 2,
+    colorScheme: 'dark',
+    async run({ page, sandbox, shot }) {
+      const sheet = await openSheet(page, sandbox, { theme: 'dark' });
+      await toNegotiation(sheet, { contract: 'CT-5002', title: 81003 });
+      await sheet.getByRole('radio', { name: /Boleto/ }).click();
+      await next(sheet);
+      await step(sheet, 4);
+      const barcode = sheet.getByTestId('slip-barcode');
+      await barcode.locator('rect').first().waitFor();
+      await settled(page);
+      await shot('hybrid-slip');
+      const line = (await sheet.getByTestId('typeful-line').innerText()).replace(/\D/g, '');
+      const [code] = await decodeScreenshot(await barcode.screenshot(), ['ITF']);
+      assert.equal(code.slice(0, 4) + code.slice(19, 24), line.slice(0, 4) + line.slice(4, 9));
+      assert.equal(code, await barcode.getAttribute('data-code'));
+      const pix = await sheet.getByTestId('pix-code').innerText();
+      assert.match(pix, /^000201/);
+      assert.deepEqual(await decodeScreenshot(await sheet.getByTestId('pix-qr').locator('..').screenshot(), ['QRCode']), [pix]);
+    },
+  },
+  {
+    name: 'a slip whose bar code names another slip than its digitable line shows the line without a bar code',
+    async run({ page, sandbox, shot }) {
+      sandbox.state.negotiationDesk.slipBarCode = '34191966100000145001090064694017307144464000';
+      const sheet = await openSheet(page, sandbox);
+      await toNegotiation(sheet);
+      await sheet.getByRole('radio', { name: /Boleto/ }).click();
+      await next(sheet);
+      await step(sheet, 4);
+      await sheet.getByTestId('typeful-line').filter({ hasText: /^3419\d\./ }).waitFor();
+      assert.equal(await sheet.getByTestId('slip-barcode').count(), 0);
+      await settled(page);
+      await shot('mismatched-slip');
     },
   },
 ];

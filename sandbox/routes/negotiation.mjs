@@ -66,7 +66,8 @@ function readCardInformation(text, markers, form) {
 /**
  * Self-negotiation: the contracts with overdue titles, the renegotiation forms of a title and the negotiation.
  * `state.negotiationDesk` holds `revision` (raise it to change the ERP's offer), `formsRefusal` and
- * `negotiationRefusal` (messages) and the `negotiations` made; a negotiated title leaves the list. The card
+ * `negotiationRefusal` (messages), `slipBarCode` (a bar code the ERP sends instead of its slip's own) and the
+ * `negotiations` made; a negotiated title leaves the list. The card
  * information carries the operator's `state.cardHashMarkers`.
  */
 export async function registerNegotiation(app, ctx) {
@@ -76,6 +77,7 @@ export async function registerNegotiation(app, ctx) {
     revision: 0,
     formsRefusal: undefined,
     negotiationRefusal: undefined,
+    slipBarCode: undefined,
     negotiations: [],
   };
   state.cardHashMarkers ??= { ...DEMO_CARD_HASH_MARKERS };
@@ -148,6 +150,6 @@ export async function registerNegotiation(app, ctx) {
     // The hybrid slip of contract 5002 also carries a PIX code.
     const hybrid = title.id === 81003;
     const expirationDate = `${due.getFullYear()}-${String(due.getMonth() + 1).padStart(2, '0')}-${String(due.getDate()).padStart(2, '0')}T00:00:00`;
-    return ok({ bankSlipData: { barCode: barcode, typefulLine: line, pixQrCode: hybrid ? pixCode : '', expirationDate } }, 'Negociação realizada com sucesso.');
+    return ok({ bankSlipData: { barCode: desk.slipBarCode ?? barcode, typefulLine: line, pixQrCode: hybrid ? pixCode : '', expirationDate } }, 'Negociação realizada com sucesso.');
   });
 }

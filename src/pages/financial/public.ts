@@ -7,6 +7,6 @@ export { financialExtensions, type FinancialExtensions } from './financial-exten
 export { FinancialReceivableTitlesModel } from './models/financial-receivable-titles-model';
 export { InvoiceTypeEnum } from './models/invoice-type-enum';
 export { ItfBarcode } from './barcode/slip-barcode';
-export { isSlipBarcode } from './barcode/febraban-barcode';
+export { barcodeMatchesLine } from './barcode/febraban-barcode';
 export { PixQrCode } from './views/pix-qr-code';
 export { RecurrenceCenterPage } from './recurrence-center/recurrence-center-page';
