@@ -61,9 +61,14 @@ export default [
     name: 'a credit card pays the title due today, and the title shows as paid',
     async run({ page, appUrl, sandbox, shot }) {
       const sheet = await openCardSheet(page, appUrl, sandbox);
-      assert.equal(await sheet.getByRole('button', { name: 'Débito', exact: true }).getAttribute('aria-pressed'), 'true');
+      const pressed = (name) => sheet.getByRole('button', { name, exact: true }).getAttribute('aria-pressed');
+      assert.equal(await pressed('Débito'), 'true');
+      // A tap on the chosen type keeps it.
+      await sheet.getByRole('button', { name: 'Débito', exact: true }).click();
+      assert.deepEqual([await pressed('Débito'), await pressed('Crédito')], ['true', 'false']);
       await sheet.getByRole('button', { name: 'Crédito', exact: true }).click();
-      assert.equal(await sheet.getByRole('button', { name: 'Crédito', exact: true }).getAttribute('aria-pressed'), 'true');
+      await sheet.getByRole('button', { name: 'Crédito', exact: true }).click();
+      assert.deepEqual([await pressed('Débito'), await pressed('Crédito')], ['false', 'true']);
       await settle(page);
       await shot('card-type');
       await typeCard(page, sheet, { number: SANDBOX_CARDS.approved }, shot);
