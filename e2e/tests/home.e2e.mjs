@@ -193,6 +193,41 @@ export default [
     },
   },
   {
+    name: 'each opening of the router page starts fresh with the record chosen on home',
+    async run({ page, appUrl, sandbox, shot }) {
+      await openHome(page, appUrl, sandbox);
+      const consult = async (band) => {
+        await page.getByTestId('router-card').nth(1).click();
+        const chooser = await sheet(page, 'router');
+        for (const [index, option] of [[0, 'AA:BB:CC:00:11:33'], [1, band]]) {
+          await chooser.locator('button[aria-haspopup="listbox"]').nth(index).click();
+          await page.getByRole('option', { name: option, exact: true }).click();
+          await page.getByRole('listbox').waitFor({ state: 'detached' });
+        }
+        await chooser.getByRole('button', { name: 'Consultar', exact: true }).click();
+        await page.waitForURL(/\/anlix$/);
+        await chooser.waitFor({ state: 'detached' });
+        return page.locator('.ion-page:not(.ion-page-hidden) [data-testid="signal-card"]');
+      };
+      let card = await consult('2.4GHz');
+      await card.getByText('2.4GHz').waitFor();
+      await card.getByRole('button', { name: 'Senha' }).click();
+      await card.getByTestId('wifi-password').filter({ hasText: 'wifi24-Senha!' }).waitFor();
+      await page.getByRole('button', { name: 'Conectados' }).click();
+      await page.getByTestId('lan-device').first().waitFor();
+      await page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: 'Voltar' }).first().click();
+      await page.waitForURL(/\/home$/);
+      await settle(page);
+      card = await consult('5.0GHz');
+      await card.getByText('5.0GHz').waitFor();
+      await settle(page);
+      await shot('second-opening');
+      assert.equal(await card.getByTestId('wifi-password').innerText(), '•  •  •  •  •');
+      assert.equal(await card.getByText('2.4GHz').count(), 0);
+      assert.equal(await page.locator('.ion-page:not(.ion-page-hidden) [data-testid="lan-device"]').count(), 0);
+    },
+  },
+  {
     name: 'in the dark theme every section reads',
     colorScheme: 'dark',
     async run({ page, appUrl, sandbox, shot }) {
