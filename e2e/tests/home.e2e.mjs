@@ -68,6 +68,8 @@ export default [
       await scrollTo(page, 'home-contracts');
       await shot('bottom');
       assert.equal(await page.getByTestId('home-contract').count(), 3);
+      // Without an address title the plan names the contract; an unreadable end date shows as "-".
+      assert.equal(await page.getByTestId('home-contract').filter({ hasText: '#5003' }).innerText(), '#5003\nPlano Rural 50M\n-');
       // Home's push set-up registered the device with the ERP.
       assert.deepEqual([...sandbox.state.pushRegistrations.values()].map((r) => r.tokenDevice), ['browser-stand-in-token']);
     },
@@ -245,6 +247,9 @@ export default [
       await openHome(page, appUrl, sandbox);
       await scrollTo(page, 'home-news');
       assert.equal(await page.getByTestId('home-news-card').count(), 5);
+      // Home's cards show the pictures the news page shows, SVG ones included.
+      assert.match(await page.getByTestId('home-news-card').first().locator('img.news-picture').getAttribute('src'), /^data:image\/svg\+xml;base64,/);
+      assert.equal(await page.locator('[data-testid="home-news-card"] .news-picture-missing').count(), 0);
       await shot('news');
       await page.getByTestId('home-news-card').first().click();
       const details = page.locator('ion-modal[data-testid="news-sheet"]');
