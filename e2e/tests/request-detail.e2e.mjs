@@ -68,7 +68,7 @@ export default [
       await form.getByRole('radio', { name: 'Tarde' }).click();
       await form.locator('#schedule-reason').fill('Depois das 14h');
       await form.getByTestId('schedule-send').click();
-      await toast(page, 'Por favor, preencha todos os campos.').waitFor();
+      await toast(page, 'Escolha o dia da visita.').waitFor();
       const day = form.locator('.visit-calendar-day:not([disabled])').last();
       const chosen = await day.getAttribute('data-date');
       await day.click();
