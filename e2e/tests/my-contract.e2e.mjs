@@ -136,7 +136,7 @@ export default [
       await rename.getByRole('heading').click();
       await page.waitForFunction(() => document.querySelector('ion-modal[data-testid="sheet-rename"]').getCurrentBreakpoint().then((b) => b === 0.5));
       await rename.getByRole('button', { name: 'Salvar' }).click();
-      await rename.getByText('Valores repassados inválidos').waitFor();
+      await rename.getByText('O apelido não pode ter só espaços.').waitFor();
       assert.deepEqual(sandbox.state.customTitleRequests, []);
       await shot('rename-refused');
       await input.fill('Sítio & roça #2');
