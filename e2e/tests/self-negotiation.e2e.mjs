@@ -19,6 +19,15 @@ async function openSheet(page, sandbox, { username = 'maria', theme = 'light' } 
   return sheet;
 }
 
+/** Every step of the progress row lies wholly inside the sheet. */
+async function assertStepsInSight(sheet) {
+  const box = await sheet.locator('.sn-stepper').boundingBox();
+  for (const item of await sheet.locator('.sn-step-item').all()) {
+    const { x, width } = await item.boundingBox();
+    assert.ok(x >= box.x && x + width <= box.x + box.width, `${await item.innerText()} at ${x}..${x + width} outside ${box.x}..${box.x + box.width}`);
+  }
+}
+
 const step = (sheet, n) => sheet.locator(`[data-testid="self-negotiation"][data-step="${n}"]`).waitFor();
 const next = (sheet, text = 'Próximo') => sheet.getByRole('button', { name: text, exact: true }).click();
 const toast = (page, text) => page.locator('ion-toast').filter({ hasText: text }).first().waitFor({ state: 'visible', timeout: 10_000 });
@@ -38,6 +47,7 @@ export default [
     async run({ page, sandbox, shot }) {
       const sheet = await openSheet(page, sandbox);
       await sheet.getByText('2 titulos').waitFor();
+      await assertStepsInSight(sheet);
       await shot('contracts');
       await sheet.getByTestId('contract-5001').click();
       await next(sheet);
@@ -57,6 +67,7 @@ export default [
       await next(sheet);
       await step(sheet, 4);
       assert.match(await sheet.getByTestId('pix-code').innerText(), /^000201/);
+      await assertStepsInSight(sheet);
       await sheet.getByTestId('pix-qr').waitFor();
       await sheet.getByRole('button', { name: 'Copiar código Pix' }).click();
       await toast(page, 'Copiado para área de transferência');
