@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { decodeScreenshot } from '../harness/decode.mjs';
+import { textContrast } from './colour-helpers.mjs';
 import { kitUrl } from '../harness/kit-build.mjs';
 import { settled } from '../harness/settled.mjs';
 import { signIn, storeSession } from '../harness/session.mjs';
@@ -48,6 +49,10 @@ export default [
       const sheet = await openSheet(page, sandbox);
       await sheet.getByText('2 titulos').waitFor();
       await assertStepsInSight(sheet);
+      const disabledNext = sheet.getByRole('button', { name: 'Próximo', exact: true });
+      assert.equal(await disabledNext.isDisabled(), true);
+      const ratio = await textContrast(disabledNext.getByText('Próximo'));
+      assert.ok(ratio >= 4.5, `disabled Próximo at ${ratio.toFixed(2)}:1`);
       await shot('contracts');
       await sheet.getByTestId('contract-5001').click();
       await next(sheet);

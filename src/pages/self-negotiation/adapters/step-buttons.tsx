@@ -4,7 +4,7 @@ import { AppColors } from '../../../app/theme/app-colors';
 import { KTNewButton } from '../../../ui/buttons/design-kit/kt-new-button';
 import { SNACK_ANCHOR } from '../../../ui/feedback/kt-alert';
 
-/** Cancel or Back, and Next: filled with the operator colour while it can be pressed, grey otherwise. */
+/** Cancel or Back, and Next: filled with the operator colour while it can be pressed, outlined in readable grey otherwise. */
 export function StepButtons({ backText, onBack, backIcon = true, canGoNext, onNext }: { backText: string; onBack: () => void; backIcon?: boolean; canGoNext: boolean; onNext: () => void }) {
   return (
     <div className={`sn-buttons ${SNACK_ANCHOR}`}>
@@ -12,7 +12,9 @@ export function StepButtons({ backText, onBack, backIcon = true, canGoNext, onNe
       <KTNewButton
         text={tr('f_s_n_next')}
         onPressed={canGoNext ? onNext : undefined}
-        backgroundColor={canGoNext ? AppColors.primary : 'var(--kt-light-grey)'}
+        backgroundColor={canGoNext ? AppColors.primary : 'transparent'}
+        bordered={!canGoNext}
+        borderColor="var(--sn-border)"
         textColor={canGoNext ? 'var(--sn-on-primary)' : 'var(--sn-muted)'}
         height={52}
         showIcon={canGoNext}
