@@ -19,6 +19,7 @@ import { navigation } from './navigation';
 import { watchOverlaysForOutlet } from './outlet-after-overlays';
 import type { RouteDefinition } from './route-definition';
 import { RoutePage } from './route-page';
+import { ROUTER_FUTURE } from './router-future';
 import { startUpLanding } from './start-up-landing';
 
 // Marks the frame in which the first page after the splash shows, ready (prepared during the hand-over); the
@@ -71,7 +72,7 @@ export function App({ routes }: { routes: RouteDefinition[] }) {
   }, [preload]);
   return (
     <IonApp>
-      <IonReactRouter>
+      <IonReactRouter future={ROUTER_FUTURE}>
         <NavigationBridge />
         {/* Given here, the transition is in the first bundle: Ionic would otherwise fetch it at the first page change, which fails offline. */}
         <IonRouterOutlet animation={mdTransitionAnimation}>
