@@ -71,7 +71,7 @@ export class HistoricController {
     const sent = await this.historicService.addNote(body, this.assignmentId, this.session().user.personid);
     KTGlobalLoader.hide();
     if (sent.success) {
-      this.message = '';
+      runInAction(() => (this.message = ''));
       await this.loadReports();
       KtAlert.showSnackBar(tr('s_l_s_sent_with_success'), { result: ResultTypeEnum.success });
     } else {
