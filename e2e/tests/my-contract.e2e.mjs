@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { signIn, storeSession } from '../harness/session.mjs';
+import { settled as settle } from '../harness/settled.mjs';
 
 async function openRoute(page, path) {
   await page.evaluate((to) => {
@@ -121,7 +122,7 @@ export default [
   },
   {
     name: 'the customer renames a contract; a blank title is refused',
-    async run({ page, appUrl, sandbox, shot }) {
+    async run({ page, context, appUrl, sandbox, shot }) {
       await openContracts(page, appUrl, sandbox);
       await card(page, 2).locator('.my-contract-panel-header').click();
       await card(page, 2).getByRole('button', { name: 'Apelido' }).click();
@@ -144,6 +145,17 @@ export default [
       await input.fill('x'.repeat(30));
       assert.equal((await input.inputValue()).length, 25);
       await input.fill('Sítio & roça #2');
+      // Offline, the refusal's snack bar leaves the contract's date line in sight.
+      await context.setOffline(true);
+      await rename.getByRole('button', { name: 'Salvar' }).click();
+      const snack = page.locator('ion-toast').filter({ hasText: 'Não foi possível conectar ao servidor' }).first();
+      await snack.waitFor({ state: 'visible' });
+      await settle(page);
+      const toast = await snack.evaluate((element) => element.shadowRoot.querySelector('.toast-wrapper').getBoundingClientRect().toJSON());
+      const date = await rename.getByTestId('rename-date').boundingBox();
+      assert.ok(date.y + date.height <= toast.top || date.y >= toast.bottom, `the snack bar (${toast.top}..${toast.bottom}) covers the date line (${date.y}..${date.y + date.height})`);
+      await shot('rename-offline');
+      await context.setOffline(false);
       await rename.getByRole('button', { name: 'Salvar' }).click();
       await closed(page, rename);
       await page.getByText('Sítio & roça #2').waitFor();
