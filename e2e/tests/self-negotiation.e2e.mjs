@@ -125,8 +125,21 @@ export default [
       await number.fill('');
       await number.pressSequentially('41111111111111119999');
       assert.equal(await number.inputValue(), '4111 1111 1111 1111 999');
+      // Digits beyond a card's 19 are named, not dropped without a word.
+      await sheet.getByText('El número de la tarjeta tiene demasiados dígitos.').waitFor();
       await number.fill('');
       await number.pressSequentially('4111111111111111');
+      // A field left blank or short says what it needs.
+      const holder = sheet.getByLabel('Nombre completo');
+      await holder.focus();
+      await holder.blur();
+      await sheet.getByText('Escriba el nombre tal como figura en la tarjeta.').waitFor();
+      await sheet.getByLabel('Código de seguridad').pressSequentially('1');
+      await sheet.getByLabel('Código de seguridad').blur();
+      await sheet.getByText('Escriba el código de seguridad completo.').waitFor();
+      await settled(page);
+      await shot('card-field-errors');
+      await sheet.getByLabel('Código de seguridad').fill('');
       await sheet.getByLabel('Nombre completo').pressSequentially('maria oliveira');
       assert.equal(await sheet.getByLabel('Nombre completo').inputValue(), 'MARIA OLIVEIRA');
       await sheet.getByLabel('Fecha de vencimiento').pressSequentially('1239');
