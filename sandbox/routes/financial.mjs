@@ -23,11 +23,13 @@ function pdfReply(reply, name, lines) {
 /**
  * Receivable titles, the contracts offered for recurring payment, the PIX registration and the slip and
  * invoice-note PDFs. `state.titlesRefusal` (a message) makes the titles call refuse; `state.pixRefusal` the
- * PIX registration; `state.pixRegistrations` counts registrations by title id.
+ * PIX registration; `state.pixRegistrations` counts registrations by title id. With SANDBOX_EMPTY_INVOICES=1
+ * João has no titles, so the demo shows the empty invoices page and its card enrolment.
  */
 export async function registerFinancial(app, ctx) {
   const { state } = ctx;
   state.receivableTitles = seedReceivableTitles();
+  if (process.env.SANDBOX_EMPTY_INVOICES === '1') state.receivableTitles.set(1002, []);
   state.titlesRefusal = undefined;
   state.pixRefusal = undefined;
   state.pixRegistrations = new Map();
