@@ -91,7 +91,7 @@ export default [
     async run({ page, sandbox, shot }) {
       const sheet = await openSheet(page, sandbox);
       await toNegotiation(sheet, { nextText: 'Next' });
-      await sheet.getByRole('radio', { name: /Billet/ }).click();
+      await sheet.getByRole('radio', { name: /^Bank slip/ }).click();
       await sheet.getByTestId('installment-choice').click();
       await page.getByRole('option', { name: /^3x R\$/ }).click();
       assert.match(await sheet.getByTestId('installment-choice').innerText(), /^3x R\$\d+\.\d{2} \(Interest for \d+ days: R\$\d+\.\d{2} and Fine 2%\)$/);
