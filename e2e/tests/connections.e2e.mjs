@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { signIn, storeSession } from '../harness/session.mjs';
+import { settled } from '../harness/settled.mjs';
 
 async function openRoute(page, path) {
   await page.evaluate((to) => {
@@ -137,6 +138,7 @@ export default [
       const unreachable = page.getByTestId('speed-test-unreachable');
       await unreachable.getByText('Não foi possível abrir o teste de velocidade. Verifique sua conexão e tente novamente.').waitFor();
       assert.equal(await page.getByTestId('speed-test-frame').count(), 0);
+      await settled(page);
       await shot('unreachable');
       await page.unroute(host);
       await page.route(host, (route) => route.fulfill({ contentType: 'text/html', body: '<html><body><p>1000 Mbps</p></body></html>' }));
