@@ -51,7 +51,7 @@ async function runTest({ file, index, title, round }) {
     sandbox = await startSandbox({ apiPort: 0, tokenPort: 0, ...(test.sandbox ?? {}) });
     context = await browser.newContext({
       viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 1,
+      deviceScaleFactor: test.deviceScaleFactor ?? 1,
       isMobile: true,
       hasTouch: true,
       locale: test.locale ?? 'pt-BR',

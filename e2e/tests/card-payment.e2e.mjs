@@ -59,12 +59,40 @@ const resultOf = async (sheet) => {
 
 export default [
   {
+    name: 'the card number says what is wrong once left: blank, or more digits than a card has',
+    async run({ page, appUrl, sandbox, shot }) {
+      const sheet = await openCardSheet(page, appUrl, sandbox);
+      await sheet.getByTestId('card-type-next').click();
+      const number = sheet.getByTestId('card-field-0');
+      await number.focus();
+      await number.blur();
+      await sheet.getByText('Digite o número do cartão de crédito').waitFor();
+      await number.fill('4111111111111111123456789');
+      await sheet.getByText('O número do cartão tem dígitos demais.').waitFor();
+      assert.equal(await number.inputValue(), '4111 1111 1111 1111');
+      assert.equal(await sheet.getByTestId('card-next-0').isDisabled(), true);
+      await settle(page);
+      await shot('too-many-digits');
+      // The customer takes the last digit away and types it again: the number fits.
+      await number.press('End');
+      await number.press('Backspace');
+      await number.pressSequentially('1');
+      await sheet.getByTestId('card-next-0').click();
+      await sheet.getByTestId('card-field-1').waitFor();
+    },
+  },
+  {
     name: 'a credit card pays the title due today, and the title shows as paid',
     async run({ page, appUrl, sandbox, shot }) {
       const sheet = await openCardSheet(page, appUrl, sandbox);
-      assert.equal(await sheet.getByRole('button', { name: 'Débito', exact: true }).getAttribute('aria-pressed'), 'true');
+      const pressed = (name) => sheet.getByRole('button', { name, exact: true }).getAttribute('aria-pressed');
+      assert.equal(await pressed('Débito'), 'true');
+      // A tap on the chosen type keeps it.
+      await sheet.getByRole('button', { name: 'Débito', exact: true }).click();
+      assert.deepEqual([await pressed('Débito'), await pressed('Crédito')], ['true', 'false']);
       await sheet.getByRole('button', { name: 'Crédito', exact: true }).click();
-      assert.equal(await sheet.getByRole('button', { name: 'Crédito', exact: true }).getAttribute('aria-pressed'), 'true');
+      await sheet.getByRole('button', { name: 'Crédito', exact: true }).click();
+      assert.deepEqual([await pressed('Débito'), await pressed('Crédito')], ['false', 'true']);
       await settle(page);
       await shot('card-type');
       await typeCard(page, sheet, { number: SANDBOX_CARDS.approved }, shot);

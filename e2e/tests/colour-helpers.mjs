@@ -30,3 +30,13 @@ export async function pixelsOf(page, png) {
     return { width: image.width, height: image.height, data: [...context.getImageData(0, 0, image.width, image.height).data] };
   }, `data:image/png;base64,${png.toString('base64')}`);
 }
+
+/** The contrast of an element's text with the first opaque background behind it. */
+export async function textContrast(locator) {
+  const [text, ground] = await locator.evaluate((element) => {
+    let behind = element;
+    while (behind && /rgba\(.*,\s*0\)|transparent/.test(getComputedStyle(behind).backgroundColor)) behind = behind.parentElement;
+    return [getComputedStyle(element).color, behind ? getComputedStyle(behind).backgroundColor : 'rgb(255, 255, 255)'];
+  });
+  return contrast(text, ground);
+}

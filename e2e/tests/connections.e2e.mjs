@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { signIn, storeSession } from '../harness/session.mjs';
 import { arrived, presented } from '../harness/presented.mjs';
+import { settled } from '../harness/settled.mjs';
 
 async function openRoute(page, path) {
   await page.evaluate((to) => {
@@ -125,6 +126,25 @@ export default [
       assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-forms');
       await page.frameLocator('[data-testid="speed-test-frame"]').getByText('1000 Mbps').waitFor();
       await shot('speed-test');
+    },
+  },
+  {
+    name: 'a speed-test host that cannot be reached is said so, and a retry opens the page once it answers',
+    async run({ page, appUrl, sandbox, shot }) {
+      const host = 'https://speedtest.lumorafibra.example.com.br/**';
+      await page.route(host, (route) => route.abort('addressunreachable'));
+      await openConnections(page, appUrl, sandbox);
+      await page.getByText('Teste de Velocidade').click();
+      await page.waitForURL(/\/speedtest$/);
+      const unreachable = page.getByTestId('speed-test-unreachable');
+      await unreachable.getByText('Não foi possível abrir o teste de velocidade. Verifique sua conexão e tente novamente.').waitFor();
+      assert.equal(await page.getByTestId('speed-test-frame').count(), 0);
+      await settled(page);
+      await shot('unreachable');
+      await page.unroute(host);
+      await page.route(host, (route) => route.fulfill({ contentType: 'text/html', body: '<html><body><p>1000 Mbps</p></body></html>' }));
+      await unreachable.getByRole('button', { name: 'Tentar novamente' }).click();
+      await page.frameLocator('[data-testid="speed-test-frame"]').getByText('1000 Mbps').waitFor();
     },
   },
   {

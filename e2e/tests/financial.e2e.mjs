@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { barcodeGeometry, decodeScreenshot, qrGeometry } from '../harness/decode.mjs';
 import { signIn, storeSession } from '../harness/session.mjs';
 import { openLogin, settle } from './login-helpers.mjs';
 
@@ -236,4 +237,54 @@ export default [
       await page.waitForURL(/\/login$/);
     },
   },
+  ...[
+    [2, 'light'],
+    [3, 'light'],
+    [2, 'dark'],
+    [3, 'dark'],
+  ].map(([scale, theme]) => ({
+    name: `a bank reads the slip's bar code and the PIX QR code as drawn at ${scale}x in the ${theme} theme`,
+    deviceScaleFactor: scale,
+    colorScheme: theme,
+    async run({ page, context, appUrl, sandbox, shot }) {
+      await context.addInitScript((mode) => globalThis.localStorage.setItem('isDarkMode', mode), theme);
+      await openInvoices(page, appUrl, sandbox);
+      await waitForTitles(page);
+      const card = page.locator('[data-testid="title-card"]', { has: page.getByText('Vence hoje', { exact: true }) }).first();
+      await card.locator('.fin-title-header').click();
+      await card.getByTestId('action-billet').click();
+      const billet = sheet(page, 'billet-sheet');
+      const barcode = billet.getByTestId('slip-barcode');
+      await barcode.locator('rect').first().waitFor();
+      await settle(page);
+      await shot('slip');
+      const code = await barcode.getAttribute('data-code');
+      assert.deepEqual(await decodeScreenshot(await barcode.screenshot(), ['ITF']), [code]);
+      const bars = await barcodeGeometry(barcode);
+      assert.ok(bars.widths.every((width) => Number.isInteger(width)) && bars.narrow >= 2, bars.widths.join());
+      assert.equal(bars.cssPixelsPerUnit, 1 / scale);
+      assert.ok(bars.leftQuiet >= 10 && bars.rightQuiet >= 10, `${bars.leftQuiet} ${bars.rightQuiet}`);
+      assert.deepEqual(bars.colours, ['#fff', '#000']);
+      await page.setViewportSize({ width: 390, height: 560 });
+      assert.equal((await barcodeGeometry(barcode)).height, bars.height);
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.keyboard.press('Escape');
+      await billet.waitFor({ state: 'detached' });
+
+      await card.getByTestId('action-pix').click();
+      const qr = sheet(page, 'pix-sheet').getByTestId('pix-qr');
+      await qr.waitFor();
+      await page.waitForFunction(() => document.querySelector('[data-testid="pix-qr"]')?.width > 0);
+      await settle(page);
+      await shot('pix');
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
+      await sheet(page, 'pix-sheet').getByTestId('copy-pix').click();
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      assert.deepEqual(await decodeScreenshot(await qr.locator('..').screenshot(), ['QRCode']), [copied]);
+      const drawn = await qrGeometry(qr);
+      assert.equal(drawn.pixels, drawn.css * scale);
+      assert.equal(drawn.quietModules, 4);
+      assert.deepEqual(drawn.corner, [255, 255, 255]);
+    },
+  })),
 ];

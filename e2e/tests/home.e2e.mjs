@@ -72,6 +72,8 @@ export default [
       await scrollTo(page, 'home-contracts');
       await shot('bottom');
       assert.equal(await page.getByTestId('home-contract').count(), 3);
+      // Without an address title the plan names the contract; an unreadable end date shows as "-".
+      assert.equal(await page.getByTestId('home-contract').filter({ hasText: '#5003' }).innerText(), '#5003\nPlano Rural 50M\n-');
       // Home's push set-up registered the device with the ERP.
       await page.waitForFunction(() => Number(globalThis.localStorage.getItem('StorageName.idTokenFirebase')) > 0);
       assert.deepEqual([...sandbox.state.pushRegistrations.values()].map((r) => r.tokenDevice), ['device-token-of-this-phone']);
@@ -250,6 +252,41 @@ export default [
     },
   },
   {
+    name: 'each opening of the router page starts fresh with the record chosen on home',
+    async run({ page, appUrl, sandbox, shot }) {
+      await openHome(page, appUrl, sandbox);
+      const consult = async (band) => {
+        await page.getByTestId('router-card').nth(1).click();
+        const chooser = await sheet(page, 'router');
+        for (const [index, option] of [[0, 'AA:BB:CC:00:11:33'], [1, band]]) {
+          await chooser.locator('button[aria-haspopup="listbox"]').nth(index).click();
+          await page.getByRole('option', { name: option, exact: true }).click();
+          await page.getByRole('listbox').waitFor({ state: 'detached' });
+        }
+        await chooser.getByRole('button', { name: 'Consultar', exact: true }).click();
+        await page.waitForURL(/\/anlix$/);
+        await chooser.waitFor({ state: 'detached' });
+        return page.locator('.ion-page:not(.ion-page-hidden) [data-testid="signal-card"]');
+      };
+      let card = await consult('2.4GHz');
+      await card.getByText('2.4GHz').waitFor();
+      await card.getByRole('button', { name: 'Senha' }).click();
+      await card.getByTestId('wifi-password').filter({ hasText: 'wifi24-Senha!' }).waitFor();
+      await page.getByRole('button', { name: 'Conectados' }).click();
+      await page.getByTestId('lan-device').first().waitFor();
+      await page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: 'Voltar' }).first().click();
+      await page.waitForURL(/\/home$/);
+      await settle(page);
+      card = await consult('5.0GHz');
+      await card.getByText('5.0GHz').waitFor();
+      await settle(page);
+      await shot('second-opening');
+      assert.equal(await card.getByTestId('wifi-password').innerText(), '•  •  •  •  •');
+      assert.equal(await card.getByText('2.4GHz').count(), 0);
+      assert.equal(await page.locator('.ion-page:not(.ion-page-hidden) [data-testid="lan-device"]').count(), 0);
+    },
+  },
+  {
     name: 'in the dark theme every section reads',
     colorScheme: 'dark',
     async run({ page, appUrl, sandbox, shot }) {
@@ -267,6 +304,9 @@ export default [
       await openHome(page, appUrl, sandbox);
       await scrollTo(page, 'home-news');
       assert.equal(await page.getByTestId('home-news-card').count(), 5);
+      // Home's cards show the pictures the news page shows, SVG ones included.
+      assert.match(await page.getByTestId('home-news-card').first().locator('img.news-picture').getAttribute('src'), /^data:image\/svg\+xml;base64,/);
+      assert.equal(await page.locator('[data-testid="home-news-card"] .news-picture-missing').count(), 0);
       await shot('news');
       await page.getByTestId('home-news-card').first().click();
       const details = page.locator('ion-modal[data-testid="news-sheet"]');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { recordSavedFiles, savedFiles } from '../harness/saved-files.mjs';
 import { signIn, storeSession } from '../harness/session.mjs';
 import { arrived, presented } from '../harness/presented.mjs';
-import { settled } from '../harness/settled.mjs';
+import { settled, settled as settle } from '../harness/settled.mjs';
 
 async function openRoute(page, path) {
   await page.evaluate((to) => {
@@ -124,7 +124,7 @@ export default [
   },
   {
     name: 'the customer renames a contract; a blank title is refused',
-    async run({ page, appUrl, sandbox, shot }) {
+    async run({ page, context, appUrl, sandbox, shot }) {
       await openContracts(page, appUrl, sandbox);
       await card(page, 2).locator('.my-contract-panel-header').click();
       await card(page, 2).getByRole('button', { name: 'Apelido' }).click();
@@ -139,7 +139,7 @@ export default [
       await rename.getByRole('heading').click();
       await page.waitForFunction(() => document.querySelector('ion-modal[data-testid="sheet-rename"]').getCurrentBreakpoint().then((b) => b === 0.5));
       await rename.getByRole('button', { name: 'Salvar' }).click();
-      await rename.getByText('Valores repassados inválidos').waitFor();
+      await rename.getByText('O apelido não pode ter só espaços.').waitFor();
       assert.deepEqual(sandbox.state.customTitleRequests, []);
       await shot('rename-refused');
       await input.fill('Sítio & roça #2');
@@ -147,6 +147,17 @@ export default [
       await input.fill('x'.repeat(30));
       assert.equal((await input.inputValue()).length, 25);
       await input.fill('Sítio & roça #2');
+      // Offline, the refusal's snack bar leaves the contract's date line in sight.
+      await context.setOffline(true);
+      await rename.getByRole('button', { name: 'Salvar' }).click();
+      const snack = page.locator('ion-toast').filter({ hasText: 'Não foi possível conectar ao servidor' }).first();
+      await snack.waitFor({ state: 'visible' });
+      await settle(page);
+      const toast = await snack.evaluate((element) => element.shadowRoot.querySelector('.toast-wrapper').getBoundingClientRect().toJSON());
+      const date = await rename.getByTestId('rename-date').boundingBox();
+      assert.ok(date.y + date.height <= toast.top || date.y >= toast.bottom, `the snack bar (${toast.top}..${toast.bottom}) covers the date line (${date.y}..${date.y + date.height})`);
+      await shot('rename-offline');
+      await context.setOffline(false);
       await rename.getByRole('button', { name: 'Salvar' }).click();
       await closed(page, rename);
       await page.getByText('Sítio & roça #2').waitFor();

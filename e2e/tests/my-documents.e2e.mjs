@@ -63,7 +63,7 @@ export default [
       const people = page.getByTestId('person-documents');
       await people.getByText('Comprovante de residência').click();
       let detail = await sheet(page, 'document');
-      await detail.getByText('Conta de energia & águaalert(1)').waitFor();
+      await detail.getByText('Conta de energia & água alert(1)').waitFor();
       assert.equal(await detail.locator('b, script').count(), 0);
       await detail.getByText('01/02/2024 à 31/12/2099').waitFor();
       assert.equal(await people.getByTestId('document-row').nth(1).getAttribute('aria-expanded'), 'true');
@@ -85,6 +85,28 @@ export default [
       await file.close();
       assert.deepEqual(await savedFiles(page), [], 'the document opens in a tab and is not also saved');
       assert.deepEqual(sandbox.state.documentDownloads, [101]);
+    },
+  },
+  {
+    name: 'a description keeps its line breaks, and a document without files shows no attachments heading',
+    async run({ page, appUrl, sandbox, shot }) {
+      sandbox.state.personDocuments.push({
+        id: 106,
+        title: 'Cadastro atualizado',
+        name: '',
+        description: 'Rua do Sol, 10 - Recife - Pernambuco<br>Referência: em frente à praça',
+        created: '2024-04-01T10:00:00',
+        validity: false,
+        documentationType: { id: 1, title: 'Documento pessoal', code: 'DP' },
+        clientView: true,
+      });
+      await openDocuments(page, appUrl, sandbox);
+      await page.getByRole('tab', { name: 'Pessoal (3)' }).click();
+      await page.getByTestId('person-documents').getByText('Cadastro atualizado').click();
+      const detail = await sheet(page, 'document');
+      assert.equal(await detail.locator('.my-documents-description').innerText(), 'Rua do Sol, 10 - Recife - Pernambuco\nReferência: em frente à praça');
+      assert.equal(await detail.getByText('Anexos', { exact: true }).count(), 0);
+      await shot('no-attachments');
     },
   },
   {

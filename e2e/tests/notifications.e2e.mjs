@@ -163,7 +163,7 @@ export default [
       await shot('dark-list');
       await item(page, 'Técnico a caminho').getByRole('button').click();
       const card = page.locator('ion-modal[data-testid="notification-sheet"]').getByTestId('technician-card');
-      await card.getByText('View Movement').waitFor();
+      await card.getByText('View trip').waitFor();
       assert.match(await card.innerText(), /The technician is on his way to your address to respond to the Protocol 9001/);
       await presented(page.locator('ion-modal[data-testid="notification-sheet"]'));
       await shot('dark-technician');

@@ -130,6 +130,12 @@ export default [
       await center.getByTestId('card_expiry_step').pressSequentially('08203');
       await settle(page);
       await shot('card-front');
+      // The card's picture outlines only the field being typed: no box around its number on the expiry step.
+      const framed = (element) => getComputedStyle(element).borderTopColor !== 'rgba(0, 0, 0, 0)';
+      const preview = center.getByTestId('rc-card-preview');
+      assert.equal(await preview.locator('.rc-card-digits').evaluate(framed), false);
+      assert.deepEqual(await preview.locator('.rc-card-frame').allInnerTexts(), ['08/203']);
+      assert.equal(await preview.locator('.rc-card-frame').evaluate(framed), true);
       await typeStep(center, 'card_expiry_step', '1');
       await center.getByTestId('card_cvv_step').pressSequentially('123');
       await settle(page);

@@ -69,7 +69,7 @@ export default [
       await form.getByRole('radio', { name: 'Tarde' }).click();
       await form.locator('#schedule-reason').fill('Depois das 14h');
       await form.getByTestId('schedule-send').click();
-      await toast(page, 'Por favor, preencha todos os campos.').waitFor();
+      await toast(page, 'Escolha o dia da visita.').waitFor();
       const box = form.getByTestId('schedule-date-box');
       assert.equal(await box.textContent(), 'Selecione');
       await box.click();

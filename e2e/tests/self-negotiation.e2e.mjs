@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { holdAnswer, passWriteBound, sandboxShows } from '../harness/lost-answer.mjs';
+import { decodeScreenshot } from '../harness/decode.mjs';
+import { textContrast } from './colour-helpers.mjs';
 import { settled } from '../harness/settled.mjs';
 import { signIn, storeSession } from '../harness/session.mjs';
 
@@ -17,6 +19,15 @@ async function openSheet(page, appUrl, sandbox, { theme = 'light' } = {}) {
   await sheet.getByTestId('self-negotiation').waitFor();
   await settled(page);
   return sheet;
+}
+
+/** Every step of the progress row lies wholly inside the sheet. */
+async function assertStepsInSight(sheet) {
+  const box = await sheet.locator('.sn-stepper').boundingBox();
+  for (const item of await sheet.locator('.sn-step-item').all()) {
+    const { x, width } = await item.boundingBox();
+    assert.ok(x >= box.x && x + width <= box.x + box.width, `${await item.innerText()} at ${x}..${x + width} outside ${box.x}..${box.x + box.width}`);
+  }
 }
 
 const step = (sheet, n) => sheet.locator(`[data-testid="self-negotiation"][data-step="${n}"]`).waitFor();
@@ -59,6 +70,11 @@ export default [
     async run({ page, appUrl, sandbox, shot }) {
       const sheet = await openSheet(page, appUrl, sandbox);
       await sheet.getByText('2 titulos').waitFor();
+      await assertStepsInSight(sheet);
+      const disabledNext = sheet.getByRole('button', { name: 'Próximo', exact: true });
+      assert.equal(await disabledNext.isDisabled(), true);
+      const ratio = await textContrast(disabledNext.getByText('Próximo'));
+      assert.ok(ratio >= 4.5, `disabled Próximo at ${ratio.toFixed(2)}:1`);
       await shot('contracts');
       await sheet.getByTestId('contract-5001').click();
       await next(sheet);
@@ -78,6 +94,7 @@ export default [
       await next(sheet);
       await step(sheet, 4);
       assert.match(await sheet.getByTestId('pix-code').innerText(), /^000201/);
+      await assertStepsInSight(sheet);
       await sheet.getByTestId('pix-qr').waitFor();
       await sheet.getByRole('button', { name: 'Copiar código Pix' }).click();
       await toast(page, 'Copiado para área de transferência');
@@ -97,7 +114,7 @@ export default [
     async run({ page, appUrl, sandbox, shot }) {
       const sheet = await openSheet(page, appUrl, sandbox);
       await toNegotiation(sheet, { nextText: 'Next' });
-      await sheet.getByRole('radio', { name: /Billet/ }).click();
+      await sheet.getByRole('radio', { name: /^Bank slip/ }).click();
       await sheet.getByTestId('installment-choice').click();
       await page.getByRole('option', { name: /^3x R\$/ }).click();
       assert.match(await sheet.getByTestId('installment-choice').innerText(), /^3x R\$\d+\.\d{2} \(Interest for \d+ days: R\$\d+\.\d{2} and Fine 2%\)$/);
@@ -131,8 +148,21 @@ export default [
       await number.fill('');
       await number.pressSequentially('41111111111111119999');
       assert.equal(await number.inputValue(), '4111 1111 1111 1111 999');
+      // Digits beyond a card's 19 are named, not dropped without a word.
+      await sheet.getByText('El número de la tarjeta tiene demasiados dígitos.').waitFor();
       await number.fill('');
       await number.pressSequentially('4111111111111111');
+      // A field left blank or short says what it needs.
+      const holder = sheet.getByLabel('Nombre completo');
+      await holder.focus();
+      await holder.blur();
+      await sheet.getByText('Escriba el nombre tal como figura en la tarjeta.').waitFor();
+      await sheet.getByLabel('Código de seguridad').pressSequentially('1');
+      await sheet.getByLabel('Código de seguridad').blur();
+      await sheet.getByText('Escriba el código de seguridad completo.').waitFor();
+      await settled(page);
+      await shot('card-field-errors');
+      await sheet.getByLabel('Código de seguridad').fill('');
       await sheet.getByLabel('Nombre completo').pressSequentially('maria oliveira');
       assert.equal(await sheet.getByLabel('Nombre completo').inputValue(), 'MARIA OLIVEIRA');
       await sheet.getByLabel('Fecha de vencimiento').pressSequentially('1239');
@@ -169,6 +199,44 @@ export default [
       await next(sheet);
       await step(sheet, 4);
       assert.deepEqual(sandbox.state.negotiationDesk.negotiations.map((n) => n.amount), [107.91]);
+    },
+  },
+  {
+    name: 'a bank reads the negotiated slip and its PIX code as drawn at 2x in the dark theme',
+    deviceScaleFactor: 2,
+    colorScheme: 'dark',
+    async run({ page, sandbox, shot }) {
+      const sheet = await openSheet(page, sandbox, { theme: 'dark' });
+      await toNegotiation(sheet, { contract: 'CT-5002', title: 81003 });
+      await sheet.getByRole('radio', { name: /Boleto/ }).click();
+      await next(sheet);
+      await step(sheet, 4);
+      const barcode = sheet.getByTestId('slip-barcode');
+      await barcode.locator('rect').first().waitFor();
+      await settled(page);
+      await shot('hybrid-slip');
+      const line = (await sheet.getByTestId('typeful-line').innerText()).replace(/\D/g, '');
+      const [code] = await decodeScreenshot(await barcode.screenshot(), ['ITF']);
+      assert.equal(code.slice(0, 4) + code.slice(19, 24), line.slice(0, 4) + line.slice(4, 9));
+      assert.equal(code, await barcode.getAttribute('data-code'));
+      const pix = await sheet.getByTestId('pix-code').innerText();
+      assert.match(pix, /^000201/);
+      assert.deepEqual(await decodeScreenshot(await sheet.getByTestId('pix-qr').locator('..').screenshot(), ['QRCode']), [pix]);
+    },
+  },
+  {
+    name: 'a slip whose bar code names another slip than its digitable line shows the line without a bar code',
+    async run({ page, sandbox, shot }) {
+      sandbox.state.negotiationDesk.slipBarCode = '34191966100000145001090064694017307144464000';
+      const sheet = await openSheet(page, sandbox);
+      await toNegotiation(sheet);
+      await sheet.getByRole('radio', { name: /Boleto/ }).click();
+      await next(sheet);
+      await step(sheet, 4);
+      await sheet.getByTestId('typeful-line').filter({ hasText: /^3419\d\./ }).waitFor();
+      assert.equal(await sheet.getByTestId('slip-barcode').count(), 0);
+      await settled(page);
+      await shot('mismatched-slip');
     },
   },
 ];

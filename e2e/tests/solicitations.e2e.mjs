@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { holdAnswer, passWriteBound, sandboxShows } from '../harness/lost-answer.mjs';
 import { signIn, storeSession } from '../harness/session.mjs';
 import { presented } from '../harness/presented.mjs';
-import { settled } from '../harness/settled.mjs';
+import { settled, settled as settle } from '../harness/settled.mjs';
 import { manySolicitations } from '../../sandbox/data/solicitations.mjs';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
@@ -116,11 +116,14 @@ export default [
       assert.equal(await page.getByTestId('tab-closed').textContent(), 'Encerradas (2)');
       assert.equal(await cards(page).count(), 2);
       assert.match(await cards(page).first().textContent(), /Andamento.*Sem conexão.*Data de abertura:/);
+      // A request without dates shows "-" for each, as its detail page does.
+      assert.match(await cards(page).filter({ hasNotText: 'Sem conexão' }).textContent(), /Data de abertura:-$/);
       await shot('opened');
       await page.getByTestId('tab-closed').click();
       await cards(page).filter({ hasText: 'Lentidão' }).waitFor();
       assert.equal(await cards(page).count(), 2);
       assert.match(await cards(page).first().textContent(), /Data de encerramento:/);
+      assert.match(await cards(page).filter({ hasText: 'Segunda via de boleto' }).textContent(), /Data de encerramento:-$/);
       await shot('closed');
     },
   },
@@ -256,6 +259,9 @@ export default [
       await openList(page, appUrl, sandbox);
       await newRequest(page);
       await page.getByTestId('fsm-tag').waitFor();
+      await page.getByTestId('fsm-description').fill('Sem sinal');
+      await page.getByTestId('fsm-submit').click();
+      await toast(page, 'Selecione a etiqueta').waitFor();
       await matrixFormUpToType(page, ['Internet', 'Conexão']);
       await page.getByTestId('fsm-submit').click();
       await toast(page, 'Selecione a categoria 3').waitFor();
@@ -291,6 +297,27 @@ export default [
       assert.equal(await dialog.locator('.is-refused').count(), 2);
       await closeDialog(dialog);
       assert.deepEqual(await page.getByTestId('fsm-file').allTextContents(), ['conta.pdf']);
+    },
+  },
+  {
+    name: 'the classic form drops a required mark once its field is filled',
+    async run({ page, appUrl, sandbox, shot }) {
+      sandbox.state.solicitationsDesk.attendanceStyle = 1;
+      await openList(page, appUrl, sandbox);
+      await newRequest(page);
+      await page.getByTestId('classic-incident-type').waitFor();
+      await page.getByTestId('classic-send').click();
+      const marks = page.locator('.ion-page:not(.ion-page-hidden) .request-form-mark');
+      await marks.first().waitFor();
+      assert.equal(await marks.count(), 4);
+      await choose(page, 'classic-incident-type', 'Sem conexão');
+      assert.equal(await page.getByTestId('classic-report').inputValue(), 'Descreva o que acontece com a conexão.');
+      await page.getByTestId('classic-incident-type').locator('.request-form-mark').waitFor({ state: 'detached' });
+      assert.equal(await page.locator('.request-form-report + .request-form-mark').count(), 0);
+      await choose(page, 'classic-tag', HOME_TAG);
+      await page.getByTestId('classic-tag').locator('.request-form-mark').waitFor({ state: 'detached' });
+      await settle(page);
+      await shot('marks-after-filling');
     },
   },
   {

@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope.mjs';
+import { pixPayload } from '../data/pix-payload.mjs';
 import { contracts } from '../data/contracts.mjs';
 import { documentPdf } from '../data/terms-pdf.mjs';
 import { seedReceivableTitles } from '../data/receivable-titles.mjs';
@@ -22,11 +23,13 @@ function pdfReply(reply, name, lines) {
 /**
  * Receivable titles, the contracts offered for recurring payment, the PIX registration and the slip and
  * invoice-note PDFs. `state.titlesRefusal` (a message) makes the titles call refuse; `state.pixRefusal` the
- * PIX registration; `state.pixRegistrations` counts registrations by title id.
+ * PIX registration; `state.pixRegistrations` counts registrations by title id. With SANDBOX_EMPTY_INVOICES=1
+ * João has no titles, so the demo shows the empty invoices page and its card enrolment.
  */
 export async function registerFinancial(app, ctx) {
   const { state } = ctx;
   state.receivableTitles = seedReceivableTitles();
+  if (process.env.SANDBOX_EMPTY_INVOICES === '1') state.receivableTitles.set(1002, []);
   state.titlesRefusal = undefined;
   state.pixRefusal = undefined;
   state.pixRegistrations = new Map();
@@ -85,7 +88,7 @@ export async function registerFinancial(app, ctx) {
     if (state.pixRefusal) return reply.code(400).send(fail(state.pixRefusal));
     state.pixRegistrations.set(id, (state.pixRegistrations.get(id) ?? 0) + 1);
     const amount = title.titleAmountToPay;
-    const qrCode = `00020101021226830014br.gov.bcb.pix2561pix.lumora.example/qr/v2/cobv/${title.hash.slice(0, 25)}5204000053039865406${amount.toFixed(2)}5802BR5912LUMORA FIBRA6009SAO PAULO62070503***6304`;
+    const qrCode = pixPayload({ location: `pix.lumora.example/qr/v2/cobv/${title.hash.slice(0, 25)}`, amount });
     return ok(
       { registerId: 7000 + id, qrCode, totalAmount: amount, interestAmount: title.interestAmount, fineAmount: title.fineAmount, transactionId: `TX${title.hash.slice(0, 20)}` },
       'PIX registrado com sucesso.',

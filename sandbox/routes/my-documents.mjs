@@ -44,12 +44,14 @@ const released = (documents) =>
 /**
  * The documents on the person and on the contracts, the active contracts they are asked for, and the two
  * file downloads. `state.documentFaults` holds "documentsonpeople", "documentsoncontracts:<id>" or
- * "download:<id>" for calls that answer a server failure; `state.documentDownloads` lists the files sent.
+ * "download:<id>" for calls that answer a server failure; `state.documentDownloads` lists the files sent;
+ * `state.personDocuments` are Maria's documents on her person, a copy a test may add to.
  */
 export async function registerMyDocuments(app, ctx) {
   const { state } = ctx;
   state.documentFaults = new Set();
   state.documentDownloads = [];
+  state.personDocuments = structuredClone(personDocuments);
   const faulty = (name, reply) => state.documentFaults.has(name) && reply.code(500).send(fail('Falha interna do servidor.'));
 
   /** The shared checks of the two list calls; answers a refusal, or undefined when the query is right. */
@@ -80,7 +82,7 @@ export async function registerMyDocuments(app, ctx) {
     if (refused(request, reply, 'personId')) return reply;
     if (request.query.personId !== String(customer.personId)) return reply.code(403).send(fail('Acesso negado a estes documentos.'));
     if (faulty('documentsonpeople', reply)) return reply;
-    const data = customer.personId === MARIA ? released(personDocuments) : [];
+    const data = customer.personId === MARIA ? released(state.personDocuments) : [];
     return ok({ data, totalRecords: data.length, page: 1 });
   });
 
@@ -101,7 +103,7 @@ export async function registerMyDocuments(app, ctx) {
     const id = Number(request.params.id);
     const mine = onContract
       ? [...contractDocuments.values()].flat().find((d) => d.id === id && ctx.activeContractsOf(customer).some((c) => c.id === d.contractId))
-      : customer.personId === MARIA && personDocuments.find((d) => d.id === id);
+      : customer.personId === MARIA && state.personDocuments.find((d) => d.id === id);
     if (!mine || !mine.clientView) return reply.code(404).send(fail('Documento não encontrado.'));
     if (faulty(`download:${id}`, reply)) return reply;
     state.documentDownloads.push(id);

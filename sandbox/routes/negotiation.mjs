@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { fail, ok } from '../envelope.mjs';
+import { pixPayload } from '../data/pix-payload.mjs';
 import { renegotiationFormsFor, seedNegotiationContracts } from '../data/negotiation.mjs';
 import { DEMO_CARD_HASH_MARKERS } from '../data/card-hash.mjs';
 import { bankSlip } from '../data/typeable-line.mjs';
@@ -102,7 +103,8 @@ function addRenegotiatedTitle(state, customer, negotiatedId, { due, amount, line
  * Self-negotiation: the contracts with overdue titles, the renegotiation forms of a title and the negotiation.
  * `state.negotiationDesk` holds `revision` (raise it to change the ERP's offer), `formsRefusal` and
  * `negotiationRefusal` (messages), `withoutCodes` (the negotiation is made but its PIX code and slip come back
- * blank) and the `negotiations` made; a negotiated title leaves the list. The card
+ * blank), `slipBarCode` (a bar code the ERP sends instead of its slip's own) and the `negotiations` made; a
+ * negotiated title leaves the list. The card
  * information carries the operator's `state.cardHashMarkers`.
  */
 export async function registerNegotiation(app, ctx) {
@@ -113,6 +115,7 @@ export async function registerNegotiation(app, ctx) {
     formsRefusal: undefined,
     negotiationRefusal: undefined,
     withoutCodes: false,
+    slipBarCode: undefined,
     negotiations: [],
   };
   state.cardHashMarkers ??= { ...DEMO_CARD_HASH_MARKERS };
@@ -183,7 +186,7 @@ export async function registerNegotiation(app, ctx) {
     desk.negotiations.push({ personId: customer.personId, titleId: title.id, method, formId: form.id, amount: body.amount, cardLast4: card?.cardData.cardNumber.slice(-4) });
     if (method === 'creditCard') return ok(null, 'Pagamento aprovado.');
     if (method === 'pix') addRenegotiatedTitle(state, customer, title.id, { due: new Date(), amount: form.finalAmount, line: null });
-    const pixCode = `00020101021226830014br.gov.bcb.pix2561pix.lumora.example/qr/v2/neg${title.id}${form.id}5204000053039865406${form.finalAmount.toFixed(2)}5802BR5912LUMORA FIBRA6009SAO PAULO62070503***6304`;
+    const pixCode = pixPayload({ location: `pix.lumora.example/qr/v2/neg${title.id}${form.id}`, amount: form.finalAmount });
     if (desk.withoutCodes) {
       const blank = method === 'pix' ? { pixData: { qrCode: '' } } : { bankSlipData: { barCode: '', typefulLine: '', pixQrCode: '', expirationDate: null } };
       return ok(blank, 'Negociação realizada com sucesso.');
@@ -196,6 +199,6 @@ export async function registerNegotiation(app, ctx) {
     // The hybrid slip of contract 5002 also carries a PIX code.
     const hybrid = title.id === 81003;
     const expirationDate = `${due.getFullYear()}-${String(due.getMonth() + 1).padStart(2, '0')}-${String(due.getDate()).padStart(2, '0')}T00:00:00`;
-    return ok({ bankSlipData: { barCode: barcode, typefulLine: line, pixQrCode: hybrid ? pixCode : '', expirationDate } }, 'Negociação realizada com sucesso.');
+    return ok({ bankSlipData: { barCode: desk.slipBarCode ?? barcode, typefulLine: line, pixQrCode: hybrid ? pixCode : '', expirationDate } }, 'Negociação realizada com sucesso.');
   });
 }

@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope.mjs';
+import { pixPayload } from '../data/pix-payload.mjs';
 import { AUTHORIZATION_SCRIPTS, CARD_COLLECTION_TYPE, PIX_COLLECTION_TYPE, STORED_CARDS, seedRecurrenceContracts, seedRecurrencePermissions } from '../data/recurrence-contracts.mjs';
 
 // The app sends the order byte-exact: compact JSON percent-encoded with the full-URI set.
@@ -86,7 +87,7 @@ export async function registerRecurrenceCenter(app, ctx) {
     if (listed(contract).hasRecurrenceActive) return reply.code(400).send(fail('O contrato já possui recorrência ativa.'));
     const id = desk.nextAuthorizationId++;
     desk.authorizations.set(id, { contractId: contract.id, personId: customer.personId, script: AUTHORIZATION_SCRIPTS.get(contract.id) ?? [3] });
-    const qrCode = `00020101021226990014br.gov.bcb.pix2577pix.lumora.example/rec/${id}/${contract.contractNumber}5204000053039865802BR5912LUMORA FIBRA6009SAO PAULO62070503***6304`;
+    const qrCode = pixPayload({ location: `pix.lumora.example/rec/${id}/${contract.contractNumber}` });
     return ok({ financialPixAuthorizeRecurrenceId: id, qrCode }, 'Autorização gerada.');
   });
 

@@ -32,10 +32,12 @@ describe('StorageRepository on a fresh installation', () => {
     expect(await storage.getFirstAccess()).toBe(true);
     expect(await storage.getRecurrenceWarning()).toBe(true);
     expect(await storage.getLanguage()).toBe('pt');
-    expect(await storage.getThemeMode()).toEqual(new ReturnData(false, 'Ocorreu um erro ao buscar tema.'));
+    expect(await storage.getThemeMode()).toEqual(new ReturnData(true, undefined, undefined));
     expect(await storage.getToken()).toBeUndefined();
     expect(await storage.getUser()).toBeUndefined();
     expect(await storage.getAllFilePaths()).toEqual([]);
+    // Nothing stored yet is no error.
+    expect(console.error).not.toHaveBeenCalled();
   });
 });
 

@@ -89,11 +89,11 @@ export class StorageRepository {
     }
   }
 
-  async getThemeMode(): Promise<ReturnData<string>> {
+  /** The stored theme choice; none on a first start, which is no error: the theme then follows its default. */
+  async getThemeMode(): Promise<ReturnData<string | undefined>> {
     try {
       const mode = await readStored('themeMode');
-      if (mode === undefined) throw new Error('Tema salvo não foi localizado.');
-      return new ReturnData(true, 'Tema localizado com sucesso', mode);
+      return new ReturnData(true, mode === undefined ? undefined : 'Tema localizado com sucesso', mode);
     } catch (error) {
       logError('StorageRepository', 'Ocorreu um erro ao buscar tema: ', error);
       return new ReturnData(false, 'Ocorreu um erro ao buscar tema.');

@@ -20,6 +20,7 @@ import { watchOverlaysForOutlet } from './outlet-after-overlays';
 import type { RouteDefinition } from './route-definition';
 import { RoutePage } from './route-page';
 import { useScreenViews } from './screen-views';
+import { ROUTER_FUTURE } from './router-future';
 import { startUpLanding } from './start-up-landing';
 import { closeKeyboardOnTapOutside } from './tap-outside';
 
@@ -90,7 +91,7 @@ export function App({ routes }: { routes: RouteDefinition[] }) {
   }, [preload]);
   return (
     <IonApp>
-      <IonReactRouter>
+      <IonReactRouter future={ROUTER_FUTURE}>
         <NavigationBridge />
         {/* Given here, the transition is in the first bundle: Ionic would otherwise fetch it at the first page change, which fails offline. */}
         <IonRouterOutlet animation={mdTransitionAnimation}>

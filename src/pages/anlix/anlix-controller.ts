@@ -61,6 +61,19 @@ export class AnlixController {
     return level === 'yellow' ? AppColors.anlixYellowCard : AppColors.anlixGreenCard;
   }
 
+  /** A new opening with another record starts over: password masked, panels closed, the diagnostics shown. */
+  open(args: RouterPageArgs | undefined): void {
+    if (args === this.shown.get()) return;
+    this.isPasswordHidden = true;
+    this.isSpeedTestExpanded = false;
+    this.isPingExpanded = false;
+    this.isSiteSurveyExpanded = false;
+    this.isTraceRouteExpanded = false;
+    this.selectedView = 0;
+    this.load = 'ready';
+    this.shown.set(args);
+  }
+
   /** Leaving the page masks the password again and lets go of the record. */
   onClose(): void {
     this.isPasswordHidden = true;

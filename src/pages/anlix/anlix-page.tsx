@@ -3,7 +3,7 @@ import { Content } from '../../ui/elements/content';
 import { Spinner } from '../../ui/elements/spinner';
 import { notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useController } from '../../app/di/use-controller';
 import { tr } from '../../app/i18n/translation-service';
 import { AppRoutes } from '../../app/shell/app-routes';
@@ -16,6 +16,7 @@ import { AnlixCardSignalAdapter } from './adapters/anlix-card-signal-adapter';
 import { AnlixChangeViewAdapter } from './adapters/anlix-change-view-adapter';
 import { AnlixDiagnosticPanels } from './adapters/anlix-diagnostic-panels';
 import { AnlixController } from './anlix-controller';
+import type { RouterPageArgs } from './router-page-args';
 import { AnlixConnectedDevicesView } from './views/anlix-connected-devices-view';
 import './anlix-page.css';
 
@@ -52,8 +53,19 @@ const AnlixBody = observer(function AnlixBody({ controller }: { controller: Anli
 /** One managed router as the platform last reported it: signal card, then diagnostics or connected devices. */
 export const AnlixPage = observer(function AnlixPage() {
   const controller = useController(AnlixController);
+  const body = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!controller.args) void controller.loadFirstRouter();
+  }, [controller]);
+  // The outlet may show this page again for a new opening without mounting it anew.
+  useEffect(() => {
+    const page = body.current?.closest('.ion-page');
+    const entered = () => {
+      const args = navigation.arguments as RouterPageArgs | undefined;
+      if (args) controller.open(args);
+    };
+    page?.addEventListener('ionViewWillEnter', entered);
+    return () => page?.removeEventListener('ionViewWillEnter', entered);
   }, [controller]);
   return (
     <IonPage>
@@ -65,7 +77,7 @@ export const AnlixPage = observer(function AnlixPage() {
         actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
       />
       <Content className="anlix-content">
-        <div className="anlix-page">
+        <div className="anlix-page" ref={body}>
           <AnlixBody controller={controller} />
         </div>
       </Content>

@@ -72,7 +72,7 @@ afterEach(() => {
 async function enterCard(number: string, { credit = true, holder = 'MARIA OLIVEIRA', expiry = '07/2031', cvv = '123' } = {}) {
   const title = titleOf(TODAY_TITLE);
   await controller.getFinancialCollectionTypeForPayment(false, title, credit, OriginGetFinancialCollectionTypes.showBottomSheetPayment);
-  if (controller.isCreditPayment !== credit) controller.togglePaymentType();
+  controller.choosePaymentType(credit);
   controller.entry.updateCardFlag(number);
   controller.entry.updateCardName(holder);
   controller.entry.updateExpirationDate(expiry);
@@ -121,12 +121,15 @@ describe('the collection-type lookup', () => {
 
 describe('card type rules', () => {
   it.each([
-    [true, true, true, 'toggle', false],
-    [true, false, false, 'toggle', true],
-    [false, true, true, 'toggle', false],
-  ])('credit %s, debit %s, credit chosen %s: %s gives credit %s', (credit, debit, chosen, _action, expected) => {
+    ['both taken, debit chosen, a tap on debit', true, true, false, false, false],
+    ['both taken, credit chosen, a tap on credit', true, true, true, true, true],
+    ['both taken, credit chosen, a tap on debit', true, true, true, false, false],
+    ['both taken, debit chosen, a tap on credit', true, true, false, true, true],
+    ['credit only, a tap on debit', true, false, true, false, true],
+    ['debit only, a tap on credit', false, true, false, true, false],
+  ])('%s', (_name, credit, debit, chosen, tapCredit, expected) => {
     Object.assign(controller, { isCreditAvailable: credit, isDebitAvailable: debit, isCreditPayment: chosen });
-    controller.togglePaymentType();
+    controller.choosePaymentType(tapCredit);
     expect(controller.isCreditPayment).toBe(expected);
   });
 
@@ -134,7 +137,7 @@ describe('card type rules', () => {
     Object.assign(controller, { isCreditAvailable: true, isDebitAvailable: true, isCreditPayment: false });
     controller.toggleRecurrenceSwitch();
     expect([controller.isRecurrencePayment, controller.isCreditPayment]).toEqual([true, true]);
-    controller.togglePaymentType();
+    controller.choosePaymentType(false);
     expect([controller.isRecurrencePayment, controller.isCreditPayment]).toEqual([false, false]);
   });
 });

@@ -105,7 +105,7 @@ export class CardPaymentController {
       paymentPending: observable,
       paymentUnconfirmed: observable,
       errorMessage: observable,
-      togglePaymentType: action,
+      choosePaymentType: action,
       toggleRecurrenceSwitch: action,
       selectPaymentCondition: action,
       onSheetClosed: action,
@@ -142,11 +142,11 @@ export class CardPaymentController {
     return this.isPaymentConditionSelected && this.paymentConditions.has(String(this.selectedPaymentCondition.id));
   }
 
-  togglePaymentType(): void {
-    if (this.isCreditAvailable && this.isDebitAvailable) this.isCreditPayment = !this.isCreditPayment;
-    else if (this.isCreditAvailable) this.isCreditPayment = true;
-    else if (this.isDebitAvailable) this.isCreditPayment = false;
-    if (!this.isCreditPayment) this.isRecurrencePayment = false;
+  /** A tap on a card type chooses that type, when the operator takes it. */
+  choosePaymentType(credit: boolean): void {
+    if (!(credit ? this.isCreditAvailable : this.isDebitAvailable)) return;
+    this.isCreditPayment = credit;
+    if (!credit) this.isRecurrencePayment = false;
   }
 
   toggleRecurrenceSwitch(): void {

@@ -8,7 +8,7 @@ export type { InvoicesHost } from './invoices-host';
 export { FinancialReceivableTitlesModel } from './models/financial-receivable-titles-model';
 export { InvoiceTypeEnum } from './models/invoice-type-enum';
 export { ItfBarcode } from './barcode/slip-barcode';
-export { isSlipBarcode } from './barcode/febraban-barcode';
+export { barcodeMatchesLine } from './barcode/febraban-barcode';
 export { PixQrCode } from './views/pix-qr-code';
 export { RecurrenceCenterPage } from './recurrence-center/recurrence-center-page';
 export { FinancialService } from './financial-service';

@@ -232,7 +232,7 @@ describe('the rename', () => {
     const c = await loaded();
     const close = vi.fn();
     expect(await c.changeCustomTitle(5001, title, close)).toBe(false);
-    expect([c.customTitleError, state().customTitleRequests, close.mock.calls.length]).toEqual(['m_c_m_e_invalid_passed_values', [], 0]);
+    expect([c.customTitleError, state().customTitleRequests, close.mock.calls.length]).toEqual(['m_c_m_e_blank_title', [], 0]);
   });
 
   it.each(['Casa & Praia #1 = +', ''])('sends %j unchanged, reloads the contracts and closes the sheet', async (title) => {

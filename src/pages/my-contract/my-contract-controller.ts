@@ -259,7 +259,7 @@ export class MyContractController {
    */
   async changeCustomTitle(contractId: number, title: string, close: () => void = () => undefined): Promise<boolean> {
     if (title !== '' && !isValidString(title)) {
-      this.customTitleError = tr('m_c_m_e_invalid_passed_values');
+      this.customTitleError = tr('m_c_m_e_blank_title');
       return false;
     }
     this.customTitleError = '';

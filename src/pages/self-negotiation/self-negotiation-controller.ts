@@ -6,7 +6,7 @@ import { TextEditingController } from '../../ui/inputs/text-editing-controller';
 import { buildCardInformation } from './card/card-information';
 import { passesLuhn } from '../card-payment/public';
 import { hasValidLength, isBrandMismatch, isExpiryInvalid, isSecurityCodeComplete } from './card/card-rules';
-import { SelfNegotiationCardForm } from './card/self-negotiation-card-form';
+import { SelfNegotiationCardForm, type CardFieldName } from './card/self-negotiation-card-form';
 import {
   AutomaticNegotiationModel,
   formsOfMethod,
@@ -505,9 +505,29 @@ export class SelfNegotiationController {
     return isSecurityCodeComplete(this.selectedCardBrandId, this.card.cardCvv);
   }
 
+  /** The translation key of what is wrong with a card field, once the customer has left it (the brand and the length at once). */
+  cardFieldError(field: CardFieldName): string | undefined {
+    const card = this.card;
+    if (field === 'number' && card.numberOverflow) return 'f_r_c_card_number_too_long';
+    if (field === 'number' && this.isCardBrandMismatch) return 'f_s_n_finish_invalid_card_brand';
+    if (field === 'expiry' && this.isCardExpiryInvalid) return 'f_s_n_finish_invalid_card_expiration';
+    if (!card.left.has(field)) return undefined;
+    switch (field) {
+      case 'number':
+        if (card.cardDigits === '') return 'f_r_c_type_credit_card_number';
+        return this.isCardNumberValid ? undefined : 'f_r_c_invalid_card_number';
+      case 'holder':
+        return card.cardHolderName.trim() === '' ? 'f_s_n_finish_card_name_required' : undefined;
+      case 'expiry':
+        return this.isCardExpiryComplete ? undefined : 'f_s_n_finish_invalid_card_expiration';
+      case 'cvv':
+        return this.isCardCvvComplete ? undefined : 'f_s_n_finish_card_security_code_incomplete';
+    }
+  }
+
   get canProceedCardStep(): boolean {
     if (this.selectedPaymentMethod !== SelfNegotiationPaymentMethodEnum.creditCard) return true;
-    return this.isCardNumberValid && this.card.cardHolderName.trim() !== '' && this.isCardExpiryComplete && this.isCardCvvComplete && !this.isCardExpiryInvalid;
+    return this.isCardNumberValid && !this.card.numberOverflow && this.card.cardHolderName.trim() !== '' && this.isCardExpiryComplete && this.isCardCvvComplete && !this.isCardExpiryInvalid;
   }
 
   get shouldShowCardBrandInForm(): boolean {

@@ -20,6 +20,14 @@ describe('CardEntry', () => {
     expect(entry.errorOf(FinancialErrorsEnum.CardCvv)).toBeUndefined();
   });
 
+  it('a number with more digits than a card has says so and is not valid, though its first 16 digits are', () => {
+    const entry = new CardEntry(now);
+    const typed = '4111111111111111123456789';
+    const { text } = entry.cardNumberFormatter.formatEditUpdate({ text: '', selection: { start: 0, end: 0 } }, { text: typed, selection: { start: typed.length, end: typed.length } });
+    entry.updateCardFlag(text);
+    expect([text, entry.errorOf(FinancialErrorsEnum.CardNumber), entry.cardFieldValid[0]]).toEqual(['4111 1111 1111 1111', 'f_r_c_card_number_too_long', false]);
+  });
+
   it('snapshots the card for one submission and empties every field', () => {
     const entry = new CardEntry(now);
     entry.updateCardFlag('5555 5555 5555 4444');

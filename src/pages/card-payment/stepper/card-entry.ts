@@ -1,9 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { logError } from '../../../app/util/log';
+import { watchDigitLimit } from '../../../ui/inputs/digit-limit-watch';
 import { TextEditingController } from '../../../ui/inputs/text-editing-controller';
 import { getCardBrand } from '../card-brand/card-brand-id';
 import { cardMasks } from '../card-fields/card-mask';
-import { cardCvvMessage, cardExpiryMessage, cardNameMessage, cardNumberMessage } from '../card-fields/card-validators';
+import { CARD_NUMBER_DIGITS, cardCvvMessage, cardExpiryMessage, cardNameMessage, cardNumberMessage } from '../card-fields/card-validators';
 import type { CreditCardModel } from '../card-scanner/credit-card-model';
 
 /** The card fields that carry a message. */
@@ -47,6 +48,9 @@ export class CardEntry {
   readonly cardExpiryDateController = new TextEditingController();
   readonly cardCvvController = new TextEditingController();
   readonly masks = cardMasks();
+  /** True while the last edit of the number held more digits than a card has. */
+  numberOverflow = false;
+  readonly cardNumberFormatter = watchDigitLimit(this.masks.cardNumberMask, () => CARD_NUMBER_DIGITS.max, (overflowed) => this.setNumberOverflow(overflowed));
   cardErrors = new Map<FinancialErrorsEnum, string[]>();
   cardFieldValid = [false, false, false, false];
 
@@ -58,6 +62,8 @@ export class CardEntry {
       cardCvv: observable,
       cardErrors: observable,
       cardFieldValid: observable,
+      numberOverflow: observable,
+      setNumberOverflow: action,
       updateCardFlag: action,
       updateCardName: action,
       updateExpirationDate: action,
@@ -75,9 +81,16 @@ export class CardEntry {
     return getCardBrand(this.digits);
   }
 
+  setNumberOverflow(overflowed: boolean): void {
+    if (overflowed === this.numberOverflow) return;
+    this.numberOverflow = overflowed;
+    // The shown text may stay the same (the extra digits were never shown): its message follows the flag.
+    this.updateCardFlag(this.cardNumber);
+  }
+
   updateCardFlag(text: string): void {
     this.cardNumber = text;
-    this.validate(FinancialErrorsEnum.CardNumber, CardField.number, () => cardNumberMessage(text));
+    this.validate(FinancialErrorsEnum.CardNumber, CardField.number, () => (this.numberOverflow ? 'f_r_c_card_number_too_long' : cardNumberMessage(text)));
   }
 
   updateCardName(text: string): void {
@@ -140,5 +153,6 @@ export class CardEntry {
     for (const controller of [this.cardNumberController, this.cardHolderNameController, this.cardExpiryDateController, this.cardCvvController]) controller.clear();
     this.cardErrors = new Map();
     this.cardFieldValid = [false, false, false, false];
+    this.numberOverflow = false;
   }
 }

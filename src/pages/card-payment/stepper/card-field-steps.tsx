@@ -24,8 +24,7 @@ export function cardFieldSteps({ entry, title, onBack, onNext, onLast, lastText,
       label={tr('f_r_c_card_number')}
       fieldIndex={CardField.number}
       controller={entry.cardNumberController}
-      formatter={entry.masks.cardNumberMask}
-      maxLength={19}
+      formatter={entry.cardNumberFormatter}
       numeric
       onChanged={(text) => entry.updateCardFlag(text)}
       errorText={entry.errorOf(FinancialErrorsEnum.CardNumber)}

@@ -51,12 +51,12 @@ export const CardPaymentSelectCardTypeAdapter = observer(function CardPaymentSel
         {available ? (
           <>
             {controller.isCreditAvailable && (
-              <button type="button" className="card-type-button" aria-pressed={controller.isCreditPayment} onClick={() => controller.togglePaymentType()}>
+              <button type="button" className="card-type-button" aria-pressed={controller.isCreditPayment} onClick={() => controller.choosePaymentType(true)}>
                 {tr('f_r_c_credit')}
               </button>
             )}
             {controller.isDebitAvailable && (
-              <button type="button" className="card-type-button" aria-pressed={!controller.isCreditPayment} onClick={() => controller.togglePaymentType()}>
+              <button type="button" className="card-type-button" aria-pressed={!controller.isCreditPayment} onClick={() => controller.choosePaymentType(false)}>
                 {tr('f_m_e_debt')}
               </button>
             )}

@@ -17,7 +17,8 @@ export interface StepperCadasterCardAdapterProps {
   fieldIndex: number;
   controller: TextEditingController;
   formatter: TextInputFormatter;
-  maxLength: number;
+  /** Characters the field takes; a digit field whose formatter keeps its length has none, so too many digits reach it and are named. */
+  maxLength?: number;
   onChanged: (text: string) => void;
   errorText?: string;
   backText: string;
@@ -55,6 +56,8 @@ export const StepperCadasterCardAdapter = observer(function StepperCadasterCardA
           ref={field.ref}
           value={field.value}
           onChange={field.onChange}
+          // Leaving a field checks it as it stands, so a field left blank says what it needs.
+          onBlur={() => props.onChanged(controller.text)}
           maxLength={props.maxLength}
           inputMode={props.numeric ? 'numeric' : 'text'}
           // Hidden by the font, not as a password: no password manager offers to keep it.

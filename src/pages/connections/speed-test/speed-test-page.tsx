@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { Content } from '../../../ui/elements/content';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { tr } from '../../../app/i18n/translation-service';
 import { navigation } from '../../../app/shell/navigation';
 import { logError } from '../../../app/util/log';
@@ -8,7 +8,10 @@ import { errorText } from '../../../app/util/media-file';
 import { ClientModel } from '../../../models/client-model';
 import { webView } from '../../../platform/web-view';
 import { KTAppBar } from '../../../ui/app-bar/kt-app-bar';
+import { KTNewButton } from '../../../ui/buttons/design-kit/kt-new-button';
+import { Spinner } from '../../../ui/elements/spinner';
 import { speedTestAddress } from './speed-test-address';
+import { speedTestReachable } from './speed-test-reachable';
 import './speed-test-page.css';
 
 /**
@@ -25,18 +28,42 @@ export function SpeedTestPage() {
   return (
     <IonPage>
       <KTAppBar title="" />
-      <Content scrollY={false}>
-        {webView.embedsInPage && (
-          <iframe
-            className="speed-test-frame"
-            data-testid="speed-test-frame"
-            title={tr('c_speed_test')}
-            src={address}
-            sandbox="allow-scripts allow-forms"
-            referrerPolicy="no-referrer"
-          />
-        )}
-      </Content>
+      <Content scrollY={false}>{webView.embedsInPage && <SpeedTestFrame address={address} />}</Content>
     </IonPage>
+  );
+}
+
+/** The frame, once its host has answered; a host that cannot be reached is said so, with a retry. */
+function SpeedTestFrame({ address }: { address: string }) {
+  const [reachable, setReachable] = useState<boolean>();
+  const probe = useCallback(() => {
+    setReachable(undefined);
+    void speedTestReachable(address).then(setReachable);
+  }, [address]);
+  useEffect(probe, [probe]);
+  if (reachable === undefined) {
+    return (
+      <div className="speed-test-state">
+        <Spinner aria-label={tr('g_a11y_loading')} />
+      </div>
+    );
+  }
+  if (!reachable) {
+    return (
+      <div className="speed-test-state" data-testid="speed-test-unreachable">
+        <p>{tr('c_speed_test_unreachable')}</p>
+        <KTNewButton text={tr('c_retry')} bordered onPressed={probe} />
+      </div>
+    );
+  }
+  return (
+    <iframe
+      className="speed-test-frame"
+      data-testid="speed-test-frame"
+      title={tr('c_speed_test')}
+      src={address}
+      sandbox="allow-scripts allow-forms"
+      referrerPolicy="no-referrer"
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { barcodeFromTypeableLine, isSlipBarcode, modulo10 } from './febraban-barcode';
+import { barcodeFromTypeableLine, barcodeMatchesLine, isSlipBarcode, modulo10 } from './febraban-barcode';
 
 describe('barcodeFromTypeableLine', () => {
   it.each([
@@ -38,5 +38,16 @@ describe('isSlipBarcode', () => {
     ['letters', '3419581960000000062109006357127730714446400X', false],
   ])('%s: %s', (_name, code, valid) => {
     expect(isSlipBarcode(code)).toBe(valid);
+  });
+});
+
+describe('barcodeMatchesLine', () => {
+  const line = '34191.09008 63571.277308 71444.640008 5 81960000000062';
+  it.each([
+    ['the bar code of the line', '34195819600000000621090063571277307144464000', true],
+    ['another valid slip', '34191966100000145001090064694017307144464000', false],
+    ['a blank bar code', '', false],
+  ])('%s', (_name, code, agrees) => {
+    expect(barcodeMatchesLine(code, line)).toBe(agrees);
   });
 });

@@ -70,3 +70,8 @@ export function isSlipBarcode(code: string): boolean {
   }
   return bankModulo11(code.slice(0, 4) + code.slice(5)) === Number(code[4]);
 }
+
+/** A bar code sent beside a typeable line, drawn only when both name the same slip. */
+export function barcodeMatchesLine(code: string, typeableLine: string): boolean {
+  return isSlipBarcode(code) && barcodeFromTypeableLine(typeableLine) === code;
+}

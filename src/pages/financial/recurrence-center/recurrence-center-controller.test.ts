@@ -363,3 +363,30 @@ describe('back gesture', () => {
 });
 
 const PIX_POLL_MS_TOTAL = 30_000 * (PIX_MAX_POLLS + 1);
+
+describe('state changes', () => {
+  it('happen inside actions only, so strict mode has nothing to warn about while the sheet is shown', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // What the sheet's views read, observed as they observe it.
+    const watched = () => [
+      controller.isLoading,
+      controller.loadError,
+      controller.permissions,
+      controller.permissionsError,
+      controller.pixAuthorize,
+      controller.pixAuthorizeError,
+      controller.pixStatus,
+      controller.isConsultingPix,
+      controller.pixConsultCount,
+      controller.viewState,
+    ];
+    const stop = reaction(watched, () => undefined);
+    await controller.getRecurrenceData();
+    controller.selectContract(CONTRACTS[0]);
+    await flush();
+    controller.openPixActivation(CONTRACTS[0]);
+    await flush();
+    stop();
+    expect(warn.mock.calls.map((call) => String(call[0])).filter((text) => text.includes('[MobX]'))).toEqual([]);
+  });
+});

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { tr } from '../../../app/i18n/translation-service';
 import { parametersIdText } from '../../../app/requests/erp-url';
 import { FailureKind } from '../../../app/requests/failure-kind';
@@ -107,14 +107,18 @@ export class RecurrenceCenterController {
     this.loadError = undefined;
     try {
       const result = await this.recurrenceCenterService.getRecurrenceData(parametersIdText());
-      this.setContracts(result.success ? (result.data ?? []) : []);
-      if (!result.success) this.loadError = failureText(result.message);
+      runInAction(() => {
+        this.setContracts(result.success ? (result.data ?? []) : []);
+        if (!result.success) this.loadError = failureText(result.message);
+      });
     } catch (error) {
       logError('RecurrenceCenterController', 'getRecurrenceData', error);
-      this.setContracts([]);
-      this.loadError = failureText(undefined);
+      runInAction(() => {
+        this.setContracts([]);
+        this.loadError = failureText(undefined);
+      });
     } finally {
-      this.isLoading = false;
+      runInAction(() => (this.isLoading = false));
     }
   }
 
@@ -170,13 +174,15 @@ export class RecurrenceCenterController {
       if (companyPlaceId === undefined) return;
       const result = await this.recurrenceCenterService.getRecurrencePermissions(companyPlaceId);
       if (visit !== this.visit || request !== this.permissionsRequest) return;
-      if (!result.success) {
-        this.permissionsError = failureText(result.message);
-        return;
-      }
-      this.permissions = result.data;
-      const denied = result.data?.hasPermissionPixKavelt === false && result.data.hasPermissionCreditCard === false;
-      this.setView(denied ? View.permissionDenied : View.activation);
+      runInAction(() => {
+        if (!result.success) {
+          this.permissionsError = failureText(result.message);
+          return;
+        }
+        this.permissions = result.data;
+        const denied = result.data?.hasPermissionPixKavelt === false && result.data.hasPermissionCreditCard === false;
+        this.setView(denied ? View.permissionDenied : View.activation);
+      });
     } catch (error) {
       logError('RecurrenceCenterController', 'getRecurrencePermissions', error);
     } finally {
@@ -218,19 +224,19 @@ export class RecurrenceCenterController {
       const result = await this.recurrenceCenterService.authorizeRecurrencePix(companyPlaceId, contractId);
       if (visit !== this.visit) return;
       if (result.success) {
-        this.pixAuthorize = result.data;
+        runInAction(() => (this.pixAuthorize = result.data));
         const id = result.data?.financialPixAuthorizeRecurrenceId;
         await this.consultAuthorizeRecurrence(id);
         if (visit === this.visit && pixStatusCanChange(this.pixStatus)) this.startPixAuthorizePolling(id);
         return;
       }
       if (result.kind !== undefined && UNANSWERED.has(result.kind)) {
-        this.pixAuthorizeError = failureText(result.message);
+        runInAction(() => (this.pixAuthorizeError = failureText(result.message)));
         return;
       }
       const existing = this.selectedContract?.financialPixAuthorizeRecurrenceId;
       if (existing !== undefined) {
-        this.pixAuthorize = new RecurrencePixAuthorizeModel(existing);
+        runInAction(() => (this.pixAuthorize = new RecurrencePixAuthorizeModel(existing)));
         await this.consultAuthorizeRecurrence(existing);
         if (visit !== this.visit || this.pixStatus === Status.approved) return;
       }
@@ -255,13 +261,15 @@ export class RecurrenceCenterController {
     try {
       const result = await this.recurrenceCenterService.consultAuthorizeRecurrence(authorizeId);
       if (!result.success || visit !== this.visit) return;
-      this.pixStatus = result.data;
+      runInAction(() => (this.pixStatus = result.data));
       await this.actOnPixStatus(result.data, result.message ?? '', isManual, visit);
     } catch (error) {
       logError('RecurrenceCenterController', 'consultAuthorizeRecurrence', error);
     } finally {
-      this.isConsultingPix = false;
-      this.pixConsultCount += 1;
+      runInAction(() => {
+        this.isConsultingPix = false;
+        this.pixConsultCount += 1;
+      });
     }
   }
 
@@ -425,7 +433,7 @@ export class RecurrenceCenterController {
       }
       const last4 = card.cardNumber.replace(/\D/g, '').slice(-4);
       const result = await this.cardPieces.saveRecurrence(card.recurrenceModel(typeId), contractId);
-      card.forgetSecurityCode();
+      runInAction(() => card.forgetSecurityCode());
       if (isAnswerLost(result)) {
         await this.checkLostCardSave(contractId, last4);
         return;
@@ -441,7 +449,7 @@ export class RecurrenceCenterController {
     } catch (error) {
       logError('RecurrenceCenterController', 'onTapAddRecurrence: ', error);
     } finally {
-      card.isSavingCard = false;
+      runInAction(() => (card.isSavingCard = false));
     }
   }
 
@@ -480,7 +488,7 @@ export class RecurrenceCenterController {
     } catch (error) {
       logError('RecurrenceCenterController', 'removeCardRecurrence', error);
     } finally {
-      card.isRemovingCard = false;
+      runInAction(() => (card.isRemovingCard = false));
     }
   }
 

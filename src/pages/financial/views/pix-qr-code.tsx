@@ -3,25 +3,31 @@ import { logError } from '../../../app/util/log';
 
 interface PixQrCodeProps {
   code: string;
-  /** Width and height in CSS pixels. */
+  /** Width and height in CSS pixels, quiet zone included. */
   size?: number;
   errorCorrectionLevel?: 'L' | 'M' | 'Q' | 'H';
   testId?: string;
 }
 
-/** The PIX copy-and-paste code as a QR code in the text colour on the surface colour. */
+/** Scanners want four light modules around the symbol. */
+const QUIET_MODULES = 4;
+
+/**
+ * The PIX copy-and-paste code as a QR code, black on white in every theme (readers take no inverted
+ * symbol), each module a whole number of device pixels.
+ */
 export function PixQrCode({ code, size = 220, errorCorrectionLevel, testId = 'pix-qr' }: PixQrCodeProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
     const element = canvas.current;
     if (!element) return;
     let cancelled = false;
-    const style = getComputedStyle(element);
     // The QR library loads with the first PIX code shown.
     import('qrcode')
       .then((QRCode) => {
         if (cancelled) return;
-        return QRCode.toCanvas(element, code, { width: size, margin: 2, errorCorrectionLevel, color: { dark: toHex(style.color), light: toHex(style.backgroundColor) } });
+        const { modules } = QRCode.create(code, { errorCorrectionLevel });
+        draw(element, modules, size);
       })
       .catch((error: unknown) => logError('PixQrCode', String(error)));
     return () => {
@@ -31,9 +37,23 @@ export function PixQrCode({ code, size = 220, errorCorrectionLevel, testId = 'pi
   return <canvas ref={canvas} className="fin-qr" data-testid={testId} aria-label="QR Code PIX" role="img" />;
 }
 
-// The library takes #RRGGBBAA; the computed style answers rgb() or rgba().
-function toHex(color: string): string {
-  const parts = (color.match(/[\d.]+/g) ?? ['0', '0', '0']).map(Number);
-  const [r, g, b, a = 1] = parts;
-  return `#${[r, g, b, Math.round(a * 255)].map((n) => n.toString(16).padStart(2, '0')).join('')}`;
+function draw(element: HTMLCanvasElement, modules: { size: number; get(row: number, column: number): number | boolean }, size: number) {
+  const ratio = window.devicePixelRatio || 1;
+  const span = modules.size + 2 * QUIET_MODULES;
+  const module = Math.max(1, Math.floor((size * ratio) / span));
+  const pixels = module * span;
+  element.width = pixels;
+  element.height = pixels;
+  element.style.width = `${pixels / ratio}px`;
+  element.style.height = `${pixels / ratio}px`;
+  const context = element.getContext('2d');
+  if (!context) return;
+  context.fillStyle = '#fff';
+  context.fillRect(0, 0, pixels, pixels);
+  context.fillStyle = '#000';
+  for (let row = 0; row < modules.size; row++) {
+    for (let column = 0; column < modules.size; column++) {
+      if (modules.get(row, column)) context.fillRect((column + QUIET_MODULES) * module, (row + QUIET_MODULES) * module, module, module);
+    }
+  }
 }

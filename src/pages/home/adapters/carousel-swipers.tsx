@@ -5,7 +5,7 @@ import 'swiper/css';
 import { tr } from '../../../app/i18n/translation-service';
 import { KTImage } from '../../../ui/images/kt-image';
 import type { HomeController } from '../home-controller';
-import type { NewsModel } from '../../news/public';
+import { NewsPicture, type NewsModel } from '../../news/public';
 import type { BannersModel } from '../models/banners-model';
 
 export const BANNER_INTERVAL_MS = 10_000;
@@ -54,7 +54,7 @@ function NewsCard({ item, onOpen }: { item: NewsModel; onOpen: () => void }) {
       data-testid={item.mockedItem ? 'home-news-see-all' : 'home-news-card'}
       aria-label={item.mockedItem ? tr('h_news') : undefined}
     >
-      <span className="home-news-picture">{!item.mockedItem && <KTImage value={item.newsUploads[0]?.value} width="100%" height="100%" />}</span>
+      <span className="home-news-picture">{!item.mockedItem && <NewsPicture value={item.newsUploads[0]?.value} fit="contain" />}</span>
       <span className="home-news-title">{item.title ?? ''}</span>
     </button>
   );

@@ -49,8 +49,8 @@ export const ListOfContractsView = observer(function ListOfContractsView({ contr
           {index > 0 && <Separator />}
           <button type="button" className="kt-button-reset home-contract-row" onClick={() => controller.redirectContracts(contract.id)} data-testid="home-contract">
             <TextLabelAdapter text={`#${contract.id ?? ''}`} />
-            {contract.customTitleOrFullAddress.trim() !== '' && <TextLabelAdapter text={contract.customTitleOrFullAddress} size={12} maxLines={2} />}
-            <KTText text={contract.getDateExpiration ?? ''} size={12} fontWeight={500} />
+            {contract.normalizedContractName.trim() !== '' && <TextLabelAdapter text={contract.normalizedContractName} size={12} maxLines={2} />}
+            <KTText text={contract.getDateExpiration ?? '-'} size={12} fontWeight={500} />
           </button>
         </Fragment>
       ))}

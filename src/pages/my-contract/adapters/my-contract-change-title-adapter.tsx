@@ -40,7 +40,13 @@ export const MyContractChangeTitleAdapter = observer(function MyContractChangeTi
   return (
     <div ref={sheet} className={`my-contract-sheet my-contract-rename ${controller.sheetMainAxisSize === 'max' ? 'is-max' : ''}`} data-testid="rename-sheet">
       <h2 className="my-contract-sheet-title">{tr('m_c_m_e_agreement_name_customization')}</h2>
-      <span className="my-contract-chip">#{contract.id}</span>
+      {/* The end date stands by the id, away from the buttons, above which snack bars show. */}
+      <div className="my-contract-rename-head">
+        <span className="my-contract-chip">#{contract.id}</span>
+        <span className="my-contract-muted" data-testid="rename-date">
+          {calendarDateText(contract.finalDate) ?? '-'}
+        </span>
+      </div>
       <KTInputLoginText
         controller={controller.customTitleController}
         hintText={tr('m_c_m_e_example_my_home')}
@@ -49,7 +55,6 @@ export const MyContractChangeTitleAdapter = observer(function MyContractChangeTi
         errorText={controller.customTitleError}
         color={AppColors.blackText}
       />
-      <p className="my-contract-muted">{calendarDateText(contract.finalDate) ?? '-'}</p>
       <div className={`my-contract-sheet-buttons ${SNACK_ANCHOR}`}>
         <KTNewButton
           text={tr('m_c_m_e_save')}

@@ -26,6 +26,7 @@ function validityText(begin: string | undefined, final: string | undefined): str
 /** The data of a group's head document and its attachments; a tap on one downloads and opens it. */
 export function DocumentsDetailView({ group, controller, close }: DetailProps) {
   const head = group.headDocument;
+  const files = group.documents.filter((document) => !isNullOrWhiteSpace(document.name));
   const fields: [string, string][] = [
     [tr('m_d_title'), head.title ?? '-'],
     [tr('m_d_type'), head.documentationType.title ?? tr('m_d_does_not_have')],
@@ -47,22 +48,24 @@ export function DocumentsDetailView({ group, controller, close }: DetailProps) {
           <dd className="my-documents-description">{documentText(head.description)}</dd>
         </div>
       </dl>
-      <p className="my-documents-label">{tr('m_d_anexos')}</p>
-      <ul className="my-documents-files">
-        {group.documents
-          .filter((document) => !isNullOrWhiteSpace(document.name))
-          .map((document) => (
-            <li key={document.id ?? document.name}>
-              <button type="button" className="my-documents-file" data-testid="document-file" onClick={() => void controller.viewOrDownloadFile(document)}>
-                <span className="my-documents-file-text">
-                  <strong>{document.name}</strong>
-                  <small>{dateOr(head.created, 'dd/MM/yyyy HH:mm')}</small>
-                </span>
-                <Icon icon={downloadOutline} aria-hidden="true" />
-              </button>
-            </li>
-          ))}
-      </ul>
+      {files.length > 0 && (
+        <>
+          <p className="my-documents-label">{tr('m_d_anexos')}</p>
+          <ul className="my-documents-files">
+            {files.map((document) => (
+              <li key={document.id ?? document.name}>
+                <button type="button" className="my-documents-file" data-testid="document-file" onClick={() => void controller.viewOrDownloadFile(document)}>
+                  <span className="my-documents-file-text">
+                    <strong>{document.name}</strong>
+                    <small>{dateOr(head.created, 'dd/MM/yyyy HH:mm')}</small>
+                  </span>
+                  <Icon icon={downloadOutline} aria-hidden="true" />
+                </button>
+              </li>
+            ))}
+          </ul>
+        </>
+      )}
       <KTDynamicButton text={tr('m_d_close')} buttonStyle={KTIconButtonStyle.outline} contentColor={AppColors.blackText} textAlign="center" alignment="center" onPressed={close} />
     </div>
   );

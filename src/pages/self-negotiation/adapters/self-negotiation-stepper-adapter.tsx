@@ -1,6 +1,6 @@
 import { Icon } from '../../../ui/elements/icon';
 import { checkmark, chevronForward } from 'ionicons/icons';
-import { Fragment, useEffect, useRef } from 'react';
+import { Fragment } from 'react';
 import { tr } from '../../../app/i18n/translation-service';
 
 const STEP_TITLES = ['f_s_n_step_contract', 'f_s_n_step_debt', 'f_s_n_step_negotiation', 'f_s_n_step_finish'];
@@ -22,21 +22,10 @@ export function SelfNegotiationStepItemAdapter({ step, title, currentStep, compl
   );
 }
 
-/** The four steps as progress only; the current one is kept in the middle of the row. */
+/** The four steps as progress only, all of them in sight. */
 export function SelfNegotiationStepperAdapter({ currentStep, contractCompleted }: { currentStep: number; contractCompleted: boolean }) {
-  const row = useRef<HTMLOListElement>(null);
-  useEffect(() => {
-    // After the frame is laid out: the row is drawn anew with each step.
-    const frame = requestAnimationFrame(() => {
-      const list = row.current;
-      const item = list?.querySelector<HTMLElement>('[aria-current="step"]');
-      if (!list || !item) return;
-      list.scrollLeft = item.offsetLeft - list.offsetLeft - (list.clientWidth - item.offsetWidth) / 2;
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [currentStep]);
   return (
-    <ol ref={row} className="sn-stepper" tabIndex={0} aria-label={tr('f_s_n_step_negotiation')} style={{ listStyle: 'none', margin: 0 }}>
+    <ol className="sn-stepper" aria-label={tr('f_s_n_step_negotiation')} style={{ listStyle: 'none', margin: 0 }}>
       {STEP_TITLES.map((key, index) => (
         <Fragment key={key}>
           {index > 0 && <Icon aria-hidden="true" className="sn-step-chevron" icon={chevronForward} />}

@@ -4,7 +4,7 @@ import { AppColors } from '../../../app/theme/app-colors';
 import { KTNewButton } from '../../../ui/buttons/design-kit/kt-new-button';
 import { SNACK_ANCHOR } from '../../../ui/feedback/kt-alert';
 
-/** Cancel or Back, and Next: filled with the operator colour while it can be pressed, grey otherwise. */
+/** Cancel or Back, and Next: filled with the operator colour while it can be pressed, outlined in readable grey otherwise. */
 export function StepButtons({
   backText,
   onBack,
@@ -26,7 +26,9 @@ export function StepButtons({
       <KTNewButton
         text={nextText}
         onPressed={canGoNext ? onNext : undefined}
-        backgroundColor={canGoNext ? AppColors.primary : 'var(--kt-light-grey)'}
+        backgroundColor={canGoNext ? AppColors.primary : 'transparent'}
+        bordered={!canGoNext}
+        borderColor="var(--sn-border)"
         textColor={canGoNext ? 'var(--sn-on-primary)' : 'var(--sn-muted)'}
         height={52}
         showIcon={canGoNext}

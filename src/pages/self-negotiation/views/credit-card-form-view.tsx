@@ -7,6 +7,7 @@ import { useTextField } from '../../../ui/inputs/use-text-field';
 import { SelfNegotiationCardBrandAdapter } from '../adapters/card-brand-adapter';
 import { SelfNegotiationPaymentMethodCardFinishView } from '../adapters/payment-method-card-finish-view';
 import { upperCaseFormatter } from '../card/upper-case-formatter';
+import type { CardFieldName } from '../card/self-negotiation-card-form';
 import type { SelfNegotiationController } from '../self-negotiation-controller';
 
 export function SelfNegotiationFinishFieldLabelAdapter({ text, htmlFor }: { text: string; htmlFor: string }) {
@@ -26,17 +27,18 @@ interface CardFieldProps {
   secret?: boolean;
   error?: string;
   trailing?: ReactNode;
+  onLeave: () => void;
 }
 
 // Card fields are kept out of the web view's autofill, so nothing typed in them is remembered on the device.
-const CardField = observer(function CardField({ label, hint, controller, formatter, inputMode, secret = false, error, trailing }: CardFieldProps) {
+const CardField = observer(function CardField({ label, hint, controller, formatter, inputMode, secret = false, error, trailing, onLeave }: CardFieldProps) {
   const id = useId();
   const field = useTextField<HTMLInputElement>(controller, { formatters: [formatter] });
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 6, minWidth: 0 }}>
       <SelfNegotiationFinishFieldLabelAdapter text={label} htmlFor={id} />
       <div className="sn-field">
-        <input {...field} id={id} type={secret ? 'password' : 'text'} inputMode={inputMode} autoComplete="off" autoCorrect="off" spellCheck={false} placeholder={hint} aria-invalid={error !== undefined} aria-describedby={error ? `${id}-error` : undefined} />
+        <input {...field} onBlur={onLeave} id={id} type={secret ? 'password' : 'text'} inputMode={inputMode} autoComplete="off" autoCorrect="off" spellCheck={false} placeholder={hint} aria-invalid={error !== undefined} aria-describedby={error ? `${id}-error` : undefined} />
         {trailing && <span style={{ paddingRight: 12, display: 'flex' }}>{trailing}</span>}
       </div>
       {error && (
@@ -51,6 +53,10 @@ const CardField = observer(function CardField({ label, hint, controller, formatt
 /** The card that pays the negotiation; the brand is the chosen form's. */
 export const SelfNegotiationCreditCardFormView = observer(function SelfNegotiationCreditCardFormView({ controller }: { controller: SelfNegotiationController }) {
   const card = controller.card;
+  const errorOf = (field: CardFieldName) => {
+    const key = controller.cardFieldError(field);
+    return key === undefined ? undefined : tr(key);
+  };
   return (
     <div className="sn-card-form" data-testid="card-form">
       <p className="sn-strong">{tr('f_s_n_finish_payment_method_title')}</p>
@@ -64,11 +70,19 @@ export const SelfNegotiationCreditCardFormView = observer(function SelfNegotiati
         controller={card.cardNumberController}
         formatter={card.cardNumberFormatter}
         inputMode="numeric"
-       
-        error={controller.isCardBrandMismatch ? tr('f_s_n_finish_invalid_card_brand') : undefined}
+        error={errorOf('number')}
+        onLeave={() => card.leave('number')}
         trailing={controller.shouldShowCardBrandInForm ? <SelfNegotiationCardBrandAdapter brandId={controller.selectedCardBrandId} size={24} /> : undefined}
       />
-      <CardField label={tr('f_s_n_finish_card_name')} hint={tr('f_s_n_finish_card_name_hint')} controller={card.cardHolderNameController} formatter={upperCaseFormatter} inputMode="text" />
+      <CardField
+        label={tr('f_s_n_finish_card_name')}
+        hint={tr('f_s_n_finish_card_name_hint')}
+        controller={card.cardHolderNameController}
+        formatter={upperCaseFormatter}
+        inputMode="text"
+        error={errorOf('holder')}
+        onLeave={() => card.leave('holder')}
+      />
       <div className="sn-two-columns">
         <CardField
           label={tr('f_s_n_finish_card_expiration')}
@@ -76,10 +90,19 @@ export const SelfNegotiationCreditCardFormView = observer(function SelfNegotiati
           controller={card.cardExpiryController}
           formatter={card.cardExpiryFormatter}
           inputMode="numeric"
-         
-          error={controller.isCardExpiryInvalid ? tr('f_s_n_finish_invalid_card_expiration') : undefined}
+          error={errorOf('expiry')}
+          onLeave={() => card.leave('expiry')}
         />
-        <CardField label={tr('f_s_n_finish_card_security_code')} hint={tr('f_s_n_finish_card_security_code_hint')} controller={card.cardCvvController} formatter={card.cardCvvFormatter} inputMode="numeric" secret />
+        <CardField
+          label={tr('f_s_n_finish_card_security_code')}
+          hint={tr('f_s_n_finish_card_security_code_hint')}
+          controller={card.cardCvvController}
+          formatter={card.cardCvvFormatter}
+          inputMode="numeric"
+          secret
+          error={errorOf('cvv')}
+          onLeave={() => card.leave('cvv')}
+        />
       </div>
       <p className="sn-muted" style={{ marginTop: 12 }}>
         {tr('f_s_n_finish_card_disclaimer')}

@@ -6,6 +6,9 @@ import { openDetail } from '../details/open-detail';
 import type { SolicitationsController } from '../solicitations-controller';
 import { formatRequestDate } from './request-date';
 
+// A date the ERP left out or sent unreadable shows as the detail page shows it.
+const shownDate = (text: string) => (text === '' ? '-' : text);
+
 /** One request card of the selected tab. */
 export const SolicitationsInfoCardAdapter = observer(function SolicitationsInfoCardAdapter({
   controller,
@@ -31,12 +34,12 @@ export const SolicitationsInfoCardAdapter = observer(function SolicitationsInfoC
         <div className="solicitation-card-dates">
           <div>
             <span className="solicitation-card-date-label">{tr('n_s_opening_date')}:</span>
-            <span>{formatRequestDate(request.assignment?.beginningDate)}</span>
+            <span>{shownDate(formatRequestDate(request.assignment?.beginningDate))}</span>
           </div>
           {!opened && (
             <div>
               <span className="solicitation-card-date-label">{tr('n_s_closing_date')}:</span>
-              <span>{getClosingDate()}</span>
+              <span>{shownDate(getClosingDate())}</span>
             </div>
           )}
         </div>

@@ -155,7 +155,7 @@ describe('attachments', () => {
 
 describe('submission', () => {
   it.each([
-    ['no tag chosen', async () => undefined, 'Etiqueta sem vínculo de produto'],
+    ['no tag chosen, a description typed', async () => controller.descriptionController.setText('Sem sinal'), 'Selecione a etiqueta'],
     ['a tag without service product', () => choose(RADIO), 'Etiqueta sem vínculo de produto'],
     ['no level chosen', () => choose(HOME), 'Selecione a categoria 1'],
     ['a chain that goes on to level 3', () => choose(HOME, 'Internet', 'Conexão'), 'Selecione a categoria 3'],

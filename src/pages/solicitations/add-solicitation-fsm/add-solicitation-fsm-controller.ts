@@ -270,6 +270,7 @@ export class AddSolicitationFSMController {
     if (this.selectedIncidentTypeModel()?.portalRequireAttachment === true && this.files.length === 0) {
       return { key: 's_l_s_required_image_for_solicitation', result: ResultTypeEnum.warning };
     }
+    if (this.contractServiceTagId === '') return { key: 's_l_s_select_the_label', result: ResultTypeEnum.warning };
     if (this.serviceProductId < 0) return { key: 's_l_s_label_without_product_link', result: ResultTypeEnum.error };
     if (exactMatches(this.matrices, this.categoryIds).length === 0) {
       const missing = this.categoryIds.findIndex((id) => id === undefined);

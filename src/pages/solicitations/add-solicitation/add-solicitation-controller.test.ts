@@ -94,6 +94,22 @@ describe('classic form checks', () => {
     ]);
   });
 
+  it('a mark goes once its field is filled: a type with default text clears the description and its own', async () => {
+    controller.descriptionController.clear();
+    await controller.sendAddSolicitation();
+    expect([controller.incidentTypeValid, controller.descriptionValid, controller.tagValid]).toEqual([false, false, false]);
+    controller.updateSelectIncidentTypes(option(controller.incidentTypes, 'Sem conexão') as never);
+    expect([controller.incidentTypeValid, controller.descriptionValid, controller.tagValid]).toEqual([true, true, false]);
+    controller.updateSelectTag(option(controller.tags, '[Maria Oliveira] - FIBRA-5001 - Fibra 500M') as never);
+    expect(controller.tagValid).toBe(true);
+  });
+
+  it('a typed description clears its mark', async () => {
+    await controller.sendAddSolicitation();
+    controller.updateDescription('Sem sinal.');
+    expect(controller.descriptionValid).toBe(true);
+  });
+
   it('a type that needs an attachment asks for it before any other check, and leaves the marks alone', async () => {
     controller.updateSelectIncidentTypes(option(controller.incidentTypes, 'Equipamento danificado') as never);
     await controller.sendAddSolicitation();

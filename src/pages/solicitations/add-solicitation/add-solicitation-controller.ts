@@ -143,9 +143,13 @@ export class AddSolicitationController {
   updateSelectIncidentTypes(option: ComboBoxModel): void {
     if (!chosen(option)) return;
     this.selectedIncidentType = option;
+    this.incidentTypeValid = true;
     this.descriptionController.clear();
     const text = option.formattedDefaultText?.trim() ?? '';
     if (text !== '') this.descriptionController.setText(text);
+    // A mark left by a refused send goes once its field is filled; the new type's lists start unmarked.
+    this.descriptionValid ||= text !== '';
+    this.serviceLevelAgreementValid = true;
     this.catalogRequired = option.requiresCatalogService === 1;
     this.setupCheckList(option.beginningChecklist);
     void this.loadServiceLevelAgreements(option.id ?? '', this.selectedCatalogService.id ?? '');
@@ -154,6 +158,9 @@ export class AddSolicitationController {
   updateSelectTag(option: ComboBoxModel): void {
     if (!chosen(option)) return;
     this.selectedTag = option;
+    this.tagValid = true;
+    this.catalogServiceValid = true;
+    this.serviceLevelAgreementValid = true;
     void this.loadServiceLevelAgreements(this.selectedIncidentType.id ?? '', this.selectedCatalogService.id ?? '');
     void this.loadCatalogServices(option.id ?? '');
   }
@@ -161,6 +168,8 @@ export class AddSolicitationController {
   updateSelectCatalogServices(option: ComboBoxModel): void {
     if (!chosen(option)) return;
     this.selectedCatalogService = option;
+    this.catalogServiceValid = true;
+    this.serviceLevelAgreementValid = true;
     this.isLoading = true;
     void this.loadServiceLevelAgreements(this.selectedIncidentType.id ?? '', option.id ?? '');
   }
@@ -168,6 +177,12 @@ export class AddSolicitationController {
   updateServiceLevelAgreements(option: ComboBoxModel): void {
     if (!chosen(option)) return;
     this.selectedServiceLevelAgreement = option;
+    this.serviceLevelAgreementValid = true;
+  }
+
+  updateDescription(text: string): void {
+    this.descriptionController.setText(text);
+    this.descriptionValid ||= text !== '';
   }
 
   async loadServiceLevelAgreements(incidentTypeId: string, catalogServiceId: string): Promise<void> {

@@ -103,7 +103,7 @@ export const AddSolicitationPage = observer(function AddSolicitationPage() {
                   data-testid="classic-report"
                   placeholder={tr('s_description')}
                   value={controller.descriptionController.text}
-                  onChange={(event) => controller.descriptionController.setText(event.target.value)}
+                  onChange={(event) => controller.updateDescription(event.target.value)}
                 />
                 <AttachButton onGallery={() => void controller.actionSelectPhotoGallery()} onCamera={() => void controller.takePicture()} />
               </div>

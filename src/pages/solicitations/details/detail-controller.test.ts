@@ -96,6 +96,22 @@ describe('visits', () => {
     ]);
   });
 
+  it.each([
+    ['the day', undefined, TypeShift.afternoon, 'Depois das 14h', 'Escolha o dia da visita.'],
+    ['the shift', new Date(2030, 0, 15), TypeShift.notSelected, 'Depois das 14h', 'Escolha o turno da visita.'],
+    ['the message', new Date(2030, 0, 15), TypeShift.morning, '', 'Escreva a mensagem da visita.'],
+  ])('a visit without %s says so and sends nothing', async (_name, day, shift, message, said) => {
+    const controller = new DetailController();
+    await controller.setupSchedule(maria());
+    const add = vi.spyOn(controller.detailService, 'addSchedule');
+    if (day) controller.selectDay(day);
+    controller.setShift(shift);
+    controller.setMessage(message);
+    expect(await controller.saveSchedule()).toBe(false);
+    expect(KtAlert.showSnackBar).toHaveBeenLastCalledWith(said, expect.anything());
+    expect(add).not.toHaveBeenCalled();
+  });
+
   it('an untouched calendar sends nothing until a day is chosen', async () => {
     const controller = new DetailController();
     await controller.setupSchedule(maria());

@@ -249,16 +249,20 @@ export class DetailController {
     this.message = message;
   }
 
-  get isFormComplete(): boolean {
-    return this.selectedShift !== TypeShift.notSelected && this.message !== '' && this.selectedDay !== undefined;
+  /** The translation key naming the first thing the new visit still lacks; undefined when it is complete. */
+  get scheduleMissing(): string | undefined {
+    if (this.selectedDay === undefined) return 's_schedule_choose_day';
+    if (this.selectedShift === TypeShift.notSelected) return 's_schedule_choose_shift';
+    return this.message === '' ? 's_schedule_write_message' : undefined;
   }
 
   /** Sends the new visit when the form is complete; true once it was accepted. */
   async saveSchedule(): Promise<boolean> {
     if (this.unconfirmedAmong) return this.checkUnconfirmed(this.unconfirmedAmong);
     const day = this.selectedDay;
-    if (!this.isFormComplete || !day) {
-      KtAlert.showSnackBar(tr('s_complete_full_form'), { result: ResultTypeEnum.warning });
+    const missing = this.scheduleMissing;
+    if (missing || !day) {
+      KtAlert.showSnackBar(tr(missing ?? 's_schedule_choose_day'), { result: ResultTypeEnum.warning });
       return false;
     }
     KTGlobalLoader.show({ isDismissible: false });

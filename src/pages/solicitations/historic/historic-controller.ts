@@ -86,7 +86,7 @@ export class HistoricController {
       runInAction(() => (this.unconfirmed = true));
       await this.checkUnconfirmed(body);
     } else if (sent.success) {
-      this.message = '';
+      runInAction(() => (this.message = ''));
       await this.loadReports();
       KtAlert.showSnackBar(tr('s_l_s_sent_with_success'), { result: ResultTypeEnum.success });
     } else {

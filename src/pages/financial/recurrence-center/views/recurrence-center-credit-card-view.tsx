@@ -135,15 +135,17 @@ export const RecurrenceCenterCardPreviewAdapter = observer(function RecurrenceCe
   const number = card.cardNumber === '' ? '0000 0000 0000 0000' : formatCardNumber(card.cardNumber);
   const holder = card.cardHolderName.trim() || tr('f_r_c_name_surname');
   const expiry = card.cardExpiry.trim() || tr('f_r_c_exp_date');
+  // Only the field being typed is outlined, as the card payment's picture does; the others are plain print.
+  const framed = (step: number) => (card.cardStep === step ? 'rc-card-frame' : '');
   return (
     <div className="rc-card-preview" data-testid="rc-card-preview" aria-hidden="true">
       <span className="rc-card-logo">
         <CardBrandLogo brandId={card.getCardImage(card.cardNumber)} />
       </span>
-      <span className="rc-card-frame rc-card-digits">{number}</span>
+      <span className={`rc-card-digits ${framed(0)}`}>{number}</span>
       <span className="rc-card-bottom">
-        <span>{holder}</span>
-        <span>{expiry}</span>
+        <span className={framed(1)}>{holder}</span>
+        <span className={framed(2)}>{expiry}</span>
       </span>
     </div>
   );

@@ -7,6 +7,7 @@ import type { SelfNegotiationService } from '../../self-negotiation-service';
 import { SelfNegotiationFinishView } from './finish-view';
 
 const BARCODE = '34195819600000000621090063571277307144464000';
+const LINE = '34191.09008 63571.277308 71444.640008 5 81960000000062';
 
 function finishedWith(method: Method, result: Record<string, unknown>) {
   const controller = new SelfNegotiationController({} as SelfNegotiationService, []);
@@ -21,16 +22,42 @@ function finishedWith(method: Method, result: Record<string, unknown>) {
 const copyButton = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;
 
 describe('the finish step', () => {
-  it('draws a slip with a bar code and no digitable line: "--" and no copy', () => {
-    finishedWith(Method.billet, { bankSlipData: { barCode: BARCODE, expirationDate: '2026-07-10' } });
+  // jsdom lays nothing out; the bar code's box is measured through this.
+  beforeAll(() => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+  });
+  afterAll(() => vi.unstubAllGlobals());
+
+  it('draws the bar code of a slip whose digitable line names the same slip', () => {
+    finishedWith(Method.billet, { bankSlipData: { barCode: BARCODE, typefulLine: LINE } });
     expect(screen.getByTestId('slip-barcode').getAttribute('data-code')).toBe(BARCODE);
+  });
+
+  it.each([
+    ['another slip', '34191.09008 64694.017308 71444.640008 1 96610000014500'],
+    ['a broken check digit', '34191.09008 63571.277318 71444.640008 5 81960000000062'],
+  ])('draws no bar code beside the digitable line of %s', (_name, typefulLine) => {
+    finishedWith(Method.billet, { bankSlipData: { barCode: BARCODE, typefulLine } });
+    expect(screen.queryByTestId('slip-barcode')).toBeNull();
+    expect(screen.getByTestId('typeful-line').textContent).toBe(typefulLine);
+  });
+
+  it('draws no bar code for a slip without digitable line: "--" and no copy', () => {
+    finishedWith(Method.billet, { bankSlipData: { barCode: BARCODE, expirationDate: '2026-07-10' } });
+    expect(screen.queryByTestId('slip-barcode')).toBeNull();
     expect(screen.getByTestId('typeful-line').textContent).toBe('--');
     expect(copyButton('f_s_n_finish_copy_typeful_line').disabled).toBe(true);
     expect(screen.getByText('10/07/2026')).toBeTruthy();
   });
 
   it('shows "--" for a slip without bar code or due date, and copies its digitable line', () => {
-    finishedWith(Method.billet, { bankSlipData: { typefulLine: '34191.09008 63571.277308 71444.640008 5 81960000000062' } });
+    finishedWith(Method.billet, { bankSlipData: { typefulLine: LINE } });
     expect(screen.queryByTestId('slip-barcode')).toBeNull();
     expect(screen.getByTestId('info-f_s_n_finish_due_date').textContent).toBe('--');
     expect(copyButton('f_s_n_finish_copy_typeful_line').disabled).toBe(false);

@@ -2,7 +2,7 @@ import { copyOutline } from 'ionicons/icons';
 import { tr } from '../../../../app/i18n/translation-service';
 import { AppColors } from '../../../../app/theme/app-colors';
 import { KTNewButton } from '../../../../ui/buttons/design-kit/kt-new-button';
-import { isSlipBarcode, ItfBarcode, PixQrCode } from '../../../financial/public';
+import { barcodeMatchesLine, ItfBarcode, PixQrCode } from '../../../financial/public';
 import { SelfNegotiationFinishSeparatorWithLabelAdapter } from './finish-cards';
 
 const present = (text: string) => text.trim() !== '';
@@ -42,7 +42,7 @@ export function SelfNegotiationBilletPaymentBlockFinishView({ barCode, typefulLi
   return (
     <>
       {present(heading) && <p>{heading}</p>}
-      {isSlipBarcode(code) ? <ItfBarcode code={code} height={70} /> : <p className="sn-code">--</p>}
+      {barcodeMatchesLine(code, typefulLine) ? <ItfBarcode code={code} height={70} /> : <p className="sn-code">--</p>}
       <p className="sn-code" data-testid="typeful-line">
         {present(typefulLine) ? typefulLine : '--'}
       </p>
