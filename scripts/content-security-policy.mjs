@@ -37,7 +37,8 @@ export function editionAddresses(env, operators) {
 /**
  * The policy of an edition: its ERP's two ports and its portal, the maps hosts only with a maps key, loopback only in
  * the demo's and tests' builds. Frames also take any https page: the speed test's page is the operator's parameter,
- * known only at run time, and its frame is sandboxed away from the app.
+ * known only at run time, and its frame is sandboxed away from the app. For the same page, connections take any
+ * https origin too: the app asks the page once, without credentials, before it frames it.
  */
 export function contentSecurityPolicy({ erpHost, portalUrl, mapsKey, testBuild, apiPort, tokenPort }) {
   const erp = originOf(erpHost);
@@ -51,7 +52,7 @@ export function contentSecurityPolicy({ erpHost, portalUrl, mapsKey, testBuild, 
     'style-src': ["'self'", "'unsafe-inline'", ...(maps.style ?? [])],
     'img-src': ["'self'", 'data:', 'blob:', ...(maps.img ?? [])],
     'font-src': ["'self'", 'data:', ...(maps.font ?? [])],
-    'connect-src': ["'self'", ...erpOrigins, ...(portal ? [portal] : []), ...(maps.connect ?? []), ...loopback],
+    'connect-src': ["'self'", ...erpOrigins, ...(portal ? [portal] : []), 'https:', ...(maps.connect ?? []), ...loopback],
     'frame-src': ["'self'", ...(portal ? [portal] : []), 'https:', ...(maps.frame ?? []), ...loopback],
     'worker-src': ["'self'", 'blob:'],
     'object-src': ["'none'"],

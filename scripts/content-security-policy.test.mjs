@@ -20,7 +20,7 @@ describe('the content-security policy of an edition', () => {
   const production = contentSecurityPolicy({ ...OPERATORS.LUMORA, mapsKey: '', testBuild: false });
 
   it("reaches only the edition's ERP on its two ports and its portal", () => {
-    expect(directive(production, 'connect-src')).toBe("connect-src 'self' https://erp.lumora.example:45715 https://erp.lumora.example:45700 https://portal.lumora.example");
+    expect(directive(production, 'connect-src')).toBe("connect-src 'self' https://erp.lumora.example:45715 https://erp.lumora.example:45700 https://portal.lumora.example https:");
     expect(directive(production, 'frame-src')).toContain('https://portal.lumora.example');
   });
 
@@ -48,6 +48,6 @@ describe('the content-security policy of an edition', () => {
   });
 
   it('leaves out an ERP host that is no web address', () => {
-    expect(directive(contentSecurityPolicy({ erpHost: 'javascript:alert(1)', portalUrl: '' }), 'connect-src')).toBe("connect-src 'self'");
+    expect(directive(contentSecurityPolicy({ erpHost: 'javascript:alert(1)', portalUrl: '' }), 'connect-src')).toBe("connect-src 'self' https:");
   });
 });

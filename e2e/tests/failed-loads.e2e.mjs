@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { kitUrl } from '../harness/kit-build.mjs';
 import { signIn, storeSession } from '../harness/session.mjs';
 import { settled } from '../harness/settled.mjs';
 
@@ -271,14 +270,12 @@ export default [
   },
   {
     name: 'a negotiation made without its PIX code says once that it was made and where the slip is',
-    async run({ page, sandbox, shot }) {
+    async run({ page, appUrl, sandbox, shot }) {
       sandbox.state.negotiationDesk.withoutCodes = true;
       await storeSession(page.context(), await signIn(sandbox, 'maria'));
-      // The sheet opens from the kit's stand-in home, as its own browser tests open it.
-      await page.goto(`${await kitUrl(sandbox)}#negotiation`);
-      await page.waitForURL((url) => url.pathname === '/home', { timeout: 15_000 });
-      await page.getByTestId('negotiable-titles').filter({ hasText: /\d/ }).waitFor();
-      await page.getByText('Negociar faturas').click();
+      await page.goto(appUrl);
+      await page.waitForURL(/\/home$/, { timeout: 15_000 });
+      await page.getByTestId('cta-self-negotiation').click();
       const sheet = page.locator('ion-modal[data-testid="sheet-self-negotiation"]');
       const next = () => sheet.getByRole('button', { name: 'Próximo', exact: true }).click();
       const step = (n) => sheet.locator(`[data-testid="self-negotiation"][data-step="${n}"]`).waitFor();

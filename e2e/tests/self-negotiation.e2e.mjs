@@ -205,8 +205,8 @@ export default [
     name: 'a bank reads the negotiated slip and its PIX code as drawn at 2x in the dark theme',
     deviceScaleFactor: 2,
     colorScheme: 'dark',
-    async run({ page, sandbox, shot }) {
-      const sheet = await openSheet(page, sandbox, { theme: 'dark' });
+    async run({ page, appUrl, sandbox, shot }) {
+      const sheet = await openSheet(page, appUrl, sandbox, { theme: 'dark' });
       await toNegotiation(sheet, { contract: 'CT-5002', title: 81003 });
       await sheet.getByRole('radio', { name: /Boleto/ }).click();
       await next(sheet);
@@ -226,9 +226,9 @@ export default [
   },
   {
     name: 'a slip whose bar code names another slip than its digitable line shows the line without a bar code',
-    async run({ page, sandbox, shot }) {
+    async run({ page, appUrl, sandbox, shot }) {
       sandbox.state.negotiationDesk.slipBarCode = '34191966100000145001090064694017307144464000';
-      const sheet = await openSheet(page, sandbox);
+      const sheet = await openSheet(page, appUrl, sandbox);
       await toNegotiation(sheet);
       await sheet.getByRole('radio', { name: /Boleto/ }).click();
       await next(sheet);

@@ -24,7 +24,8 @@ const nativeAnalytics: Analytics = {
 
 /** A browser has no analytics of the app's project: the stand-in keeps the screen views for the demo and tests. */
 export function standInAnalytics(): Analytics {
-  const record = (window.__ktAnalytics ??= { screens: [] });
+  const record = { screens: [] as string[] };
+  if (__TEST_BUILD__) window.__ktAnalytics = record;
   return {
     async screenView(screenName) {
       record.screens.push(screenName);

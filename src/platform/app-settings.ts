@@ -22,7 +22,7 @@ const nativeSettings: AppSettings = {
 // A browser has no settings page of the app: the stand-in counts the requests for the demo and the tests.
 const browserSettings: AppSettings = {
   async open() {
-    window.__ktAppSettingsOpened = (window.__ktAppSettingsOpened ?? 0) + 1;
+    if (__TEST_BUILD__) window.__ktAppSettingsOpened = (window.__ktAppSettingsOpened ?? 0) + 1;
   },
 };
 
