@@ -1,7 +1,8 @@
-import type { JSX, OverlayEventDetail } from '@ionic/core';
+import type { IonModalCustomEvent, JSX, OverlayEventDetail } from '@ionic/core';
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import { useState } from 'react';
 import { createPortal } from 'react-dom';
+import { useOverlayFocus } from '../focus/use-overlay-focus';
 import { useIonicElement, type ElementProps } from './ionic-element';
 
 export type ModalProps = Omit<ElementProps<HTMLIonModalElement, JSX.IonModal>, 'onDidDismiss'> & {
@@ -10,14 +11,28 @@ export type ModalProps = Omit<ElementProps<HTMLIonModalElement, JSX.IonModal>, '
 
 /**
  * A modal or sheet shown while `isOpen`. It lives in `ion-app`, where Ionic moves a presented modal anyway, so
- * React keeps finding it there; its contents are mounted from opening until it has been dismissed.
+ * React keeps finding it there; its contents are mounted from opening until it has been dismissed. Keyboard
+ * focus moves in when it has opened, stays in while it is open and goes back to its opener as it closes.
  */
 export function Modal({ isOpen = false, onDidDismiss, children, ...props }: ModalProps) {
   const [mounted, setMounted] = useState(isOpen);
   if (isOpen && !mounted) setMounted(true);
+  const focus = useOverlayFocus();
   const element = useIonicElement('ion-modal', defineCustomElement, {
     ...props,
     isOpen,
+    onIonModalWillPresent: (event: IonModalCustomEvent<void>) => {
+      focus.opening(event);
+      props.onIonModalWillPresent?.(event);
+    },
+    onIonModalDidPresent: (event: IonModalCustomEvent<void>) => {
+      focus.opened(event);
+      props.onIonModalDidPresent?.(event);
+    },
+    onIonModalWillDismiss: (event: IonModalCustomEvent<OverlayEventDetail>) => {
+      focus.closing(event);
+      props.onIonModalWillDismiss?.(event);
+    },
     onIonModalDidDismiss: (event: CustomEvent<OverlayEventDetail>) => {
       if (event.target !== event.currentTarget) return;
       setMounted(false);
