@@ -4,6 +4,10 @@ import { useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useOverlayFocus } from '../focus/use-overlay-focus';
 import { useIonicElement, type ElementProps } from './ionic-element';
+import { nameModalHandle } from './modal-handle';
+
+// The toolkit's slide-up ignores the system setting; the app's own animations honour it.
+const prefersReducedMotion = () => globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
 
 export type ModalProps = Omit<ElementProps<HTMLIonModalElement, JSX.IonModal>, 'onDidDismiss'> & {
   onDidDismiss?: (event: CustomEvent<OverlayEventDetail>) => void;
@@ -19,9 +23,11 @@ export function Modal({ isOpen = false, onDidDismiss, children, ...props }: Moda
   if (isOpen && !mounted) setMounted(true);
   const focus = useOverlayFocus();
   const element = useIonicElement('ion-modal', defineCustomElement, {
+    animated: !prefersReducedMotion(),
     ...props,
     isOpen,
     onIonModalWillPresent: (event: IonModalCustomEvent<void>) => {
+      if (event.target === event.currentTarget) nameModalHandle(event.currentTarget as HTMLElement);
       focus.opening(event);
       props.onIonModalWillPresent?.(event);
     },
