@@ -70,3 +70,35 @@ export async function focusReturnsTo(page, locator) {
       }),
   );
 }
+
+const luminance = ([r, g, b]) => {
+  const channel = (c) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+};
+const contrast = (a, b) => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+};
+
+/**
+ * The focused element's indicator: its outline and halo colours and the opaque background behind it, with the
+ * best contrast of the two rings against that background.
+ */
+export async function focusIndicator(page) {
+  const found = await page.evaluate(() => {
+    const rgb = (text) => (text.match(/[\d.]+/g) ?? []).map(Number);
+    let element = document.activeElement;
+    const style = getComputedStyle(element);
+    let background = [255, 255, 255];
+    for (let node = element; node; node = node.parentElement ?? node.getRootNode().host) {
+      const colour = rgb(getComputedStyle(node).backgroundColor);
+      if (colour.length === 3 || (colour.length === 4 && colour[3] === 1)) {
+        background = colour.slice(0, 3);
+        break;
+      }
+    }
+    return { outline: style.outlineStyle === 'none' ? null : rgb(style.outlineColor).slice(0, 3), width: parseFloat(style.outlineWidth), halo: style.boxShadow === 'none' ? null : rgb(style.boxShadow).slice(0, 3), background };
+  });
+  const rings = [found.outline, found.halo].filter(Boolean);
+  return { ...found, best: Math.max(0, ...rings.map((ring) => contrast(ring, found.background))), between: found.outline && found.halo ? contrast(found.outline, found.halo) : 0 };
+}

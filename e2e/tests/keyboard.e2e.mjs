@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { signIn, storeSession } from '../harness/session.mjs';
-import { focusEnters, focusReturnsTo, focusStaysIn, hasFocus, tabTo } from './keyboard-helpers.mjs';
+import { focusEnters, focusIndicator, focusReturnsTo, focusStaysIn, hasFocus, tabTo } from './keyboard-helpers.mjs';
 
 // The main screens walked with the keyboard alone: every sheet and the side menu take focus in, keep it while
 // they are open and give it back to the control that opened them.
@@ -34,12 +34,41 @@ async function walkSheet(page, opener, { key = 'Enter', close = 'Escape' } = {})
 
 export default [
   {
+    name: 'the sign-in form goes by keyboard, its fields show where focus is',
+    async run({ page, appUrl, shot }) {
+      await page.goto(appUrl);
+      await page.getByTestId('login-chooser').waitFor();
+      await tabTo(page, page.getByRole('button', { name: 'Realizar Login', exact: true }));
+      await page.keyboard.press('Enter');
+      const user = page.getByLabel('Usuário', { exact: true });
+      await tabTo(page, user);
+      const ring = await focusIndicator(page);
+      assert.ok(ring.width >= 2 && ring.best >= 3, `focus ring on a text field: ${JSON.stringify(ring)}`);
+      await page.keyboard.type('maria');
+      await page.keyboard.press('Tab');
+      await page.keyboard.type('maria123');
+      await shot('typed');
+      await tabTo(page, page.getByRole('button', { name: 'Acessar', exact: true }));
+      await page.keyboard.press('Enter');
+      // The biometric offer is a dialog: focus is in it and stays there; Space declines.
+      await page.locator(OPEN_SHEET).getByText('Agora não', { exact: true }).waitFor();
+      await focusEnters(page, OPEN_SHEET);
+      await focusStaysIn(page, OPEN_SHEET, { presses: 4, stops: 2 });
+      await tabTo(page, page.locator(OPEN_SHEET).getByRole('button', { name: 'Agora não', exact: true }));
+      await page.keyboard.press('Space');
+      await page.waitForURL(/\/home$/, { timeout: 15_000 });
+    },
+  },
+  {
     name: 'the side menu takes focus, keeps it and gives it back to its button',
     async run({ page, appUrl, sandbox }) {
       await signedIn(page, appUrl, sandbox, '/solicitations');
       await shown(page).getByTestId('tab-opened').waitFor();
       const button = shown(page).getByRole('button', { name: 'Menu', exact: true });
       await tabTo(page, button);
+      // The ring shows on the operator's bar: one of its two colours contrasts with it.
+      const ring = await focusIndicator(page);
+      assert.ok(ring.width >= 2 && ring.best >= 3 && ring.between >= 3, `focus ring on the app bar: ${JSON.stringify(ring)}`);
       await page.keyboard.press('Enter');
       await page.locator('ion-menu.show-menu').waitFor();
       await focusEnters(page, 'ion-menu.show-menu');
