@@ -80,6 +80,21 @@ export default [
     },
   },
   {
+    name: 'a request card opens its details with Enter and with Space',
+    async run({ page, appUrl, sandbox }) {
+      await signedIn(page, appUrl, sandbox, '/solicitations');
+      for (const key of ['Enter', 'Space']) {
+        const card = shown(page).getByTestId('solicitation-card').first();
+        await card.waitFor();
+        await tabTo(page, card);
+        await page.keyboard.press(key);
+        await shown(page).getByTestId('detail-info').waitFor();
+        await page.goBack();
+        await shown(page).getByTestId('tab-opened').waitFor();
+      }
+    },
+  },
+  {
     name: 'a warning opens in its sheet with Enter and Escape closes it',
     async run({ page, appUrl, sandbox }) {
       await signedIn(page, appUrl, sandbox, '/notification');
