@@ -24,6 +24,8 @@ export function Modal({ isOpen = false, onDidDismiss, children, ...props }: Moda
   const focus = useOverlayFocus();
   const element = useIonicElement('ion-modal', defineCustomElement, {
     animated: !prefersReducedMotion(),
+    // Focus is held by the app's own helper, which also lets a drop-down's list above the modal take it.
+    focusTrap: false,
     ...props,
     isOpen,
     onIonModalWillPresent: (event: IonModalCustomEvent<void>) => {

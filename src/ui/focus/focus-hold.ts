@@ -17,8 +17,10 @@ const top = (): Hold | undefined => holds[holds.length - 1];
 
 function place(element: HTMLElement | null): boolean {
   if (!element?.isConnected || element.getClientRects().length === 0) return false;
-  element.focus({ preventScroll: false });
-  return document.activeElement === element || element.contains(document.activeElement) || element.shadowRoot?.activeElement != null;
+  element.focus();
+  // An Ionic control whose host does not take focus keeps its native control in its shadow root.
+  if (document.activeElement !== element) element.shadowRoot?.querySelector<HTMLElement>('button, input, a[href]')?.focus();
+  return document.activeElement === element || element.contains(document.activeElement);
 }
 
 function inside(hold: Hold, target: EventTarget | null): boolean {
