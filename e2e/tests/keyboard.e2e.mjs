@@ -95,6 +95,51 @@ export default [
     },
   },
   {
+    name: 'the new-request form: the incident sheet and the drop-down by keyboard',
+    async run({ page, appUrl, sandbox, shot }) {
+      await signedIn(page, appUrl, sandbox, '/solicitations');
+      const bar = shown(page).getByTestId('new-request');
+      await bar.waitFor();
+      await tabTo(page, bar);
+      await page.keyboard.press('Enter');
+      const sheet = page.locator('ion-modal[data-testid="massive-warning"]');
+      await sheet.getByTestId('massive-open').waitFor();
+      await focusEnters(page, OPEN_SHEET);
+      await focusStaysIn(page, OPEN_SHEET, { presses: 6 });
+      await tabTo(page, sheet.getByTestId('massive-open'));
+      await page.keyboard.press('Enter');
+      await page.waitForURL(/\/addsolicitationsfsm$/);
+      const trigger = shown(page).getByTestId('fsm-tag').locator('button').first();
+      await trigger.waitFor();
+      await tabTo(page, trigger);
+      // Escape leaves the choice as it was and focus on the box.
+      await page.keyboard.press('Enter');
+      const list = page.getByRole('listbox');
+      await list.waitFor();
+      assert.ok(await hasFocus(page.getByRole('option').first()), 'focus on the first option');
+      await page.keyboard.press('Escape');
+      await list.waitFor({ state: 'detached' });
+      await focusReturnsTo(page, trigger);
+      // The arrows walk the options, Enter chooses, and focus comes back to the box.
+      await page.keyboard.press('Space');
+      await list.waitFor();
+      const options = page.getByRole('option');
+      const count = await options.count();
+      await page.keyboard.press('End');
+      assert.ok(await hasFocus(options.nth(count - 1)), 'End reaches the last option');
+      await page.keyboard.press('Home');
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('ArrowUp');
+      await page.keyboard.press('ArrowDown');
+      const second = (await options.nth(Math.min(1, count - 1)).innerText()).trim();
+      await page.keyboard.press('Enter');
+      await list.waitFor({ state: 'detached' });
+      await focusReturnsTo(page, trigger);
+      assert.equal((await shown(page).getByTestId('fsm-tag').getByTestId('kt-dropdown-selection').innerText()).trim(), second);
+      await shot('chosen-by-keyboard');
+    },
+  },
+  {
     name: 'a warning opens in its sheet with Enter and Escape closes it',
     async run({ page, appUrl, sandbox }) {
       await signedIn(page, appUrl, sandbox, '/notification');
