@@ -121,7 +121,7 @@ export function holdFocus(container: HTMLElement, opener = focusedNow()): () => 
     if (focus && focus !== document.body && !inside(hold, focus) && !next) return;
     if (place(hold.opener)) return;
     if (next) enter(next);
-    else {
+    else if (hold.opener) {
       const heading = pageHeading();
       if (heading) focusContainer(heading);
     }
