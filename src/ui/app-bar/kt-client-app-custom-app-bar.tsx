@@ -33,7 +33,7 @@ export interface KTClientAppCustomAppBarProps {
   toolbarHeight?: number;
 }
 
-/** The main app bar: title, leading button, actions, and a shape rounded at its bottom corners. */
+/** The main app bar: title (the screen's heading), leading button, actions, and a shape rounded at its bottom corners. */
 export const KTClientAppCustomAppBar = observer(function KTClientAppCustomAppBar({
   actions,
   shapeColor,
@@ -68,9 +68,9 @@ export const KTClientAppCustomAppBar = observer(function KTClientAppCustomAppBar
               <Icon aria-hidden="true" icon={icon} style={{ fontSize: hasDrawer && standardLeading ? 32 : 24 }} />
             </button>
           </div>
-          <div className="kt-app-bar-title">
+          <h1 className="kt-app-bar-title">
             <KTText text={title} size={textTitleSize} color={tokenVar('onAppBar')} maxLines={1} textAlign="center" />
-          </div>
+          </h1>
           <div className="kt-app-bar-actions">
             {actions.map((action, index) => (
               <div key={index} className="kt-app-bar-action">
