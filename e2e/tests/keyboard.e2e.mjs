@@ -12,7 +12,10 @@ async function signedIn(page, appUrl, sandbox, path) {
   await storeSession(page.context(), await signIn(sandbox, 'maria'));
   await page.goto(appUrl);
   await page.waitForURL(/\/home$/, { timeout: 15_000 });
-  if (path === '/home') return;
+  await go(page, path);
+}
+
+async function go(page, path) {
   await page.evaluate((to) => {
     history.pushState({}, '', to);
     dispatchEvent(new PopStateEvent('popstate'));
@@ -32,7 +35,27 @@ async function walkSheet(page, opener, { key = 'Enter', close = 'Escape' } = {})
   await focusReturnsTo(page, opener);
 }
 
+/** Width and height of the element, for target sizes. */
+const sizeOf = async (locator) => {
+  const box = await locator.boundingBox();
+  return [Math.round(box.width), Math.round(box.height)];
+};
+
 export default [
+  {
+    name: 'the small controls the customer taps most are 44 x 44',
+    async run({ page, appUrl, sandbox }) {
+      await signedIn(page, appUrl, sandbox, '/notification');
+      const row = shown(page).getByTestId('notification-item').first();
+      await row.waitFor();
+      const targets = [row.locator('ion-checkbox'), shown(page).getByRole('button', { name: 'Selecionar todas', exact: true })];
+      for (const target of targets) assert.ok((await sizeOf(target)).every((side) => side >= 44), `${target}: ${await sizeOf(target)}`);
+      await go(page, '/profile');
+      const camera = shown(page).getByTestId('profile-picture-button');
+      await camera.waitFor();
+      assert.ok((await sizeOf(camera)).every((side) => side >= 44), `the picture button: ${await sizeOf(camera)}`);
+    },
+  },
   {
     name: 'the sign-in form goes by keyboard, its fields show where focus is',
     async run({ page, appUrl, shot }) {
@@ -140,12 +163,17 @@ export default [
     },
   },
   {
-    name: 'a warning opens in its sheet with Enter and Escape closes it',
+    name: 'a warning opens in its sheet with Enter, Escape closes it, and it then says it was read',
     async run({ page, appUrl, sandbox }) {
       await signedIn(page, appUrl, sandbox, '/notification');
-      const item = shown(page).getByTestId('notification-item').filter({ hasText: 'Manutenção programada' }).getByRole('button').first();
+      const row = shown(page).getByTestId('notification-item').filter({ hasText: 'Manutenção programada' });
+      const item = row.getByRole('button').first();
       await item.waitFor();
+      // Read or unread is told in words inside the item's button, not by the grey of its text alone.
+      assert.equal(await row.getByTestId('notification-state').innerText(), 'Não lida');
       await walkSheet(page, item);
+      await row.getByTestId('notification-state').getByText('Lida', { exact: true }).waitFor();
+      assert.match(await item.innerText(), /Lida$/);
     },
   },
 ];
