@@ -1,5 +1,3 @@
-/* global document, getComputedStyle, innerWidth, innerHeight -- the audit runs in the page */
-
 /**
  * Audits what shows now (the page on top and any open sheet, dialog or menu): controls out of reach (beyond the
  * screen's sides, or below it with nothing to scroll), text that runs past the screen's edge, controls whose own
