@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import { AppColors } from '../../app/theme/app-colors';
 import { tokenVar } from '../../app/theme/theme-tokens';
 import { Fonts } from '../texts/fonts';
@@ -16,6 +17,7 @@ export interface KTInputTextAreaProps {
 /** The free-text field of the checklist form; it fills the height its caller gives it. */
 export const KTInputTextArea = observer(function KTInputTextArea({ controller, onChanged, hintText, errorText }: KTInputTextAreaProps) {
   const field = useTextField<HTMLTextAreaElement>(controller, { onChanged });
+  const errorId = useId();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, display: 'flex', border: `1px solid ${AppColors.lightGrey}`, borderRadius: 4, overflow: 'hidden' }}>
@@ -24,6 +26,7 @@ export const KTInputTextArea = observer(function KTInputTextArea({ controller, o
           className="kt-field kt-area-field"
           placeholder={hintText}
           aria-invalid={!!errorText}
+          aria-describedby={errorText ? errorId : undefined}
           style={{
             flex: 1,
             resize: 'none',
@@ -37,7 +40,7 @@ export const KTInputTextArea = observer(function KTInputTextArea({ controller, o
         />
       </div>
       {errorText !== undefined && (
-        <div role="alert" className="kt-field-error" style={{ fontSize: 12, padding: '4px 12px 0', fontFamily: Fonts.ubuntu }}>
+        <div id={errorId} role="alert" className="kt-field-error" style={{ fontSize: 12, padding: '4px 12px 0', fontFamily: Fonts.ubuntu }}>
           {errorText}
         </div>
       )}

@@ -36,10 +36,12 @@ export const KTInputTextChecklist = observer(function KTInputTextChecklist({ lab
           {...field}
           className="kt-field"
           aria-invalid={errorText !== ''}
+          aria-describedby={errorText !== '' ? `${id}-error` : undefined}
           style={{ width: '100%', padding: '14px 16px', fontSize: 16, color: AppColors.blackText, caretColor: AppColors.blackText, fontFamily: Fonts.ubuntu }}
         />
       </div>
       <div
+        id={`${id}-error`}
         role={errorText !== '' ? 'alert' : undefined}
         className="kt-field-error"
         style={{ margin: '5px 0 0 10px', minHeight: '1em', whiteSpace: 'pre', fontFamily: Fonts.ubuntu }}

@@ -23,7 +23,7 @@ export interface KTInputLoginTextProps {
 
 const AUTOCOMPLETE = { username: 'username', password: 'current-password' } as const;
 
-/** The labelled field of the sign-in, first-access and password-recovery forms. */
+/** The labelled field of the sign-in, first-access and password-recovery forms; its error is tied to it. */
 export const KTInputLoginText = observer(function KTInputLoginText({
   obscureText = false,
   color,
@@ -55,6 +55,7 @@ export const KTInputLoginText = observer(function KTInputLoginText({
           autoComplete={autofillHint ? AUTOCOMPLETE[autofillHint] : 'off'}
           placeholder={hintText ?? label}
           aria-invalid={!!errorText}
+          aria-describedby={errorText ? `${id}-error` : undefined}
           style={{
             flex: 1,
             minWidth: 0,
@@ -69,7 +70,7 @@ export const KTInputLoginText = observer(function KTInputLoginText({
         {suffixButton}
       </div>
       {errorText && (
-        <div role="alert" className="kt-field-error" style={{ margin: '5px 0 0 20px', fontFamily: Fonts.ubuntu, textAlign: 'left' }}>
+        <div id={`${id}-error`} role="alert" className="kt-field-error" style={{ margin: '5px 0 0 20px', fontFamily: Fonts.ubuntu, textAlign: 'left' }}>
           {errorText}
         </div>
       )}
