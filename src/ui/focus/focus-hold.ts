@@ -1,4 +1,4 @@
-import { isTextEntry, tabbables } from './tabbables';
+import { isTextEntry, tabbables, usable } from './tabbables';
 
 // Overlays that may take focus over a held container without being part of it.
 const PASSING_OVERLAYS = 'ion-toast, ion-alert, ion-loading, ion-popover, ion-action-sheet';
@@ -105,11 +105,20 @@ export function holdFocus(container: HTMLElement, opener = focusedNow()): () => 
   const hold: Hold = { container, opener: opener && !container.contains(opener) ? opener : null, lastInside: null };
   holds.push(hold);
   if (!inside(hold, document.activeElement)) enter(hold);
-  // A step that replaces the focused control drops focus on the body: take it back in.
+  // A step that replaces, hides or disables the focused control drops focus on the body: take it back in.
+  const retake = () => {
+    if (top() !== hold) return;
+    const active = document.activeElement;
+    const lost = active === document.body || active === null || (active instanceof HTMLElement && inside(hold, active) && active !== container && !usable(active));
+    if (lost) enter(hold);
+  };
+  // Taken back at once where the control is still focused but no longer reachable, and again once the browser
+  // has let go of it at a later rendering step.
   const watch = new MutationObserver(() => {
-    if (top() === hold && (document.activeElement === document.body || document.activeElement === null)) enter(hold);
+    retake();
+    requestAnimationFrame(() => setTimeout(retake));
   });
-  watch.observe(container, { childList: true, subtree: true });
+  watch.observe(container, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert', 'hidden', 'disabled', 'aria-hidden', 'class'] });
   return () => {
     watch.disconnect();
     const index = holds.indexOf(hold);

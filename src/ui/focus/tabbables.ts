@@ -3,13 +3,15 @@ const SHADOW_CONTROLS = 'ion-button, ion-back-button, ion-fab-button, ion-checkb
 const NATIVE = 'a[href], button, input:not([type="hidden"]), select, textarea, [tabindex], [contenteditable="true"]';
 const TEXT_ENTRY = /^(text|search|email|tel|url|password|number|)$/;
 
-function reachable(element: HTMLElement): boolean {
+/** Whether the element can hold focus now: enabled, not inert, shown. */
+export function usable(element: HTMLElement): boolean {
   if ((element as HTMLButtonElement).disabled || element.closest('[inert], [aria-disabled="true"]')) return false;
-  if (element.getAttribute('tabindex') === '-1') return false;
   const style = getComputedStyle(element);
   if (style.visibility === 'hidden' || style.display === 'none') return false;
   return element.getClientRects().length > 0;
 }
+
+const reachable = (element: HTMLElement): boolean => element.getAttribute('tabindex') !== '-1' && usable(element);
 
 /** The elements inside `container` that Tab walks, in document order. */
 export function tabbables(container: ParentNode): HTMLElement[] {
