@@ -163,6 +163,43 @@ export default [
     },
   },
   {
+    name: "the card sheet keeps focus through its steps and gives it back to the title's card button",
+    async run({ page, appUrl, sandbox }) {
+      await signedIn(page, appUrl, sandbox, '/financial');
+      const title = page.locator('[data-testid="title-card"][data-title-id="40111"]');
+      const header = title.locator('.fin-title-header');
+      await header.waitFor({ timeout: 15_000 });
+      await tabTo(page, header, { max: 80 });
+      await page.keyboard.press('Enter');
+      const opener = title.getByTestId('action-card');
+      await tabTo(page, opener);
+      await page.keyboard.press('Enter');
+      const sheet = page.locator('ion-modal.fin-sheet-modal');
+      await sheet.getByTestId('card-types').waitFor({ timeout: 10_000 });
+      await focusEnters(page, 'ion-modal.fin-sheet-modal');
+      await tabTo(page, sheet.getByTestId('card-type-next'));
+      await page.keyboard.press('Enter');
+      // The number step replaces the focused button: focus stays in the sheet, and Tab walks only the sheet.
+      await sheet.getByTestId('card-field-0').waitFor();
+      await focusEnters(page, 'ion-modal.fin-sheet-modal');
+      await focusStaysIn(page, 'ion-modal.fin-sheet-modal', { presses: 12, stops: 2 });
+      await tabTo(page, sheet.getByTestId('card-field-0'));
+      await page.keyboard.type('4111111111111111');
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'hidden' });
+      await focusReturnsTo(page, opener);
+    },
+  },
+  {
+    name: 'the self-negotiation sheet opens from home by keyboard and gives focus back to its card',
+    async run({ page, appUrl, sandbox }) {
+      await signedIn(page, appUrl, sandbox, '/home');
+      const card = shown(page).getByTestId('cta-self-negotiation');
+      await card.waitFor({ timeout: 15_000 });
+      await walkSheet(page, card);
+    },
+  },
+  {
     name: 'a warning opens in its sheet with Enter, Escape closes it, and it then says it was read',
     async run({ page, appUrl, sandbox }) {
       await signedIn(page, appUrl, sandbox, '/notification');
