@@ -11,6 +11,7 @@ import { openPageDrawer } from '../side-menu/page-drawer';
 import { KTText } from '../texts/kt-text';
 import '../buttons/buttons.css';
 import './app-bar.css';
+import { rem } from '../texts/rem';
 
 export interface KTClientAppCustomAppBarProps {
   /** The components at the right, in order. */
@@ -65,7 +66,7 @@ export const KTClientAppCustomAppBar = observer(function KTClientAppCustomAppBar
               aria-label={tr(hasDrawer && standardLeading ? 'g_a11y_menu' : 'g_a11y_back')}
               onClick={(event) => onLeading(event.currentTarget)}
             >
-              <Icon aria-hidden="true" icon={icon} style={{ fontSize: hasDrawer && standardLeading ? 32 : 24 }} />
+              <Icon aria-hidden="true" icon={icon} style={{ fontSize: rem(hasDrawer && standardLeading ? 32 : 24) }} />
             </button>
           </div>
           <h1 className="kt-app-bar-title">

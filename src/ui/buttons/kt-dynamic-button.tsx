@@ -8,6 +8,7 @@ import { Fonts } from '../texts/fonts';
 import { lineClamp } from '../texts/line-clamp';
 import { KTIconButtonStyle } from './kt-icon-button-style';
 import { RippleButton } from './ripple-button';
+import { rem } from '../texts/rem';
 
 export interface KTDynamicButtonProps {
   /** A row instead of a column. */
@@ -79,7 +80,7 @@ export const KTDynamicButton = observer(function KTDynamicButton({
         ...lineClamp(2),
         color: textColor,
         fontFamily: Fonts.ubuntu,
-        fontSize,
+        fontSize: rem(fontSize),
         fontWeight,
         lineHeight,
         textAlign,
