@@ -26,6 +26,8 @@ export function Modal({ isOpen = false, onDidDismiss, children, ...props }: Moda
     animated: !prefersReducedMotion(),
     // Focus is held by the app's own helper, which also lets a drop-down's list above the modal take it.
     focusTrap: false,
+    // A sheet's content scrolls at every height it stops at, so large text or a small screen cuts nothing off.
+    expandToScroll: false,
     ...props,
     isOpen,
     onIonModalWillPresent: (event: IonModalCustomEvent<void>) => {
