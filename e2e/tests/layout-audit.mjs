@@ -23,16 +23,28 @@ export function layoutFaults(page, { targets = true } = {}) {
         const rect = element.getBoundingClientRect();
         return rect.width > 0 && rect.height > 0;
       };
-      const scrollsIn = (element, axis) => {
+      const scrollsSideways = (element) => {
         for (let node = up(element); node; node = up(node)) {
-          if (node.tagName === 'ION-CONTENT' && axis === 'y') return true;
           // A carousel brings its slides in by swiping, its arrows or its own timer.
-          if (axis === 'x' && node.classList.contains('swiper')) return true;
-          const style = getComputedStyle(node);
-          const overflow = axis === 'x' ? style.overflowX : style.overflowY;
-          if ((overflow === 'auto' || overflow === 'scroll') && (axis === 'x' ? node.scrollWidth > node.clientWidth : node.scrollHeight > node.clientHeight)) return true;
+          if (node.classList.contains('swiper')) return true;
+          const overflow = getComputedStyle(node).overflowX;
+          if ((overflow === 'auto' || overflow === 'scroll') && node.scrollWidth > node.clientWidth) return true;
         }
         return false;
+      };
+      // How far down the screen scrolling can bring content: the nearest vertical scroller's visible bottom
+      // plus what it has left to scroll (an Ionic content scrolls inside its shadow root).
+      const reachableBottom = (element) => {
+        for (let node = up(element); node; node = up(node)) {
+          const scroller = node.tagName === 'ION-CONTENT' ? node.shadowRoot?.querySelector('.inner-scroll') : node;
+          if (!scroller) continue;
+          const overflow = getComputedStyle(scroller).overflowY;
+          // A row that scrolls only sideways (its other axis turns "auto" with it) does not take content down.
+          if ((overflow !== 'auto' && overflow !== 'scroll') || scroller.scrollHeight <= scroller.clientHeight + 1) continue;
+          const box = scroller.getBoundingClientRect();
+          return Math.min(box.bottom, innerHeight) + (scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop);
+        }
+        return innerHeight;
       };
       const clamped = (element) => {
         const style = getComputedStyle(element);
@@ -55,8 +67,8 @@ export function layoutFaults(page, { targets = true } = {}) {
         for (const control of root.querySelectorAll(CONTROLS)) {
           if (!shown(control) || control.closest('ion-button, ion-checkbox') !== control && control.closest('ion-button, ion-checkbox')) continue;
           const rect = control.getBoundingClientRect();
-          if ((rect.right > innerWidth + 1 || rect.left < -1) && !scrollsIn(control, 'x')) faults.push(`out of reach sideways: ${describe(control)} at x ${Math.round(rect.left)}–${Math.round(rect.right)}`);
-          if (rect.top > innerHeight - 4 && !scrollsIn(control, 'y')) faults.push(`below the screen with nothing to scroll: ${describe(control)} at y ${Math.round(rect.top)}`);
+          if ((rect.right > innerWidth + 1 || rect.left < -1) && !scrollsSideways(control)) faults.push(`out of reach sideways: ${describe(control)} at x ${Math.round(rect.left)}–${Math.round(rect.right)}`);
+          if (rect.bottom > reachableBottom(control) + 1) faults.push(`below the screen, out of scrolling's reach: ${describe(control)} at y ${Math.round(rect.top)}–${Math.round(rect.bottom)}`);
           const cut = cutText(control, rect);
           if (cut) faults.push(`text cut inside: ${describe(control)}: "${cut}"`);
           const inline = control.matches('a') && getComputedStyle(control).display === 'inline';
@@ -69,7 +81,7 @@ export function layoutFaults(page, { targets = true } = {}) {
           const range = document.createRange();
           range.selectNodeContents(text);
           const rect = range.getBoundingClientRect();
-          if (rect.width > 0 && (rect.right > innerWidth + 1 || rect.left < -1) && !scrollsIn(element, 'x')) faults.push(`text past the screen's edge: ${describe(element)} at x ${Math.round(rect.left)}–${Math.round(rect.right)}`);
+          if (rect.width > 0 && (rect.right > innerWidth + 1 || rect.left < -1) && !scrollsSideways(element)) faults.push(`text past the screen's edge: ${describe(element)} at x ${Math.round(rect.left)}–${Math.round(rect.right)}`);
         }
       }
       if (!open.length) {
