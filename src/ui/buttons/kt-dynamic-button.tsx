@@ -67,7 +67,7 @@ export const KTDynamicButton = observer(function KTDynamicButton({
 
   let iconPart: ReactNode = null;
   if (icon) {
-    iconPart = <Icon aria-hidden="true" icon={icon} style={{ color: iconColor, fontSize: 24, flex: 'none' }} />;
+    iconPart = <Icon aria-hidden="true" icon={icon} style={{ color: iconColor, fontSize: '1.5rem', flex: 'none' }} />;
   } else if (picturePath && picturePath.trim() !== '') {
     iconPart = (
       <SvgPicture path={picturePath} color={iconColor} width={pictureSize ?? 24} height={pictureSize ?? 24} style={{ margin: 3 }} />

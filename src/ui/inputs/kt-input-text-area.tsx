@@ -34,13 +34,13 @@ export const KTInputTextArea = observer(function KTInputTextArea({ controller, o
             background: tokenVar('surface'),
             color: tokenVar('ink'),
             fontFamily: Fonts.ubuntu,
-            fontSize: 16,
+            fontSize: '1rem',
             ['--kt-hint-color' as string]: AppColors.whiteBackgroundText,
           }}
         />
       </div>
       {errorText !== undefined && (
-        <div id={errorId} role="alert" className="kt-field-error" style={{ fontSize: 12, padding: '4px 12px 0', fontFamily: Fonts.ubuntu }}>
+        <div id={errorId} role="alert" className="kt-field-error" style={{ fontSize: '0.75rem', padding: '4px 12px 0', fontFamily: Fonts.ubuntu }}>
           {errorText}
         </div>
       )}

@@ -67,7 +67,7 @@ export const ProfileTextInputAdapter = observer(function ProfileTextInputAdapter
             aria-label={tr(hidden ? 'g_a11y_show_password' : 'g_a11y_hide_password')}
             onClick={onToggleHidden}
           >
-            <Icon aria-hidden="true" icon={hidden ? eyeOutline : eyeOffOutline} style={{ fontSize: 22 }} />
+            <Icon aria-hidden="true" icon={hidden ? eyeOutline : eyeOffOutline} style={{ fontSize: '1.375rem' }} />
           </button>
         )}
       </span>

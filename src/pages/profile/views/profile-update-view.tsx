@@ -18,7 +18,7 @@ export const ProfileUpdateView = observer(function ProfileUpdateView({ controlle
   };
   return (
     <div className="profile-sheet-body" style={{ padding: '16px 32px' }}>
-      <h2 className="profile-sheet-title" style={{ fontSize: 20, fontWeight: 600 }}>
+      <h2 className="profile-sheet-title" style={{ fontSize: '1.25rem', fontWeight: 600 }}>
         {tr('p_profile_update')}
       </h2>
       <ProfileImageAdapter controller={controller} />

@@ -73,7 +73,7 @@ export function KTNewButton({
         style={{
           flex: leading ? 1 : undefined,
           fontFamily: Fonts.openSans,
-          fontSize: 16,
+          fontSize: '1rem',
           letterSpacing: 1.2,
           textAlign: 'center',
           color: textColor,

@@ -41,7 +41,7 @@ export const KTInputLoginText = observer(function KTInputLoginText({
   return (
     <div className="kt-login-text">
       {label && (
-        <label htmlFor={id} style={{ display: 'block', marginBottom: 7, fontFamily: Fonts.ubuntu, fontSize: 15, letterSpacing: 1.2, color }}>
+        <label htmlFor={id} style={{ display: 'block', marginBottom: 7, fontFamily: Fonts.ubuntu, fontSize: '0.9375rem', letterSpacing: 1.2, color }}>
           {label}
         </label>
       )}
@@ -61,7 +61,7 @@ export const KTInputLoginText = observer(function KTInputLoginText({
             minWidth: 0,
             padding: '15px 20px',
             fontFamily: Fonts.ubuntu,
-            fontSize: 14,
+            fontSize: '0.875rem',
             letterSpacing: 1.2,
             color,
             caretColor: color,
