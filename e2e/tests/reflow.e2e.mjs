@@ -73,6 +73,9 @@ const signedOut = (mode) => ({
     await page.getByRole('button', { name: 'Realizar Login', exact: true }).click();
     await page.getByTestId('login-form').waitFor();
     await audit('login');
+    // The type follows the browser's text size: the pane's 20-pixel title grows with it.
+    const title = await page.getByTestId('login-form').locator('h1 .kt-text').evaluate((text) => getComputedStyle(text).fontSize);
+    assert.equal(title, `${(20 * (mode.textSize ?? 16)) / 16}px`);
     await chooser();
     await page.getByRole('button', { name: 'Meu primeiro acesso', exact: true }).click();
     await page.getByTestId('login-first-access').waitFor();
