@@ -108,7 +108,11 @@ const signedInScreens = (mode) => ({
     await audit('sheet-notification-permission');
     await closeSheet(page);
     await audit('home');
+    // Each screen opened over home, as its own links do.
     for (const path of ['/financial', '/solicitations', '/connections', '/mycontract', '/mydocuments', '/signatures', '/notification', '/news', '/profile', '/mvno', '/anlix']) {
+      await page.goto(appUrl);
+      await page.waitForURL(/\/home$/, { timeout: 15_000 });
+      await shown(page).getByTestId('home-quick-access').waitFor();
       await openRoute(page, path);
       await audit(path.slice(1));
     }
