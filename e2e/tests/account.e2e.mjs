@@ -213,7 +213,7 @@ export default [
       await openProfile(page);
       await openRoute(page, '/changepassword');
       const form = page.locator('div.ion-page:not(.ion-page-hidden)').filter({ has: page.getByTestId('password-current') });
-      await form.getByRole('heading', { name: 'Senha' }).waitFor();
+      await form.getByRole('heading', { name: 'Senha', level: 2 }).waitFor();
       await arrived(page);
       await shot('change-password-dark');
       const seen = await form.evaluate((pageElement) => {

@@ -46,6 +46,32 @@ describe('theme contrast', () => {
   });
 });
 
+// Where a focused control may sit, and the control's own fills.
+const FOCUS_BACKGROUNDS: ThemeToken[] = ['surface', 'surfaceRaised', 'primary', 'secondary', 'appBar', 'plainAppBar', 'border', 'mutedText', 'danger', 'badge'];
+const UI_CONTRAST = 3;
+
+describe('focus indicator', () => {
+  it.each(Object.entries(OPERATOR_PRIMARIES).flatMap(([operator, primary]) => [false, true].map((dark) => ({ operator, primary, dark }))))(
+    '$operator, dark $dark: one ring of the two contrasts 3:1 with every background, and the rings with each other',
+    ({ primary, dark }) => {
+      const tokens = themeTokens(dark, { primary, secondary: SECONDARY });
+      expect(contrastRatio(tokens.focusRing, tokens.focusHalo)).toBeGreaterThanOrEqual(UI_CONTRAST);
+      for (const background of FOCUS_BACKGROUNDS) {
+        const best = Math.max(contrastRatio(tokens.focusRing, tokens[background]), contrastRatio(tokens.focusHalo, tokens[background]));
+        expect(best, background).toBeGreaterThanOrEqual(UI_CONTRAST);
+      }
+    },
+  );
+
+  it('holds for any operator colour, the darkest and lightest included', () => {
+    for (let grey = 0; grey <= 0xff; grey += 5) {
+      const primary = 0xff000000 + grey * 0x10101;
+      const tokens = themeTokens(false, { primary, secondary: primary });
+      expect(Math.max(contrastRatio(tokens.focusRing, primary), contrastRatio(tokens.focusHalo, primary))).toBeGreaterThanOrEqual(UI_CONTRAST);
+    }
+  });
+});
+
 describe('contrast helpers', () => {
   it('measures by the WCAG definition', () => {
     expect(relativeLuminance(0xffffffff)).toBeCloseTo(1);

@@ -28,6 +28,9 @@ export function themeTokens(isDark: boolean, operator: OperatorColours) {
     operatorSecondary: operator.secondary,
     appBar,
     onAppBar: contentOn(appBar),
+    // The focus indicator is a double ring: whatever it sits on, one of the two contrasts with it.
+    focusRing: isDark ? MaterialColors.white : MaterialColors.black,
+    focusHalo: isDark ? MaterialColors.black : MaterialColors.white,
   };
 }
 

@@ -47,13 +47,13 @@ export const HelpPage = observer(function HelpPage() {
         <div className="help-page">
           <div className="help-header">
             <button type="button" className="kt-button-reset help-back" aria-label={tr('g_a11y_back')} onClick={() => navigation.back()}>
-              <Icon aria-hidden="true" icon={chevronBack} style={{ fontSize: 30 }} />
+              <Icon aria-hidden="true" icon={chevronBack} style={{ fontSize: '1.875rem' }} />
             </button>
             <h1
               className="help-title"
               style={{
                 fontFamily: Fonts.ubuntu,
-                fontSize: 24,
+                fontSize: '1.5rem',
                 fontWeight: 700,
                 letterSpacing: 0.5,
               }}
@@ -68,7 +68,7 @@ export const HelpPage = observer(function HelpPage() {
             </div>
           ) : (
             <>
-              <p className="help-text" style={{ fontFamily: Fonts.ubuntu, fontSize: 16, lineHeight: 1.5 }}>
+              <p className="help-text" style={{ fontFamily: Fonts.ubuntu, fontSize: '1rem', lineHeight: 1.5 }}>
                 {tr('h_p_e_help_text')}
               </p>
               {channels.map(

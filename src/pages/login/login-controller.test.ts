@@ -4,6 +4,7 @@ import { GlobalController, type PermissionRequestOptions } from '../../app/globa
 import { ParametersService } from '../../app/parameters/parameters-service';
 import { StorageRepository } from '../../app/repository/storage-repository';
 import { setErpPortsForTests } from '../../app/requests/erp-url';
+import { FailureKind } from '../../app/requests/failure-kind';
 import { ReturnData } from '../../app/requests/return-data';
 import { navigation } from '../../app/shell/navigation';
 import { ClientModel } from '../../models/client-model';
@@ -167,6 +168,39 @@ describe('LoginController.login', () => {
     expect(loader.hide).toHaveBeenCalled();
     expect((await new StorageRepository().getFirebaseTokenId()).data).toBe(0);
     expect(nav.offAllNamed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['both fields empty', '', '', 'f_p_m_e_fill_the_user', 'l_m_e_fill_the_password'],
+    ['the user name empty', '', 'maria123', 'f_p_m_e_fill_the_user', ''],
+    ['the password empty', 'maria', '', '', 'l_m_e_fill_the_password'],
+  ])('marks the fields of a send with %s, each until it is filled in', async (_case, userName, password, userError, passwordError) => {
+    const c = controller();
+    await signInWith(c, userName, password);
+    expect([c.userNameError, c.passwordError]).toEqual([userError, passwordError]);
+    c.userName.setText('maria');
+    c.password.setText('m');
+    expect([c.userNameError, c.passwordError]).toEqual(['', '']);
+  });
+
+  it("ties the ERP's refusal to the password until the password or the user name changes", async () => {
+    const c = controller();
+    await signInWith(c, 'maria', 'wrong');
+    expect([c.userNameError, c.passwordError]).toEqual(['', 'Usuário ou senha incorretos.']);
+    c.password.setText('wrong2');
+    expect(c.passwordError).toBe('');
+    c.password.setText('wrong');
+    expect(c.passwordError).toBe('Usuário ou senha incorretos.');
+    c.userName.setText('joao');
+    expect(c.passwordError).toBe('');
+  });
+
+  it('does not mark the password when the sign-in fails for another reason than the credentials', async () => {
+    const service = new LoginService();
+    vi.spyOn(service, 'login').mockResolvedValue(ReturnData.failure(FailureKind.server, 'Servidor indisponível'));
+    const c = controller({ service });
+    await signInWith(c, 'maria', 'maria123');
+    expect(c.passwordError).toBe('');
   });
 
   it('shows the generic error when the refusal has no text', async () => {

@@ -1,4 +1,4 @@
-import { makeObservable, observable, action, runInAction } from 'mobx';
+import { makeObservable, observable, action, computed, runInAction } from 'mobx';
 import { GlobalController } from '../../app/global/global-controller';
 import { tr } from '../../app/i18n/translation-service';
 import { ParametersService } from '../../app/parameters/parameters-service';
@@ -6,6 +6,7 @@ import { StorageRepository } from '../../app/repository/storage-repository';
 import { Session } from '../../app/session/session';
 import { signOut } from '../../app/session/sign-out';
 import { isGranted, tokenFromReply } from '../../app/session/token-grants';
+import { FailureKind } from '../../app/requests/failure-kind';
 import type { ReturnData } from '../../app/requests/return-data';
 import { navigation } from '../../app/shell/navigation';
 import { logError } from '../../app/util/log';
@@ -86,6 +87,10 @@ export class LoginController extends LoginMixin {
       isRecoverySent: observable,
       firstAccessError: observable,
       lumoraError: observable,
+      missingCredentials: observable,
+      refusedCredentials: observable,
+      userNameError: computed,
+      passwordError: computed,
       isLgpdDialogOpen: observable,
       setPane: action,
       setChooser: action,
@@ -114,6 +119,23 @@ export class LoginController extends LoginMixin {
     return this.userName.text !== '' && this.password.text !== '';
   }
 
+  /** A sign-in was tried with a field left empty. */
+  missingCredentials = false;
+  /** The user name and password the ERP refused, with its message. */
+  refusedCredentials: { userName: string; password: string; message: string } | undefined = undefined;
+
+  /** The user name's error, beside the field until it is filled in. */
+  get userNameError(): string {
+    return this.missingCredentials && this.userName.text === '' ? tr('f_p_m_e_fill_the_user') : '';
+  }
+
+  /** The password's error, beside the field until it is filled in or, once refused, changed. */
+  get passwordError(): string {
+    if (this.missingCredentials && this.password.text === '') return tr('l_m_e_fill_the_password');
+    const refused = this.refusedCredentials;
+    return refused && refused.userName === this.userName.text && refused.password === this.password.text ? refused.message : '';
+  }
+
   async validConnection(): Promise<boolean> {
     const kinds = await this.network.current();
     return kinds[0] !== 'none';
@@ -124,13 +146,21 @@ export class LoginController extends LoginMixin {
     try {
       Session.find().endQuickLogin();
       if (!(await this.validConnection())) return showError(tr('l_m_e_no_internet_connection'));
+      runInAction(() => {
+        this.missingCredentials = !this.validLogin();
+        this.refusedCredentials = undefined;
+      });
       if (!this.validLogin()) return showError(tr('l_m_e_fill_user_pass'));
       loader.show();
-      const signIn = await this.service.login(this.password.text, this.userName.text);
+      const tried = { userName: this.userName.text, password: this.password.text };
+      const signIn = await this.service.login(tried.password, tried.userName);
       if (!signIn.success) {
         loader.hide();
         await this.clearSession();
-        return showError(messageOr(signIn.message));
+        const message = messageOr(signIn.message);
+        // The ERP's answer to the credentials, not a failure to reach it: it belongs beside the fields.
+        if (signIn.kind === undefined || signIn.kind === FailureKind.refused || signIn.kind === FailureKind.unauthorized) runInAction(() => (this.refusedCredentials = { ...tried, message }));
+        return showError(message);
       }
       const parameters = await this.getParameters();
       if (!parameters.success) {

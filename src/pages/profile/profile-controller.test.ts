@@ -152,13 +152,18 @@ describe('updateProfile', () => {
     expect(people().get(1001)?.email).toBe('maria.oliveira@example.com');
   });
 
-  it('keeps earlier errors until a pass in which every check succeeds', async () => {
+  it('flags every wrong field of a send at once, and a mended field loses its error', async () => {
+    controller.currentPasswordController.setText('');
     controller.phoneController.setText('');
-    await controller.updateProfile();
-    controller.phoneController.setText('(11) 3456-7890');
     controller.emailController.setText('x');
+    expect(await controller.updateProfile()).toBe(false);
+    expect([controller.profilePasswordError, controller.phoneError, controller.emailError]).toEqual(['p_password_no_ provided', 'p_invalid_phone', 'p_invalid_email']);
+    controller.phoneController.setText('(11) 3456-7890');
+    controller.mendFieldErrors();
+    expect([controller.profilePasswordError, controller.phoneError, controller.emailError]).toEqual(['p_password_no_ provided', '', 'p_invalid_email']);
+    controller.currentPasswordController.setText('maria123');
     await controller.updateProfile();
-    expect([controller.phoneError, controller.emailError]).toEqual(['p_invalid_phone', 'p_invalid_email']);
+    expect([controller.profilePasswordError, controller.phoneError, controller.emailError]).toEqual(['', '', 'p_invalid_email']);
     controller.emailController.setText('maria@example.com');
     expect(await controller.updateProfile()).toBe(true);
     expect([controller.phoneError, controller.emailError]).toEqual(['', '']);

@@ -38,6 +38,9 @@ const GALLERY_EXTENSIONS = ['jpeg', 'png', 'jpg'];
 
 const extensionOf = (path: string): string => path.slice(path.lastIndexOf('.') + 1);
 
+const FIELD_ERRORS = ['profilePasswordError', 'nameError', 'phoneError', 'cellPhoneError', 'emailError'] as const;
+type FieldError = (typeof FIELD_ERRORS)[number];
+
 function storedChoice(atLogin: boolean, inCardPayment: boolean): ShowAuthenticationsLocals {
   if (atLogin && inCardPayment) return ShowAuthenticationsLocals.login_and_financial;
   if (atLogin) return ShowAuthenticationsLocals.login;
@@ -176,29 +179,28 @@ export class ProfileController implements ProfileMixin {
     Object.assign(this, patch);
   }
 
+  /** The edit form's error of each field as its text stands now; empty where it passes. */
+  private fieldErrors(): Pick<ProfileMixin, FieldError> {
+    return {
+      profilePasswordError: isNullOrWhiteSpace(this.currentPasswordController.text) ? tr('p_password_no_ provided') : '',
+      // The ERP keeps the old name for a blank one and still answers success.
+      nameError: isNullOrWhiteSpace(this.nameController.text) ? tr('p_name_required') : '',
+      phoneError: isPhoneNumber(this.phoneController.text) ? '' : tr('p_invalid_phone'),
+      cellPhoneError: isPhoneNumber(this.cellPhone1Controller.text) ? '' : tr('p_invalid_cellphone'),
+      emailError: isEmail(this.emailController.text) ? '' : tr('p_invalid_email'),
+    };
+  }
+
+  /** While typing: a field's error goes once the field is mended; no new error shows before the next send. */
+  mendFieldErrors(): void {
+    const now = this.fieldErrors();
+    for (const key of FIELD_ERRORS) if (now[key] === '') this[key] = '';
+  }
+
   async updateProfile(): Promise<boolean> {
-    if (isNullOrWhiteSpace(this.currentPasswordController.text)) {
-      this.profilePasswordError = tr('p_password_no_ provided');
-      return false;
-    }
-    // The ERP keeps the old name for a blank one and still answers success.
-    if (isNullOrWhiteSpace(this.nameController.text)) {
-      this.nameError = tr('p_name_required');
-      return false;
-    }
-    if (!isPhoneNumber(this.phoneController.text)) {
-      this.phoneError = tr('p_invalid_phone');
-      return false;
-    }
-    if (!isPhoneNumber(this.cellPhone1Controller.text)) {
-      this.cellPhoneError = tr('p_invalid_cellphone');
-      return false;
-    }
-    if (!isEmail(this.emailController.text)) {
-      this.emailError = tr('p_invalid_email');
-      return false;
-    }
-    this.set({ profilePasswordError: '', nameError: '', cellPhoneError: '', phoneError: '', emailError: '' });
+    const errors = this.fieldErrors();
+    this.set(errors);
+    if (FIELD_ERRORS.some((key) => errors[key] !== '')) return false;
     KTGlobalLoader.show();
     try {
       this.set({ pictureBase64: sentPicture(this.pictureBase64) });

@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { ClientModel } from '../../models/client-model';
 import './app-bar.css';
 
-/** A plain bar with a centred title and the automatic back button. */
+/** A plain bar with a centred title (the screen's heading) and the automatic back button. */
 export const KTAppBar = observer(function KTAppBar({ title }: { title: string }) {
   const text = title !== '' ? title : (ClientModel.parameters.companyName ?? '');
   return (
@@ -17,7 +17,7 @@ export const KTAppBar = observer(function KTAppBar({ title }: { title: string })
           <BackButton text="" />
         </Buttons>
         <Title className="kt-plain-app-bar-title">
-          {text}
+          <h1 className="kt-app-bar-heading">{text}</h1>
         </Title>
       </Toolbar>
     </Header>

@@ -11,6 +11,7 @@ import { openPageDrawer } from '../side-menu/page-drawer';
 import { KTText } from '../texts/kt-text';
 import '../buttons/buttons.css';
 import './app-bar.css';
+import { rem } from '../texts/rem';
 
 export interface KTClientAppCustomAppBarProps {
   /** The components at the right, in order. */
@@ -33,7 +34,7 @@ export interface KTClientAppCustomAppBarProps {
   toolbarHeight?: number;
 }
 
-/** The main app bar: title, leading button, actions, and a shape rounded at its bottom corners. */
+/** The main app bar: title (the screen's heading), leading button, actions, and a shape rounded at its bottom corners. */
 export const KTClientAppCustomAppBar = observer(function KTClientAppCustomAppBar({
   actions,
   shapeColor,
@@ -65,12 +66,12 @@ export const KTClientAppCustomAppBar = observer(function KTClientAppCustomAppBar
               aria-label={tr(hasDrawer && standardLeading ? 'g_a11y_menu' : 'g_a11y_back')}
               onClick={(event) => onLeading(event.currentTarget)}
             >
-              <Icon aria-hidden="true" icon={icon} style={{ fontSize: hasDrawer && standardLeading ? 32 : 24 }} />
+              <Icon aria-hidden="true" icon={icon} style={{ fontSize: rem(hasDrawer && standardLeading ? 32 : 24) }} />
             </button>
           </div>
-          <div className="kt-app-bar-title">
+          <h1 className="kt-app-bar-title">
             <KTText text={title} size={textTitleSize} color={tokenVar('onAppBar')} maxLines={1} textAlign="center" />
-          </div>
+          </h1>
           <div className="kt-app-bar-actions">
             {actions.map((action, index) => (
               <div key={index} className="kt-app-bar-action">

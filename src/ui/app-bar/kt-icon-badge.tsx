@@ -22,7 +22,7 @@ export const KTIconBadge = observer(function KTIconBadge({ icon, onTap }: KTIcon
       aria-label={label ? `${tr('n_notifications')} ${label}` : tr('n_notifications')}
       onClick={onTap}
     >
-      <Icon aria-hidden="true" icon={icon} style={{ fontSize: 25, display: 'block' }} />
+      <Icon aria-hidden="true" icon={icon} style={{ fontSize: '1.5625rem', display: 'block' }} />
       {label && (
         <span data-testid="kt-badge-counter" className="kt-badge-counter">
           {label}

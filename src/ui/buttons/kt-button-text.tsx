@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { AppColors } from '../../app/theme/app-colors';
 import { Fonts } from '../texts/fonts';
 import { RippleButton } from './ripple-button';
+import { rem } from '../texts/rem';
 
 export interface KTButtonTextProps {
   onPressed: () => void;
@@ -37,7 +38,7 @@ export const KTButtonText = observer(function KTButtonText({
         style={{
           color: textColor,
           fontFamily: Fonts.ubuntu,
-          fontSize,
+          fontSize: rem(fontSize),
           fontWeight,
           letterSpacing,
           lineHeight: 1.0,

@@ -4,6 +4,7 @@ import { AppColors } from '../../app/theme/app-colors';
 import { tokenVar } from '../../app/theme/theme-tokens';
 import { Fonts } from '../texts/fonts';
 import './buttons.css';
+import { rem } from '../texts/rem';
 
 export interface KTButtonProps {
   onPressed: () => void;
@@ -28,7 +29,7 @@ export const KTButton = observer(function KTButton({ onPressed, text, color, fon
           boxShadow: '0 4px 5px 0 rgba(0, 0, 0, 0.3)',
           color: tokenVar('onPrimary'),
           fontFamily: Fonts.ubuntu,
-          fontSize,
+          fontSize: rem(fontSize),
           position: 'relative',
           overflow: 'hidden',
         }}

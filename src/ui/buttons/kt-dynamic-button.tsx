@@ -8,6 +8,7 @@ import { Fonts } from '../texts/fonts';
 import { lineClamp } from '../texts/line-clamp';
 import { KTIconButtonStyle } from './kt-icon-button-style';
 import { RippleButton } from './ripple-button';
+import { rem } from '../texts/rem';
 
 export interface KTDynamicButtonProps {
   /** A row instead of a column. */
@@ -66,7 +67,7 @@ export const KTDynamicButton = observer(function KTDynamicButton({
 
   let iconPart: ReactNode = null;
   if (icon) {
-    iconPart = <Icon aria-hidden="true" icon={icon} style={{ color: iconColor, fontSize: 24, flex: 'none' }} />;
+    iconPart = <Icon aria-hidden="true" icon={icon} style={{ color: iconColor, fontSize: '1.5rem', flex: 'none' }} />;
   } else if (picturePath && picturePath.trim() !== '') {
     iconPart = (
       <SvgPicture path={picturePath} color={iconColor} width={pictureSize ?? 24} height={pictureSize ?? 24} style={{ margin: 3 }} />
@@ -79,7 +80,7 @@ export const KTDynamicButton = observer(function KTDynamicButton({
         ...lineClamp(2),
         color: textColor,
         fontFamily: Fonts.ubuntu,
-        fontSize,
+        fontSize: rem(fontSize),
         fontWeight,
         lineHeight,
         textAlign,

@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { holdFocus } from '../focus/focus-hold';
 import '../buttons/buttons.css';
 
 export interface DropdownMenuOption {
@@ -24,7 +25,18 @@ export interface DropdownMenuProps {
 
 const SCREEN_MARGIN = 8;
 
-/** The open list of a drop-down, over its box and inside the screen; a tap outside or Escape closes it. */
+const STEPS: Record<string, (at: number, count: number) => number> = {
+  ArrowDown: (at, count) => Math.min(at + 1, count - 1),
+  ArrowUp: (at) => Math.max(at - 1, 0),
+  Home: () => 0,
+  End: (_at, count) => count - 1,
+};
+
+/**
+ * The open list of a drop-down, over its box and inside the screen, as a listbox: focus moves to the chosen
+ * option, the arrows, Home and End move it, Enter or Space chooses, and a tap outside, Escape or Tab closes it;
+ * focus then goes back to the control that opened it.
+ */
 export function DropdownMenu({ anchor, label, options, selectedIndex, onSelect, onClose, background, borderRadius = 4, optionHeight }: DropdownMenuProps) {
   const panel = useRef<HTMLDivElement>(null);
   const [top, setTop] = useState(() => anchor.getBoundingClientRect().top);
@@ -37,10 +49,31 @@ export function DropdownMenu({ anchor, label, options, selectedIndex, onSelect, 
   }, [anchor]);
 
   useEffect(() => {
-    const onKey = (event: KeyboardEvent) => event.key === 'Escape' && onClose();
+    const onKey = (event: globalThis.KeyboardEvent) => event.key === 'Escape' && onClose();
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
   }, [onClose]);
+
+  useLayoutEffect(() => {
+    const list = panel.current;
+    if (!list) return;
+    const release = holdFocus(list);
+    (list.querySelector<HTMLElement>('[aria-selected="true"]') ?? list.querySelector<HTMLElement>('[role="option"]'))?.focus();
+    return release;
+  }, []);
+
+  const onListKey = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'Tab') {
+      event.preventDefault();
+      onClose();
+      return;
+    }
+    const step = STEPS[event.key];
+    if (!step) return;
+    event.preventDefault();
+    const items = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="option"]')];
+    items[step(items.indexOf(document.activeElement as HTMLElement), items.length)]?.focus();
+  };
 
   return createPortal(
     <div className="kt-dropdown-backdrop" onClick={onClose} style={{ position: 'fixed', inset: 0, zIndex: 30000 }}>
@@ -49,6 +82,7 @@ export function DropdownMenu({ anchor, label, options, selectedIndex, onSelect, 
         role="listbox"
         aria-label={label}
         onClick={(event) => event.stopPropagation()}
+        onKeyDown={onListKey}
         style={{
           position: 'fixed',
           top,
@@ -67,6 +101,7 @@ export function DropdownMenu({ anchor, label, options, selectedIndex, onSelect, 
             type="button"
             role="option"
             aria-selected={index === selectedIndex}
+            tabIndex={index === (selectedIndex >= 0 ? selectedIndex : 0) ? 0 : -1}
             className="kt-button-reset"
             onClick={() => onSelect(index)}
             style={{ display: 'flex', alignItems: 'center', width: '100%', height: optionHeight, textAlign: 'start' }}

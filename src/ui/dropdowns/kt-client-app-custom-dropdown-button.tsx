@@ -67,11 +67,11 @@ export const KTClientAppCustomDropdownButton = observer(function KTClientAppCust
           style={{ display: 'flex', alignItems: 'center', width: '100%', textAlign: 'start' }}
         >
           {selectedIndex >= 0 ? (
-            <span data-testid="kt-dropdown-selection" style={{ flex: 1, minWidth: 0, minHeight: shownHeight, boxSizing: 'border-box', padding: '8px 12px', display: 'flex', alignItems: 'center', color: content, fontFamily: Fonts.ubuntu, fontSize: 16, overflowWrap: 'anywhere' }}>
+            <span data-testid="kt-dropdown-selection" style={{ flex: 1, minWidth: 0, minHeight: shownHeight, boxSizing: 'border-box', padding: '8px 12px', display: 'flex', alignItems: 'center', color: content, fontFamily: Fonts.ubuntu, fontSize: '1rem', overflowWrap: 'anywhere' }}>
               {entries[selectedIndex].label}
             </span>
           ) : (
-            <span style={{ flex: 1, minHeight: 48, display: 'flex', alignItems: 'center', color: AppColors.darkGrey, fontFamily: Fonts.ubuntu, fontSize: 16 }}>{textHint}</span>
+            <span style={{ flex: 1, minHeight: 48, display: 'flex', alignItems: 'center', color: AppColors.darkGrey, fontFamily: Fonts.ubuntu, fontSize: '1rem' }}>{textHint}</span>
           )}
           <Icon aria-hidden="true" icon={chevronDown} style={{ color: content, flex: 'none' }} />
         </button>
@@ -92,7 +92,7 @@ export const KTClientAppCustomDropdownButton = observer(function KTClientAppCust
             key: String(index),
             content: (
               <span style={{ display: 'block', width: '100%', padding: '5px 8px' }}>
-                <span style={{ display: 'block', border: '1px solid rgba(102, 102, 102, 0.4)', borderRadius: 5, padding: '8px 5px', color: content, fontFamily: Fonts.ubuntu, fontSize: 16, overflowWrap: 'anywhere', whiteSpace: 'normal' }}>
+                <span style={{ display: 'block', border: '1px solid rgba(102, 102, 102, 0.4)', borderRadius: 5, padding: '8px 5px', color: content, fontFamily: Fonts.ubuntu, fontSize: '1rem', overflowWrap: 'anywhere', whiteSpace: 'normal' }}>
                   {entry.label}
                 </span>
               </span>

@@ -25,14 +25,14 @@ const OPTION_HEIGHT = 50;
 export const KTComboBox = observer(function KTComboBox({ items, onChanged, selected, title }: KTComboBoxProps) {
   const [anchor, setAnchor] = useState<HTMLElement>();
   const textColor = AppColors.whiteBackgroundText;
-  const label = { fontFamily: Fonts.ubuntu, fontSize: 16, fontWeight: 500, color: textColor };
+  const label = { fontFamily: Fonts.ubuntu, fontSize: '1rem', fontWeight: 500, color: textColor };
   const selectedIndex = items.findIndex((item) => item.value === selected);
   const id = useId();
   const titled = title !== undefined && title.trim() !== '';
   return (
     <div>
       {titled && (
-        <div id={`${id}-title`} style={{ textAlign: 'left', marginBottom: 5, fontFamily: Fonts.ubuntu, fontSize: 17, fontWeight: 400, color: textColor }}>{title}</div>
+        <div id={`${id}-title`} style={{ textAlign: 'left', marginBottom: 5, fontFamily: Fonts.ubuntu, fontSize: '1.0625rem', fontWeight: 400, color: textColor }}>{title}</div>
       )}
       <button
         type="button"

@@ -26,7 +26,7 @@ export function KTImage({ value, width, height, boxfit = 'contain', alt }: KTIma
       {source ? (
         <img src={source} alt={alt ?? ''} style={{ width: '100%', height: '100%', objectFit: boxfit }} />
       ) : (
-        <Icon aria-hidden="true" icon={link} style={{ fontSize: 30, color: AppColors.darkGrey, paddingRight: 6 }} />
+        <Icon aria-hidden="true" icon={link} style={{ fontSize: '1.875rem', color: AppColors.darkGrey, paddingRight: 6 }} />
       )}
     </span>
   );

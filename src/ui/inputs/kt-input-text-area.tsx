@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import { AppColors } from '../../app/theme/app-colors';
 import { tokenVar } from '../../app/theme/theme-tokens';
 import { Fonts } from '../texts/fonts';
@@ -16,6 +17,7 @@ export interface KTInputTextAreaProps {
 /** The free-text field of the checklist form; it fills the height its caller gives it. */
 export const KTInputTextArea = observer(function KTInputTextArea({ controller, onChanged, hintText, errorText }: KTInputTextAreaProps) {
   const field = useTextField<HTMLTextAreaElement>(controller, { onChanged });
+  const errorId = useId();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, display: 'flex', border: `1px solid ${AppColors.lightGrey}`, borderRadius: 4, overflow: 'hidden' }}>
@@ -24,6 +26,7 @@ export const KTInputTextArea = observer(function KTInputTextArea({ controller, o
           className="kt-field kt-area-field"
           placeholder={hintText}
           aria-invalid={!!errorText}
+          aria-describedby={errorText ? errorId : undefined}
           style={{
             flex: 1,
             resize: 'none',
@@ -31,13 +34,13 @@ export const KTInputTextArea = observer(function KTInputTextArea({ controller, o
             background: tokenVar('surface'),
             color: tokenVar('ink'),
             fontFamily: Fonts.ubuntu,
-            fontSize: 16,
+            fontSize: '1rem',
             ['--kt-hint-color' as string]: AppColors.whiteBackgroundText,
           }}
         />
       </div>
       {errorText !== undefined && (
-        <div role="alert" className="kt-field-error" style={{ fontSize: 12, padding: '4px 12px 0', fontFamily: Fonts.ubuntu }}>
+        <div id={errorId} role="alert" className="kt-field-error" style={{ fontSize: '0.75rem', padding: '4px 12px 0', fontFamily: Fonts.ubuntu }}>
           {errorText}
         </div>
       )}

@@ -23,7 +23,7 @@ export const KTInputTextChecklist = observer(function KTInputTextChecklist({ lab
   return (
     <div>
       {label !== '' && (
-        <label htmlFor={id} style={{ display: 'block', margin: '0 0 5px 10px', fontSize: 16, color: text, fontFamily: Fonts.ubuntu }}>
+        <label htmlFor={id} style={{ display: 'block', margin: '0 0 5px 10px', fontSize: '1rem', color: text, fontFamily: Fonts.ubuntu }}>
           {label}
         </label>
       )}
@@ -36,10 +36,12 @@ export const KTInputTextChecklist = observer(function KTInputTextChecklist({ lab
           {...field}
           className="kt-field"
           aria-invalid={errorText !== ''}
-          style={{ width: '100%', padding: '14px 16px', fontSize: 16, color: AppColors.blackText, caretColor: AppColors.blackText, fontFamily: Fonts.ubuntu }}
+          aria-describedby={errorText !== '' ? `${id}-error` : undefined}
+          style={{ width: '100%', padding: '14px 16px', fontSize: '1rem', color: AppColors.blackText, caretColor: AppColors.blackText, fontFamily: Fonts.ubuntu }}
         />
       </div>
       <div
+        id={`${id}-error`}
         role={errorText !== '' ? 'alert' : undefined}
         className="kt-field-error"
         style={{ margin: '5px 0 0 10px', minHeight: '1em', whiteSpace: 'pre', fontFamily: Fonts.ubuntu }}

@@ -23,7 +23,7 @@ export function presentBottomSheet(build: (close: () => void) => ReactNode, { he
   const breakpoints = maxHeight > height ? [0, height, maxHeight] : [0, height];
   return presentModal<void>(
     (close) => <Content className="kt-bottom-sheet-content">{build(() => close())}</Content>,
-    { initialBreakpoint: height, breakpoints, handle: true, expandToScroll: !fitContent, className: 'kt-bottom-sheet', 'aria-label': label, ...({ 'data-testid': testId } as object) },
+    { initialBreakpoint: height, breakpoints, handle: true, expandToScroll: !fitContent && maxHeight > height, className: 'kt-bottom-sheet', 'aria-label': label, ...({ 'data-testid': testId } as object) },
     undefined,
   );
 }

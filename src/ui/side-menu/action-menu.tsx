@@ -33,12 +33,12 @@ export const ActionMenu = observer(function ActionMenu({ title, onTap, picture, 
       {picture ? (
         <SvgPicture path={picture} color={color} width={24} height={24} style={{ margin: 3 }} />
       ) : (
-        icon && <Icon aria-hidden="true" icon={icon} style={{ fontSize: 30, color, flex: 'none' }} />
+        icon && <Icon aria-hidden="true" icon={icon} style={{ fontSize: '1.875rem', color, flex: 'none' }} />
       )}
       <span style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
         <KTText text={title} color={color} />
       </span>
-      <Icon aria-hidden="true" icon={chevronForward} style={{ fontSize: 16, color, flex: 'none' }} />
+      <Icon aria-hidden="true" icon={chevronForward} style={{ fontSize: '1rem', color, flex: 'none' }} />
     </RippleButton>
   );
 });

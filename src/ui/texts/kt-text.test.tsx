@@ -22,7 +22,7 @@ describe('app KTText', () => {
     render(<KTText text="t" />);
     const style = screen.getByText('t').style;
     expect(style.fontFamily).toContain('Ubuntu');
-    expect([style.fontSize, style.lineHeight, style.webkitLineClamp]).toEqual(['15px', '1', '16']);
+    expect([style.fontSize, style.lineHeight, style.webkitLineClamp]).toEqual(['0.9375rem', '1', '16']);
   });
 });
 
@@ -38,7 +38,7 @@ describe('design-kit KTText', () => {
   it('keeps its size on a screen 800 wide', () => {
     window.innerWidth = 800;
     render(<KitText text="k" size={20} />);
-    expect(screen.getByText('k').style.fontSize).toBe('20px');
+    expect(screen.getByText('k').style.fontSize).toBe('1.25rem');
   });
 
   it('uses OpenSans unless asked for Ubuntu, and takes no space when not visible', () => {

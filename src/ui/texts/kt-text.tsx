@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { AppColors } from '../../app/theme/app-colors';
 import { Fonts } from './fonts';
 import { lineClamp } from './line-clamp';
+import { rem } from './rem';
 
 export interface KTTextProps {
   text: string;
@@ -33,7 +34,7 @@ export const KTText = observer(function KTText({
       style={{
         ...lineClamp(maxLines),
         fontFamily: Fonts.ubuntu,
-        fontSize: size,
+        fontSize: rem(size),
         lineHeight,
         color: color ?? AppColors.blackText,
         fontWeight,

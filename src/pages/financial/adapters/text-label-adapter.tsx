@@ -1,6 +1,8 @@
+import { rem } from '../../../ui/texts/rem';
+
 /** A "#…" text as a grey chip, " " as nothing, anything else as plain text. */
 export function TextLabelAdapter({ text, size = 16, visible = true }: { text: string; size?: number; visible?: boolean }) {
   if (text === ' ') return null;
   if (text.startsWith('#')) return visible ? <span className="fin-chip">{text}</span> : null;
-  return <span style={{ fontSize: size, fontWeight: 500 }}>{text}</span>;
+  return <span style={{ fontSize: rem(size), fontWeight: 500 }}>{text}</span>;
 }

@@ -26,7 +26,7 @@ export const CardContactAdapter = observer(function CardContactAdapter({ title, 
         <span className="help-card-icon">
           <Icon aria-hidden="true" icon={icon} />
         </span>
-        <span style={{ fontFamily: Fonts.ubuntu, fontSize: 18, letterSpacing: 0.8 }}>{title}</span>
+        <span style={{ fontFamily: Fonts.ubuntu, fontSize: '1.125rem', letterSpacing: 0.8 }}>{title}</span>
       </span>
       <span className="help-card-value" style={{ fontFamily: Fonts.ubuntu }}>
         {addressPieces(value).map((piece, index) => (

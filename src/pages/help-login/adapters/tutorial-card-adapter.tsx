@@ -12,8 +12,8 @@ export const TutorialCardAdapter = observer(function TutorialCardAdapter({ onTap
         <span className="help-card-icon">
           <Icon aria-hidden="true" icon={libraryOutline} />
         </span>
-        <span style={{ flex: 1, fontFamily: Fonts.ubuntu, fontSize: 18, fontWeight: 700, letterSpacing: 0.8 }}>Tutorial</span>
-        <Icon aria-hidden="true" icon={downloadOutline} style={{ fontSize: 30 }} />
+        <span style={{ flex: 1, fontFamily: Fonts.ubuntu, fontSize: '1.125rem', fontWeight: 700, letterSpacing: 0.8 }}>Tutorial</span>
+        <Icon aria-hidden="true" icon={downloadOutline} style={{ fontSize: '1.875rem' }} />
       </span>
       <RippleEffect />
     </button>

@@ -11,6 +11,7 @@ import { Fonts } from '../../../ui/texts/fonts';
 import { LgpdController } from '../lgpd-controller';
 import { MetricsLogin } from '../metrics-login';
 import './dialog-lgpd.css';
+import { rem } from '../../../ui/texts/rem';
 
 /**
  * The consent dialog over the login page. It lives in the page rather than in an overlay, so the terms
@@ -29,14 +30,14 @@ export const DialogLgpd = observer(function DialogLgpd({ onClose }: { onClose: (
         onClick={(event) => event.stopPropagation()}
         style={{ fontFamily: Fonts.ubuntu }}
       >
-        <h2 id="kt-lgpd-title" className="kt-lgpd-title" style={{ fontSize: MetricsLogin.textSizeTitleModalLgpd }}>
+        <h2 id="kt-lgpd-title" className="kt-lgpd-title" style={{ fontSize: rem(MetricsLogin.textSizeTitleModalLgpd) }}>
           {tr('l_m_e_terms_and_privacy')}
         </h2>
         <div className="kt-lgpd-content">
-          <p className="kt-lgpd-details" style={{ fontSize: MetricsLogin.textSizeModalLgpd }}>
+          <p className="kt-lgpd-details" style={{ fontSize: rem(MetricsLogin.textSizeModalLgpd) }}>
             {tr('l_m_e_terms_and_privacy_details')}
           </p>
-          <label className="kt-lgpd-agree" style={{ fontSize: MetricsLogin.textSizeModalLgpd }}>
+          <label className="kt-lgpd-agree" style={{ fontSize: rem(MetricsLogin.textSizeModalLgpd) }}>
             <input type="checkbox" checked={accepted} onChange={(event) => setAccepted(event.currentTarget.checked)} />
             <span className="kt-lgpd-box" aria-hidden="true">
               {accepted && <Icon aria-hidden="true" icon={checkmark} />}

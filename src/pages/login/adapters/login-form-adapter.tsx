@@ -29,10 +29,11 @@ export const LoginFormAdapter = observer(function LoginFormAdapter({ controller 
     <div className="kt-login-pane" data-testid="login-form">
       <PaneHeader title={tr('l_m_e_access_your_account')} />
       <div className="kt-login-fields">
-        <KTInputLoginText label={tr('l_m_e_user')} autofillHint="username" controller={controller.userName} color={AppColors.whiteBackgroundText} />
+        <KTInputLoginText label={tr('l_m_e_user')} autofillHint="username" controller={controller.userName} errorText={controller.userNameError} color={AppColors.whiteBackgroundText} />
         <KTInputLoginText
           label={tr('l_m_e_password')}
           autofillHint="password"
+          errorText={controller.passwordError}
           obscureText={controller.isPasswordHidden}
           controller={controller.password}
           color={AppColors.whiteBackgroundText}

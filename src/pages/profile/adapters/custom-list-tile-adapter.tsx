@@ -38,11 +38,11 @@ export const CustomListTileAdapter = observer(function CustomListTileAdapter({
           {svgAsset ? (
             <SvgPicture path={svgAsset} color="currentColor" width={svgSize} height={svgSize} />
           ) : (
-            leadingIcon && <Icon aria-hidden="true" icon={leadingIcon} style={{ fontSize: 22 }} />
+            leadingIcon && <Icon aria-hidden="true" icon={leadingIcon} style={{ fontSize: '1.375rem' }} />
           )}
         </span>
-        <span style={{ flex: 1, fontFamily: Fonts.ubuntu, fontSize: 16, textAlign: 'start' }}>{title}</span>
-        {showArrow && <Icon aria-hidden="true" icon={chevronForward} style={{ fontSize: 16 }} />}
+        <span style={{ flex: 1, fontFamily: Fonts.ubuntu, fontSize: '1rem', textAlign: 'start' }}>{title}</span>
+        {showArrow && <Icon aria-hidden="true" icon={chevronForward} style={{ fontSize: '1rem' }} />}
         <RippleEffect />
       </button>
       {!isLast && <KTLine size={0.5} color={AppColors.grayDivider} />}

@@ -1,7 +1,7 @@
 import { Icon } from '../../../ui/elements/icon';
 import { observer } from 'mobx-react-lite';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import type { HTMLInputTypeAttribute } from 'react';
+import { useId, type HTMLInputTypeAttribute } from 'react';
 import { tr } from '../../../app/i18n/translation-service';
 import type { TextEditingController } from '../../../ui/inputs/text-editing-controller';
 import type { TextInputFormatter } from '../../../ui/inputs/text-input-formatter';
@@ -41,6 +41,7 @@ export const ProfileTextInputAdapter = observer(function ProfileTextInputAdapter
   testId,
 }: ProfileTextInputAdapterProps) {
   const field = useTextField<HTMLInputElement>(controller, { formatters, onChanged });
+  const errorId = useId();
   // An email input has no selection API, which the formatters need; the keyboard comes from inputMode.
   const type: HTMLInputTypeAttribute = hidden ? 'password' : 'text';
   return (
@@ -56,6 +57,8 @@ export const ProfileTextInputAdapter = observer(function ProfileTextInputAdapter
           placeholder={hint}
           data-testid={testId}
           autoComplete={isPassword ? 'current-password' : 'off'}
+          aria-invalid={errorText !== ''}
+          aria-describedby={errorText !== '' ? errorId : undefined}
         />
         {isPassword && (
           <button
@@ -64,12 +67,12 @@ export const ProfileTextInputAdapter = observer(function ProfileTextInputAdapter
             aria-label={tr(hidden ? 'g_a11y_show_password' : 'g_a11y_hide_password')}
             onClick={onToggleHidden}
           >
-            <Icon aria-hidden="true" icon={hidden ? eyeOutline : eyeOffOutline} style={{ fontSize: 22 }} />
+            <Icon aria-hidden="true" icon={hidden ? eyeOutline : eyeOffOutline} style={{ fontSize: '1.375rem' }} />
           </button>
         )}
       </span>
       {errorText !== '' && (
-        <span className="profile-field-error" role="alert">
+        <span id={errorId} className="profile-field-error" role="alert">
           {errorText}
         </span>
       )}

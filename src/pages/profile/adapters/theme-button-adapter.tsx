@@ -15,8 +15,8 @@ export interface ThemeButtonAdapterProps {
 export const ThemeButtonAdapter = observer(function ThemeButtonAdapter({ text, icon, onTap, testId }: ThemeButtonAdapterProps) {
   return (
     <button type="button" className="kt-button-reset ion-activatable profile-theme-button" data-testid={testId} onClick={onTap}>
-      <Icon aria-hidden="true" icon={icon} style={{ fontSize: 24 }} />
-      <span style={{ fontFamily: Fonts.ubuntu, fontSize: 18, fontWeight: 500 }}>{text}</span>
+      <Icon aria-hidden="true" icon={icon} style={{ fontSize: '1.5rem' }} />
+      <span style={{ fontFamily: Fonts.ubuntu, fontSize: '1.125rem', fontWeight: 500 }}>{text}</span>
       <RippleEffect />
     </button>
   );

@@ -8,7 +8,7 @@ import { FormButtons } from './form-buttons';
 export const ChangePasswordView = observer(function ChangePasswordView({ controller }: { controller: ProfileController }) {
   return (
     <div className="profile-sheet-body profile-password" style={{ padding: '16px 25px 20px' }}>
-      <h2 className="profile-sheet-title" style={{ fontSize: 24, fontWeight: 800 }}>
+      <h2 className="profile-sheet-title" style={{ fontSize: '1.5rem', fontWeight: 800 }}>
         {tr('p_password')}
       </h2>
       <ProfilePasswordInput

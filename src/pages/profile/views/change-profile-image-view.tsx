@@ -17,7 +17,7 @@ async function cameraFlow(controller: ProfileController): Promise<void> {
 export const ChangeProfileImageView = observer(function ChangeProfileImageView({ controller }: { controller: ProfileController }) {
   return (
     <div className="profile-sheet-body" style={{ padding: 16 }}>
-      <h2 className="profile-sheet-title" style={{ fontSize: 24, fontWeight: 800 }}>
+      <h2 className="profile-sheet-title" style={{ fontSize: '1.5rem', fontWeight: 800 }}>
         {tr('p_profile_picture')}
       </h2>
       <CustomListTileAdapter

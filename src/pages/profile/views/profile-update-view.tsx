@@ -18,7 +18,7 @@ export const ProfileUpdateView = observer(function ProfileUpdateView({ controlle
   };
   return (
     <div className="profile-sheet-body" style={{ padding: '16px 32px' }}>
-      <h2 className="profile-sheet-title" style={{ fontSize: 20, fontWeight: 600 }}>
+      <h2 className="profile-sheet-title" style={{ fontSize: '1.25rem', fontWeight: 600 }}>
         {tr('p_profile_update')}
       </h2>
       <ProfileImageAdapter controller={controller} />
@@ -32,6 +32,7 @@ export const ProfileUpdateView = observer(function ProfileUpdateView({ controlle
         controller={controller.phoneController}
         errorText={controller.phoneError}
         testId="edit-phone"
+        onChanged={() => controller.mendFieldErrors()}
       />
       <ProfileTextInputAdapter
         {...PHONE_FIELD}
@@ -39,6 +40,7 @@ export const ProfileUpdateView = observer(function ProfileUpdateView({ controlle
         controller={controller.cellPhone1Controller}
         errorText={controller.cellPhoneError}
         testId="edit-cellphone"
+        onChanged={() => controller.mendFieldErrors()}
       />
       <ProfileTextInputAdapter
         label={tr('p_email')}
@@ -47,6 +49,7 @@ export const ProfileUpdateView = observer(function ProfileUpdateView({ controlle
         inputMode="email"
         spacing={9}
         testId="edit-email"
+        onChanged={() => controller.mendFieldErrors()}
       />
       <ProfilePasswordInput
         label={tr('p_password')}
@@ -56,6 +59,7 @@ export const ProfileUpdateView = observer(function ProfileUpdateView({ controlle
         hideFlag="hideCurrentPassword"
         spacing={9}
         testId="edit-password"
+        onChanged={() => controller.mendFieldErrors()}
       />
       <FormButtons controller={controller} onUpdate={() => void update()} />
     </div>

@@ -3,11 +3,12 @@ import { cardOutline } from 'ionicons/icons';
 import { SvgPicture } from '../../../ui/images/svg-picture';
 import { getCardImage } from '../../card-payment/public';
 import { CARD_BRANDS } from '../card/card-rules';
+import { rem } from '../../../ui/texts/rem';
 
 /** The brand's logo fitted in its box at the given size, or a generic card icon for a brand without one. */
 export function SelfNegotiationCardBrandAdapter({ brandId, size }: { brandId: number | undefined; size: number }) {
   const brand = brandId === undefined ? undefined : CARD_BRANDS[brandId];
-  if (brandId === undefined || !brand) return <Icon aria-hidden="true" icon={cardOutline} style={{ fontSize: size, flex: 'none' }} />;
+  if (brandId === undefined || !brand) return <Icon aria-hidden="true" icon={cardOutline} style={{ fontSize: rem(size), flex: 'none' }} />;
   const logo = getCardImage(brandId);
   const width = brand.width * size;
   const height = brand.height * size;

@@ -1,4 +1,5 @@
 import { Button } from '../../../ui/elements/button';
+import { Content } from '../../../ui/elements/content';
 import { Modal } from '../../../ui/elements/modal';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
@@ -19,17 +20,19 @@ export const MassiveWarningBottomSheetAdapter = observer(function MassiveWarning
       data-testid="massive-warning"
       onDidDismiss={() => controller.massiveAnswer?.(undefined)}
     >
-      <div className="massive-warning-body">
-        <h2>{tr('s_instability')}</h2>
-        <img src="assets/all/svg/massive_warning.svg" alt="" />
-        <p>{ClientModel.parameters.getMassiveIncidentMessage}</p>
-        <Button expand="block" onClick={() => answer?.(true)} data-testid="massive-open">
-          {tr('s_open_new_request')}
-        </Button>
-        <Button expand="block" fill="outline" onClick={() => answer?.(false)}>
-          {tr('h_close')}
-        </Button>
-      </div>
+      <Content className="kt-surface-content">
+        <div className="massive-warning-body">
+          <h2>{tr('s_instability')}</h2>
+          <img src="assets/all/svg/massive_warning.svg" alt="" />
+          <p>{ClientModel.parameters.getMassiveIncidentMessage}</p>
+          <Button expand="block" onClick={() => answer?.(true)} data-testid="massive-open">
+            {tr('s_open_new_request')}
+          </Button>
+          <Button expand="block" fill="outline" onClick={() => answer?.(false)}>
+            {tr('h_close')}
+          </Button>
+        </div>
+      </Content>
     </Modal>
   );
 });

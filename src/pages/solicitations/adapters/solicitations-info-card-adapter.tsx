@@ -2,6 +2,7 @@ import { Icon } from '../../../ui/elements/icon';
 import { observer } from 'mobx-react-lite';
 import { checkmark, chevronForward, hourglassOutline } from 'ionicons/icons';
 import { tr } from '../../../app/i18n/translation-service';
+import { tapControl } from '../../../ui/buttons/tap-control';
 import { openDetail } from '../details/open-detail';
 import type { SolicitationsController } from '../solicitations-controller';
 import { formatRequestDate } from './request-date';
@@ -21,7 +22,7 @@ export const SolicitationsInfoCardAdapter = observer(function SolicitationsInfoC
   const opened = controller.selectedTab === 0;
   const getClosingDate = () => (opened || !request.assignment ? '' : formatRequestDate(request.assignment.reportClosingDate));
   return (
-    <article className="solicitation-card" data-testid="solicitation-card" role="button" tabIndex={0} onClick={() => void openDetail(request, opened)}>
+    <article className="solicitation-card" data-testid="solicitation-card" {...tapControl(() => void openDetail(request, opened))}>
       <span className={`solicitation-card-badge ${opened ? 'is-opened' : 'is-closed'}`} aria-hidden="true">
         <Icon icon={opened ? hourglassOutline : checkmark} />
       </span>

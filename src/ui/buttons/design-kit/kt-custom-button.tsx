@@ -25,9 +25,9 @@ export function KTCustomButton({
   iconFirst = true,
 }: KTCustomButtonProps) {
   const label = (
-    <span style={{ fontFamily: Fonts.openSans, fontSize: 15, letterSpacing: 1.1, color: contentColor }}>{text}</span>
+    <span style={{ fontFamily: Fonts.openSans, fontSize: '0.9375rem', letterSpacing: 1.1, color: contentColor }}>{text}</span>
   );
-  const iconPart = icon && <Icon aria-hidden="true" icon={icon} style={{ color: iconColor, fontSize: 24, flex: 'none' }} />;
+  const iconPart = icon && <Icon aria-hidden="true" icon={icon} style={{ color: iconColor, fontSize: '1.5rem', flex: 'none' }} />;
   return (
     <div style={{ flex: 1, minWidth: 0, padding: '16px 0' }}>
       <RippleButton

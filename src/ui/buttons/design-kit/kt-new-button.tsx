@@ -2,6 +2,7 @@ import { Icon } from '../../elements/icon';
 import { SvgPicture } from '../../images/svg-picture';
 import { Fonts } from '../../texts/fonts';
 import { RippleButton } from '../ripple-button';
+import { rem } from '../../texts/rem';
 
 export interface KTNewButtonProps {
   onPressed?: () => void;
@@ -46,7 +47,7 @@ export function KTNewButton({
     leading = <SvgPicture path={picturePath} color={tint ?? '#000000'} width={pictureSize} height={pictureSize} />;
   } else if (showIcon) {
     leading = icon ? (
-      <Icon aria-hidden="true" icon={icon} style={{ fontSize: ICON_SIZE, flex: 'none', color: iconColor }} />
+      <Icon aria-hidden="true" icon={icon} style={{ fontSize: rem(ICON_SIZE), flex: 'none', color: iconColor }} />
     ) : (
       <span style={{ width: ICON_SIZE, height: ICON_SIZE, flex: 'none' }} />
     );
@@ -72,7 +73,7 @@ export function KTNewButton({
         style={{
           flex: leading ? 1 : undefined,
           fontFamily: Fonts.openSans,
-          fontSize: 16,
+          fontSize: '1rem',
           letterSpacing: 1.2,
           textAlign: 'center',
           color: textColor,

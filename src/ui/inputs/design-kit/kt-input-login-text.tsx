@@ -23,7 +23,7 @@ export interface KTInputLoginTextProps {
 
 const AUTOCOMPLETE = { username: 'username', password: 'current-password' } as const;
 
-/** The labelled field of the sign-in, first-access and password-recovery forms. */
+/** The labelled field of the sign-in, first-access and password-recovery forms; its error is tied to it. */
 export const KTInputLoginText = observer(function KTInputLoginText({
   obscureText = false,
   color,
@@ -41,7 +41,7 @@ export const KTInputLoginText = observer(function KTInputLoginText({
   return (
     <div className="kt-login-text">
       {label && (
-        <label htmlFor={id} style={{ display: 'block', marginBottom: 7, fontFamily: Fonts.ubuntu, fontSize: 15, letterSpacing: 1.2, color }}>
+        <label htmlFor={id} style={{ display: 'block', marginBottom: 7, fontFamily: Fonts.ubuntu, fontSize: '0.9375rem', letterSpacing: 1.2, color }}>
           {label}
         </label>
       )}
@@ -55,12 +55,13 @@ export const KTInputLoginText = observer(function KTInputLoginText({
           autoComplete={autofillHint ? AUTOCOMPLETE[autofillHint] : 'off'}
           placeholder={hintText ?? label}
           aria-invalid={!!errorText}
+          aria-describedby={errorText ? `${id}-error` : undefined}
           style={{
             flex: 1,
             minWidth: 0,
             padding: '15px 20px',
             fontFamily: Fonts.ubuntu,
-            fontSize: 14,
+            fontSize: '0.875rem',
             letterSpacing: 1.2,
             color,
             caretColor: color,
@@ -69,7 +70,7 @@ export const KTInputLoginText = observer(function KTInputLoginText({
         {suffixButton}
       </div>
       {errorText && (
-        <div role="alert" className="kt-field-error" style={{ margin: '5px 0 0 20px', fontFamily: Fonts.ubuntu, textAlign: 'left' }}>
+        <div id={`${id}-error`} role="alert" className="kt-field-error" style={{ margin: '5px 0 0 20px', fontFamily: Fonts.ubuntu, textAlign: 'left' }}>
           {errorText}
         </div>
       )}

@@ -54,7 +54,7 @@ export const KTTextInput = observer(function KTTextInput({
             width: '100%',
             padding: '16px',
             fontFamily: Fonts.ubuntu,
-            fontSize: 16,
+            fontSize: '1rem',
             lineHeight: `${LINE_HEIGHT}px`,
             color,
             minHeight: minLines * LINE_HEIGHT + 32,

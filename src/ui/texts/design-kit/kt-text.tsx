@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { Fonts } from '../fonts';
 import { lineClamp } from '../line-clamp';
+import { rem } from '../rem';
 
 export interface KTTextProps {
   text: string;
@@ -49,7 +50,7 @@ export function KTText({
         style={{
           ...lineClamp(maxLines),
           fontFamily: isUbuntuFont ? Fonts.ubuntu : Fonts.openSans,
-          fontSize: designKitFontSize(size, isLargeScreen, window.innerWidth, window.innerHeight),
+          fontSize: rem(designKitFontSize(size, isLargeScreen, window.innerWidth, window.innerHeight)),
           color,
           fontWeight,
           lineHeight,

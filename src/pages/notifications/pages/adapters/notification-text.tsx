@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { removeTags } from '../../../../app/util/string-manipulate';
 import { lineClamp } from '../../../../ui/texts/line-clamp';
+import { rem } from '../../../../ui/texts/rem';
 
 export interface NotificationTextProps {
   text: string;
@@ -19,7 +20,7 @@ export function NotificationText({ text, textSize = 12, fontWeight, lineHeight, 
   return (
     <span
       className={`notification-text ${isDisable ? 'is-read' : ''}`}
-      style={{ ...(maxLines ? lineClamp(maxLines) : {}), fontSize: textSize, fontWeight, lineHeight, letterSpacing, textAlign }}
+      style={{ ...(maxLines ? lineClamp(maxLines) : {}), fontSize: rem(textSize), fontWeight, lineHeight, letterSpacing, textAlign }}
     >
       {removeTags(text)}
     </span>

@@ -1,4 +1,6 @@
 import { Checkbox } from '../../../../ui/elements/checkbox';
+import { Icon } from '../../../../ui/elements/icon';
+import { checkmarkDone, ellipse } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../../app/i18n/translation-service';
 import { AppColors } from '../../../../app/theme/app-colors';
@@ -28,7 +30,14 @@ const NotificationItem = observer(function NotificationItem({ controller, notifi
       >
         <NotificationText text={title} textSize={20} fontWeight={700} lineHeight={1.2} letterSpacing={0.1} maxLines={2} isDisable={read} />
         <NotificationText text={warning?.description ?? ''} textSize={14} maxLines={3} isDisable={read} />
-        <NotificationText text={warning?.strDate ?? ''} textSize={12} isDisable={read} />
+        <span className="notification-date-row">
+          <NotificationText text={warning?.strDate ?? ''} textSize={12} isDisable={read} />
+          {/* Read or not is said in words and a mark, not by the grey of the text alone. */}
+          <span className={`notification-state ${read ? 'is-read' : 'is-unread'}`} data-testid="notification-state">
+            <Icon aria-hidden="true" icon={read ? checkmarkDone : ellipse} />
+            {tr(read ? 'n_state_read' : 'n_state_unread')}
+          </span>
+        </span>
       </button>
     </div>
   );

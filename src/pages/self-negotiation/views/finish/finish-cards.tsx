@@ -38,7 +38,7 @@ export function SelfNegotiationAmountCardFinishView({ amount }: { amount: number
 export function SelfNegotiationPaymentCardFinishView({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section className="sn-pay sn-section" aria-label={title}>
-      <h3 className="sn-strong" style={{ margin: 0, fontSize: 16 }}>
+      <h3 className="sn-strong" style={{ margin: 0, fontSize: '1rem' }}>
         {title}
       </h3>
       {children}
