@@ -49,17 +49,20 @@ const DiagnosticPanel = observer(function DiagnosticPanel({ icon, title, flag, c
         </button>
       </div>
       {open && (
-        <dl className="anlix-panel-body">
-          {rows.map((row) => (
-            <DiagnosticRow key={row.label} {...row} />
-          ))}
+        <div className="anlix-panel-body">
+          {/* A definition list holds only its terms and values: the see-more link stands after it. */}
+          <dl>
+            {rows.map((row) => (
+              <DiagnosticRow key={row.label} {...row} />
+            ))}
+          </dl>
           {onSeeMore && (
             <button type="button" className="anlix-see-more" onClick={onSeeMore}>
               {tr('h_see_more')}
               <Icon icon={chevronForward} aria-hidden="true" />
             </button>
           )}
-        </dl>
+        </div>
       )}
     </section>
   );
