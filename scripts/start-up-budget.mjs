@@ -1,7 +1,7 @@
 import { constants, gzipSync } from 'node:zlib';
 
 // The most JavaScript (gzip) the app may fetch before its login page is interactive; the build and a browser test check it.
-export const START_UP_BUDGET_BYTES = 200 * 1024;
+export const START_UP_BUDGET_BYTES = 199 * 1024;
 
 // Static files are compressed once, so at the best level; the test server and the demo send them so.
 export const gzipBest = (bytes) => gzipSync(bytes, { level: constants.Z_BEST_COMPRESSION });
