@@ -315,11 +315,72 @@ export default [
       await shot('news-details');
       await page.keyboard.press('Escape');
       await details.waitFor({ state: 'detached' });
-      // The last card is reached by swiping; the carousel's own controller moves it there.
-      await page.locator('.home-news-swiper').evaluate((carousel) => carousel.swiper.slideTo(5, 0));
-      await settled(page);
+      // The last card is reached by swiping to the end of the track.
+      const news = page.locator('[data-testid="home-news"] .kt-carousel');
+      await news.evaluate((track) => track.scrollTo({ left: track.scrollWidth }));
+      await page.waitForFunction(() => {
+        const track = document.querySelector('[data-testid="home-news"] .kt-carousel');
+        return track.scrollLeft >= track.scrollWidth - track.clientWidth - 1;
+      });
       await page.getByTestId('home-news-see-all').click();
       await page.waitForURL(/\/news$/);
+    },
+  },
+  {
+    name: 'the banner carousel swipes, loops, advances every ten seconds while shown and its dots follow',
+    async run({ page, appUrl, sandbox, shot }) {
+      await page.clock.install();
+      await openHome(page, appUrl, sandbox);
+      await scrollTo(page, 'home-banners');
+      const banners = page.getByTestId('home-banners');
+      const activeDot = () => banners.locator('.home-dot').evaluateAll((dots) => dots.findIndex((dot) => dot.classList.contains('home-dot-active')));
+      const dotIs = (index) =>
+        page.waitForFunction((i) => [...document.querySelectorAll('[data-testid="home-banners"] .home-dot')].findIndex((dot) => dot.classList.contains('home-dot-active')) === i, index);
+      // At rest on a real banner, never on one of the copies at the ends of the track.
+      const restsOnBanner = (place) =>
+        page.waitForFunction((p) => {
+          const track = document.querySelector('[data-testid="home-banners"] .kt-carousel');
+          return Math.abs(track.scrollLeft - p * track.firstElementChild.offsetWidth) < 2;
+        }, place);
+      const swipe = async (xDistance) => {
+        const box = await banners.locator('.kt-carousel').boundingBox();
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Input.synthesizeScrollGesture', { x: box.x + box.width / 2, y: box.y + box.height / 2, xDistance, yDistance: 0, gestureSourceType: 'touch', speed: 1200 });
+        await cdp.detach();
+      };
+      assert.equal(await activeDot(), 0);
+      await restsOnBanner(1);
+
+      await page.clock.fastForward(10_000);
+      await dotIs(1);
+      await restsOnBanner(2);
+      await shot('banner-advanced');
+      // From the last banner the next advance goes on to the first.
+      await page.clock.fastForward(10_000);
+      await dotIs(0);
+      await restsOnBanner(1);
+
+      await swipe(-200);
+      await dotIs(1);
+      await restsOnBanner(2);
+      await swipe(-200);
+      await dotIs(0);
+      await restsOnBanner(1);
+      await swipe(200);
+      await dotIs(1);
+      await restsOnBanner(2);
+
+      // Under another page it stays where it was.
+      await page.getByTestId('quick-access').filter({ hasText: 'Notícias' }).click();
+      await page.waitForURL(/\/news$/);
+      await page.locator('.ion-page-hidden [data-testid="home-page"]').waitFor({ state: 'attached' });
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      await page.clock.fastForward(25_000);
+      await page.goBack();
+      await page.waitForURL(/\/home$/);
+      await settled(page);
+      assert.equal(await activeDot(), 1);
+      await restsOnBanner(2);
     },
   },
   {

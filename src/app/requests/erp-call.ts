@@ -1,5 +1,4 @@
 import type { DownloadFileConfig } from '../util/download-file-config';
-import { filesDownload } from '../util/file-download';
 import { logError } from '../util/log';
 import { transformToUrlEncoded } from '../util/url-encoding';
 import { ApiResponse } from './api-response';
@@ -59,6 +58,8 @@ export async function callErp<T>(url: string, type: TypeRequest, options: CallOp
     return failed(kind, `status ${reply.status}`);
   }
   if (downloadConfig) {
+    // Downloads are rare and bring the file handling with them, so it arrives with the first one.
+    const { filesDownload } = await import('../util/file-download');
     const saved = await filesDownload(reply, downloadConfig, isTutorial);
     if (saved.success) return new ReturnData<T>(true, saved.message);
     // A reply that is not a file carries its own message; its status tells the kind.

@@ -1,21 +1,30 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
 import { tr } from '../../../app/i18n/translation-service';
+import { SnapCarousel } from '../../../ui/carousel/snap-carousel';
 import type { HomeController } from '../home-controller';
+import { BannerPage, NewsCard } from './carousel-slides';
 
-// The carousel library is a chunk of its own, fetched with home so the first paint does not wait for it.
-const loading = import('./carousel-swipers');
-const BannersSwiper = lazy(async () => ({ default: (await loading).BannersSwiper }));
-const NewsSwiper = lazy(async () => ({ default: (await loading).NewsSwiper }));
+export const BANNER_INTERVAL_MS = 10_000;
+const BANNER_SLIDE_MS = 800;
+const NEWS_CARD_FRACTION = 0.75;
 
-/** The banner carousel and its row of page dots. */
+/** The operator's banners, full width and advancing by themselves every 10 s when there are two or more, over a row of page dots. */
 export const BannersCarousel = observer(function BannersCarousel({ controller }: { controller: HomeController }) {
   const banners = controller.banners;
   return (
     <section className="home-banners" data-testid="home-banners" aria-roledescription="carousel">
-      <Suspense fallback={<div className="home-banners-swiper" />}>
-        <BannersSwiper controller={controller} />
-      </Suspense>
+      <SnapCarousel
+        key={banners.map((banner) => banner.id).join(' ')}
+        className="home-banners-carousel"
+        slides={banners.map((banner, index) => ({
+          key: `${banner.id}-${index}`,
+          node: <BannerPage banner={banner} onOpen={(link) => void controller.launchLink(link)} />,
+        }))}
+        loop
+        autoplayMs={BANNER_INTERVAL_MS}
+        slideMs={BANNER_SLIDE_MS}
+        onIndexChange={(index) => controller.setBannerIndex(index)}
+      />
       <div className="home-dots" aria-hidden="true">
         {banners.map((banner, index) => (
           <span key={`${banner.id}-${index}`} className={`home-dot ${index === controller.bannerIndex ? 'home-dot-active' : ''}`} />
@@ -25,14 +34,21 @@ export const BannersCarousel = observer(function BannersCarousel({ controller }:
   );
 });
 
-/** The news heading and its carousel of cards. */
+/** The news heading and its cards, three quarters of the width each, without looping. */
 export const NewsCarouselWidget = observer(function NewsCarouselWidget({ controller }: { controller: HomeController }) {
   return (
     <section className="home-news" data-testid="home-news">
       <h2 className="home-section-title">{tr('h_news')}</h2>
-      <Suspense fallback={<div className="home-news-swiper" />}>
-        <NewsSwiper controller={controller} />
-      </Suspense>
+      <SnapCarousel
+        key={controller.newsList.map((item) => item.id).join(' ')}
+        className="home-news-carousel"
+        slides={controller.newsList.map((item, index) => ({
+          key: item.mockedItem ? 'all' : `${item.id}-${index}`,
+          node: <NewsCard item={item} onOpen={() => controller.openNews(item)} />,
+        }))}
+        slideFraction={NEWS_CARD_FRACTION}
+        onIndexChange={(index) => controller.setNewsIndex(index)}
+      />
     </section>
   );
 });
