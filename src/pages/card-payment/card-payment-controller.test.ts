@@ -1,12 +1,11 @@
 import { seedReceivableTitles } from '../../../sandbox/data/receivable-titles.mjs';
 import { Contract } from '../../models/contract';
 import { withSignedInRequestSandbox } from '../../test/solicitations-sandbox';
-import { FinancialReceivableTitlesModel } from '../financial/public';
+import { FinancialReceivableTitlesModel, type InvoicesHost } from '../financial/public';
 import { navigation } from '../../app/shell/navigation';
 import { CardPaymentController, OriginGetFinancialCollectionTypes } from './card-payment-controller';
 import { authenticationRouteClosed } from './cielo-3ds/cielo-3ds-route-result';
 import { CieloAuthenticationModel } from './cielo-3ds/cielo-authentication-model';
-import type { InvoicesHost } from './invoices-host';
 
 const erp = withSignedInRequestSandbox();
 const TEST_MARKERS = { head: 'test-card-hash-head-22', tail: 'test-hash-tail1' };

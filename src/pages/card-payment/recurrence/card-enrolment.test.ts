@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CardModel } from '../../../models/card-model';
 import { RecurrenceModel } from '../../../models/recurrence-model';
 import type { FinancialCardService } from '../financial-card-service';
-import type { InvoicesHost } from '../invoices-host';
+import type { InvoicesHost } from '../../financial/public';
 import { CardEntry } from '../stepper/card-entry';
 import { CardEnrolment } from './card-enrolment';
 

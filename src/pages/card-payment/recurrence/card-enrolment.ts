@@ -4,7 +4,7 @@ import { tr } from '../../../app/i18n/translation-service';
 import { CardModel } from '../../../models/card-model';
 import { RecurrenceModel } from '../../../models/recurrence-model';
 import { FinancialCardService } from '../financial-card-service';
-import type { InvoicesHost } from '../invoices-host';
+import type { InvoicesHost } from '../../financial/public';
 import { ClientRecurrenceModel } from '../models/client-recurrence-model';
 import type { CardEntry, CardSnapshot } from '../stepper/card-entry';
 import { CardStepper } from '../stepper/card-stepper';

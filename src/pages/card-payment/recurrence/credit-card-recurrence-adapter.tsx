@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useController } from '../../../app/di/use-controller';
 import { tr } from '../../../app/i18n/translation-service';
 import { CardPaymentController } from '../card-payment-controller';
-import type { InvoicesHost } from '../invoices-host';
+import type { InvoicesHost } from '../../financial/public';
 import { CardPageView } from '../stepper/card-page-view';
 import { cardFieldSteps } from '../stepper/card-field-steps';
 import { FinancialSuccessAdapter } from '../stepper/financial-success-adapter';

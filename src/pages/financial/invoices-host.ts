@@ -1,5 +1,5 @@
 import type { Contract } from '../../models/contract';
-import type { FinancialReceivableTitlesModel } from '../financial/public';
+import type { FinancialReceivableTitlesModel } from './models/financial-receivable-titles-model';
 
 /** What the card payment and enrolment use of the invoices screen's controller. */
 export interface InvoicesHost {
