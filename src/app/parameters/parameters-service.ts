@@ -12,7 +12,7 @@ import { logError } from '../util/log';
 import { ClientModel } from '../../models/client-model';
 import { ClientParametersModel } from '../../models/client-parameters-model';
 import { isJsonMap } from '../../models/json-read';
-import { parametersStore } from './parameters-store';
+import { parametersStore } from '../../models/parameters-store';
 
 // An anonymous fetch that failed leaves the generic look; it is tried again when the login page opens.
 let anonymousFetchFailed = false;

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { GlobalController } from '../../app/global/global-controller';
-import { parametersStore } from '../../app/parameters/parameters-store';
+import { parametersStore } from '../../models/parameters-store';
 import { deleteToken, signOut } from '../../app/session/sign-out';
 import { AppConfigPrefesModel } from '../../app/repository/app-config-prefes-model';
 import { ShowAuthenticationsLocals } from '../../app/repository/storage-name';
