@@ -1,5 +1,5 @@
 import { registry } from '../di/registry';
-import { AppConfigPrefesModel } from '../repository/app-config-prefes-model';
+import { AppConfigPrefesModel } from '../repository/app-config-prefs-model';
 import { StorageRepository } from '../repository/storage-repository';
 import { apiUrl, parametersIdText } from '../requests/erp-url';
 import { FailureKind, kindOfStatus, kindText } from '../requests/failure-kind';

@@ -3,7 +3,7 @@ import type { MVNOPlanModel } from '../../models/mvno-plan-model';
 import { presentBottomSheet } from '../../ui/sheets/present-bottom-sheet';
 import { ShowMVNOConsumption } from '../mvno/public';
 import { AnlixDetailBottomSheetAdapter } from './adapters/anlix-detail-bottom-sheet-adapter';
-import { PermissionBottomSheetAdpter } from './adapters/permission-bottom-sheet-adpter';
+import { PermissionBottomSheetAdpter } from './adapters/permission-bottom-sheet-adapter';
 import { UnlockByTrustView } from './adapters/unlock-by-trust-view';
 import type { HomeController } from './home-controller';
 
