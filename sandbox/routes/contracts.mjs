@@ -7,6 +7,11 @@ const queryKeys = (request) => (rawQuery(request) === '' ? [] : rawQuery(request
 const sameKeys = (request, keys) => JSON.stringify(queryKeys(request)) === JSON.stringify(keys);
 const badQuery = (reply) => reply.code(400).send(fail('Parâmetros da consulta fora do formato esperado.'));
 
+/** The customer's contracts offered for recurring payment. */
+export function recurrenceContractsOf(state, customer) {
+  return contracts.filter((c) => c.client?.id === customer.personId && state.recurrenceContractIds.includes(c.id));
+}
+
 /** The customer's active contracts, with the attempts left from the unlock state the connections keep. */
 export function activeContractsOf(state, customer) {
   return state.myContracts
@@ -35,8 +40,7 @@ export async function registerContracts(app, ctx) {
     if (activeContract !== 'true' || forRecurrence !== 'true') return badQuery(reply);
     if (portalPerson !== String(customer.personId)) return reply.code(403).send(fail('Acesso negado a estes contratos.'));
     if (parameterId !== String(state.operator.parametersId)) return reply.code(404).send(fail('Parâmetros não encontrados.'));
-    const own = contracts.filter((c) => c.client?.id === customer.personId && state.recurrenceContractIds.includes(c.id));
-    return ok(structuredClone(own));
+    return ok(structuredClone(recurrenceContractsOf(state, customer)));
   };
 
   const forContractsPage = (request, reply, customer) => {
