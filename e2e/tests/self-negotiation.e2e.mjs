@@ -3,7 +3,7 @@ import { kitUrl } from '../harness/kit-build.mjs';
 import { settled } from '../harness/settled.mjs';
 import { signIn, storeSession } from '../harness/session.mjs';
 
-// Home is not built yet: a stand-in home on the kit build opens the sheet through the entry home will call.
+// A stand-in home on the kit build opens the sheet through the entry home calls.
 async function openSheet(page, sandbox, { username = 'maria', theme = 'light' } = {}) {
   await storeSession(page.context(), await signIn(sandbox, username));
   const url = await kitUrl(sandbox);
