@@ -35,6 +35,13 @@ const otherFeatures = (feature) => ({
   regex: `^(\\.\\./)+(${FEATURES.filter((name) => name !== feature).join('|')})/(?!public$)`,
   message: "Features import each other only through the other feature's public.ts.",
 });
+/** The same, reached through the pages folder (`../../pages/...`). */
+const throughPages = (feature) => ({
+  regex: `^(\\.\\./)+pages/(?!(${FEATURES.filter((name) => name !== feature).join('|')})/public$)`,
+  message: "Features import each other only through the other feature's public.ts, never through the pages folder.",
+});
+const ROUTE_TABLE = { regex: '^(\\.\\./)+routes(/|$)', message: 'A feature never imports the route table: it opens other pages by their route names.' };
+const CORE_AND_KIT = { regex: '^(\\.\\./)+(app|ui)/', message: 'Models never import the core or the kit: they take what they need as arguments or through models/model-hooks.' };
 
 // The shell and the element wrappers are where @ionic/react itself is used.
 const IONIC_REACT_FREE = ['src/app/shell/**/*.{ts,tsx}', 'src/ui/elements/**/*.{ts,tsx}'];
@@ -62,11 +69,14 @@ export default tseslint.config(
   // Later blocks for the same file replace the rule's options, so each block lists every pattern that applies.
   restrict(['src/**/*.{ts,tsx}', 'e2e/kit/**/*.tsx'], [PLUGINS, SANDBOX, TEST_HELPERS, IONIC_REACT], ['src/platform/**', ...TESTS]),
   restrict(['src/{app,ui,models,platform,editions}/**/*.{ts,tsx}'], [PLUGINS, SANDBOX, TEST_HELPERS, PAGES, IONIC_REACT], [...TESTS, ...IONIC_REACT_FREE]),
+  restrict(['src/models/**/*.{ts,tsx}'], [PLUGINS, SANDBOX, TEST_HELPERS, PAGES, IONIC_REACT, CORE_AND_KIT], TESTS),
   restrict(IONIC_REACT_FREE, [PLUGINS, SANDBOX, TEST_HELPERS, PAGES], TESTS),
   restrict(['src/platform/**/*.{ts,tsx}'], [SANDBOX, TEST_HELPERS, PAGES, IONIC_REACT], [...TESTS]),
   restrict(['src/{app,ui,models,platform,editions}/**/*.test.{ts,tsx}'], [PAGES]),
-  ...FEATURES.map((feature) => restrict([`src/pages/${feature}/**/*.{ts,tsx}`], [PLUGINS, SANDBOX, TEST_HELPERS, IONIC_REACT, otherFeatures(feature)], TESTS)),
-  ...FEATURES.map((feature) => restrict([`src/pages/${feature}/**/*.test.{ts,tsx}`], [otherFeatures(feature)])),
+  ...FEATURES.map((feature) =>
+    restrict([`src/pages/${feature}/**/*.{ts,tsx}`], [PLUGINS, SANDBOX, TEST_HELPERS, IONIC_REACT, otherFeatures(feature), throughPages(feature), ROUTE_TABLE], TESTS),
+  ),
+  ...FEATURES.map((feature) => restrict([`src/pages/${feature}/**/*.test.{ts,tsx}`], [otherFeatures(feature), throughPages(feature), ROUTE_TABLE])),
   {
     files: ['sandbox/**/*.mjs', 'e2e/**/*.mjs', 'scripts/**/*.mjs', '*.config.{js,ts}'],
     languageOptions: { globals: globals.node },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppConfigPrefesModel } from '../../src/app/repository/app-config-prefes-model';
+import { AppConfigPrefesModel } from '../../src/app/repository/app-config-prefs-model';
 import { ClientParametersModel } from '../../src/models/client-parameters-model';
 import { seedOperator } from './operator.mjs';
 import { seedParameterSets } from './parameters.mjs';

@@ -1,8 +1,8 @@
 import { fail, ok } from '../envelope.mjs';
 import { collectionTypes } from '../data/collection-types.mjs';
-import { contracts } from '../data/contracts.mjs';
 import { DEMO_CARD_HASH_MARKERS, decodeCardHash } from '../data/card-hash.mjs';
 import { PORTAL_3DS_SEGMENT, portalPage } from '../data/portal-3ds-page.mjs';
+import { recurrenceContractsOf } from './contracts.mjs';
 
 const rawQuery = (request) => request.raw.url.split('?')[1] ?? '';
 const queryKeys = (request) => rawQuery(request).split('&').map((pair) => pair.split('=')[0]);
@@ -70,7 +70,6 @@ export async function registerCards(app, ctx) {
 
   const titlesOf = (customer) => state.receivableTitles.get(customer.personId) ?? [];
   const decode = (hash) => decodeCardHash(hash ?? '', state.cardHashMarkers);
-  const ownContracts = (customer) => contracts.filter((c) => c.client?.id === customer.personId && state.recurrenceContractIds.includes(c.id));
 
   app.get('/financialcollectiontypes', async (request, reply) => {
     const customer = ctx.requireCustomer(request, reply);
@@ -164,7 +163,7 @@ export async function registerCards(app, ctx) {
     const customer = ctx.requireCustomer(request, reply);
     if (!customer) return reply;
     if (request.params.clientId !== String(customer.personId)) return reply.code(403).send(fail('Acesso negado.'));
-    const list = ownContracts(customer).map((c) => {
+    const list = recurrenceContractsOf(state, customer).map((c) => {
       const card = state.recurrences.get(c.id) ?? null;
       return { id: c.id, description: c.description, companyPlaceId: c.companyPlace.id, paymentForm: card ? { id: 5 } : { id: 7 }, financialCollectionType: { id: card ? 14 : 7 }, cardToken: card };
     });
@@ -182,7 +181,7 @@ export async function registerCards(app, ctx) {
       return reply.code(400).send(fail('Cadastro de recorrência fora do formato esperado.'));
     }
     state.recurrenceSaves.push({ contractId, body });
-    if (!ownContracts(customer).some((c) => c.id === contractId)) return reply.code(404).send(fail('Contrato não encontrado.'));
+    if (!recurrenceContractsOf(state, customer).some((c) => c.id === contractId)) return reply.code(404).send(fail('Contrato não encontrado.'));
     const { card } = body;
     // The number comes as the form shows it, in groups of four, or as bare digits (the recurrence center).
     if (card.token !== null || !/^\d{4}( \d{4}){2,3}$|^\d{4} \d{4} \d{4} \d{2,3}$|^\d{13,19}$/.test(card.cardNumber)) return reply.code(400).send(fail('Número do cartão inválido.'));
@@ -201,7 +200,7 @@ export async function registerCards(app, ctx) {
     if (!customer) return reply;
     const contractId = Number(request.params.contractId);
     if (request.params.rest !== 'null' || request.headers['content-type'] !== 'application/json-patch+json') return reply.code(400).send(fail('Requisição inválida.'));
-    if (!ownContracts(customer).some((c) => c.id === contractId) || !state.recurrences.has(contractId)) return reply.code(404).send(fail('Recorrência não encontrada.'));
+    if (!recurrenceContractsOf(state, customer).some((c) => c.id === contractId) || !state.recurrences.has(contractId)) return reply.code(404).send(fail('Recorrência não encontrada.'));
     state.recurrences.delete(contractId);
     return ok(null, 'Recorrência cancelada.');
   });

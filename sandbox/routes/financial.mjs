@@ -1,6 +1,5 @@
 import { fail, ok } from '../envelope.mjs';
 import { pixPayload } from '../data/pix-payload.mjs';
-import { contracts } from '../data/contracts.mjs';
 import { documentPdf } from '../data/terms-pdf.mjs';
 import { seedReceivableTitles } from '../data/receivable-titles.mjs';
 
@@ -21,10 +20,10 @@ function pdfReply(reply, name, lines) {
 }
 
 /**
- * Receivable titles, the contracts offered for recurring payment, the PIX registration and the slip and
- * invoice-note PDFs. `state.titlesRefusal` (a message) makes the titles call refuse; `state.pixRefusal` the
- * PIX registration; `state.pixRegistrations` counts registrations by title id. With SANDBOX_EMPTY_INVOICES=1
- * João has no titles, so the demo shows the empty invoices page and its card enrolment.
+ * Receivable titles, the PIX registration and the slip and invoice-note PDFs. `state.titlesRefusal` (a
+ * message) makes the titles call refuse; `state.pixRefusal` the PIX registration; `state.pixRegistrations`
+ * counts registrations by title id. With SANDBOX_EMPTY_INVOICES=1 João has no titles, so the demo shows the
+ * empty invoices page and its card enrolment.
  */
 export async function registerFinancial(app, ctx) {
   const { state } = ctx;
@@ -33,8 +32,6 @@ export async function registerFinancial(app, ctx) {
   state.titlesRefusal = undefined;
   state.pixRefusal = undefined;
   state.pixRegistrations = new Map();
-  // The active contracts a customer may enrol in recurring payment.
-  state.recurrenceContractIds = [5001, 5002, 6001];
 
   const titlesOf = (customer) => state.receivableTitles.get(customer.personId) ?? [];
   const titleBy = (customer, predicate) => titlesOf(customer).find(predicate);
@@ -57,22 +54,6 @@ export async function registerFinancial(app, ctx) {
     const startOfToday = new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime();
     const hasOverdueInvoice = ascending.some((t) => t.balance > 0 && new Date(t.expirationDate).getTime() < startOfToday);
     return ok({ data: ascending.reverse().slice(0, 100), page: 1, pageSize: 100, totalItems: ascending.length, hasOverdueInvoice });
-  });
-
-  app.get('/contracts', async (request, reply) => {
-    const customer = ctx.requireCustomer(request, reply);
-    if (!customer) return reply;
-    // Other features ask for the contracts with queries of their own.
-    const other = ctx.contractQueries?.find((query) => query.accepts(request));
-    if (other) return other.answer(request, reply, customer);
-    const { portalPerson, activeContract, parameterId, forRecurrence } = request.query;
-    if (!sameKeys(queryKeys(request), ['portalPerson', 'activeContract', 'parameterId', 'forRecurrence']) || activeContract !== 'true' || forRecurrence !== 'true') {
-      return reply.code(400).send(fail('Parâmetros da consulta fora do formato esperado.'));
-    }
-    if (portalPerson !== String(customer.personId)) return reply.code(403).send(fail('Acesso negado a estes contratos.'));
-    if (parameterId !== String(state.operator.parametersId)) return reply.code(404).send(fail('Parâmetros não encontrados.'));
-    const own = contracts.filter((c) => c.client?.id === customer.personId && state.recurrenceContractIds.includes(c.id));
-    return ok(structuredClone(own));
   });
 
   app.post('/register', async (request, reply) => {

@@ -1,6 +1,7 @@
 import { registerAnlix } from './anlix.mjs';
 import { registerCardPortal, registerCards } from './cards.mjs';
 import { registerConnections } from './connections.mjs';
+import { registerContracts } from './contracts.mjs';
 import { registerFinancial } from './financial.mjs';
 import { registerHome } from './home.mjs';
 import { registerLgpd } from './lgpd.mjs';
@@ -22,7 +23,7 @@ import { registerSolicitations } from './solicitations.mjs';
 import { registerTutorial } from './tutorial.mjs';
 
 // Every group of ERP endpoints registers itself here; a feature adds its module to this list.
-export const apiRouteModules = [registerParameters, registerQuickLogin, registerPassword, registerLgpd, registerPushRegistration, registerProfile, registerTutorial, registerSolicitations, registerSolicitationDetails, registerFinancial, registerCards, registerConnections, registerMvno, registerAnlix, registerNegotiation, registerNotifications, registerNews, registerMyContract, registerMyDocuments, registerSignatures, registerRecurrenceCenter, registerHome];
+export const apiRouteModules = [registerParameters, registerQuickLogin, registerPassword, registerLgpd, registerPushRegistration, registerProfile, registerTutorial, registerSolicitations, registerSolicitationDetails, registerFinancial, registerContracts, registerCards, registerConnections, registerMvno, registerAnlix, registerNegotiation, registerNotifications, registerNews, registerMyContract, registerMyDocuments, registerSignatures, registerRecurrenceCenter, registerHome];
 
 // Pages the sandbox serves outside the API prefix (the operator portal's stand-ins).
 export const portalRouteModules = [registerCardPortal];

@@ -1,6 +1,5 @@
 import { fail, ok } from '../envelope.mjs';
-import { contracts } from '../data/contracts.mjs';
-import { contractPatches, seedEquipment, statements } from '../data/my-contract.mjs';
+import { seedEquipment, statements } from '../data/my-contract.mjs';
 import { documentPdf } from '../data/terms-pdf.mjs';
 
 const rawQuery = (request) => request.raw.url.split('?')[1] ?? '';
@@ -9,14 +8,12 @@ const sameKeys = (request, keys) => JSON.stringify(queryKeys(request)) === JSON.
 const TITLE_MAX = 25;
 
 /**
- * The contracts page: the active contracts with their unlock attempts and custom titles, the equipment,
- * the rename and the statement of discharge. The contracts call shares its path with other features'
- * queries, so it is answered through `ctx.contractQueries`. `state.myContractFaults` holds the names of
- * calls that answer a server failure ("contracts", "patrimonies", "customtitle", "statement").
+ * The contracts page: the equipment, the rename and the statement of discharge (its contracts come from
+ * the contracts module). `state.myContractFaults` holds the names of calls that answer a server failure
+ * ("contracts", "patrimonies", "customtitle", "statement").
  */
 export async function registerMyContract(app, ctx) {
   const { state } = ctx;
-  state.myContracts = structuredClone(contracts).map((c) => ({ ...c, ...contractPatches[c.id] }));
   state.equipment = seedEquipment();
   state.myContractFaults = new Set();
   state.customTitleRequests = [];
@@ -24,26 +21,6 @@ export async function registerMyContract(app, ctx) {
 
   const faulty = (name, reply) => state.myContractFaults.has(name) && reply.code(500).send(fail('Falha interna do servidor.'));
   const own = (customer) => state.myContracts.filter((c) => c.client?.id === customer.personId);
-
-  /** A contract as the contracts page reads it: attempts left from the unlock state the connections keep. */
-  const withAttempts = (contract) => {
-    const unlock = state.loginContracts?.get(contract.id);
-    if (!unlock) return structuredClone(contract);
-    return { ...structuredClone(contract), remainingAttempts: Math.max(0, unlock.contractUnblockAttemptCountMax - unlock.unblockAttemptCount) };
-  };
-  ctx.activeContractsOf = (customer) => own(customer).map(withAttempts);
-
-  (ctx.contractQueries ??= []).push({
-    accepts: (request) => sameKeys(request, ['portalPerson', 'activeContract', 'parameterId']),
-    answer(request, reply, customer) {
-      const { portalPerson, activeContract, parameterId } = request.query;
-      if (activeContract !== 'true') return reply.code(400).send(fail('Parâmetros da consulta fora do formato esperado.'));
-      if (portalPerson !== String(customer.personId)) return reply.code(403).send(fail('Acesso negado a estes contratos.'));
-      if (parameterId !== String(state.operator.parametersId)) return reply.code(404).send(fail('Parâmetros não encontrados.'));
-      if (faulty('contracts', reply)) return reply;
-      return ok(ctx.activeContractsOf(customer));
-    },
-  });
 
   app.get('/patrimonies', async (request, reply) => {
     const customer = ctx.requireCustomer(request, reply);

@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope.mjs';
+import { activeContractsOf } from './contracts.mjs';
 import { contractDocuments, dispositions, personDocuments } from '../data/my-documents.mjs';
 import { documentPdf } from '../data/terms-pdf.mjs';
 
@@ -42,10 +43,10 @@ const released = (documents) =>
     });
 
 /**
- * The documents on the person and on the contracts, the active contracts they are asked for, and the two
- * file downloads. `state.documentFaults` holds "documentsonpeople", "documentsoncontracts:<id>" or
- * "download:<id>" for calls that answer a server failure; `state.documentDownloads` lists the files sent;
- * `state.personDocuments` are Maria's documents on her person, a copy a test may add to.
+ * The documents on the person and on the contracts, and the two file downloads. `state.documentFaults`
+ * holds "documentsonpeople", "documentsoncontracts:<id>" or "download:<id>" for calls that answer a server
+ * failure; `state.documentDownloads` lists the files sent; `state.personDocuments` are Maria's documents on
+ * her person, a copy a test may add to.
  */
 export async function registerMyDocuments(app, ctx) {
   const { state } = ctx;
@@ -66,16 +67,6 @@ export async function registerMyDocuments(app, ctx) {
     return undefined;
   };
 
-  (ctx.contractQueries ??= []).push({
-    accepts: (request) => sameKeys(request, ['portalPerson', 'activeContract', 'PageSize']),
-    answer(request, reply, customer) {
-      const { portalPerson, activeContract, PageSize } = request.query;
-      if (activeContract !== 'true' || PageSize !== '1000') return reply.code(400).send(fail('Parâmetros da consulta fora do formato esperado.'));
-      if (portalPerson !== String(customer.personId)) return reply.code(403).send(fail('Acesso negado a estes contratos.'));
-      return ok(ctx.activeContractsOf(customer));
-    },
-  });
-
   app.get('/documentsonpeople', async (request, reply) => {
     const customer = ctx.requireCustomer(request, reply);
     if (!customer) return reply;
@@ -91,7 +82,7 @@ export async function registerMyDocuments(app, ctx) {
     if (!customer) return reply;
     if (refused(request, reply, 'contractId')) return reply;
     const id = Number(request.query.contractId);
-    if (!ctx.activeContractsOf(customer).some((c) => c.id === id)) return reply.code(404).send(fail('Contrato não encontrado.'));
+    if (!activeContractsOf(state, customer).some((c) => c.id === id)) return reply.code(404).send(fail('Contrato não encontrado.'));
     if (faulty(`documentsoncontracts:${id}`, reply)) return reply;
     const data = released(contractDocuments.get(id) ?? []);
     return ok({ data, totalRecords: data.length, page: 1 });
@@ -102,7 +93,7 @@ export async function registerMyDocuments(app, ctx) {
     if (!customer) return reply;
     const id = Number(request.params.id);
     const mine = onContract
-      ? [...contractDocuments.values()].flat().find((d) => d.id === id && ctx.activeContractsOf(customer).some((c) => c.id === d.contractId))
+      ? [...contractDocuments.values()].flat().find((d) => d.id === id && activeContractsOf(state, customer).some((c) => c.id === d.contractId))
       : customer.personId === MARIA && state.personDocuments.find((d) => d.id === id);
     if (!mine || !mine.clientView) return reply.code(404).send(fail('Documento não encontrado.'));
     if (faulty(`download:${id}`, reply)) return reply;

@@ -1,4 +1,3 @@
-import { logError } from '../app/util/log';
 import { JsonReader, type JsonMap } from './json-read';
 
 const present = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';
@@ -38,13 +37,8 @@ export class AddressModel {
  * once the street and the number or neighbourhood are known (missing parts are left out), else "".
  */
 export function customTitleOrAddress(customTitle: string | undefined, address: AddressModel | undefined): string {
-  try {
-    if (present(customTitle)) return customTitle;
-    if (!address || !present(address.street) || !(present(address.number) || present(address.neighborhood))) return '';
-    const cityState = [address.city, address.state].filter(present).join('/');
-    return [address.street, address.number, address.neighborhood, cityState].filter(present).join(' - ');
-  } catch (error) {
-    logError('customTitleOrAddress', error);
-    return '';
-  }
+  if (present(customTitle)) return customTitle;
+  if (!address || !present(address.street) || !(present(address.number) || present(address.neighborhood))) return '';
+  const cityState = [address.city, address.state].filter(present).join('/');
+  return [address.street, address.number, address.neighborhood, cityState].filter(present).join(' - ');
 }

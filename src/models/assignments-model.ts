@@ -1,8 +1,8 @@
-import { tr } from '../app/i18n/translation-service';
 import { AssignmentModel } from './assignment-model';
 import { formatDateTextStrict } from './date-text';
 import { IncidentStatus } from './incident-status';
 import { JsonReader, type JsonMap } from './json-read';
+import { modelText } from './model-hooks';
 import { ContractServiceTag } from './solicitation-contract-service-tag';
 import { SolicitationCategoryMatrix } from './solicitation-category-matrix';
 
@@ -58,7 +58,7 @@ export class AssignmentsModel {
   }
 
   get getContractServiceTag(): string {
-    return this.contractServiceTag?.serviceTag ?? tr('s_l_s_does_not_have');
+    return this.contractServiceTag?.serviceTag ?? modelText('s_l_s_does_not_have');
   }
 }
 

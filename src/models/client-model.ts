@@ -1,4 +1,4 @@
-import { parametersStore } from '../app/parameters/parameters-store';
+import { parametersStore } from './parameters-store';
 import type { ClientParametersModel } from './client-parameters-model';
 import type { ImageFile } from './image-file';
 

@@ -1,10 +1,9 @@
-import { logError } from '../app/util/log';
-import { tr } from '../app/i18n/translation-service';
 import { CompanyPlaceParameters } from './company-place-parameters';
 import { parseIsoDateTime } from './iso-date-time';
 import { ImageFile } from './image-file';
 import { JsonReadError, JsonReader, type JsonMap } from './json-read';
 import { MenusAllowedModel } from './menus-allowed-model';
+import { modelLogError, modelText } from './model-hooks';
 import { UploadFileModel } from './upload-file-model';
 
 const WHITE = '#ffffff';
@@ -152,7 +151,7 @@ export class ClientParametersModel {
       set.splashLogo = firstFileValue(r.raw('splashLogo'));
       set.splashBackgroundImage = firstFileValue(r.raw('splashBackgroundImage'));
     } catch (error) {
-      logError('ClientParametersModel images', error);
+      modelLogError('ClientParametersModel images', error);
     }
 
     set.portalLogo = r.textOnly('portalLogo');
@@ -202,7 +201,7 @@ export class ClientParametersModel {
   }
 
   get getMassiveIncidentMessage(): string {
-    return this.massiveIncidentMessage ?? tr('s_massive_instability_msg');
+    return this.massiveIncidentMessage ?? modelText('s_massive_instability_msg');
   }
 
   toJson(): JsonMap {

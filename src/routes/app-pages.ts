@@ -109,7 +109,7 @@ export const AppPages: { routes: RouteDefinition[] } = {
       access: RouteAccess.signedIn,
       page: lazyRoute({
         page: () => import('../pages/card-payment/cielo-3ds/cielo-3ds-authentication-page').then((m) => m.Cielo3DSAuthenticationPage),
-        binding: () => import('../pages/card-payment/cielo-3ds/cielo-3ds-authentication-bind').then((m) => m.Cielo3DSAuthenticationBind),
+        binding: () => import('../pages/card-payment/cielo-3ds/cielo-3ds-authentication-binding').then((m) => m.Cielo3DSAuthenticationBind),
       }),
     },
     {

@@ -1,3 +1,5 @@
+import { installModelTranslation } from '../../models/model-hooks';
+
 /** One translation map: key to text. */
 export type TranslationMap = Record<string, string>;
 
@@ -74,3 +76,5 @@ export function activeLanguageTag(): string {
 export function tr(key: string): string {
   return active[key] ?? key;
 }
+
+installModelTranslation(tr);

@@ -12,7 +12,7 @@ import { setErpPortsForTests } from '../requests/erp-url';
 import { FailureKind, kindText } from '../requests/failure-kind';
 import { navigation } from '../shell/navigation';
 import { ParametersService, resetParametersFetchForTests } from './parameters-service';
-import { parametersStore } from './parameters-store';
+import { parametersStore } from '../../models/parameters-store';
 
 let sandbox: TestSandbox;
 let fetches: string[];

@@ -1,5 +1,5 @@
 import { registry } from '../di/registry';
-import { AppConfigPrefesModel } from '../repository/app-config-prefes-model';
+import { AppConfigPrefesModel } from '../repository/app-config-prefs-model';
 import { StorageRepository } from '../repository/storage-repository';
 import { apiUrl, parametersIdText } from '../requests/erp-url';
 import { FailureKind, kindOfStatus, kindText } from '../requests/failure-kind';
@@ -11,7 +11,7 @@ import { logError } from '../util/log';
 import { ClientModel } from '../../models/client-model';
 import { ClientParametersModel } from '../../models/client-parameters-model';
 import { isJsonMap } from '../../models/json-read';
-import { parametersStore } from './parameters-store';
+import { parametersStore } from '../../models/parameters-store';
 
 // An anonymous fetch that failed leaves the generic look; it is tried again when the login page opens.
 let anonymousFetchFailed = false;

@@ -1,7 +1,7 @@
 import { ClientModel } from '../../models/client-model';
 import { ClientParametersModel } from '../../models/client-parameters-model';
 import { useMemoryPlatform } from '../../test/memory-platform';
-import { AppConfigPrefesModel } from './app-config-prefes-model';
+import { AppConfigPrefesModel } from './app-config-prefs-model';
 import { StorageRepository } from './storage-repository';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';

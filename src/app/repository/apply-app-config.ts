@@ -3,7 +3,7 @@ import type { ImageFile } from '../../models/image-file';
 import { ReturnData } from '../requests/return-data';
 import { FileManipulation } from '../util/file-manipulation';
 import { opaqueColorOf } from '../util/hex-color';
-import type { AppConfigPrefesModel } from './app-config-prefes-model';
+import type { AppConfigPrefesModel } from './app-config-prefs-model';
 
 const blank = (text: string | undefined): text is undefined => !text?.trim();
 

@@ -3,7 +3,7 @@ import { TokenModel } from '../../models/token-model';
 import { ImageFile } from '../../models/image-file';
 import { UserModel } from '../../models/user-model';
 import { logError } from '../util/log';
-import { AppConfigPrefesModel } from './app-config-prefes-model';
+import { AppConfigPrefesModel } from './app-config-prefs-model';
 import { applyAppConfig } from './apply-app-config';
 import { readStored, removeStored, writeStored } from './storage-keys';
 import { ShowAuthenticationsLocals, type ThemeModeName } from './storage-name';

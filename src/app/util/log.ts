@@ -1,3 +1,5 @@
+import { installModelErrorLog } from '../../models/model-hooks';
+
 // Errors are always recorded; their detail (texts that may hold data) only in development builds and tests.
 const detailed = (): boolean => import.meta.env.DEV || import.meta.env.MODE === 'test';
 
@@ -14,3 +16,5 @@ export function logError(source: string, ...parts: unknown[]): void {
   if (detailed()) console.error('Error:', source, ...parts);
   else console.error('Error:', source, ...parts.map(summary).filter((name) => name !== undefined));
 }
+
+installModelErrorLog(logError);

@@ -1,8 +1,7 @@
 import { Spinner } from '../../ui/elements/spinner';
 import { lazy, Suspense } from 'react';
 import { tr } from '../../app/i18n/translation-service';
-import type { FinancialReceivableTitlesModel } from '../financial/public';
-import type { InvoicesHost } from '../financial/public';
+import type { FinancialReceivableTitlesModel, InvoicesHost } from '../financial/public';
 
 const CardPaymentSheet = lazy(() => import('./card-payment-sheet').then((m) => ({ default: m.CardPaymentBottomSheetAdapter })));
 const CardEnrolmentSheet = lazy(() => import('./recurrence/credit-card-recurrence-adapter').then((m) => ({ default: m.CreditCardRecurrenceAdapter })));

@@ -8,7 +8,7 @@ export interface ClientRecurrence {
   readonly id?: number;
 }
 
-/** Sheets the card payment and the card enrolment add to the invoices screen; absent until they are built. */
+/** Sheets the card payment and the card enrolment add to the invoices screen; absent until the card payment's binding adds them. */
 export interface FinancialExtensions {
   cardPayment?: ComponentType<{ controller: InvoicesHost; title: FinancialReceivableTitlesModel }>;
   cardEnrolment?: ComponentType<{ controller: InvoicesHost }>;

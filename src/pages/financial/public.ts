@@ -1,6 +1,7 @@
 // What other features use of the invoices: the title record, its state, the state badge, the dashed line,
-// the PIX QR code and slip bar code drawings, the sheets the card payment and enrolment plug in, and the
-// recurring payment center's opener.
+// the PIX QR code and slip bar code drawings, the sheets the card payment and enrolment plug in with what
+// they use of the invoices screen, and the recurring payment
+// center's opener.
 export { InvoiceCardAdapter } from './adapters/invoice-card-adapter';
 export { DashedDivider } from '../../ui/lines/dashed-divider';
 export { financialExtensions, type FinancialExtensions } from './financial-extensions';

@@ -4,7 +4,7 @@ import { presentBottomSheet } from '../../ui/sheets/present-bottom-sheet';
 import { registerMyContractController, type MyContractController } from '../my-contract/public';
 import { ShowMVNOConsumption } from '../mvno/public';
 import { AnlixDetailBottomSheetAdapter } from './adapters/anlix-detail-bottom-sheet-adapter';
-import { PermissionBottomSheetAdpter } from './adapters/permission-bottom-sheet-adpter';
+import { PermissionBottomSheetAdpter } from './adapters/permission-bottom-sheet-adapter';
 import { UnlockByTrustView } from './adapters/unlock-by-trust-view';
 import type { HomeController } from './home-controller';
 import { UnlockByTrustEnum } from './models/unlock-by-trust-enum';

@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { GlobalController } from '../../app/global/global-controller';
 import { greetingPicture } from '../../app/global/greeting-picture';
 import { tr } from '../../app/i18n/translation-service';
-import { parametersStore } from '../../app/parameters/parameters-store';
+import { parametersStore } from '../../models/parameters-store';
 import { KTRequest } from '../../app/requests/kt-request';
 import { Session } from '../../app/session/session';
 import { ShowAuthenticationsLocals } from '../../app/repository/storage-name';

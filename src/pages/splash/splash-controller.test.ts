@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { registry } from '../../app/di/registry';
 import { GlobalController } from '../../app/global/global-controller';
 import { setPermissionPrompt, systemBiometricPrompt } from '../../app/global/permission-prompt';
-import { AppConfigPrefesModel } from '../../app/repository/app-config-prefes-model';
+import { AppConfigPrefesModel } from '../../app/repository/app-config-prefs-model';
 import { ShowAuthenticationsLocals } from '../../app/repository/storage-name';
 import { StorageRepository } from '../../app/repository/storage-repository';
 import { navigation } from '../../app/shell/navigation';

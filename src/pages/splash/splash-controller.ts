@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef, reaction } from 'mobx';
 import { GlobalController } from '../../app/global/global-controller';
-import { parametersStore } from '../../app/parameters/parameters-store';
+import { parametersStore } from '../../models/parameters-store';
 import { deleteToken, signOut } from '../../app/session/sign-out';
-import { AppConfigPrefesModel } from '../../app/repository/app-config-prefes-model';
+import { AppConfigPrefesModel } from '../../app/repository/app-config-prefs-model';
 import { ShowAuthenticationsLocals } from '../../app/repository/storage-name';
 import { StorageRepository } from '../../app/repository/storage-repository';
 import { UserRepository } from '../../app/repository/user-repository';

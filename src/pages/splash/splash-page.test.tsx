@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { registry } from '../../app/di/registry';
-import { AppConfigPrefesModel } from '../../app/repository/app-config-prefes-model';
+import { AppConfigPrefesModel } from '../../app/repository/app-config-prefs-model';
 import { ClientModel } from '../../models/client-model';
 import { useFakeNetwork } from '../../test/fake-network';
 import { useMemoryPlatform } from '../../test/memory-platform';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { cardTextCamera } from '../../../platform/card-text-camera';
 import type { CreditCardModel } from './credit-card-model';
 import { OverlayShape } from './overlay-shape';
-import { ProccessCreditCard } from './proccess-credit-card';
+import { ProccessCreditCard } from './process-credit-card';
 
 // How often a frame is offered to recognition; a frame still being read makes the next one be dropped.
 const FRAME_MS = 250;

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { tr } from '../../../app/i18n/translation-service';
+import { dispositionFileName } from '../../../app/util/content-disposition';
 import { Permissions } from '../../../app/util/device-permissions';
 import { keepDownload, openDownload } from '../../../app/util/downloads';
 import { FileManipulation } from '../../../app/util/file-manipulation';
@@ -17,7 +18,7 @@ import { offersMap } from '../../displacement/public';
 import { AttachmentProgress } from '../attachments/attachment-progress';
 import { FilesSolicitationsUtils } from '../attachments/files-solicitations-utils';
 import { DetailService } from './detail-service';
-import { fileNameFromDisposition, retryName } from './download-name';
+import { retryName } from './download-name';
 import { ScheduleModel } from './schedule-model';
 import { ACCEPTED_STATUS } from './schedule-text';
 import { TypeShift } from './type-shift';
@@ -169,7 +170,7 @@ export class DetailController {
         KtAlert.showSnackBar(reply.message ?? '');
         return true;
       }
-      const name = fileNameFromDisposition(reply.data.headers.get('content-disposition')) ?? listed.name ?? `anexo-${listed.id}`;
+      const name = dispositionFileName(reply.data.headers.get('content-disposition')) ?? listed.name ?? `anexo-${listed.id}`;
       const saved = await keepDownload(name, { fileInBytes: reply.data.bodyBytes });
       if (!saved.success || !saved.data) return true;
       const path = saved.data;

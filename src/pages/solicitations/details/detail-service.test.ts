@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { deskOf, withSignedInRequestSandbox } from '../../../test/solicitations-sandbox';
 import { FailureKind, kindText } from '../../../app/requests/failure-kind';
+import { dispositionFileName } from '../../../app/util/content-disposition';
 import { DetailService } from './detail-service';
-import { fileNameFromDisposition } from './download-name';
 import { TypeShift } from './type-shift';
 
 const erp = withSignedInRequestSandbox();
@@ -73,7 +73,7 @@ describe('attachment list and files', () => {
     const bytes = result.data!.bodyBytes;
     expect(new TextDecoder('latin1').decode(bytes.slice(0, 8))).toBe('%PDF-1.4');
     expect(bytes[10]).toBeGreaterThan(127);
-    expect(fileNameFromDisposition(result.data!.headers.get('content-disposition'))).toBe('laudo-tecnico.pdf');
+    expect(dispositionFileName(result.data!.headers.get('content-disposition'))).toBe('laudo-tecnico.pdf');
   });
 
   it('answers a failure of its kind, in the customer\'s words, for a file of no request of the customer', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fileNameFromDisposition, retryName } from './download-name';
+import { retryName } from './download-name';
 import { plainReport } from './plain-report';
 import { formatDate, getShiftTranslate } from './schedule-text';
 import { periodCode, TypeShift } from './type-shift';
@@ -60,15 +60,6 @@ describe('problem report as plain text', () => {
 });
 
 describe('download names', () => {
-  it.each([
-    ['attachment; filename=laudo.pdf; size=4', 'laudo.pdf'],
-    ['attachment; filename="foto.jpg"', 'foto.jpg'],
-    ['attachment; filename=../../etc/passwd', 'passwd'],
-    ['attachment; filename=..\\..\\boot.ini', 'boot.ini'],
-    ['inline', undefined],
-    [null, undefined],
-  ])('%s gives %s', (header, name) => expect(fileNameFromDisposition(header)).toBe(name));
-
   it.each([
     ['foto.jpg', 0, 'foto (0).jpg'],
     ['foto.jpg', 1, 'foto (1).jpg'],

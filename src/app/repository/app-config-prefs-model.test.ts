@@ -1,5 +1,5 @@
 import { ClientModel } from '../../models/client-model';
-import { AppConfigPrefesModel } from './app-config-prefes-model';
+import { AppConfigPrefesModel } from './app-config-prefs-model';
 
 const file = (value: string, extra: Record<string, unknown> = {}) => ({ name: 'f.png', value, ...extra });
 

@@ -1,5 +1,5 @@
 import { action, observable } from 'mobx';
-import { ClientParametersModel } from '../../models/client-parameters-model';
+import { ClientParametersModel } from './client-parameters-model';
 
 // The set is replaced as a whole, never mutated, so the box holds it by reference.
 const box = observable.box(new ClientParametersModel(), { deep: false });

@@ -1,4 +1,4 @@
-import { parseDate, ProccessCreditCard, removeNonDigits } from './proccess-credit-card';
+import { parseDate, ProccessCreditCard, removeNonDigits } from './process-credit-card';
 import { isScannedCardNumber, isScannedExpiry } from './scanned-card-checks';
 
 const now = () => new Date(2026, 5, 15);
