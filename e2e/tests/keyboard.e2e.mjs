@@ -113,6 +113,8 @@ export default [
         await page.keyboard.press(key);
         await shown(page).getByTestId('detail-info').waitFor();
         await page.goBack();
+        // The detail page has left only once it is gone: until then a second one would stand beside it.
+        await page.getByTestId('detail-info').waitFor({ state: 'detached' });
         await shown(page).getByTestId('tab-opened').waitFor();
       }
     },
