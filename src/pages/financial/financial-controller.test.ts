@@ -11,6 +11,8 @@ import { InvoiceTypeEnumFilter } from './filters/filter-enums';
 import { FinancialController } from './financial-controller';
 import { financialExtensions } from './financial-extensions';
 import { FinancialService } from './financial-service';
+import { requestBounds } from '../../app/requests/request-bounds';
+import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { InvoiceTypeEnum } from './models/invoice-type-enum';
 import { monthKeyOf } from './title-months';
 
@@ -218,5 +220,23 @@ describe('PIX', () => {
     expect(title.pixRegistration?.hasCode ?? false).toBe(hasCode);
     expect(controller.isLoadingPix).toBe(false);
     expect(controller.sheet?.kind).toBe('pix');
+  });
+
+  it('whose answer is lost says that the code was not confirmed, and registers again only when asked', async () => {
+    const snack = vi.spyOn(KtAlert, 'showSnackBar').mockImplementation(() => undefined);
+    const defaults = { ...requestBounds };
+    requestBounds.write = 200;
+    (sandbox.state.slowReplies as Map<string, number>).set('POST /register', 5_000);
+    try {
+      const controller = await started();
+      const title = controller.receivableTitles.find((t) => t.hasPixConfigured && t.isOpen)!;
+      await controller.getPaymentWithPix(title);
+      expect([registrations(), title.pixRegistration?.hasCode ?? false]).toEqual([1, false]);
+      expect(snack).toHaveBeenCalledWith('f_p_pix_register_unconfirmed', expect.objectContaining({ result: ResultTypeEnum.warning }));
+    } finally {
+      Object.assign(requestBounds, defaults);
+      (sandbox.state.slowReplies as Map<string, number>).clear();
+      snack.mockRestore();
+    }
   });
 });

@@ -8,6 +8,7 @@ import { errorText } from '../../app/util/media-file';
 import { ClientModel } from '../../models/client-model';
 import type { Contract } from '../../models/contract';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
+import { tr } from '../../app/i18n/translation-service';
 import { financialExtensions, type ClientRecurrence } from './financial-extensions';
 import { filterTitles } from './filters/filter-titles';
 import { FinancialFilters } from './filters/financial-filters';
@@ -18,6 +19,7 @@ import type { FinancialReceivableTitlesModel } from './models/financial-receivab
 import { classifyInvoice, InvoiceTypeEnum } from './models/invoice-type-enum';
 import { showCardList, showInvoiceTitle, titleActions, type TitleAction, type TitleActionContext } from './title-actions';
 import { firstMonthIndex, groupByYearAndMonth, monthKeyOf, monthOrderOf, orderMonthTitles, sortByExpirationLatestFirst, type TitlesByYearAndMonth } from './title-months';
+import { isAnswerLost } from '../../app/requests/lost-write';
 
 /** How the page's carousel is driven; set by the page once the carousel is ready. */
 export interface MonthCarousel {
@@ -369,6 +371,8 @@ export class FinancialController {
     const result = await this.newService().registerPix(title.id);
     // The sheet redraws when the registration's loading flag drops, and then reads the registration.
     if (result.success && result.data) title.pixRegistration = result.data;
+    // The ERP may have registered it all the same, and has no call that tells: the customer asks again.
+    else if (isAnswerLost(result)) KtAlert.showSnackBar(tr('f_p_pix_register_unconfirmed'), { result: ResultTypeEnum.warning, secDuration: 5 });
   }
 
   /** A failed slip download closes its sheet and shows why. */
