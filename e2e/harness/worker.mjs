@@ -11,6 +11,14 @@ import { sandboxPorts } from './erp-ports.mjs';
 import { startStaticServer } from './static-server.mjs';
 import { guardContentSecurityPolicy } from './csp-guard.mjs';
 
+/* global document -- runs in the page */
+const toastsAtRest = () =>
+  [...document.querySelectorAll('ion-toast')].every((toast) =>
+    [...toast.getAnimations(), ...(toast.shadowRoot?.getAnimations() ?? [])].every(
+      (animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+    ),
+  );
+
 const ARTIFACTS = 'e2e/artifacts';
 const SHOTS = join(ARTIFACTS, 'screenshots');
 
@@ -67,6 +75,8 @@ async function runTest({ file, index, title, round }) {
     // Every screen worth a screenshot is also checked by axe; the test fails after its last step.
     const inaccessible = [];
     const shot = async (name) => {
+      // A snack bar fading in or out is drawn half transparent: the screen is judged once it stands still.
+      await page.waitForFunction(toastsAtRest);
       await page.screenshot({ path: join(SHOTS, `${slug}--${name}.png`) });
       const violations = await axeViolations(page);
       if (violations.length) inaccessible.push(`screen "${name}":\n${describeViolations(violations)}`);
