@@ -4,7 +4,7 @@ import license from 'rollup-plugin-license';
 export const NOTICES_FILE = 'third-party-licenses.txt';
 
 /** The notice of each third-party package whose code is in the bundle: name, version, licence and its text. */
-export function noticesText(dependencies) {
+function noticesText(dependencies) {
   return [...dependencies]
     .sort((a, b) => a.name.localeCompare(b.name))
     .map((d) => [`${d.name} ${d.version ?? ''}`.trim(), `License: ${d.license ?? 'not declared'}`, d.repository?.url && `Repository: ${d.repository.url}`, '', (d.licenseText ?? '').trim(), d.noticeText?.trim()].filter((line) => typeof line === 'string').join('\n'))

@@ -1,7 +1,7 @@
 import { IOS_ONLY_HELPERS, UNFETCHED_TRANSITIONS } from './start-up-budget.mjs';
 
 // The pages the start-up opens: the login page, and the no-connection page it keeps ready.
-export const START_PAGES = [/^src\/pages\/login\/login-page\.tsx$/, /^src\/pages\/no-connection\/no-connection-page\.tsx$/];
+const START_PAGES = [/^src\/pages\/login\/login-page\.tsx$/, /^src\/pages\/no-connection\/no-connection-page\.tsx$/];
 
 /**
  * What the start-up fetches, over a chunk graph whose nodes are named by their source path ("src/…",

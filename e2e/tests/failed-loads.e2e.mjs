@@ -1,24 +1,13 @@
 import assert from 'node:assert/strict';
-import { signIn, storeSession } from '../harness/session.mjs';
+import { openRoute, shown, signedInAtHome } from '../harness/navigation.mjs';
 import { settled } from '../harness/settled.mjs';
 
-// The page on top: a page with a side menu also holds an inner ".ion-page", which is not hidden with it.
-const shown = (page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 const toast = (page, text) => page.locator('ion-toast').filter({ hasText: text }).first();
 const SERVER_FAILURE = 'Falha interna do servidor.';
 const OFFLINE = 'Não foi possível conectar ao servidor. Verifique sua conexão e tente novamente.';
 
-async function openRoute(page, path) {
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
-
 async function atHome(page, appUrl, sandbox) {
-  await storeSession(page.context(), await signIn(sandbox, 'maria'));
-  await page.goto(appUrl);
-  await page.waitForURL(/\/home$/, { timeout: 15_000 });
+  await signedInAtHome(page, appUrl, sandbox);
   await page.getByTestId('home-quick-access').waitFor();
 }
 
@@ -272,9 +261,7 @@ export default [
     name: 'a negotiation made without its PIX code says once that it was made and where the slip is',
     async run({ page, appUrl, sandbox, shot }) {
       sandbox.state.negotiationDesk.withoutCodes = true;
-      await storeSession(page.context(), await signIn(sandbox, 'maria'));
-      await page.goto(appUrl);
-      await page.waitForURL(/\/home$/, { timeout: 15_000 });
+      await atHome(page, appUrl, sandbox);
       await page.getByTestId('cta-self-negotiation').click();
       const sheet = page.locator('ion-modal[data-testid="sheet-self-negotiation"]');
       const next = () => sheet.getByRole('button', { name: 'Próximo', exact: true }).click();

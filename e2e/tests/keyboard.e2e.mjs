@@ -1,25 +1,19 @@
 import assert from 'node:assert/strict';
-import { signIn, storeSession } from '../harness/session.mjs';
+import { openRoute, shown, signedInAtHome } from '../harness/navigation.mjs';
 import { focusEnters, focusIndicator, focusReturnsTo, focusStaysIn, hasFocus, tabTo } from './keyboard-helpers.mjs';
 
 // The main screens walked with the keyboard alone: every sheet and the side menu take focus in, keep it while
 // they are open and give it back to the control that opened them.
 
-const shown = (page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 const OPEN_SHEET = 'ion-modal.show-modal';
 
 async function signedIn(page, appUrl, sandbox, path) {
-  await storeSession(page.context(), await signIn(sandbox, 'maria'));
-  await page.goto(appUrl);
-  await page.waitForURL(/\/home$/, { timeout: 15_000 });
+  await signedInAtHome(page, appUrl, sandbox);
   await go(page, path);
 }
 
 async function go(page, path) {
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
+  await openRoute(page, path);
   await page.waitForURL(new RegExp(`${path}$`));
 }
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { signIn, storeSession } from '../harness/session.mjs';
+import { openRoute, shown, signedInAtHome } from '../harness/navigation.mjs';
 import { settled } from '../harness/settled.mjs';
 import { layoutFaults } from './layout-audit.mjs';
 
@@ -11,7 +11,6 @@ const MODES = [
   { name: 'with text at 200 %', viewport: { width: 390, height: 844 }, textSize: 32 },
 ];
 
-const shown = (page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 
 async function prepare(page, mode) {
   await page.setViewportSize(mode.viewport);
@@ -24,12 +23,9 @@ async function prepare(page, mode) {
 const TOP = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 
 /** Opens the route and waits until its page alone shows. */
-async function openRoute(page, path) {
+async function openAlone(page, path) {
   const before = await page.evaluateHandle((top) => document.querySelector(top), TOP);
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
+  await openRoute(page, path);
   await page.waitForURL(new RegExp(`${path}$`));
   await page.waitForFunction(([top, old]) => {
     const pages = document.querySelectorAll(top);
@@ -99,9 +95,7 @@ const signedInScreens = (mode) => ({
     await prepare(page, mode);
     const faults = [];
     const audit = auditor(page, shot, faults);
-    await storeSession(page.context(), await signIn(sandbox, 'maria'));
-    await page.goto(appUrl);
-    await page.waitForURL(/\/home$/, { timeout: 15_000 });
+    await signedInAtHome(page, appUrl, sandbox);
     // Home asks once for the notification permission in a sheet of its own.
     const permission = page.locator('ion-modal.show-modal');
     await permission.waitFor();
@@ -113,7 +107,7 @@ const signedInScreens = (mode) => ({
       await page.goto(appUrl);
       await page.waitForURL(/\/home$/, { timeout: 15_000 });
       await shown(page).getByTestId('home-quick-access').waitFor();
-      await openRoute(page, path);
+      await openAlone(page, path);
       await audit(path.slice(1));
     }
     assert.equal(faults.length, 0, `\n${faults.join('\n')}`);
@@ -126,11 +120,9 @@ const sheets = (mode) => ({
     await prepare(page, mode);
     const faults = [];
     const audit = auditor(page, shot, faults);
-    await storeSession(page.context(), await signIn(sandbox, 'maria'));
-    await page.goto(appUrl);
-    await page.waitForURL(/\/home$/, { timeout: 15_000 });
+    await signedInAtHome(page, appUrl, sandbox);
 
-    await openRoute(page, '/solicitations');
+    await openAlone(page, '/solicitations');
     await shown(page).getByTestId('tab-opened').waitFor();
     await shown(page).getByRole('button', { name: 'Menu', exact: true }).click();
     await shown(page).locator('ion-menu.show-menu').waitFor();
@@ -143,12 +135,12 @@ const sheets = (mode) => ({
     await page.waitForURL(/\/addsolicitationsfsm$/);
     await audit('new-request');
 
-    await openRoute(page, '/notification');
+    await openAlone(page, '/notification');
     await openSheet(page, () => shown(page).getByTestId('notification-item').filter({ hasText: 'Manutenção programada' }).getByRole('button').first().click());
     await audit('sheet-notification');
     await closeSheet(page);
 
-    await openRoute(page, '/profile');
+    await openAlone(page, '/profile');
     for (const [menu, name] of [['menu-edit', 'edit'], ['menu-password', 'password'], ['menu-theme', 'theme']]) {
       await openSheet(page, () => shown(page).getByTestId(menu).click());
       await page.locator(`ion-modal[data-testid="sheet-${name}"] .profile-sheet-body`).waitFor();
@@ -156,7 +148,7 @@ const sheets = (mode) => ({
       await closeSheet(page);
     }
 
-    await openRoute(page, '/financial');
+    await openAlone(page, '/financial');
     const title = page.locator('[data-testid="title-card"][data-title-id="40111"]');
     await title.locator('.fin-title-header').click({ timeout: 15_000 });
     await openSheet(page, () => title.getByTestId('action-card').click());

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { signIn, storeSession } from '../harness/session.mjs';
+import { openRoute, signedInAtHome } from '../harness/navigation.mjs';
 import { settled } from '../harness/settled.mjs';
 
 const PROFILE_CHUNK = /\/assets\/profile-page-[^/]*\.js$/;
@@ -8,9 +8,7 @@ export default [
   {
     name: 'a feature opened for the first time without a connection shows its error page, and opens once back online',
     async run({ page, context, appUrl, sandbox, shot }) {
-      await storeSession(context, await signIn(sandbox, 'maria'));
-      await page.goto(appUrl);
-      await page.waitForURL(/\/home$/, { timeout: 15_000 });
+      await signedInAtHome(page, appUrl, sandbox);
       // The profile's chunk cannot be fetched, as on a phone that lost its connection after start-up.
       const refused = [];
       let onRefused = () => undefined;
@@ -19,10 +17,7 @@ export default [
         onRefused();
         return route.abort('internetdisconnected');
       });
-      await page.evaluate(() => {
-        history.pushState({}, '', '/profile');
-        dispatchEvent(new PopStateEvent('popstate'));
-      });
+      await openRoute(page, '/profile');
       const error = page.getByTestId('route-error');
       await error.waitFor();
       assert.match(await error.innerText(), /Não foi possível abrir esta tela[\s\S]*Verifique sua conexão com a internet e tente novamente\./);

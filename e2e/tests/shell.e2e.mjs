@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { signIn, storeSession } from '../harness/session.mjs';
+import { openRoute, signedInAtHome } from '../harness/navigation.mjs';
 import { openLogin } from './login-helpers.mjs';
 
 export default [
@@ -17,13 +17,8 @@ export default [
   {
     name: 'every screen shown is reported to the analytics',
     async run({ page, appUrl, sandbox }) {
-      await storeSession(page.context(), await signIn(sandbox, 'maria'));
-      await page.goto(appUrl);
-      await page.waitForURL(/\/home$/, { timeout: 15_000 });
-      await page.evaluate(() => {
-        history.pushState({}, '', '/solicitations');
-        dispatchEvent(new PopStateEvent('popstate'));
-      });
+      await signedInAtHome(page, appUrl, sandbox);
+      await openRoute(page, '/solicitations');
       await page.getByTestId('tab-opened').waitFor();
       await page.goBack();
       await page.waitForURL(/\/home$/);

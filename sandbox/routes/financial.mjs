@@ -7,7 +7,7 @@ import { seedReceivableTitles } from '../data/receivable-titles.mjs';
 export const TITLES_FILTER = '%7B%22Connector%22:%22And%22,%22Values%22:%5B%7B%22PropertyName%22:%22Deleted%22,%22Operation%22:%22Equals%22,%22Value%22:false%7D%5D%7D';
 export const TITLES_ORDER = '%5B%7B%22PropertyName%22:%22expirationDate%22,%22Dir%22:%22A%22%7D%5D';
 // Home asks for its latest invoices: one page of 100, the newest due date first.
-export const HOME_TITLES_ORDER = '%5B%7B%22PropertyName%22:%22expirationDate%22,%22Dir%22:%22D%22%7D%5D';
+const HOME_TITLES_ORDER = '%5B%7B%22PropertyName%22:%22expirationDate%22,%22Dir%22:%22D%22%7D%5D';
 
 const rawQuery = (request) => request.raw.url.split('?')[1] ?? '';
 const queryKeys = (request) => rawQuery(request).split('&').map((pair) => pair.split('=')[0]);

@@ -23,7 +23,7 @@ const nativeAnalytics: Analytics = {
 };
 
 /** A browser has no analytics of the app's project: the stand-in keeps the screen views for the demo and tests. */
-export function standInAnalytics(): Analytics {
+function standInAnalytics(): Analytics {
   const record = { screens: [] as string[] };
   if (__TEST_BUILD__) window.__ktAnalytics = record;
   return {

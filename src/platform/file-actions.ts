@@ -48,9 +48,9 @@ function saveThroughLink(file: File): void {
  * Opens a file in a new tab, once. The "noopener" feature would make `window.open` answer null even when the
  * tab opened, so the new tab's opener is cut by hand; only a blocked pop-up (null) saves the file instead.
  */
-export function openInNewTab(file: File, open: typeof window.open = window.open.bind(window)): void {
+function openInNewTab(file: File): void {
   const url = URL.createObjectURL(file);
-  const tab = open(url, '_blank');
+  const tab = window.open(url, '_blank');
   if (tab) {
     tab.opener = null;
     setTimeout(() => URL.revokeObjectURL(url), 60_000);

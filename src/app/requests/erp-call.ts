@@ -4,6 +4,7 @@ import { transformToUrlEncoded } from '../util/url-encoding';
 import { ApiResponse } from './api-response';
 import { FailureKind, kindOfStatus, kindText } from './failure-kind';
 import { sendHttp, type HttpRequest } from './http';
+import type { HttpReply } from './http-reply';
 import { requestBounds } from './request-bounds';
 import { ReturnData } from './return-data';
 import { TypeRequest, typeRequestText } from './type-request';
@@ -53,9 +54,12 @@ export async function callErp<T>(url: string, type: TypeRequest, options: CallOp
   if (!sent.reply) return failed(sent.kind, sent.kind);
   const reply = sent.reply;
   if (options.file) {
-    if (reply.status === 200 && reply.bodyBytes.length > 0) return new ReturnData<T>(true, undefined, reply as T);
-    const kind = reply.status === 200 ? FailureKind.unreadable : kindOfStatus(reply.status);
-    return failed(kind, `status ${reply.status}`);
+    // A file comes with its Content-Disposition; any other reply is the ERP's answer, never a file to keep.
+    const isFile = reply.status === 200 && reply.bodyBytes.length > 0 && reply.headers.has('content-disposition');
+    if (isFile) return new ReturnData<T>(true, undefined, reply as T);
+    if (reply.status < 200 || reply.status >= 300) return failed(kindOfStatus(reply.status), `status ${reply.status}`);
+    // A 200 without a file is the ERP saying why in its envelope.
+    return failed(FailureKind.unreadable, 'no file in a 200 reply', erpMessageOf(reply) ?? kindText(FailureKind.unreadable));
   }
   if (downloadConfig) {
     // Downloads are rare and bring the file handling with them, so it arrives with the first one.
@@ -104,6 +108,17 @@ function requestBody(type: TypeRequest, params: RequestParams | undefined, isJso
       return { method, headers: { 'Content-Type': 'application/json-patch+json' } };
     case TypeRequest.get:
       return { method };
+  }
+}
+
+/** The ERP's own message in a reply that is not what was asked for; undefined when it carries none. */
+function erpMessageOf(reply: HttpReply): string | undefined {
+  try {
+    const envelope = readEnvelope(reply.text(), false, false);
+    const message = envelope?.messages[0]?.message || envelope?.errorMessage;
+    return message?.trim() ? message : undefined;
+  } catch {
+    return undefined;
   }
 }
 

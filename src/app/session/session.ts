@@ -93,8 +93,9 @@ export class Session {
       await this.storage.setToken(renewed.data);
       return new ReturnData(true);
     } catch (error) {
+      // A fault on the device (storage, a reply that breaks a reader) is no answer of the ERP: the session stays.
       logError('Session.renew', error);
-      return ReturnData.failure(FailureKind.refused, kindText(FailureKind.refused));
+      return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
     }
   }
 
@@ -154,7 +155,7 @@ export class Session {
   // Calls that need a renewal together share one, so a rotating refresh token is spent once.
   private shared(run: () => Promise<Renewal>): Promise<Renewal> {
     this.renewalInFlight ??= run()
-      .catch((): Renewal => ({ state: 'refused' }))
+      .catch((): Renewal => ({ state: 'unreachable', kind: FailureKind.unreadable }))
       .finally(() => (this.renewalInFlight = undefined));
     return this.renewalInFlight;
   }

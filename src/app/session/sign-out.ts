@@ -23,7 +23,8 @@ export async function deleteToken(storage = new StorageRepository(), { renew = t
     const id = (await storage.getFirebaseTokenId()).data;
     if (!id) return true;
     const session = Session.find();
-    if (renew) await session.renewal();
+    // A renewal the ERP refuses or cannot answer leaves a token it would not take: the deletion is not sent.
+    if (renew && (await session.renewal()).state !== 'valid') return false;
     const result = await callErp(apiUrl(`pushnotification/delete?id=${id}`), TypeRequest.put, { timeoutMs: SIGN_OUT_PUSH_TIMEOUT_MS }, await session.authorization());
     return result.success;
   } catch (error) {

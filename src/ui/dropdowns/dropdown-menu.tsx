@@ -57,9 +57,8 @@ export function DropdownMenu({ anchor, label, options, selectedIndex, onSelect, 
   useLayoutEffect(() => {
     const list = panel.current;
     if (!list) return;
-    const release = holdFocus(list);
-    (list.querySelector<HTMLElement>('[aria-selected="true"]') ?? list.querySelector<HTMLElement>('[role="option"]'))?.focus();
-    return release;
+    // Focus goes to the chosen option, the list's one reachable by Tab.
+    return holdFocus(list);
   }, []);
 
   const onListKey = (event: KeyboardEvent<HTMLDivElement>) => {

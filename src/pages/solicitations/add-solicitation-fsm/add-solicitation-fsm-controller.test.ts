@@ -249,6 +249,17 @@ describe('submission', () => {
   });
 });
 
+describe('a second tap while the request is sent', () => {
+  it('sends nothing more: both taps get the one answer', async () => {
+    const send = vi.spyOn(controller.service, 'createCategoriesSolicitation');
+    await choose(HOME, 'Wi-Fi', 'Alcance');
+    controller.setIncidentType('Lentidão');
+    controller.descriptionController.setText('Lenta no quarto');
+    await Promise.all([controller.createSolicitation(), controller.createSolicitation()]);
+    expect(send).toHaveBeenCalledOnce();
+  });
+});
+
 describe('a request whose answer is lost', () => {
   const defaults = { ...requestBounds };
   const slow = () => sandbox().state.slowReplies as Map<string, number>;

@@ -21,6 +21,7 @@ import { AddSolicitationFSMService } from './add-solicitation-fsm-service';
 import { LEVELS, type CategoryMatricesModel, type CategoryModel, type IncidentTypesModel } from './category-matrices-model';
 import { distinctTitles, exactMatches, fitsLevels, incidentTypesOf } from './matrix-matching';
 import { TagFSMModel } from './tag-fsm-model';
+import { SingleFlight } from '../../../app/util/single-flight';
 
 const emptyLevels = <T>(value: () => T): T[] => LEVELS.map(value);
 const isBlank = (text: string) => text.replace(/[\n \t]/g, '') === '';
@@ -65,7 +66,7 @@ export class AddSolicitationFSMController {
     public service = new AddSolicitationFSMService(),
     private readonly lists = new SolicitationsService(),
   ) {
-    makeAutoObservable<AddSolicitationFSMController, 'nextFileId' | 'lists'>(this, { service: false, nextFileId: false, lists: false });
+    makeAutoObservable<AddSolicitationFSMController, 'nextFileId' | 'lists' | 'sending'>(this, { service: false, nextFileId: false, lists: false, sending: false });
   }
 
   get selectEntry(): string {
@@ -289,7 +290,13 @@ export class AddSolicitationFSMController {
     }
   }
 
-  async createSolicitation(): Promise<void> {
+  private readonly sending = new SingleFlight();
+
+  createSolicitation(): Promise<void> {
+    return this.sending.run(() => this.createWhenValid());
+  }
+
+  private async createWhenValid(): Promise<void> {
     if (this.unconfirmed) return this.checkUnconfirmed();
     const refusal = this.refusal();
     if (refusal) {

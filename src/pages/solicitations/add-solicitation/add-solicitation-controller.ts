@@ -19,6 +19,7 @@ import { openRequestWithDescription } from '../sent-request-check';
 import { SolicitationsService } from '../solicitations-service';
 import { AddSolicitationsService } from './add-solicitations-service';
 import { parseChecklist, type ChecklistModel } from './checklist-model';
+import { SingleFlight } from '../../../app/util/single-flight';
 
 /** A pending attachment; the id only tells rows apart. */
 export interface ImageModel {
@@ -62,8 +63,9 @@ export class AddSolicitationController {
     private readonly uploads = new DetailService(service.ktRequest),
     private readonly lists = new SolicitationsService(service.ktRequest),
   ) {
-    makeAutoObservable<AddSolicitationController, 'onCreated' | 'uploads' | 'nextImageId' | 'lists'>(this, {
+    makeAutoObservable<AddSolicitationController, 'onCreated' | 'uploads' | 'nextImageId' | 'lists' | 'sending'>(this, {
       service: false,
+      sending: false,
       lists: false,
       onCreated: false,
       uploads: false,
@@ -272,7 +274,11 @@ export class AddSolicitationController {
     return this.tagValid && this.catalogServiceValid && this.incidentTypeValid && this.serviceLevelAgreementValid && this.descriptionValid;
   }
 
-  async sendAddSolicitation(): Promise<void> {
+  sendAddSolicitation(): Promise<void> {
+    return this.sending.run(() => this.sendWhenValid());
+  }
+
+  private async sendWhenValid(): Promise<void> {
     if (this.unconfirmed) return this.checkUnconfirmed();
     if (!this._validateRequiredImageForSelectedType()) return;
     if (!this.validForm()) {
@@ -293,6 +299,8 @@ export class AddSolicitationController {
       checkList: this.checkList,
     });
   }
+
+  private readonly sending = new SingleFlight();
 
   async sendSolicitation(): Promise<void> {
     this.isLoading = true;

@@ -82,6 +82,15 @@ describe('attachment list and files', () => {
   });
 });
 
+describe('a download answered without a file', () => {
+  it('is a failure in the ERP\'s own words, never an envelope kept as the file', async () => {
+    const service = new DetailService();
+    const reply = new Response(JSON.stringify({ success: false, messages: [{ message: 'Arquivo indisponível.' }] }), { status: 200, headers: { 'content-type': 'application/json' } });
+    vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(reply);
+    expect(await service.getDownloadFile(501)).toMatchObject({ success: false, kind: FailureKind.unreadable, message: 'Arquivo indisponível.' });
+  });
+});
+
 describe('visit schedules', () => {
   it('lists the schedules of an assignment, through the filter with its doubled ampersand', async () => {
     const service = new DetailService();
