@@ -1,8 +1,8 @@
-import { Spinner } from '../../../../ui/elements/spinner';
+import { Spinner } from '../../../ui/elements/spinner';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../../../app/i18n/translation-service';
-import { SNACK_ANCHOR } from '../../../../ui/feedback/kt-alert';
-import { tokenVar } from '../../../../app/theme/theme-tokens';
+import { tr } from '../../../app/i18n/translation-service';
+import { SNACK_ANCHOR } from '../../../ui/feedback/kt-alert';
+import { tokenVar } from '../../../app/theme/theme-tokens';
 import { BorderedButton, FilledButton } from '../adapters/center-buttons';
 import type { RecurrenceCenterController } from '../recurrence-center-controller';
 

@@ -1,4 +1,4 @@
-import { RippleEffect } from '../../../../ui/elements/ripple-effect';
+import { RippleEffect } from '../../../ui/elements/ripple-effect';
 import { observer } from 'mobx-react-lite';
 import type { RecurrenceDataModel } from '../models/recurrence-data-model';
 import { formatCardNumberPartial } from '../recurrence-formats';

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from '../../../../models/json-read';
+import { JsonReader, type JsonMap } from '../../../models/json-read';
 
 /** What a company place allows: PIX automatic, a stored card, or both. */
 export class RecurrencePermissionsModel {

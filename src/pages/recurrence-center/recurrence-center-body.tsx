@@ -1,7 +1,7 @@
-import { Spinner } from '../../../ui/elements/spinner';
+import { Spinner } from '../../ui/elements/spinner';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { tr } from '../../../app/i18n/translation-service';
+import { tr } from '../../app/i18n/translation-service';
 import { RecurrenceCenterViewStateEnum as View } from './models/recurrence-enums';
 import type { RecurrenceCenterController } from './recurrence-center-controller';
 import { RecurrenceCenterActivationView, RecurrenceCenterPermissionDeniedView } from './views/recurrence-center-activation-view';

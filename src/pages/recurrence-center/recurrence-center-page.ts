@@ -1,4 +1,4 @@
-import { logError } from '../../../app/util/log';
+import { logError } from '../../app/util/log';
 
 let showing = false;
 

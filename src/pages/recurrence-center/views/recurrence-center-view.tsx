@@ -1,11 +1,11 @@
-import { Icon } from '../../../../ui/elements/icon';
+import { Icon } from '../../../ui/elements/icon';
 import { search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../../../app/i18n/translation-service';
-import { SNACK_ANCHOR } from '../../../../ui/feedback/kt-alert';
-import { KTEmptyList } from '../../../../ui/feedback/kt-empty-list';
-import { useTextField } from '../../../../ui/inputs/use-text-field';
-import type { TextEditingController } from '../../../../ui/inputs/text-editing-controller';
+import { tr } from '../../../app/i18n/translation-service';
+import { SNACK_ANCHOR } from '../../../ui/feedback/kt-alert';
+import { KTEmptyList } from '../../../ui/feedback/kt-empty-list';
+import { useTextField } from '../../../ui/inputs/use-text-field';
+import type { TextEditingController } from '../../../ui/inputs/text-editing-controller';
 import { BorderedButton, FilledButton } from '../adapters/center-buttons';
 import { RecurrenceCenterContractCardAdapter } from '../adapters/recurrence-center-contract-card-adapter';
 import { RecurrenceActiveTypeEnum } from '../models/recurrence-enums';

@@ -1,6 +1,6 @@
-import { activeLanguageTag, tr } from '../../../../app/i18n/translation-service';
-import { logError } from '../../../../app/util/log';
-import { JsonReader, type JsonMap } from '../../../../models/json-read';
+import { activeLanguageTag, tr } from '../../../app/i18n/translation-service';
+import { logError } from '../../../app/util/log';
+import { JsonReader, type JsonMap } from '../../../models/json-read';
 import { RecurrenceActiveTypeEnum } from './recurrence-enums';
 
 const CARD_FORM_ID = 5;

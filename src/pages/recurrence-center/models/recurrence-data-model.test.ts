@@ -1,4 +1,4 @@
-import { initTranslations } from '../../../../app/i18n/translation-service';
+import { initTranslations } from '../../../app/i18n/translation-service';
 import { RecurrenceDataModel } from './recurrence-data-model';
 import { RecurrenceActiveTypeEnum } from './recurrence-enums';
 import { RecurrencePermissionsModel } from './recurrence-permissions-model';

@@ -1,8 +1,8 @@
-import { Content } from '../../../ui/elements/content';
-import { registry } from '../../../app/di/registry';
-import { tr } from '../../../app/i18n/translation-service';
-import { hideKeyboard } from '../../../app/util/keyboard';
-import { presentModal } from '../../../ui/sheets/present-modal';
+import { Content } from '../../ui/elements/content';
+import { registry } from '../../app/di/registry';
+import { tr } from '../../app/i18n/translation-service';
+import { hideKeyboard } from '../../app/util/keyboard';
+import { presentModal } from '../../ui/sheets/present-modal';
 import { RecurrenceCenterBody } from './recurrence-center-body';
 import { RecurrenceCenterController } from './recurrence-center-controller';
 import { RecurrenceCenterService } from './recurrence-center-service';

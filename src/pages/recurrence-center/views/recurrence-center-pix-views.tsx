@@ -1,7 +1,7 @@
-import { Spinner } from '../../../../ui/elements/spinner';
+import { Spinner } from '../../../ui/elements/spinner';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../../../app/i18n/translation-service';
-import { SNACK_ANCHOR } from '../../../../ui/feedback/kt-alert';
+import { tr } from '../../../app/i18n/translation-service';
+import { SNACK_ANCHOR } from '../../../ui/feedback/kt-alert';
 import { BorderedButton, FilledButton } from '../adapters/center-buttons';
 import { ErrorBadge, SuccessBadge } from '../adapters/recurrence-center-badges';
 import { RecurrenceCenterContractCardAdapter } from '../adapters/recurrence-center-contract-card-adapter';

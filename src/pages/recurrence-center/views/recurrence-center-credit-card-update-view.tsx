@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../../../app/i18n/translation-service';
-import { SNACK_ANCHOR } from '../../../../ui/feedback/kt-alert';
-import { tokenVar } from '../../../../app/theme/theme-tokens';
+import { tr } from '../../../app/i18n/translation-service';
+import { SNACK_ANCHOR } from '../../../ui/feedback/kt-alert';
+import { tokenVar } from '../../../app/theme/theme-tokens';
 import { BorderedButton, FilledButton } from '../adapters/center-buttons';
 import type { RecurrenceDataModel } from '../models/recurrence-data-model';
 import type { RecurrenceCenterController } from '../recurrence-center-controller';

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { reaction } from 'mobx';
-import { FailureKind } from '../../../app/requests/failure-kind';
-import { ReturnData } from '../../../app/requests/return-data';
-import { KtAlert } from '../../../ui/feedback/kt-alert';
+import { FailureKind } from '../../app/requests/failure-kind';
+import { ReturnData } from '../../app/requests/return-data';
+import { KtAlert } from '../../ui/feedback/kt-alert';
 import { RecurrenceDataModel } from './models/recurrence-data-model';
 import { RecurrenceCenterViewStateEnum as View, RecurrencePixAuthorizeStatusEnum as Status } from './models/recurrence-enums';
 import { RecurrencePermissionsModel } from './models/recurrence-permissions-model';

@@ -1,5 +1,5 @@
-import { tokenVar } from '../../../../app/theme/theme-tokens';
-import { KTNewButton, type KTNewButtonProps } from '../../../../ui/buttons/design-kit/kt-new-button';
+import { tokenVar } from '../../../app/theme/theme-tokens';
+import { KTNewButton, type KTNewButtonProps } from '../../../ui/buttons/design-kit/kt-new-button';
 
 type ButtonProps = Pick<KTNewButtonProps, 'text' | 'onPressed' | 'height' | 'picturePath' | 'pictureSize' | 'showIcon' | 'icon'> & { testId?: string };
 

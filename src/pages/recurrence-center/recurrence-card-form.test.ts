@@ -1,8 +1,8 @@
 import { recurrenceCardPieces } from './card-pieces';
 import { CardToken } from './models/recurrence-data-model';
 import { RecurrenceCardForm } from './recurrence-card-form';
-import { CreditCardModel } from '../../card-payment/public';
-import { luhnNumber } from '../../../test/test-cards';
+import { CreditCardModel } from '../card-payment/public';
+import { luhnNumber } from '../../test/test-cards';
 
 const grouped = (digits: string) => digits.replace(/(\d{4})(?=\d)/g, '$1 ');
 const TODAY = new Date(2026, 11, 27);

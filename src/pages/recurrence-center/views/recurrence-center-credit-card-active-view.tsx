@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../../../app/i18n/translation-service';
-import { SNACK_ANCHOR } from '../../../../ui/feedback/kt-alert';
+import { tr } from '../../../app/i18n/translation-service';
+import { SNACK_ANCHOR } from '../../../ui/feedback/kt-alert';
 import { BorderedButton, FilledButton } from '../adapters/center-buttons';
 import { SuccessBadge } from '../adapters/recurrence-center-badges';
 import { RecurrenceCenterContractCardAdapter } from '../adapters/recurrence-center-contract-card-adapter';

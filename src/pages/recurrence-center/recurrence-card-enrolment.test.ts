@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
-import { FailureKind } from '../../../app/requests/failure-kind';
-import { requestBounds } from '../../../app/requests/request-bounds';
-import { ReturnData } from '../../../app/requests/return-data';
-import { ClientModel } from '../../../models/client-model';
-import { FinancialCollectionTypesModel } from '../../../models/financial-collection-types-model';
-import { withSignedInRequestSandbox } from '../../../test/solicitations-sandbox';
-import { KtAlert } from '../../../ui/feedback/kt-alert';
+import { FailureKind } from '../../app/requests/failure-kind';
+import { requestBounds } from '../../app/requests/request-bounds';
+import { ReturnData } from '../../app/requests/return-data';
+import { ClientModel } from '../../models/client-model';
+import { FinancialCollectionTypesModel } from '../../models/financial-collection-types-model';
+import { withSignedInRequestSandbox } from '../../test/solicitations-sandbox';
+import { KtAlert } from '../../ui/feedback/kt-alert';
 import { recurrenceCardPieces, type RecurrenceCardPieces } from './card-pieces';
 import { RecurrenceCenterViewStateEnum as View } from './models/recurrence-enums';
 import { RecurrenceCenterController } from './recurrence-center-controller';
 import { RecurrenceCenterService } from './recurrence-center-service';
-import { luhnNumber } from '../../../test/test-cards';
+import { luhnNumber } from '../../test/test-cards';
 
 const erp = withSignedInRequestSandbox();
 const VISA = luhnNumber('4', 16);

@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { tr } from '../../../app/i18n/translation-service';
-import { logError } from '../../../app/util/log';
-import { CardModel } from '../../../models/card-model';
-import { RecurrenceModel } from '../../../models/recurrence-model';
-import { KTInputCardNumberFormatter } from '../../../ui/inputs/kt-input-card-number-formatter';
-import { TextEditingController } from '../../../ui/inputs/text-editing-controller';
-import { cardCvvMessage, cardExpiryMessage, cardMasks, passesLuhn, type CreditCardModel } from '../../card-payment/public';
+import { tr } from '../../app/i18n/translation-service';
+import { logError } from '../../app/util/log';
+import { CardModel } from '../../models/card-model';
+import { RecurrenceModel } from '../../models/recurrence-model';
+import { KTInputCardNumberFormatter } from '../../ui/inputs/kt-input-card-number-formatter';
+import { TextEditingController } from '../../ui/inputs/text-editing-controller';
+import { cardCvvMessage, cardExpiryMessage, cardMasks, passesLuhn, type CreditCardModel } from '../card-payment/public';
 import { MAX_CARD_DIGITS, validCardLengths } from './card-brands';
 import type { RecurrenceCardPieces } from './card-pieces';
 import type { CardToken } from './models/recurrence-data-model';

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from '../../../../models/json-read';
+import { JsonReader, type JsonMap } from '../../../models/json-read';
 
 /** A PIX automatic authorization: its id and the code the customer's bank app reads. */
 export class RecurrencePixAuthorizeModel {

@@ -1,6 +1,6 @@
-import { KTRequest } from '../../../app/requests/kt-request';
-import { ReturnData } from '../../../app/requests/return-data';
-import { withSignedInRequestSandbox } from '../../../test/solicitations-sandbox';
+import { KTRequest } from '../../app/requests/kt-request';
+import { ReturnData } from '../../app/requests/return-data';
+import { withSignedInRequestSandbox } from '../../test/solicitations-sandbox';
 import { RecurrencePixAuthorizeStatusEnum as Status } from './models/recurrence-enums';
 import { RecurrenceCenterService } from './recurrence-center-service';
 
