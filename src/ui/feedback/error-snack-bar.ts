@@ -1,5 +1,5 @@
 import { tr } from '../../app/i18n/translation-service';
-import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
+import { KtAlert, ResultTypeEnum } from './kt-alert';
 
 /** An error snack bar for 3 seconds. */
 export function showError(message: string): void {
