@@ -7,7 +7,8 @@ import { RecurrenceDataModel } from './models/recurrence-data-model';
 import { RecurrenceCenterViewStateEnum as View, RecurrencePixAuthorizeStatusEnum as Status } from './models/recurrence-enums';
 import { RecurrencePermissionsModel } from './models/recurrence-permissions-model';
 import { RecurrencePixAuthorizeModel } from './models/recurrence-pix-authorize-model';
-import { PIX_MAX_POLLS, RecurrenceCenterController } from './recurrence-center-controller';
+import { PIX_MAX_POLLS } from './pix-authorize-poll';
+import { RecurrenceCenterController } from './recurrence-center-controller';
 import type { RecurrenceCenterService } from './recurrence-center-service';
 
 const contract = (json: Record<string, unknown>) => RecurrenceDataModel.fromJson(json);

@@ -14,12 +14,9 @@ import { RecurrencePixAuthorizeModel } from './models/recurrence-pix-authorize-m
 import type { RecurrenceCenterService } from './recurrence-center-service';
 import { recurrenceCardPieces, type RecurrenceCardPieces } from './card-pieces';
 import { RecurrenceCardForm } from './recurrence-card-form';
+import { PixAuthorizePoll, type PixFinalStatus } from './pix-authorize-poll';
 
 export const SEARCH_PAUSE_MS = 350;
-export const PIX_POLL_MS = 30_000;
-export const PIX_COUNTDOWN_SECONDS = 30;
-/** Automatic consults after which polling gives up (ten minutes); the manual check still works. */
-export const PIX_MAX_POLLS = 20;
 const BUSY_CLEAR_MS = 500;
 const CANCEL_BUSY_CLEAR_MS = 300;
 
@@ -44,21 +41,15 @@ export class RecurrenceCenterController {
   pixAuthorize?: RecurrencePixAuthorizeModel = undefined;
   /** The authorization request never got an answer (offline, time-out, server down): a retry is offered. */
   pixAuthorizeError?: string = undefined;
-  pixStatus?: Status = undefined;
-  isConsultingPix = false;
-  pixCountdown = 0;
-  pixConsultCount = 0;
-  pollingAuthorizeId?: number = undefined;
   isCancelingPix = false;
   fromUpdate = false;
   readonly searchController = new TextEditingController();
   /** The card form of the card enrolment. */
   readonly card: RecurrenceCardForm;
+  /** The status consults of the PIX authorization shown. */
+  readonly pixPoll: PixAuthorizePoll;
 
-  private pixPollingTimer?: ReturnType<typeof setInterval>;
-  private pixCountdownTimer?: ReturnType<typeof setInterval>;
   private searchDebounce?: ReturnType<typeof setTimeout>;
-  private pixPolls = 0;
   /** Counts view changes: an answer that finds it moved on belongs to a view the customer has left. */
   private visit = 0;
   private permissionsRequest = 0;
@@ -69,19 +60,41 @@ export class RecurrenceCenterController {
     private readonly cardPieces: RecurrenceCardPieces = recurrenceCardPieces,
   ) {
     this.card = new RecurrenceCardForm(cardPieces);
-    makeAutoObservable<this, 'pixPollingTimer' | 'pixCountdownTimer' | 'searchDebounce' | 'pixPolls' | 'visit' | 'permissionsRequest' | 'authorizeRequest' | 'cardPieces'>(this, {
+    this.pixPoll = new PixAuthorizePoll(recurrenceCenterService, {
+      visit: () => this.visit,
+      onFinalStatus: (status, visit) => this.showFinalPixStatus(status, visit),
+    });
+    makeAutoObservable<this, 'searchDebounce' | 'visit' | 'permissionsRequest' | 'authorizeRequest' | 'cardPieces'>(this, {
       recurrenceCenterService: false,
       cardPieces: false,
       card: false,
+      pixPoll: false,
       searchController: false,
-      pixPollingTimer: false,
-      pixCountdownTimer: false,
       searchDebounce: false,
-      pixPolls: false,
       visit: false,
       permissionsRequest: false,
       authorizeRequest: false,
     });
+  }
+
+  get pixStatus(): Status | undefined {
+    return this.pixPoll.pixStatus;
+  }
+
+  get isConsultingPix(): boolean {
+    return this.pixPoll.isConsultingPix;
+  }
+
+  get pixCountdown(): number {
+    return this.pixPoll.pixCountdown;
+  }
+
+  get pixConsultCount(): number {
+    return this.pixPoll.pixConsultCount;
+  }
+
+  get pollingAuthorizeId(): number | undefined {
+    return this.pixPoll.pollingAuthorizeId;
   }
 
   onInit(): void {
@@ -90,7 +103,7 @@ export class RecurrenceCenterController {
 
   onClose(): void {
     this.visit += 1;
-    this.stopPixAuthorizePolling();
+    this.pixPoll.stop();
     clearTimeout(this.searchDebounce);
     hideKeyboard();
     this.card.reset();
@@ -203,14 +216,14 @@ export class RecurrenceCenterController {
   openPixActivation(contract: RecurrenceDataModel): void {
     this.selectedContract = contract;
     this.setView(View.pixActivation);
-    this.pixConsultCount = 0;
+    this.pixPoll.resetConsultCount();
     void this.authorizeRecurrencePix(contract.billCompanyPlaceId, contract.id);
   }
 
   retryPixAuthorize(): void {
     const contract = this.selectedContract;
     if (!contract) return;
-    this.pixConsultCount = 0;
+    this.pixPoll.resetConsultCount();
     void this.authorizeRecurrencePix(contract.billCompanyPlaceId, contract.id);
   }
 
@@ -227,7 +240,7 @@ export class RecurrenceCenterController {
         runInAction(() => (this.pixAuthorize = result.data));
         const id = result.data?.financialPixAuthorizeRecurrenceId;
         await this.consultAuthorizeRecurrence(id);
-        if (visit === this.visit && pixStatusCanChange(this.pixStatus)) this.startPixAuthorizePolling(id);
+        if (visit === this.visit && pixStatusCanChange(this.pixStatus)) this.pixPoll.start(id);
         return;
       }
       if (result.kind !== undefined && UNANSWERED.has(result.kind)) {
@@ -240,7 +253,7 @@ export class RecurrenceCenterController {
         await this.consultAuthorizeRecurrence(existing);
         if (visit !== this.visit || this.pixStatus === Status.approved) return;
       }
-      this.stopPixAuthorizePolling();
+      this.pixPoll.stop();
       this.setView(View.pixError);
     } catch (error) {
       logError('RecurrenceCenterController', 'authorizeRecurrencePix', error);
@@ -253,106 +266,18 @@ export class RecurrenceCenterController {
     if (request === this.authorizeRequest) this.isLoadingPixAuthorize = false;
   }
 
-  async consultAuthorizeRecurrence(authorizeId: number | undefined, { isManual = false }: { isManual?: boolean } = {}): Promise<void> {
-    if (this.isConsultingPix) return;
-    const visit = this.visit;
-    this.isConsultingPix = true;
-    this.pixStatus = undefined;
-    try {
-      const result = await this.recurrenceCenterService.consultAuthorizeRecurrence(authorizeId);
-      if (!result.success || visit !== this.visit) return;
-      runInAction(() => (this.pixStatus = result.data));
-      await this.actOnPixStatus(result.data, result.message ?? '', isManual, visit);
-    } catch (error) {
-      logError('RecurrenceCenterController', 'consultAuthorizeRecurrence', error);
-    } finally {
-      runInAction(() => {
-        this.isConsultingPix = false;
-        this.pixConsultCount += 1;
-      });
-    }
-  }
-
-  private async actOnPixStatus(status: Status | undefined, message: string, isManual: boolean, visit: number): Promise<void> {
-    switch (status) {
-      case Status.created:
-        if (this.pixConsultCount > 1 || isManual) KtAlert.showSnackBar(tr('f_r_c_pix_authorize_pending'), { result: ResultTypeEnum.warning, secDuration: 4 });
-        return;
-      case Status.inProcess:
-        return;
-      case Status.approved:
-      case Status.rejectedByBank:
-      case Status.rejectedByPayer:
-        this.stopPixAuthorizePolling();
-        await this.refreshListAndResetSearch();
-        if (visit === this.visit) this.setView(status === Status.approved ? View.pixActive : View.pixError);
-        return;
-      default:
-        this.stopPixAuthorizePolling();
-        if (message !== '') KtAlert.showSnackBar(message, { result: ResultTypeEnum.error, secDuration: 4 });
-    }
+  consultAuthorizeRecurrence(authorizeId: number | undefined, options: { isManual?: boolean } = {}): Promise<void> {
+    return this.pixPoll.consult(authorizeId, options);
   }
 
   manualConsultAuthorizeRecurrence(authorizeId: number | undefined): void {
-    this.restartPixAuthorizeCountdown();
-    this.reschedulePixAuthorizePollingTimer(authorizeId);
-    void this.consultAuthorizeRecurrence(authorizeId, { isManual: true });
+    this.pixPoll.manualConsult(authorizeId);
   }
 
-  private startPixAuthorizePolling(authorizeId: number | undefined): void {
-    this.stopPixAuthorizePolling();
-    if (authorizeId === undefined) return;
-    this.pollingAuthorizeId = authorizeId;
-    void this.consultAuthorizeRecurrence(authorizeId);
-    this.restartPixAuthorizeCountdown();
-    this.startPollingTimer();
-  }
-
-  private reschedulePixAuthorizePollingTimer(authorizeId: number | undefined): void {
-    if (authorizeId === undefined) return;
-    this.pollingAuthorizeId = authorizeId;
-    clearInterval(this.pixPollingTimer);
-    this.startPollingTimer();
-  }
-
-  private startPollingTimer(): void {
-    this.pixPolls = 0;
-    this.pixPollingTimer = setInterval(() => this.pollTick(), PIX_POLL_MS);
-  }
-
-  private pollTick(): void {
-    this.pixPolls += 1;
-    if (this.pixPolls > PIX_MAX_POLLS) {
-      this.stopPixAuthorizePolling();
-      return;
-    }
-    this.restartPixAuthorizeCountdown();
-    if (this.pollingAuthorizeId !== undefined) void this.consultAuthorizeRecurrence(this.pollingAuthorizeId);
-  }
-
-  private restartPixAuthorizeCountdown(): void {
-    clearInterval(this.pixCountdownTimer);
-    this.pixCountdown = PIX_COUNTDOWN_SECONDS;
-    this.pixCountdownTimer = setInterval(() => this.countdownTick(), 1000);
-  }
-
-  private countdownTick(): void {
-    if (this.pixCountdown <= 1) {
-      this.pixCountdown = 0;
-      clearInterval(this.pixCountdownTimer);
-      this.pixCountdownTimer = undefined;
-    } else {
-      this.pixCountdown -= 1;
-    }
-  }
-
-  private stopPixAuthorizePolling(): void {
-    clearInterval(this.pixPollingTimer);
-    clearInterval(this.pixCountdownTimer);
-    this.pixPollingTimer = undefined;
-    this.pixCountdownTimer = undefined;
-    this.pixCountdown = 0;
-    this.pollingAuthorizeId = undefined;
+  /** A final status: the list shows the contract's new state, and the view its outcome unless the customer moved on. */
+  private async showFinalPixStatus(status: PixFinalStatus, visit: number): Promise<void> {
+    await this.refreshListAndResetSearch();
+    if (visit === this.visit) this.setView(status === Status.approved ? View.pixActive : View.pixError);
   }
 
   openPixCancel(): void {
@@ -362,14 +287,7 @@ export class RecurrenceCenterController {
   async cancelAuthorizeRecurrence(authorizeId: number): Promise<void> {
     this.isCancelingPix = true;
     try {
-      const result = await this.recurrenceCenterService.cancelAuthorizeRecurrence(authorizeId);
-      if (result.success) {
-        KtAlert.showSnackBar(result.message ?? '', { result: ResultTypeEnum.success, secDuration: 3 });
-        await this.refreshListAndResetSearch();
-        this.returnToList();
-      } else {
-        KtAlert.showSnackBar(result.message ?? '', { result: ResultTypeEnum.error, secDuration: 5 });
-      }
+      await this.tellChangeOutcome(await this.recurrenceCenterService.cancelAuthorizeRecurrence(authorizeId), 5);
     } catch (error) {
       logError('RecurrenceCenterController', 'cancelAuthorizeRecurrence', error);
     } finally {
@@ -438,14 +356,7 @@ export class RecurrenceCenterController {
         await this.checkLostCardSave(contractId, last4);
         return;
       }
-      if (result.success) {
-        KtAlert.showSnackBar(result.message ?? '', { result: ResultTypeEnum.success, secDuration: 3 });
-        card.reset();
-        await this.refreshListAndResetSearch();
-        this.returnToList();
-      } else {
-        KtAlert.showSnackBar(result.message ?? '', { result: ResultTypeEnum.error, secDuration: 4 });
-      }
+      await this.tellChangeOutcome(result, 4, () => card.reset());
     } catch (error) {
       logError('RecurrenceCenterController', 'onTapAddRecurrence: ', error);
     } finally {
@@ -468,8 +379,7 @@ export class RecurrenceCenterController {
     tellLostWriteOutcome(outcome);
     if (outcome === 'notDone') return;
     this.card.reset();
-    await this.refreshListAndResetSearch();
-    this.returnToList();
+    await this.showFreshList();
   }
 
   async removeCardRecurrence(contractId: number | undefined): Promise<void> {
@@ -477,14 +387,7 @@ export class RecurrenceCenterController {
     if (contractId === undefined || card.isRemovingCard) return;
     card.isRemovingCard = true;
     try {
-      const result = await this.cardPieces.removeRecurrence(contractId);
-      if (result.success) {
-        KtAlert.showSnackBar(result.message ?? '', { result: ResultTypeEnum.success, secDuration: 3 });
-        await this.refreshListAndResetSearch();
-        this.returnToList();
-      } else {
-        KtAlert.showSnackBar(result.message ?? '', { result: ResultTypeEnum.error, secDuration: 5 });
-      }
+      await this.tellChangeOutcome(await this.cardPieces.removeRecurrence(contractId), 5);
     } catch (error) {
       logError('RecurrenceCenterController', 'removeCardRecurrence', error);
     } finally {
@@ -492,33 +395,52 @@ export class RecurrenceCenterController {
     }
   }
 
+  /**
+   * The ERP's answer to a cancellation, an enrolment or a removal, in its words: taken, the list reloads and
+   * shows again; refused, the view stays for another try.
+   */
+  private async tellChangeOutcome(answer: { readonly success: boolean; readonly message?: string }, refusalSeconds: number, onTaken?: () => void): Promise<void> {
+    if (!answer.success) {
+      KtAlert.showSnackBar(answer.message ?? '', { result: ResultTypeEnum.error, secDuration: refusalSeconds });
+      return;
+    }
+    KtAlert.showSnackBar(answer.message ?? '', { result: ResultTypeEnum.success, secDuration: 3 });
+    onTaken?.();
+    await this.showFreshList();
+  }
+
+  private async showFreshList(): Promise<void> {
+    await this.refreshListAndResetSearch();
+    this.returnToList();
+  }
+
   returnToList(): void {
-    this.stopPixAuthorizePolling();
+    this.pixPoll.stop();
     this.fromUpdate = false;
     this.selectedContract = undefined;
     this.setView(View.list);
   }
 
   returnToActivation(): void {
-    this.stopPixAuthorizePolling();
+    this.pixPoll.stop();
     KtAlert.leaveScreen();
     this.fromUpdate = false;
     this.setView(View.activation);
   }
 
   returnToPixActive(): void {
-    this.stopPixAuthorizePolling();
+    this.pixPoll.stop();
     this.setView(View.pixActive);
   }
 
   returnToCreditCardActive(): void {
-    this.stopPixAuthorizePolling();
+    this.pixPoll.stop();
     this.fromUpdate = false;
     this.setView(View.creditCardActive);
   }
 
   returnToCreditCardUpdate(): void {
-    this.stopPixAuthorizePolling();
+    this.pixPoll.stop();
     this.setView(View.creditCardUpdate);
   }
 

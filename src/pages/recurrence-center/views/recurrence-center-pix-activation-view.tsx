@@ -10,7 +10,8 @@ import { DashedDivider } from '../../../ui/lines/dashed-divider';
 import { PixQrCode } from '../../financial/public';
 import { BorderedButton, FilledButton } from '../adapters/center-buttons';
 import type { RecurrenceDataModel } from '../models/recurrence-data-model';
-import { PIX_COUNTDOWN_SECONDS, type RecurrenceCenterController } from '../recurrence-center-controller';
+import { PIX_COUNTDOWN_SECONDS } from '../pix-authorize-poll';
+import type { RecurrenceCenterController } from '../recurrence-center-controller';
 import { countdownText, pixAmountText } from '../recurrence-formats';
 
 const SCROLL_MS = 2000;
