@@ -5,6 +5,7 @@ import { FailureKind } from '../../app/requests/failure-kind';
 import { hideKeyboard } from '../../app/util/keyboard';
 import { checkLostWrite, isAnswerLost, tellLostWriteOutcome } from '../../app/requests/lost-write';
 import { logError } from '../../app/util/log';
+import { messageOr } from '../../ui/feedback/error-snack-bar';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { TextEditingController } from '../../ui/inputs/text-editing-controller';
 import type { RecurrenceDataModel } from './models/recurrence-data-model';
@@ -22,8 +23,6 @@ const CANCEL_BUSY_CLEAR_MS = 300;
 
 // Failures where the ERP never answered: the customer may try again rather than read a refusal.
 const UNANSWERED = new Set([FailureKind.offline, FailureKind.timeout, FailureKind.server]);
-
-const failureText = (message: string | undefined): string => (message && message.trim() !== '' ? message : tr('g_m_e_generic_error'));
 
 /** The recurring payment center sheet: contract list and search, permissions, PIX automatic and the view flow. */
 export class RecurrenceCenterController {
@@ -122,13 +121,13 @@ export class RecurrenceCenterController {
       const result = await this.recurrenceCenterService.getRecurrenceData(parametersIdText());
       runInAction(() => {
         this.setContracts(result.success ? (result.data ?? []) : []);
-        if (!result.success) this.loadError = failureText(result.message);
+        if (!result.success) this.loadError = messageOr(result.message);
       });
     } catch (error) {
       logError('RecurrenceCenterController', 'getRecurrenceData', error);
       runInAction(() => {
         this.setContracts([]);
-        this.loadError = failureText(undefined);
+        this.loadError = messageOr(undefined);
       });
     } finally {
       runInAction(() => (this.isLoading = false));
@@ -189,7 +188,7 @@ export class RecurrenceCenterController {
       if (visit !== this.visit || request !== this.permissionsRequest) return;
       runInAction(() => {
         if (!result.success) {
-          this.permissionsError = failureText(result.message);
+          this.permissionsError = messageOr(result.message);
           return;
         }
         this.permissions = result.data;
@@ -244,7 +243,7 @@ export class RecurrenceCenterController {
         return;
       }
       if (result.kind !== undefined && UNANSWERED.has(result.kind)) {
-        runInAction(() => (this.pixAuthorizeError = failureText(result.message)));
+        runInAction(() => (this.pixAuthorizeError = messageOr(result.message)));
         return;
       }
       const existing = this.selectedContract?.financialPixAuthorizeRecurrenceId;
