@@ -1,12 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { tr } from '../../app/i18n/translation-service';
 import { parametersIdText } from '../../app/requests/erp-url';
 import { FailureKind } from '../../app/requests/failure-kind';
 import { hideKeyboard } from '../../app/util/keyboard';
-import { checkLostWrite, isAnswerLost, tellLostWriteOutcome } from '../../app/requests/lost-write';
 import { logError } from '../../app/util/log';
 import { messageOr } from '../../ui/feedback/error-snack-bar';
-import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
+import { KtAlert } from '../../ui/feedback/kt-alert';
 import { TextEditingController } from '../../ui/inputs/text-editing-controller';
 import type { RecurrenceDataModel } from './models/recurrence-data-model';
 import { pixStatusCanChange, RecurrenceCenterViewStateEnum as View, RecurrencePixAuthorizeStatusEnum as Status } from './models/recurrence-enums';
@@ -16,6 +14,8 @@ import type { RecurrenceCenterService } from './recurrence-center-service';
 import { recurrenceCardPieces, type RecurrenceCardPieces } from './card-pieces';
 import { RecurrenceCardForm } from './recurrence-card-form';
 import { PixAuthorizePoll, type PixFinalStatus } from './pix-authorize-poll';
+import { RecurrenceCardEnrolment } from './recurrence-card-enrolment';
+import { tellChangeOutcome } from './change-outcome';
 
 export const SEARCH_PAUSE_MS = 350;
 const BUSY_CLEAR_MS = 500;
@@ -47,6 +47,7 @@ export class RecurrenceCenterController {
   readonly card: RecurrenceCardForm;
   /** The status consults of the PIX authorization shown. */
   readonly pixPoll: PixAuthorizePoll;
+  private readonly cardEnrolment: RecurrenceCardEnrolment;
 
   private searchDebounce?: ReturnType<typeof setTimeout>;
   /** Counts view changes: an answer that finds it moved on belongs to a view the customer has left. */
@@ -56,16 +57,17 @@ export class RecurrenceCenterController {
 
   constructor(
     readonly recurrenceCenterService: RecurrenceCenterService,
-    private readonly cardPieces: RecurrenceCardPieces = recurrenceCardPieces,
+    cardPieces: RecurrenceCardPieces = recurrenceCardPieces,
   ) {
     this.card = new RecurrenceCardForm(cardPieces);
+    this.cardEnrolment = new RecurrenceCardEnrolment(this.card, cardPieces, recurrenceCenterService, { showFreshList: () => this.showFreshList() });
     this.pixPoll = new PixAuthorizePoll(recurrenceCenterService, {
       visit: () => this.visit,
       onFinalStatus: (status, visit) => this.showFinalPixStatus(status, visit),
     });
-    makeAutoObservable<this, 'searchDebounce' | 'visit' | 'permissionsRequest' | 'authorizeRequest' | 'cardPieces'>(this, {
+    makeAutoObservable<this, 'searchDebounce' | 'visit' | 'permissionsRequest' | 'authorizeRequest' | 'cardEnrolment'>(this, {
       recurrenceCenterService: false,
-      cardPieces: false,
+      cardEnrolment: false,
       card: false,
       pixPoll: false,
       searchController: false,
@@ -286,7 +288,7 @@ export class RecurrenceCenterController {
   async cancelAuthorizeRecurrence(authorizeId: number): Promise<void> {
     this.isCancelingPix = true;
     try {
-      await this.tellChangeOutcome(await this.recurrenceCenterService.cancelAuthorizeRecurrence(authorizeId), 5);
+      await tellChangeOutcome(await this.recurrenceCenterService.cancelAuthorizeRecurrence(authorizeId), 5, () => this.showFreshList());
     } catch (error) {
       logError('RecurrenceCenterController', 'cancelAuthorizeRecurrence', error);
     } finally {
@@ -326,86 +328,16 @@ export class RecurrenceCenterController {
     this.card.goToCardStep(step);
   }
 
-  async scanCreditCard(): Promise<void> {
-    const scanned = await this.cardPieces.scanCard();
-    if (scanned) this.card.fillFromScan(scanned);
+  scanCreditCard(): Promise<void> {
+    return this.cardEnrolment.scan();
   }
 
-  /** Enrols the form's card for the contract, with the company place's collection type of the card's brand. */
-  async saveRecurrence(contract: RecurrenceDataModel, contractId: number | undefined): Promise<void> {
-    const card = this.card;
-    if (contractId === undefined) return;
-    card.isSavingCard = true;
-    try {
-      const types = await this.cardPieces.getFinancialCollectionTypes(contract.companyPlaceId);
-      if (!types.success || !types.data || types.data.length === 0) {
-        KtAlert.showSnackBar(types.message ?? '', { result: ResultTypeEnum.error, secDuration: 4 });
-        return;
-      }
-      const typeId = types.data.filter((type) => type.cardSettings.brand.id === card.cardBrandId).at(-1)?.id;
-      // A brand the company place does not collect is refused here rather than sent.
-      if (typeId === undefined) {
-        KtAlert.showSnackBar(tr('f_r_c_card_brand_not_accepted'), { result: ResultTypeEnum.error, secDuration: 4 });
-        return;
-      }
-      const last4 = card.cardNumber.replace(/\D/g, '').slice(-4);
-      const result = await this.cardPieces.saveRecurrence(card.recurrenceModel(typeId), contractId);
-      runInAction(() => card.forgetSecurityCode());
-      if (isAnswerLost(result)) {
-        await this.checkLostCardSave(contractId, last4);
-        return;
-      }
-      await this.tellChangeOutcome(result, 4, () => card.reset());
-    } catch (error) {
-      logError('RecurrenceCenterController', 'onTapAddRecurrence: ', error);
-    } finally {
-      runInAction(() => (card.isSavingCard = false));
-    }
+  saveRecurrence(contract: RecurrenceDataModel, contractId: number | undefined): Promise<void> {
+    return this.cardEnrolment.save(contract, contractId);
   }
 
-  /**
-   * A card enrolment whose answer was lost: the contract's stored card in the list tells whether the ERP took
-   * it. Taken or not known, the list is shown again (it reloads), so no second enrolment is offered on the spot;
-   * not taken keeps the form to send again.
-   */
-  private async checkLostCardSave(contractId: number, last4: string): Promise<void> {
-    const outcome = await checkLostWrite(async () => {
-      const list = await this.recurrenceCenterService.getRecurrenceData(parametersIdText());
-      if (!list.success) return undefined;
-      const partial = list.data?.find((contract) => contract.id === contractId)?.cardToken?.cardNumberPartial ?? '';
-      return last4 !== '' && partial.endsWith(last4);
-    });
-    tellLostWriteOutcome(outcome);
-    if (outcome === 'notDone') return;
-    this.card.reset();
-    await this.showFreshList();
-  }
-
-  async removeCardRecurrence(contractId: number | undefined): Promise<void> {
-    const card = this.card;
-    if (contractId === undefined || card.isRemovingCard) return;
-    card.isRemovingCard = true;
-    try {
-      await this.tellChangeOutcome(await this.cardPieces.removeRecurrence(contractId), 5);
-    } catch (error) {
-      logError('RecurrenceCenterController', 'removeCardRecurrence', error);
-    } finally {
-      runInAction(() => (card.isRemovingCard = false));
-    }
-  }
-
-  /**
-   * The ERP's answer to a cancellation, an enrolment or a removal, in its words: taken, the list reloads and
-   * shows again; refused, the view stays for another try.
-   */
-  private async tellChangeOutcome(answer: { readonly success: boolean; readonly message?: string }, refusalSeconds: number, onTaken?: () => void): Promise<void> {
-    if (!answer.success) {
-      KtAlert.showSnackBar(answer.message ?? '', { result: ResultTypeEnum.error, secDuration: refusalSeconds });
-      return;
-    }
-    KtAlert.showSnackBar(answer.message ?? '', { result: ResultTypeEnum.success, secDuration: 3 });
-    onTaken?.();
-    await this.showFreshList();
+  removeCardRecurrence(contractId: number | undefined): Promise<void> {
+    return this.cardEnrolment.remove(contractId);
   }
 
   private async showFreshList(): Promise<void> {
