@@ -24,7 +24,10 @@ const CANCEL_BUSY_CLEAR_MS = 300;
 // Failures where the ERP never answered: the customer may try again rather than read a refusal.
 const UNANSWERED = new Set([FailureKind.offline, FailureKind.timeout, FailureKind.server]);
 
-/** The recurring payment center sheet: contract list and search, permissions, PIX automatic and the view flow. */
+/**
+ * The recurring payment center sheet: contract list and search, permissions, the PIX authorization and the view
+ * flow; the PIX status poll and the card enrolment are pieces of their own, read through it.
+ */
 export class RecurrenceCenterController {
   viewState = View.list;
   selectedContract?: RecurrenceDataModel = undefined;
@@ -46,7 +49,7 @@ export class RecurrenceCenterController {
   /** The card form of the card enrolment. */
   readonly card: RecurrenceCardForm;
   /** The status consults of the PIX authorization shown. */
-  readonly pixPoll: PixAuthorizePoll;
+  private readonly pixPoll: PixAuthorizePoll;
   private readonly cardEnrolment: RecurrenceCardEnrolment;
 
   private searchDebounce?: ReturnType<typeof setTimeout>;
@@ -65,7 +68,7 @@ export class RecurrenceCenterController {
       visit: () => this.visit,
       onFinalStatus: (status, visit) => this.showFinalPixStatus(status, visit),
     });
-    makeAutoObservable<this, 'searchDebounce' | 'visit' | 'permissionsRequest' | 'authorizeRequest' | 'cardEnrolment'>(this, {
+    makeAutoObservable<this, 'searchDebounce' | 'visit' | 'permissionsRequest' | 'authorizeRequest' | 'pixPoll' | 'cardEnrolment'>(this, {
       recurrenceCenterService: false,
       cardEnrolment: false,
       card: false,
