@@ -7,10 +7,16 @@ import { DrawerOptionsEnum } from '../ui/side-menu/drawer-options-enum';
 import { menuPreparations } from '../ui/side-menu/menu-preparations';
 
 const financialPage = () => import('../pages/financial/financial-page').then((m) => m.FinancialPage);
-// The invoices come with the card payment and enrolment plugged in; their sheets are chunks of their own.
+// The invoices come with the card payment, the enrolment and the recurring payment center plugged in; their
+// sheets are chunks of their own.
 const financialBinding = () =>
-  Promise.all([import('../pages/financial/financial-binding'), import('../pages/card-payment/card-payment-binding')]).then(([invoices, cards]) => (scope: string) => {
+  Promise.all([
+    import('../pages/financial/financial-binding'),
+    import('../pages/card-payment/card-payment-binding'),
+    import('../pages/recurrence-center/recurrence-center-binding'),
+  ]).then(([invoices, cards, recurrence]) => (scope: string) => {
     cards.CardPaymentBinding();
+    recurrence.RecurrenceCenterBinding();
     invoices.FinancialBinding(scope);
   });
 

@@ -3,8 +3,6 @@ import { navigation } from '../../app/shell/navigation';
 import { FinancialController } from './financial-controller';
 import { prepareFormats } from './financial-format';
 import { FinancialService } from './financial-service';
-import { financialExtensions } from './financial-extensions';
-import { RecurrenceCenterPage } from './recurrence-center/recurrence-center-page';
 
 /** "/financial" and "/recurrencewarning": one controller for both (a registered one stays in use). */
 export function FinancialBinding(scope: string): void {
@@ -14,5 +12,4 @@ export function FinancialBinding(scope: string): void {
   }
   registry.lazyPut(FinancialService, () => new FinancialService(), scope);
   prepareFormats();
-  financialExtensions.openRecurrenceCenter = RecurrenceCenterPage.open;
 }

@@ -1,7 +1,6 @@
 // What other features use of the invoices: the title record, its state, the state badge, the dashed line,
-// the PIX QR code and slip bar code drawings, the sheets the card payment and enrolment plug in with what
-// they use of the invoices screen, and the recurring payment
-// center's opener.
+// the PIX QR code and slip bar code drawings, and the sheets and opener the card payment, the card
+// enrolment and the recurring payment center plug in with what they use of the invoices screen.
 export { InvoiceCardAdapter } from './adapters/invoice-card-adapter';
 export { DashedDivider } from '../../ui/lines/dashed-divider';
 export { financialExtensions, type FinancialExtensions } from './financial-extensions';
@@ -11,6 +10,5 @@ export { InvoiceTypeEnum } from './models/invoice-type-enum';
 export { ItfBarcode } from './barcode/slip-barcode';
 export { barcodeMatchesLine } from './barcode/febraban-barcode';
 export { PixQrCode } from './views/pix-qr-code';
-export { RecurrenceCenterPage } from './recurrence-center/recurrence-center-page';
 export { FinancialService } from './financial-service';
 export { barcodeFromTypeableLine } from './barcode/febraban-barcode';

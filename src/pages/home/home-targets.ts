@@ -1,7 +1,7 @@
 import type { ReturnDataPaged } from '../../app/requests/return-data';
 import { navigation, type RouteOptions } from '../../app/shell/navigation';
-import { RecurrenceCenterPage } from '../financial/public';
 import type { NewsModel } from '../news/public';
+import { RecurrenceCenterPage } from '../recurrence-center/public';
 import type { SelfNegotiationContractModel } from '../self-negotiation/public';
 
 /** The news calls and details sheet home uses. */

@@ -4,7 +4,7 @@ import { tr } from '../../app/i18n/translation-service';
 import { navigation } from '../../app/shell/navigation';
 import { ClientModel } from '../../models/client-model';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
-import { messageOr, showError } from '../login/public';
+import { messageOr, showError } from '../../ui/feedback/error-snack-bar';
 import { LgpdService } from './lgpd-service';
 import { AppRoutes } from '../../app/shell/app-routes';
 

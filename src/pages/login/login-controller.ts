@@ -18,7 +18,7 @@ import { network as platformNetwork, type NetworkStatus } from '../../platform/n
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { KTGlobalLoader } from '../../ui/loader/kt-global-loader';
 import { isValidDocument, onlyDigits } from './document-rule';
-import { messageOr, showError } from './feedback';
+import { messageOr, showError } from '../../ui/feedback/error-snack-bar';
 import { LoginMixin } from './login-mixin';
 import { LoginPageEnum } from './login-page-enum';
 import { LoginService } from './login-service';

@@ -1,3 +1,2 @@
 // What other features may use of the sign-in.
 export { LoginService } from './login-service';
-export { messageOr, showError } from './feedback';

@@ -1,0 +1,12 @@
+import { tr } from '../../app/i18n/translation-service';
+import { KtAlert, ResultTypeEnum } from './kt-alert';
+
+/** An error snack bar for 3 seconds. */
+export function showError(message: string): void {
+  KtAlert.showSnackBar(message, { result: ResultTypeEnum.error, secDuration: 3 });
+}
+
+/** The server's message, or the generic error when it has none. */
+export function messageOr(message: string | undefined): string {
+  return message && message.trim() !== '' ? message : tr('g_m_e_generic_error');
+}
