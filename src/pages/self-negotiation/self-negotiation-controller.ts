@@ -4,8 +4,7 @@ import { checkLostWrite, isAnswerLost, tellLostWriteOutcome } from '../../app/re
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { TextEditingController } from '../../ui/inputs/text-editing-controller';
 import { buildCardInformation } from './card/card-information';
-import { passesLuhn } from '../card-payment/public';
-import { hasValidLength, isBrandMismatch, isExpiryInvalid, isSecurityCodeComplete } from './card/card-rules';
+import { SelfNegotiationCardChecks } from './card/card-checks';
 import { SelfNegotiationCardForm, type CardFieldName } from './card/self-negotiation-card-form';
 import {
   AutomaticNegotiationModel,
@@ -59,6 +58,7 @@ export class SelfNegotiationController {
   unconfirmedTitleId: number | undefined = undefined;
 
   readonly card = new SelfNegotiationCardForm();
+  readonly cardChecks = new SelfNegotiationCardChecks(this.card, () => ({ id: this.selectedCardBrandId, regex: this.selectedCardBrandRegex }));
   readonly searchController = new TextEditingController();
   private searchDebounce: ReturnType<typeof setTimeout> | undefined = undefined;
   private close: () => void = () => undefined;
@@ -69,7 +69,7 @@ export class SelfNegotiationController {
     contracts: readonly SelfNegotiationContractModel[],
   ) {
     this.initialContracts = [...contracts];
-    makeAutoObservable<this, 'service' | 'searchDebounce' | 'close' | 'initialContracts'>(this, { service: false, searchDebounce: false, close: false, initialContracts: false });
+    makeAutoObservable<this, 'service' | 'searchDebounce' | 'close' | 'initialContracts'>(this, { service: false, searchDebounce: false, close: false, initialContracts: false, card: false, cardChecks: false });
   }
 
   onInit(): void {
@@ -485,53 +485,27 @@ export class SelfNegotiationController {
   }
 
   get isCardBrandMismatch(): boolean {
-    return isBrandMismatch(this.selectedCardBrandRegex, this.card.cardDigits, this.selectedCardBrandId);
+    return this.cardChecks.isCardBrandMismatch;
   }
 
   get isCardNumberValid(): boolean {
-    const digits = this.card.cardDigits;
-    return hasValidLength(this.selectedCardBrandId, digits) && !this.isCardBrandMismatch && passesLuhn(digits);
-  }
-
-  get isCardExpiryComplete(): boolean {
-    return this.card.cardExpiry.trim().length >= 5;
+    return this.cardChecks.isCardNumberValid;
   }
 
   get isCardExpiryInvalid(): boolean {
-    return isExpiryInvalid(this.card.cardExpiry);
+    return this.cardChecks.isCardExpiryInvalid;
   }
 
-  get isCardCvvComplete(): boolean {
-    return isSecurityCodeComplete(this.selectedCardBrandId, this.card.cardCvv);
-  }
-
-  /** The translation key of what is wrong with a card field, once the customer has left it (the brand and the length at once). */
   cardFieldError(field: CardFieldName): string | undefined {
-    const card = this.card;
-    if (field === 'number' && card.numberOverflow) return 'f_r_c_card_number_too_long';
-    if (field === 'number' && this.isCardBrandMismatch) return 'f_s_n_finish_invalid_card_brand';
-    if (field === 'expiry' && this.isCardExpiryInvalid) return 'f_s_n_finish_invalid_card_expiration';
-    if (!card.left.has(field)) return undefined;
-    switch (field) {
-      case 'number':
-        if (card.cardDigits === '') return 'f_r_c_type_credit_card_number';
-        return this.isCardNumberValid ? undefined : 'f_r_c_invalid_card_number';
-      case 'holder':
-        return card.cardHolderName.trim() === '' ? 'f_s_n_finish_card_name_required' : undefined;
-      case 'expiry':
-        return this.isCardExpiryComplete ? undefined : 'f_s_n_finish_invalid_card_expiration';
-      case 'cvv':
-        return this.isCardCvvComplete ? undefined : 'f_s_n_finish_card_security_code_incomplete';
-    }
+    return this.cardChecks.cardFieldError(field);
   }
 
   get canProceedCardStep(): boolean {
-    if (this.selectedPaymentMethod !== SelfNegotiationPaymentMethodEnum.creditCard) return true;
-    return this.isCardNumberValid && !this.card.numberOverflow && this.card.cardHolderName.trim() !== '' && this.isCardExpiryComplete && this.isCardCvvComplete && !this.isCardExpiryInvalid;
+    return this.selectedPaymentMethod !== SelfNegotiationPaymentMethodEnum.creditCard || this.cardChecks.isComplete;
   }
 
   get shouldShowCardBrandInForm(): boolean {
-    return this.selectedCardBrandId !== undefined && this.card.cardDigits.length >= 6 && !this.isCardBrandMismatch;
+    return this.cardChecks.shouldShowCardBrandInForm;
   }
 
   get cardLast4Digits(): string {
