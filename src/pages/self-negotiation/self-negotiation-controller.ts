@@ -1,15 +1,16 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { tr } from '../../app/i18n/translation-service';
-import { checkLostWrite, isAnswerLost, tellLostWriteOutcome } from '../../app/requests/lost-write';
+import { isAnswerLost } from '../../app/requests/lost-write';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
-import { TextEditingController } from '../../ui/inputs/text-editing-controller';
 import { buildCardInformation } from './card/card-information';
 import { SelfNegotiationCardChecks } from './card/card-checks';
 import { SelfNegotiationCardForm, type CardFieldName } from './card/self-negotiation-card-form';
+import { ContractSearch } from './flow/contract-search';
+import { LostNegotiation } from './flow/lost-negotiation';
+import { byParcels, firstFormOf, installmentOptionsOf, resolveForm, restoreSelection, syncSelection, type PaymentSelection } from './flow/payment-selection';
 import {
   AutomaticNegotiationModel,
   formsOfMethod,
-  PAYMENT_METHODS,
   SelfNegotiationPaymentMethodEnum,
   SelfNegotiationAutomaticNegotiationResultModel,
   type SelfNegotiationContractModel,
@@ -21,16 +22,10 @@ import type { SelfNegotiationService } from './self-negotiation-service';
 import { SelfNegotiationFinancialLabelHelper as Labels } from './utils/financial-label-helper';
 import { missingPaymentCode } from './utils/missing-payment-code';
 
-const SEARCH_PAUSE_MS = 300;
 const SNACK_SECONDS = 4;
 
-const byParcels = (forms: readonly SelfNegotiationRenegotiationFormModel[]) => [...forms].sort((a, b) => a.parcels - b.parcels);
-
 /** What the customer agreed to on step 3; a refetch that changes any of it needs a new confirmation. */
-interface Offer {
-  method: SelfNegotiationPaymentMethodEnum;
-  formId: number | undefined;
-  installments: number;
+interface Offer extends PaymentSelection {
   total: number;
 }
 
@@ -42,7 +37,6 @@ export class SelfNegotiationController {
   isLoadingForms = false;
   isMakingNegotiation = false;
   currentStep = 1;
-  contracts: SelfNegotiationContractModel[] = [];
   selectedContractId: number | undefined = undefined;
   selectedTitleId: number | undefined = undefined;
   renegotiationForms: SelfNegotiationRenegotiationFormsModel | undefined = undefined;
@@ -54,13 +48,11 @@ export class SelfNegotiationController {
   showCreditCardForm = false;
   /** The last digits of the card a negotiation was paid with; the card data themselves are gone by then. */
   paidCardLast4 = '';
-  /** The title of a negotiation whose answer was lost: the next press checks its state instead of sending again. */
-  unconfirmedTitleId: number | undefined = undefined;
 
   readonly card = new SelfNegotiationCardForm();
   readonly cardChecks = new SelfNegotiationCardChecks(this.card, () => ({ id: this.selectedCardBrandId, regex: this.selectedCardBrandRegex }));
-  readonly searchController = new TextEditingController();
-  private searchDebounce: ReturnType<typeof setTimeout> | undefined = undefined;
+  readonly search: ContractSearch;
+  private readonly lost: LostNegotiation;
   private close: () => void = () => undefined;
   private readonly initialContracts: readonly SelfNegotiationContractModel[];
 
@@ -69,12 +61,14 @@ export class SelfNegotiationController {
     contracts: readonly SelfNegotiationContractModel[],
   ) {
     this.initialContracts = [...contracts];
-    makeAutoObservable<this, 'service' | 'searchDebounce' | 'close' | 'initialContracts'>(this, { service: false, searchDebounce: false, close: false, initialContracts: false, card: false, cardChecks: false });
+    this.search = new ContractSearch(this.initialContracts);
+    this.lost = new LostNegotiation(service);
+    makeAutoObservable<this, 'service' | 'lost' | 'close' | 'initialContracts'>(this, { service: false, lost: false, close: false, initialContracts: false, card: false, cardChecks: false, search: false });
   }
 
   onInit(): void {
     this.isLoading = true;
-    this.contracts = [...this.initialContracts];
+    this.search.applySearch('');
     this.currentStep = 1;
     this.selectedContractId = undefined;
     this.selectedTitleId = undefined;
@@ -87,7 +81,7 @@ export class SelfNegotiationController {
   }
 
   onClose(): void {
-    clearTimeout(this.searchDebounce);
+    this.search.dispose();
     this.card.resetCardForm();
   }
 
@@ -122,12 +116,25 @@ export class SelfNegotiationController {
     return formsOfMethod(this.renegotiationForms, method);
   }
 
+  /** The contracts of step 1, the search applied. */
+  get contracts(): SelfNegotiationContractModel[] {
+    return this.search.contracts;
+  }
+
+  get searchController() {
+    return this.search.searchController;
+  }
+
+  get unconfirmedTitleId(): number | undefined {
+    return this.lost.unconfirmedTitleId;
+  }
+
   get selectedMethodForms(): SelfNegotiationRenegotiationFormModel[] {
     return byParcels(this.formsByMethod(this.selectedPaymentMethod));
   }
 
   installmentOptionsForMethod(method: SelfNegotiationPaymentMethodEnum): number[] {
-    return [...new Set(this.formsByMethod(method).map((f) => f.parcels).filter((p) => p >= 1))].sort((a, b) => a - b);
+    return installmentOptionsOf(this.formsByMethod(method));
   }
 
   get installmentOptions(): number[] {
@@ -135,8 +142,7 @@ export class SelfNegotiationController {
   }
 
   get selectedRenegotiationForm(): SelfNegotiationRenegotiationFormModel | undefined {
-    const forms = this.selectedMethodForms;
-    return forms.find((f) => f.id === this.selectedRenegotiationFormId) ?? forms.find((f) => f.parcels === this.selectedInstallments) ?? forms[0];
+    return resolveForm(this.selectedMethodForms, this.selectedRenegotiationFormId, this.selectedInstallments);
   }
 
   get automaticNegotiationPixQrCode(): string {
@@ -210,7 +216,7 @@ export class SelfNegotiationController {
     this.selectedContractId = contract.id;
     this.selectedTitleId = undefined;
     this.resetNegotiationFlowState();
-    this.contracts = [...this.contracts];
+    this.search.refresh();
   }
 
   isContractSelected(contract: SelfNegotiationContractModel): boolean {
@@ -227,9 +233,9 @@ export class SelfNegotiationController {
     if (method === this.selectedPaymentMethod) return;
     this.selectedPaymentMethod = method;
     this.clearOutcome();
-    const first = byParcels(this.formsByMethod(method))[0];
-    this.selectedRenegotiationFormId = first?.id;
-    this.selectedInstallments = first?.parcels ?? 1;
+    const { formId, installments } = firstFormOf(this.formsByMethod(method));
+    this.selectedRenegotiationFormId = formId;
+    this.selectedInstallments = installments;
     if (method !== SelfNegotiationPaymentMethodEnum.creditCard) this.card.resetCardForm();
   }
 
@@ -244,21 +250,11 @@ export class SelfNegotiationController {
   // Search.
 
   onSearchChanged(text: string): void {
-    clearTimeout(this.searchDebounce);
-    this.searchDebounce = setTimeout(() => this.applySearch(text), SEARCH_PAUSE_MS);
+    this.search.onSearchChanged(text);
   }
 
   triggerSearch(): void {
-    this.applySearch(this.searchController.text);
-  }
-
-  applySearch(text: string): void {
-    const query = text.trim().toLowerCase();
-    this.contracts = query === ''
-      ? [...this.initialContracts]
-      : this.initialContracts.filter(
-          (c) => c.contractNumber.toLowerCase().includes(query) || c.address.toLowerCase().includes(query) || c.titles.some((t) => t.title.toLowerCase().includes(query)),
-        );
+    this.search.triggerSearch();
   }
 
   // The forms and the negotiation.
@@ -285,7 +281,9 @@ export class SelfNegotiationController {
           return false;
         }
         this.renegotiationForms = answer.data;
-        if (!preserveSelection || !this.restorePaymentSelection(remembered)) this.syncPaymentSelectionWithForms();
+        const restored = preserveSelection ? restoreSelection(answer.data, remembered) : undefined;
+        if (restored) this.applySelection(restored);
+        else this.syncPaymentSelectionWithForms();
         return true;
       });
     } finally {
@@ -293,42 +291,17 @@ export class SelfNegotiationController {
     }
   }
 
-  private restorePaymentSelection({ method, formId, installments }: Omit<Offer, 'total'>): boolean {
-    const forms = this.formsByMethod(method);
-    if (forms.length === 0) return false;
+  private applySelection({ method, formId, installments }: PaymentSelection): void {
     this.selectedPaymentMethod = method;
-    const match = forms.find((f) => formId !== undefined && f.id === formId) ?? forms.find((f) => f.parcels === installments);
-    if (!match) return false;
-    this.selectedRenegotiationFormId = match.id;
-    this.selectedInstallments = match.parcels;
-    return true;
+    this.selectedRenegotiationFormId = formId;
+    this.selectedInstallments = installments;
   }
 
   /** The method with the largest discount amount (ties: slip, PIX, card), then one installment or the fewest. */
   private syncPaymentSelectionWithForms(): void {
-    let best: SelfNegotiationPaymentMethodEnum | undefined;
-    let bestScore = -1;
-    for (const method of PAYMENT_METHODS) {
-      const forms = this.formsByMethod(method);
-      if (forms.length === 0) continue;
-      const score = Math.max(0, ...forms.map((f) => f.discount?.amount ?? 0));
-      if (score > bestScore) {
-        best = method;
-        bestScore = score;
-      }
-    }
-    if (best !== undefined) this.selectedPaymentMethod = best;
-    if (this.installmentOptions.length === 0) {
-      this.selectedInstallments = 1;
-      this.selectedRenegotiationFormId = undefined;
-      return;
-    }
-    if (!this.installmentOptions.includes(this.selectedInstallments)) {
-      const first = this.selectedMethodForms[0];
-      this.selectedInstallments = first.parcels;
-      this.selectedRenegotiationFormId = first.id;
-    }
-    this.showCreditCardForm = false;
+    const { selection, hideCardForm } = syncSelection(this.renegotiationForms, { method: this.selectedPaymentMethod, formId: this.selectedRenegotiationFormId, installments: this.selectedInstallments });
+    this.applySelection(selection);
+    if (hideCardForm) this.showCreditCardForm = false;
   }
 
   private get offer(): Offer {
@@ -336,7 +309,7 @@ export class SelfNegotiationController {
   }
 
   get negotiationUnconfirmed(): boolean {
-    return this.unconfirmedTitleId !== undefined && this.unconfirmedTitleId === this.selectedTitleId;
+    return this.lost.isUnconfirmed(this.selectedTitleId);
   }
 
   async makeAutomaticNegotiation(sendCard: boolean): Promise<boolean> {
@@ -419,37 +392,25 @@ export class SelfNegotiationController {
     });
   }
 
-  /**
-   * A negotiation whose answer was lost: the title's state at the ERP tells whether it was made. When it was,
-   * the sheet finishes with what the ERP made (the card paid, or the slip or PIX of the renegotiated debt);
-   * when it was not, the customer may send it again; while it cannot be told, the next press checks again.
-   */
+  /** A negotiation whose answer was lost: what the ERP made finishes the sheet; otherwise the customer stays on step 3. */
   private async checkLostNegotiation(titleId: number, isCard: boolean, last4: string): Promise<boolean> {
-    runInAction(() => (this.unconfirmedTitleId = titleId));
-    const outcome = await checkLostWrite(() => this.service.isNegotiated(titleId));
-    if (outcome !== 'done') {
-      runInAction(() => (this.unconfirmedTitleId = outcome === 'unknown' ? titleId : undefined));
-      tellLostWriteOutcome(outcome);
-      return false;
-    }
-    const contractId = this.selectedContractId;
-    const pix = this.selectedPaymentMethod === SelfNegotiationPaymentMethodEnum.pix;
-    const made = isCard || contractId === undefined ? undefined : await this.service.renegotiatedOutcome(contractId, pix);
+    const outcome = await this.lost.check(titleId, { isCard, contractId: this.selectedContractId, pix: this.selectedPaymentMethod === SelfNegotiationPaymentMethodEnum.pix });
     return runInAction(() => {
-      this.unconfirmedTitleId = undefined;
-      tellLostWriteOutcome('done');
-      if (isCard) {
-        this.creditCardPaymentDone = true;
-        this.paidCardLast4 = last4;
-        return true;
+      switch (outcome.kind) {
+        case 'paidByCard':
+          this.creditCardPaymentDone = true;
+          this.paidCardLast4 = last4;
+          return true;
+        case 'made':
+          this.automaticNegotiationResult = outcome.result;
+          return true;
+        case 'madeElsewhere':
+          KtAlert.showSnackBar(tr('f_s_n_negotiated_see_invoices'), { result: ResultTypeEnum.success, secDuration: SNACK_SECONDS });
+          this.closeSheet();
+          return false;
+        default:
+          return false;
       }
-      if (!made?.success || !made.data) {
-        KtAlert.showSnackBar(tr('f_s_n_negotiated_see_invoices'), { result: ResultTypeEnum.success, secDuration: SNACK_SECONDS });
-        this.closeSheet();
-        return false;
-      }
-      this.automaticNegotiationResult = made.data;
-      return true;
     });
   }
 
