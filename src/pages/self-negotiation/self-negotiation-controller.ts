@@ -7,6 +7,8 @@ import { SelfNegotiationCardChecks } from './card/card-checks';
 import { SelfNegotiationCardForm, type CardFieldName } from './card/self-negotiation-card-form';
 import { ContractSearch } from './flow/contract-search';
 import { LostNegotiation } from './flow/lost-negotiation';
+import { SelfNegotiationAmounts } from './flow/negotiation-amounts';
+import { readNegotiationAnswer } from './flow/negotiation-answer';
 import { byParcels, firstFormOf, installmentOptionsOf, resolveForm, restoreSelection, syncSelection, type PaymentSelection } from './flow/payment-selection';
 import {
   AutomaticNegotiationModel,
@@ -20,7 +22,6 @@ import {
 } from './models/self-negotiation-models';
 import type { SelfNegotiationService } from './self-negotiation-service';
 import { SelfNegotiationFinancialLabelHelper as Labels } from './utils/financial-label-helper';
-import { missingPaymentCode } from './utils/missing-payment-code';
 
 const SNACK_SECONDS = 4;
 
@@ -51,6 +52,7 @@ export class SelfNegotiationController {
 
   readonly card = new SelfNegotiationCardForm();
   readonly cardChecks = new SelfNegotiationCardChecks(this.card, () => ({ id: this.selectedCardBrandId, regex: this.selectedCardBrandRegex }));
+  readonly amounts = new SelfNegotiationAmounts(() => ({ contract: this.selectedContract, title: this.selectedTitle, form: this.selectedRenegotiationForm }));
   readonly search: ContractSearch;
   private readonly lost: LostNegotiation;
   private close: () => void = () => undefined;
@@ -63,7 +65,7 @@ export class SelfNegotiationController {
     this.initialContracts = [...contracts];
     this.search = new ContractSearch(this.initialContracts);
     this.lost = new LostNegotiation(service);
-    makeAutoObservable<this, 'service' | 'lost' | 'close' | 'initialContracts'>(this, { service: false, lost: false, close: false, initialContracts: false, card: false, cardChecks: false, search: false });
+    makeAutoObservable<this, 'service' | 'lost' | 'close' | 'initialContracts'>(this, { service: false, lost: false, close: false, initialContracts: false, card: false, cardChecks: false, amounts: false, search: false });
   }
 
   onInit(): void {
@@ -305,7 +307,7 @@ export class SelfNegotiationController {
   }
 
   private get offer(): Offer {
-    return { method: this.selectedPaymentMethod, formId: this.selectedRenegotiationForm?.id, installments: this.selectedInstallments, total: this.selectedPaymentTotal };
+    return { method: this.selectedPaymentMethod, formId: this.selectedRenegotiationForm?.id, installments: this.selectedInstallments, total: this.amounts.selectedPaymentTotal };
   }
 
   get negotiationUnconfirmed(): boolean {
@@ -361,7 +363,7 @@ export class SelfNegotiationController {
       cardInformation = built;
     }
     const last4 = this.cardLast4Digits;
-    const model = new AutomaticNegotiationModel([title.id], form.financialAutomaticNegotiationRuleId, form.id, this.selectedPaymentTotal, cardInformation);
+    const model = new AutomaticNegotiationModel([title.id], form.financialAutomaticNegotiationRuleId, form.id, this.amounts.selectedPaymentTotal, cardInformation);
     // The card data leave memory once they are sent, whatever the answer.
     if (cardInformation !== '') this.card.resetCardForm();
     const answer = await this.service.makeAutomaticNegotiation(model);
@@ -369,25 +371,19 @@ export class SelfNegotiationController {
       runInAction(() => (this.paidCardLast4 = isCard ? last4 : ''));
       return this.checkLostNegotiation(title.id, isCard, last4);
     }
+    const read = readNegotiationAnswer(answer, this.selectedPaymentMethod);
     return runInAction(() => {
-      const result = answer.data;
-      const method = this.selectedPaymentMethod;
-      if (!answer.success) {
+      if (!read.made) {
         this.automaticNegotiationResult = undefined;
-        this.showError('f_s_n_error_make_automatic_negotiation', answer.message);
+        this.showError('f_s_n_error_make_automatic_negotiation', read.serverMessage);
         return false;
       }
-      const missingCode = missingPaymentCode(method, result);
-      this.automaticNegotiationResult = result ?? new SelfNegotiationAutomaticNegotiationResultModel('', undefined, undefined);
+      this.automaticNegotiationResult = read.result;
       this.creditCardPaymentDone = isCard;
       this.paidCardLast4 = isCard ? last4 : '';
       // The ERP made the negotiation; only what pays it could not be shown here.
-      if (missingCode) {
-        KtAlert.showSnackBar(tr(missingCode), { result: ResultTypeEnum.warning, secDuration: SNACK_SECONDS * 2 });
-        return true;
-      }
-      const message = answer.message?.trim() ?? '';
-      if (message !== '') KtAlert.showSnackBar(message, { result: ResultTypeEnum.success, secDuration: SNACK_SECONDS });
+      if (read.missingCodeKey) KtAlert.showSnackBar(tr(read.missingCodeKey), { result: ResultTypeEnum.warning, secDuration: SNACK_SECONDS * 2 });
+      else if (read.serverMessage !== '') KtAlert.showSnackBar(read.serverMessage, { result: ResultTypeEnum.success, secDuration: SNACK_SECONDS });
       return true;
     });
   }
@@ -486,47 +482,5 @@ export class SelfNegotiationController {
 
   get selectedCreditCardSuccessSubtitle(): string {
     return tr('f_s_n_finish_in_installments').replace('@installments', String(this.selectedInstallments));
-  }
-
-  // Amounts.
-
-  get selectedContractDebtTotal(): number {
-    return (this.selectedContract?.titles ?? []).reduce((sum, t) => sum + t.owed, 0);
-  }
-
-  get selectedNegotiationBaseTotal(): number {
-    const form = this.selectedRenegotiationForm;
-    if (form && form.totalAmount > 0) return form.totalAmount;
-    return this.selectedTitle?.owed ?? 0;
-  }
-
-  get selectedPaymentDiscountPercent(): number {
-    return this.selectedRenegotiationForm?.discount?.percent ?? 0;
-  }
-
-  get selectedPaymentDiscountValue(): number {
-    return this.selectedRenegotiationForm?.discount?.amount ?? 0;
-  }
-
-  get selectedPaymentTotal(): number {
-    const form = this.selectedRenegotiationForm;
-    return form ? form.finalAmount : this.selectedNegotiationBaseTotal - this.selectedPaymentDiscountValue;
-  }
-
-  get isSelectedPaymentSummaryAdjustmentPositive(): boolean {
-    return this.selectedRenegotiationForm?.hasFineOrInterest === true;
-  }
-
-  get selectedPaymentSummaryAdjustmentValue(): number {
-    const form = this.selectedRenegotiationForm;
-    return form?.hasFineOrInterest ? form.fineAndInterestAmount : this.selectedPaymentDiscountValue;
-  }
-
-  get selectedPaymentSummaryAdjustmentLabel(): string {
-    return tr(this.isSelectedPaymentSummaryAdjustmentPositive ? 'f_s_n_negotiation_summary_fine_and_interest' : 'f_s_n_negotiation_summary_discount');
-  }
-
-  get shouldShowSelectedPaymentSummaryAdjustment(): boolean {
-    return this.selectedPaymentSummaryAdjustmentValue > 0;
   }
 }
