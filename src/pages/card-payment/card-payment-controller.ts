@@ -13,8 +13,6 @@ import { forwardTimesOf, readCollectionTypes } from './payment/collection-types'
 import { CardEntry, type CardSnapshot } from './stepper/card-entry';
 import { CardStepper } from './stepper/card-stepper';
 
-export type { PaymentOutcome } from './payment/card-payment-call';
-
 /** Who asks for the collection-type lookup. */
 export enum OriginGetFinancialCollectionTypes {
   other = 'other',
