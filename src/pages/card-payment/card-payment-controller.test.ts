@@ -195,6 +195,27 @@ describe('debit payments', () => {
     else expect(state().cardPayments.at(-1)!.externalCieloAuthentication).toMatchObject({ cavv: outcome && 'cavv' in outcome ? outcome.cavv : null });
   });
 
+  it('steps the sheet aside for the 3-D Secure page, once it is gone, and brings it back after', async () => {
+    const events: string[] = [];
+    const unmount = controller.sheetMounted();
+    host.closeSheet = () => {
+      events.push('close');
+      queueMicrotask(() => {
+        events.push('gone');
+        unmount();
+      });
+    };
+    host.openSheet = (sheet) => void events.push(`open ${sheet.kind}`);
+    vi.spyOn(navigation, 'toNamed').mockImplementation(() => {
+      events.push('portal');
+      queueMicrotask(() => authenticationRouteClosed(CieloAuthenticationModel.fromJson({ cieloResult: 2, cavv: 'C', eci: '05', returnCode: 200 })));
+    });
+    const title = await enterCard('4111 1111 1111 1111', { credit: false });
+    await controller.pay(title);
+    expect(events).toEqual(['close', 'gone', 'portal', 'open cardPayment']);
+    expect(controller.isPaid).toBe(true);
+  });
+
   it('pays without 3-D Secure when the operator does not use it', async () => {
     state().cielo3ds = { hasCieloAuth: false, isProduction: false };
     const title = await enterCard('4111 1111 1111 1111', { credit: false });

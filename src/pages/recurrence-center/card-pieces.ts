@@ -1,7 +1,9 @@
 import type { ReturnData } from '../../app/requests/return-data';
 import type { FinancialCollectionTypesModel } from '../../models/financial-collection-types-model';
 import type { RecurrenceModel } from '../../models/recurrence-model';
-import { CreditCardFlagDetector, FinancialCardService, getCardBrand, openCreditCardScanner, type CreditCardModel } from '../card-payment/public';
+import { getCardBrand } from '../../app/cards/card-brand-id';
+import { CreditCardFlagDetector } from '../../app/cards/credit-card-flag-detector';
+import { FinancialCardService, openCreditCardScanner, type CreditCardModel } from '../card-payment/public';
 
 /** What the card enrolment uses of the card payment: the brand detector, the scanner and the card calls. */
 export interface RecurrenceCardPieces {

@@ -5,13 +5,15 @@ import { CardModel } from '../../models/card-model';
 import { RecurrenceModel } from '../../models/recurrence-model';
 import { KTInputCardNumberFormatter } from '../../ui/inputs/kt-input-card-number-formatter';
 import { TextEditingController } from '../../ui/inputs/text-editing-controller';
-import { cardCvvMessage, cardExpiryMessage, cardMasks, passesLuhn, type CreditCardModel } from '../card-payment/public';
-import { MAX_CARD_DIGITS, validCardLengths } from './card-brands';
+import { expiryMask, securityCodeMask } from '../../app/cards/card-masks';
+import { RECURRENCE_CARD } from '../../app/cards/card-rules';
+import { brandLengthsOf, cardCvvMessage, cardExpiryMessage, cardNumberMessage, digitsOf, expiryParts, isCardNumberValid, isHolderNameValid, maxCardDigits } from '../../app/cards/card-validators';
+import type { CreditCardModel } from '../card-payment/public';
 import type { RecurrenceCardPieces } from './card-pieces';
 import type { CardToken } from './models/recurrence-data-model';
 import { formatCardNumberPartial, formatExpiry } from './recurrence-formats';
 
-const digitsOf = (text: string): string => text.replace(/\D/g, '');
+const MAX_CARD_DIGITS = RECURRENCE_CARD.digits.max;
 // The holder-name field takes letters (accented ones too) and blanks only.
 export const HOLDER_NAME_CHARACTERS = /[^a-zA-ZÀ-ÿ\s]/g;
 
@@ -44,8 +46,8 @@ export class RecurrenceCardForm {
   readonly cardHolderNameController = new TextEditingController();
   readonly cardExpiryController = new TextEditingController();
   readonly cardCvvController = new TextEditingController();
-  readonly cardExpiryMask = cardMasks().cardExpiryDateMask;
-  readonly cardCvvMask = cardMasks().cardCvvMask;
+  readonly cardExpiryMask = expiryMask(RECURRENCE_CARD.expiry, 'lazy');
+  readonly cardCvvMask = securityCodeMask();
   readonly cardNumberFormatter = new KTInputCardNumberFormatter(() => this.cardNumberMaxLength);
 
   constructor(
@@ -128,14 +130,10 @@ export class RecurrenceCardForm {
   updateCardNumber(text: string): void {
     this.cardNumber = text;
     this.cardBrandId = this.getCardBrand(text.replace(/\s/g, ''));
-    this.cardNumberMaxLength = validCardLengths(this.cardBrandType)?.at(-1) ?? MAX_CARD_DIGITS;
-    if (text === '') {
-      this.isCardNumberValid = false;
-      this.cardNumberError = tr('f_r_c_type_credit_card_number');
-    } else {
-      this.isCardNumberValid = this.isCardNumberValidValue(text);
-      this.cardNumberError = this.isCardNumberValid ? undefined : tr('f_r_c_invalid_card_number');
-    }
+    this.cardNumberMaxLength = maxCardDigits(RECURRENCE_CARD, this.cardBrandType);
+    const key = cardNumberMessage(text, RECURRENCE_CARD, this.cardBrandType);
+    this.isCardNumberValid = key === null;
+    this.cardNumberError = key === null ? undefined : tr(key);
   }
 
   /** The brand id of the digits; the detected type (or "") goes to `cardBrandType`. */
@@ -149,7 +147,7 @@ export class RecurrenceCardForm {
     if (digits === '') return undefined;
     try {
       const type = this.pieces.detectCardType(digits);
-      return type !== undefined && validCardLengths(type) ? type : undefined;
+      return type !== undefined && brandLengthsOf(RECURRENCE_CARD, type) ? type : undefined;
     } catch (error) {
       logError('RecurrenceCardForm', 'getCardBrand', error);
       return undefined;
@@ -157,10 +155,7 @@ export class RecurrenceCardForm {
   }
 
   isCardNumberValidValue(text: string): boolean {
-    const digits = digitsOf(text);
-    if (digits.length < 13 || digits.length > MAX_CARD_DIGITS) return false;
-    const lengths = validCardLengths(this.cardBrandType);
-    return lengths !== undefined && lengths.includes(digits.length) && passesLuhn(digits);
+    return isCardNumberValid(text, RECURRENCE_CARD, this.cardBrandType);
   }
 
   /** The brand id whose logo the preview shows for a number, found without touching the form. */
@@ -171,10 +166,9 @@ export class RecurrenceCardForm {
 
   updateCardHolderName(text: string): void {
     this.cardHolderName = text;
-    const letters = text.replace(/\s/g, '').length;
-    this.isCardHolderNameValid = letters >= 3;
-    if (letters === 0) this.cardHolderNameError = tr('f_r_c_type_cardholder_name');
-    else this.cardHolderNameError = letters < 3 ? tr('f_r_c_invalid_cardholder_name') : undefined;
+    this.isCardHolderNameValid = isHolderNameValid(text, RECURRENCE_CARD);
+    if (text.trim() === '') this.cardHolderNameError = tr('f_r_c_type_cardholder_name');
+    else this.cardHolderNameError = this.isCardHolderNameValid ? undefined : tr('f_r_c_invalid_cardholder_name');
   }
 
   updateCardExpiry(text: string): void {
@@ -186,7 +180,7 @@ export class RecurrenceCardForm {
   /** The expiry's error text, or nothing for this month or later, the year written with four digits. */
   cardExpDateValidatorValue(text: string): string | undefined {
     try {
-      const key = cardExpiryMessage(text.trim(), this.today());
+      const key = cardExpiryMessage(text.trim(), RECURRENCE_CARD, this.today());
       return key === null ? undefined : tr(key);
     } catch (error) {
       logError('RecurrenceCardForm', 'cardExpDateValidatorValue: ', error);
@@ -197,18 +191,18 @@ export class RecurrenceCardForm {
   updateCardCvv(text: string): void {
     this.cardCvv = text;
     // The field's mask keeps it to four digits, so three or four digits pass.
-    const key = cardCvvMessage(digitsOf(text));
+    const key = cardCvvMessage(digitsOf(text), RECURRENCE_CARD);
     this.isCardCvvValid = key === null;
     this.cardCvvError = key === null ? undefined : tr(key);
   }
 
   /** The enrolment body for a collection type. */
   recurrenceModel(financialCollectionTypeId: number): RecurrenceModel {
-    const [month, year] = this.cardExpiry.split('/');
+    const { month, year } = expiryParts(this.cardExpiry);
     const card = new CardModel({
       cardNumber: digitsOf(this.cardNumber),
-      monthExpiration: month ?? '',
-      yearExpiration: Number.parseInt(year ?? '', 10) || 0,
+      monthExpiration: month,
+      yearExpiration: Number.parseInt(year, 10) || 0,
       verificationCode: this.cardCvv,
       brand: this.cardBrandId,
     });

@@ -87,7 +87,7 @@ describe('self-negotiation against the sandbox', () => {
   it('preselects the method of the largest discount and settles it by PIX; the title then leaves the list', async () => {
     const controller = await openedOnTitle();
     expect([controller.selectedPaymentMethod, controller.selectedInstallments]).toEqual([Method.pix, 1]);
-    expect([controller.selectedNegotiationBaseTotal, controller.selectedPaymentSummaryAdjustmentValue, controller.selectedPaymentTotal]).toEqual([119.9, 17.99, 101.91]);
+    expect([controller.amounts.selectedNegotiationBaseTotal, controller.amounts.selectedPaymentSummaryAdjustmentValue, controller.amounts.selectedPaymentTotal]).toEqual([119.9, 17.99, 101.91]);
     await controller.goToNextStep();
     expect(controller.currentStep).toBe(4);
     expect(controller.automaticNegotiationPixQrCode).toMatch(/^000201/);
@@ -115,7 +115,7 @@ describe('self-negotiation against the sandbox', () => {
     expect(controller.selectedMethodForms.map((f) => f.parcels)).toEqual([1, 3]);
     const threeTimes = controller.selectedMethodForms[1];
     controller.selectRenegotiationForm(threeTimes.id);
-    expect([controller.selectedInstallments, controller.isSelectedPaymentSummaryAdjustmentPositive, controller.selectedPaymentTotal]).toEqual([3, true, threeTimes.finalAmount]);
+    expect([controller.selectedInstallments, controller.amounts.isSelectedPaymentSummaryAdjustmentPositive, controller.amounts.selectedPaymentTotal]).toEqual([3, true, threeTimes.finalAmount]);
     await controller.goToNextStep();
     expect(controller.currentStep).toBe(4);
     expect(controller.automaticNegotiationBankSlipBarCode).toMatch(/^\d{44}$/);
@@ -158,14 +158,14 @@ describe('self-negotiation against the sandbox', () => {
 
   it('stops when a refetch changed the offer, shows the new one, and goes through once the customer confirms it', async () => {
     const controller = await openedOnTitle();
-    const before = controller.selectedPaymentTotal;
+    const before = controller.amounts.selectedPaymentTotal;
     desk().revision = 1;
     await controller.goToNextStep();
     expect([controller.currentStep, desk().negotiations.length, snacks]).toEqual([3, 0, [tr('f_s_n_offer_changed')]]);
-    expect(controller.selectedPaymentTotal).toBeGreaterThan(before);
+    expect(controller.amounts.selectedPaymentTotal).toBeGreaterThan(before);
     await controller.goToNextStep();
     expect(controller.currentStep).toBe(4);
-    expect(desk().negotiations).toMatchObject([{ amount: controller.selectedPaymentTotal }]);
+    expect(desk().negotiations).toMatchObject([{ amount: controller.amounts.selectedPaymentTotal }]);
   });
 
   it('stays on the debt step with the server message when the forms are refused', async () => {

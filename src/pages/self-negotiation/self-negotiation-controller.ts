@@ -1,16 +1,18 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { tr } from '../../app/i18n/translation-service';
-import { checkLostWrite, isAnswerLost, tellLostWriteOutcome } from '../../app/requests/lost-write';
+import { isAnswerLost } from '../../app/requests/lost-write';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
-import { TextEditingController } from '../../ui/inputs/text-editing-controller';
 import { buildCardInformation } from './card/card-information';
-import { passesLuhn } from '../card-payment/public';
-import { hasValidLength, isBrandMismatch, isExpiryInvalid, isSecurityCodeComplete } from './card/card-rules';
+import { SelfNegotiationCardChecks } from './card/card-checks';
 import { SelfNegotiationCardForm, type CardFieldName } from './card/self-negotiation-card-form';
+import { ContractSearch } from './flow/contract-search';
+import { LostNegotiation } from './flow/lost-negotiation';
+import { SelfNegotiationAmounts } from './flow/negotiation-amounts';
+import { readNegotiationAnswer } from './flow/negotiation-answer';
+import { byParcels, firstFormOf, installmentOptionsOf, resolveForm, restoreSelection, syncSelection, type PaymentSelection } from './flow/payment-selection';
 import {
   AutomaticNegotiationModel,
   formsOfMethod,
-  PAYMENT_METHODS,
   SelfNegotiationPaymentMethodEnum,
   SelfNegotiationAutomaticNegotiationResultModel,
   type SelfNegotiationContractModel,
@@ -20,18 +22,11 @@ import {
 } from './models/self-negotiation-models';
 import type { SelfNegotiationService } from './self-negotiation-service';
 import { SelfNegotiationFinancialLabelHelper as Labels } from './utils/financial-label-helper';
-import { missingPaymentCode } from './utils/missing-payment-code';
 
-const SEARCH_PAUSE_MS = 300;
 const SNACK_SECONDS = 4;
 
-const byParcels = (forms: readonly SelfNegotiationRenegotiationFormModel[]) => [...forms].sort((a, b) => a.parcels - b.parcels);
-
 /** What the customer agreed to on step 3; a refetch that changes any of it needs a new confirmation. */
-interface Offer {
-  method: SelfNegotiationPaymentMethodEnum;
-  formId: number | undefined;
-  installments: number;
+interface Offer extends PaymentSelection {
   total: number;
 }
 
@@ -43,7 +38,6 @@ export class SelfNegotiationController {
   isLoadingForms = false;
   isMakingNegotiation = false;
   currentStep = 1;
-  contracts: SelfNegotiationContractModel[] = [];
   selectedContractId: number | undefined = undefined;
   selectedTitleId: number | undefined = undefined;
   renegotiationForms: SelfNegotiationRenegotiationFormsModel | undefined = undefined;
@@ -55,12 +49,12 @@ export class SelfNegotiationController {
   showCreditCardForm = false;
   /** The last digits of the card a negotiation was paid with; the card data themselves are gone by then. */
   paidCardLast4 = '';
-  /** The title of a negotiation whose answer was lost: the next press checks its state instead of sending again. */
-  unconfirmedTitleId: number | undefined = undefined;
 
   readonly card = new SelfNegotiationCardForm();
-  readonly searchController = new TextEditingController();
-  private searchDebounce: ReturnType<typeof setTimeout> | undefined = undefined;
+  readonly cardChecks = new SelfNegotiationCardChecks(this.card, () => ({ id: this.selectedCardBrandId, regex: this.selectedCardBrandRegex }));
+  readonly amounts = new SelfNegotiationAmounts(() => ({ contract: this.selectedContract, title: this.selectedTitle, form: this.selectedRenegotiationForm }));
+  readonly search: ContractSearch;
+  private readonly lost: LostNegotiation;
   private close: () => void = () => undefined;
   private readonly initialContracts: readonly SelfNegotiationContractModel[];
 
@@ -69,12 +63,14 @@ export class SelfNegotiationController {
     contracts: readonly SelfNegotiationContractModel[],
   ) {
     this.initialContracts = [...contracts];
-    makeAutoObservable<this, 'service' | 'searchDebounce' | 'close' | 'initialContracts'>(this, { service: false, searchDebounce: false, close: false, initialContracts: false });
+    this.search = new ContractSearch(this.initialContracts);
+    this.lost = new LostNegotiation(service);
+    makeAutoObservable<this, 'service' | 'lost' | 'close' | 'initialContracts'>(this, { service: false, lost: false, close: false, initialContracts: false, card: false, cardChecks: false, amounts: false, search: false });
   }
 
   onInit(): void {
     this.isLoading = true;
-    this.contracts = [...this.initialContracts];
+    this.search.applySearch('');
     this.currentStep = 1;
     this.selectedContractId = undefined;
     this.selectedTitleId = undefined;
@@ -87,7 +83,7 @@ export class SelfNegotiationController {
   }
 
   onClose(): void {
-    clearTimeout(this.searchDebounce);
+    this.search.dispose();
     this.card.resetCardForm();
   }
 
@@ -122,12 +118,25 @@ export class SelfNegotiationController {
     return formsOfMethod(this.renegotiationForms, method);
   }
 
+  /** The contracts of step 1, the search applied. */
+  get contracts(): SelfNegotiationContractModel[] {
+    return this.search.contracts;
+  }
+
+  get searchController() {
+    return this.search.searchController;
+  }
+
+  get unconfirmedTitleId(): number | undefined {
+    return this.lost.unconfirmedTitleId;
+  }
+
   get selectedMethodForms(): SelfNegotiationRenegotiationFormModel[] {
     return byParcels(this.formsByMethod(this.selectedPaymentMethod));
   }
 
   installmentOptionsForMethod(method: SelfNegotiationPaymentMethodEnum): number[] {
-    return [...new Set(this.formsByMethod(method).map((f) => f.parcels).filter((p) => p >= 1))].sort((a, b) => a - b);
+    return installmentOptionsOf(this.formsByMethod(method));
   }
 
   get installmentOptions(): number[] {
@@ -135,8 +144,7 @@ export class SelfNegotiationController {
   }
 
   get selectedRenegotiationForm(): SelfNegotiationRenegotiationFormModel | undefined {
-    const forms = this.selectedMethodForms;
-    return forms.find((f) => f.id === this.selectedRenegotiationFormId) ?? forms.find((f) => f.parcels === this.selectedInstallments) ?? forms[0];
+    return resolveForm(this.selectedMethodForms, this.selectedRenegotiationFormId, this.selectedInstallments);
   }
 
   get automaticNegotiationPixQrCode(): string {
@@ -210,7 +218,7 @@ export class SelfNegotiationController {
     this.selectedContractId = contract.id;
     this.selectedTitleId = undefined;
     this.resetNegotiationFlowState();
-    this.contracts = [...this.contracts];
+    this.search.refresh();
   }
 
   isContractSelected(contract: SelfNegotiationContractModel): boolean {
@@ -227,9 +235,9 @@ export class SelfNegotiationController {
     if (method === this.selectedPaymentMethod) return;
     this.selectedPaymentMethod = method;
     this.clearOutcome();
-    const first = byParcels(this.formsByMethod(method))[0];
-    this.selectedRenegotiationFormId = first?.id;
-    this.selectedInstallments = first?.parcels ?? 1;
+    const { formId, installments } = firstFormOf(this.formsByMethod(method));
+    this.selectedRenegotiationFormId = formId;
+    this.selectedInstallments = installments;
     if (method !== SelfNegotiationPaymentMethodEnum.creditCard) this.card.resetCardForm();
   }
 
@@ -244,21 +252,11 @@ export class SelfNegotiationController {
   // Search.
 
   onSearchChanged(text: string): void {
-    clearTimeout(this.searchDebounce);
-    this.searchDebounce = setTimeout(() => this.applySearch(text), SEARCH_PAUSE_MS);
+    this.search.onSearchChanged(text);
   }
 
   triggerSearch(): void {
-    this.applySearch(this.searchController.text);
-  }
-
-  applySearch(text: string): void {
-    const query = text.trim().toLowerCase();
-    this.contracts = query === ''
-      ? [...this.initialContracts]
-      : this.initialContracts.filter(
-          (c) => c.contractNumber.toLowerCase().includes(query) || c.address.toLowerCase().includes(query) || c.titles.some((t) => t.title.toLowerCase().includes(query)),
-        );
+    this.search.triggerSearch();
   }
 
   // The forms and the negotiation.
@@ -285,7 +283,9 @@ export class SelfNegotiationController {
           return false;
         }
         this.renegotiationForms = answer.data;
-        if (!preserveSelection || !this.restorePaymentSelection(remembered)) this.syncPaymentSelectionWithForms();
+        const restored = preserveSelection ? restoreSelection(answer.data, remembered) : undefined;
+        if (restored) this.applySelection(restored);
+        else this.syncPaymentSelectionWithForms();
         return true;
       });
     } finally {
@@ -293,50 +293,25 @@ export class SelfNegotiationController {
     }
   }
 
-  private restorePaymentSelection({ method, formId, installments }: Omit<Offer, 'total'>): boolean {
-    const forms = this.formsByMethod(method);
-    if (forms.length === 0) return false;
+  private applySelection({ method, formId, installments }: PaymentSelection): void {
     this.selectedPaymentMethod = method;
-    const match = forms.find((f) => formId !== undefined && f.id === formId) ?? forms.find((f) => f.parcels === installments);
-    if (!match) return false;
-    this.selectedRenegotiationFormId = match.id;
-    this.selectedInstallments = match.parcels;
-    return true;
+    this.selectedRenegotiationFormId = formId;
+    this.selectedInstallments = installments;
   }
 
   /** The method with the largest discount amount (ties: slip, PIX, card), then one installment or the fewest. */
   private syncPaymentSelectionWithForms(): void {
-    let best: SelfNegotiationPaymentMethodEnum | undefined;
-    let bestScore = -1;
-    for (const method of PAYMENT_METHODS) {
-      const forms = this.formsByMethod(method);
-      if (forms.length === 0) continue;
-      const score = Math.max(0, ...forms.map((f) => f.discount?.amount ?? 0));
-      if (score > bestScore) {
-        best = method;
-        bestScore = score;
-      }
-    }
-    if (best !== undefined) this.selectedPaymentMethod = best;
-    if (this.installmentOptions.length === 0) {
-      this.selectedInstallments = 1;
-      this.selectedRenegotiationFormId = undefined;
-      return;
-    }
-    if (!this.installmentOptions.includes(this.selectedInstallments)) {
-      const first = this.selectedMethodForms[0];
-      this.selectedInstallments = first.parcels;
-      this.selectedRenegotiationFormId = first.id;
-    }
-    this.showCreditCardForm = false;
+    const { selection, hideCardForm } = syncSelection(this.renegotiationForms, { method: this.selectedPaymentMethod, formId: this.selectedRenegotiationFormId, installments: this.selectedInstallments });
+    this.applySelection(selection);
+    if (hideCardForm) this.showCreditCardForm = false;
   }
 
   private get offer(): Offer {
-    return { method: this.selectedPaymentMethod, formId: this.selectedRenegotiationForm?.id, installments: this.selectedInstallments, total: this.selectedPaymentTotal };
+    return { method: this.selectedPaymentMethod, formId: this.selectedRenegotiationForm?.id, installments: this.selectedInstallments, total: this.amounts.selectedPaymentTotal };
   }
 
   get negotiationUnconfirmed(): boolean {
-    return this.unconfirmedTitleId !== undefined && this.unconfirmedTitleId === this.selectedTitleId;
+    return this.lost.isUnconfirmed(this.selectedTitleId);
   }
 
   async makeAutomaticNegotiation(sendCard: boolean): Promise<boolean> {
@@ -388,7 +363,7 @@ export class SelfNegotiationController {
       cardInformation = built;
     }
     const last4 = this.cardLast4Digits;
-    const model = new AutomaticNegotiationModel([title.id], form.financialAutomaticNegotiationRuleId, form.id, this.selectedPaymentTotal, cardInformation);
+    const model = new AutomaticNegotiationModel([title.id], form.financialAutomaticNegotiationRuleId, form.id, this.amounts.selectedPaymentTotal, cardInformation);
     // The card data leave memory once they are sent, whatever the answer.
     if (cardInformation !== '') this.card.resetCardForm();
     const answer = await this.service.makeAutomaticNegotiation(model);
@@ -396,60 +371,42 @@ export class SelfNegotiationController {
       runInAction(() => (this.paidCardLast4 = isCard ? last4 : ''));
       return this.checkLostNegotiation(title.id, isCard, last4);
     }
+    const read = readNegotiationAnswer(answer, this.selectedPaymentMethod);
     return runInAction(() => {
-      const result = answer.data;
-      const method = this.selectedPaymentMethod;
-      if (!answer.success) {
+      if (!read.made) {
         this.automaticNegotiationResult = undefined;
-        this.showError('f_s_n_error_make_automatic_negotiation', answer.message);
+        this.showError('f_s_n_error_make_automatic_negotiation', read.serverMessage);
         return false;
       }
-      const missingCode = missingPaymentCode(method, result);
-      this.automaticNegotiationResult = result ?? new SelfNegotiationAutomaticNegotiationResultModel('', undefined, undefined);
+      this.automaticNegotiationResult = read.result;
       this.creditCardPaymentDone = isCard;
       this.paidCardLast4 = isCard ? last4 : '';
       // The ERP made the negotiation; only what pays it could not be shown here.
-      if (missingCode) {
-        KtAlert.showSnackBar(tr(missingCode), { result: ResultTypeEnum.warning, secDuration: SNACK_SECONDS * 2 });
-        return true;
-      }
-      const message = answer.message?.trim() ?? '';
-      if (message !== '') KtAlert.showSnackBar(message, { result: ResultTypeEnum.success, secDuration: SNACK_SECONDS });
+      if (read.missingCodeKey) KtAlert.showSnackBar(tr(read.missingCodeKey), { result: ResultTypeEnum.warning, secDuration: SNACK_SECONDS * 2 });
+      else if (read.serverMessage !== '') KtAlert.showSnackBar(read.serverMessage, { result: ResultTypeEnum.success, secDuration: SNACK_SECONDS });
       return true;
     });
   }
 
-  /**
-   * A negotiation whose answer was lost: the title's state at the ERP tells whether it was made. When it was,
-   * the sheet finishes with what the ERP made (the card paid, or the slip or PIX of the renegotiated debt);
-   * when it was not, the customer may send it again; while it cannot be told, the next press checks again.
-   */
+  /** A negotiation whose answer was lost: what the ERP made finishes the sheet; otherwise the customer stays on step 3. */
   private async checkLostNegotiation(titleId: number, isCard: boolean, last4: string): Promise<boolean> {
-    runInAction(() => (this.unconfirmedTitleId = titleId));
-    const outcome = await checkLostWrite(() => this.service.isNegotiated(titleId));
-    if (outcome !== 'done') {
-      runInAction(() => (this.unconfirmedTitleId = outcome === 'unknown' ? titleId : undefined));
-      tellLostWriteOutcome(outcome);
-      return false;
-    }
-    const contractId = this.selectedContractId;
-    const pix = this.selectedPaymentMethod === SelfNegotiationPaymentMethodEnum.pix;
-    const made = isCard || contractId === undefined ? undefined : await this.service.renegotiatedOutcome(contractId, pix);
+    const outcome = await this.lost.check(titleId, { isCard, contractId: this.selectedContractId, pix: this.selectedPaymentMethod === SelfNegotiationPaymentMethodEnum.pix });
     return runInAction(() => {
-      this.unconfirmedTitleId = undefined;
-      tellLostWriteOutcome('done');
-      if (isCard) {
-        this.creditCardPaymentDone = true;
-        this.paidCardLast4 = last4;
-        return true;
+      switch (outcome.kind) {
+        case 'paidByCard':
+          this.creditCardPaymentDone = true;
+          this.paidCardLast4 = last4;
+          return true;
+        case 'made':
+          this.automaticNegotiationResult = outcome.result;
+          return true;
+        case 'madeElsewhere':
+          KtAlert.showSnackBar(tr('f_s_n_negotiated_see_invoices'), { result: ResultTypeEnum.success, secDuration: SNACK_SECONDS });
+          this.closeSheet();
+          return false;
+        default:
+          return false;
       }
-      if (!made?.success || !made.data) {
-        KtAlert.showSnackBar(tr('f_s_n_negotiated_see_invoices'), { result: ResultTypeEnum.success, secDuration: SNACK_SECONDS });
-        this.closeSheet();
-        return false;
-      }
-      this.automaticNegotiationResult = made.data;
-      return true;
     });
   }
 
@@ -485,53 +442,27 @@ export class SelfNegotiationController {
   }
 
   get isCardBrandMismatch(): boolean {
-    return isBrandMismatch(this.selectedCardBrandRegex, this.card.cardDigits, this.selectedCardBrandId);
+    return this.cardChecks.isCardBrandMismatch;
   }
 
   get isCardNumberValid(): boolean {
-    const digits = this.card.cardDigits;
-    return hasValidLength(this.selectedCardBrandId, digits) && !this.isCardBrandMismatch && passesLuhn(digits);
-  }
-
-  get isCardExpiryComplete(): boolean {
-    return this.card.cardExpiry.trim().length >= 5;
+    return this.cardChecks.isCardNumberValid;
   }
 
   get isCardExpiryInvalid(): boolean {
-    return isExpiryInvalid(this.card.cardExpiry);
+    return this.cardChecks.isCardExpiryInvalid;
   }
 
-  get isCardCvvComplete(): boolean {
-    return isSecurityCodeComplete(this.selectedCardBrandId, this.card.cardCvv);
-  }
-
-  /** The translation key of what is wrong with a card field, once the customer has left it (the brand and the length at once). */
   cardFieldError(field: CardFieldName): string | undefined {
-    const card = this.card;
-    if (field === 'number' && card.numberOverflow) return 'f_r_c_card_number_too_long';
-    if (field === 'number' && this.isCardBrandMismatch) return 'f_s_n_finish_invalid_card_brand';
-    if (field === 'expiry' && this.isCardExpiryInvalid) return 'f_s_n_finish_invalid_card_expiration';
-    if (!card.left.has(field)) return undefined;
-    switch (field) {
-      case 'number':
-        if (card.cardDigits === '') return 'f_r_c_type_credit_card_number';
-        return this.isCardNumberValid ? undefined : 'f_r_c_invalid_card_number';
-      case 'holder':
-        return card.cardHolderName.trim() === '' ? 'f_s_n_finish_card_name_required' : undefined;
-      case 'expiry':
-        return this.isCardExpiryComplete ? undefined : 'f_s_n_finish_invalid_card_expiration';
-      case 'cvv':
-        return this.isCardCvvComplete ? undefined : 'f_s_n_finish_card_security_code_incomplete';
-    }
+    return this.cardChecks.cardFieldError(field);
   }
 
   get canProceedCardStep(): boolean {
-    if (this.selectedPaymentMethod !== SelfNegotiationPaymentMethodEnum.creditCard) return true;
-    return this.isCardNumberValid && !this.card.numberOverflow && this.card.cardHolderName.trim() !== '' && this.isCardExpiryComplete && this.isCardCvvComplete && !this.isCardExpiryInvalid;
+    return this.selectedPaymentMethod !== SelfNegotiationPaymentMethodEnum.creditCard || this.cardChecks.isComplete;
   }
 
   get shouldShowCardBrandInForm(): boolean {
-    return this.selectedCardBrandId !== undefined && this.card.cardDigits.length >= 6 && !this.isCardBrandMismatch;
+    return this.cardChecks.shouldShowCardBrandInForm;
   }
 
   get cardLast4Digits(): string {
@@ -551,47 +482,5 @@ export class SelfNegotiationController {
 
   get selectedCreditCardSuccessSubtitle(): string {
     return tr('f_s_n_finish_in_installments').replace('@installments', String(this.selectedInstallments));
-  }
-
-  // Amounts.
-
-  get selectedContractDebtTotal(): number {
-    return (this.selectedContract?.titles ?? []).reduce((sum, t) => sum + t.owed, 0);
-  }
-
-  get selectedNegotiationBaseTotal(): number {
-    const form = this.selectedRenegotiationForm;
-    if (form && form.totalAmount > 0) return form.totalAmount;
-    return this.selectedTitle?.owed ?? 0;
-  }
-
-  get selectedPaymentDiscountPercent(): number {
-    return this.selectedRenegotiationForm?.discount?.percent ?? 0;
-  }
-
-  get selectedPaymentDiscountValue(): number {
-    return this.selectedRenegotiationForm?.discount?.amount ?? 0;
-  }
-
-  get selectedPaymentTotal(): number {
-    const form = this.selectedRenegotiationForm;
-    return form ? form.finalAmount : this.selectedNegotiationBaseTotal - this.selectedPaymentDiscountValue;
-  }
-
-  get isSelectedPaymentSummaryAdjustmentPositive(): boolean {
-    return this.selectedRenegotiationForm?.hasFineOrInterest === true;
-  }
-
-  get selectedPaymentSummaryAdjustmentValue(): number {
-    const form = this.selectedRenegotiationForm;
-    return form?.hasFineOrInterest ? form.fineAndInterestAmount : this.selectedPaymentDiscountValue;
-  }
-
-  get selectedPaymentSummaryAdjustmentLabel(): string {
-    return tr(this.isSelectedPaymentSummaryAdjustmentPositive ? 'f_s_n_negotiation_summary_fine_and_interest' : 'f_s_n_negotiation_summary_discount');
-  }
-
-  get shouldShowSelectedPaymentSummaryAdjustment(): boolean {
-    return this.selectedPaymentSummaryAdjustmentValue > 0;
   }
 }

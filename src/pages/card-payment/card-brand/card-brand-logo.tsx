@@ -1,4 +1,4 @@
-import { CardBrandId } from './card-brand-id';
+import { CardBrandId } from '../../../app/cards/card-brand-id';
 
 interface BrandLogo {
   path: string;

@@ -1,4 +1,5 @@
-import { isCardNumberValid } from '../card-fields/card-validators';
+import { PAYMENT_CARD } from '../../../app/cards/card-rules';
+import { isCardNumberValid } from '../../../app/cards/card-validators';
 import { CreditCardModel } from './credit-card-model';
 import { isScannedCardNumber, isScannedExpiry } from './scanned-card-checks';
 
@@ -30,7 +31,7 @@ export class ProccessCreditCard {
    */
   processNumber(line: string): void {
     const candidate = line.replace(/L/g, '1');
-    if (isScannedCardNumber(candidate) && isCardNumberValid(candidate)) this.number = candidate;
+    if (isScannedCardNumber(candidate) && isCardNumberValid(candidate, PAYMENT_CARD)) this.number = candidate;
   }
 
   processName(line: string): void {

@@ -1,5 +1,5 @@
-import { passesLuhn } from '../card-fields/card-validators';
-import { CreditCardFlagDetector } from '../card-brand/credit-card-flag-detector';
+import { passesLuhn } from '../../../app/cards/card-validators';
+import { CreditCardFlagDetector } from '../../../app/cards/credit-card-flag-detector';
 
 /**
  * A recognised line read as a card number: digits once dashes and blanks are gone, exactly one brand by

@@ -2,9 +2,10 @@ import { action, makeObservable, observable } from 'mobx';
 import { logError } from '../../../app/util/log';
 import { watchDigitLimit } from '../../../ui/inputs/digit-limit-watch';
 import { TextEditingController } from '../../../ui/inputs/text-editing-controller';
-import { getCardBrand } from '../card-brand/card-brand-id';
-import { cardMasks } from '../card-fields/card-mask';
-import { CARD_NUMBER_DIGITS, cardCvvMessage, cardExpiryMessage, cardNameMessage, cardNumberMessage } from '../card-fields/card-validators';
+import { getCardBrand } from '../../../app/cards/card-brand-id';
+import { expiryMask, groupedNumberMask, holderNameMask, securityCodeMask } from '../../../app/cards/card-masks';
+import { PAYMENT_CARD } from '../../../app/cards/card-rules';
+import { cardCvvMessage, cardExpiryMessage, cardNumberMessage, expiryParts, isHolderNameValid } from '../../../app/cards/card-validators';
 import type { CreditCardModel } from '../card-scanner/credit-card-model';
 
 /** The card fields that carry a message. */
@@ -47,10 +48,15 @@ export class CardEntry {
   readonly cardHolderNameController = new TextEditingController();
   readonly cardExpiryDateController = new TextEditingController();
   readonly cardCvvController = new TextEditingController();
-  readonly masks = cardMasks();
+  readonly masks = {
+    cardNumberMask: groupedNumberMask(),
+    cardHolderNameMask: holderNameMask(),
+    cardExpiryDateMask: expiryMask(PAYMENT_CARD.expiry, 'lazy'),
+    cardCvvMask: securityCodeMask(),
+  };
   /** True while the last edit of the number held more digits than a card has. */
   numberOverflow = false;
-  readonly cardNumberFormatter = watchDigitLimit(this.masks.cardNumberMask, () => CARD_NUMBER_DIGITS.max, (overflowed) => this.setNumberOverflow(overflowed));
+  readonly cardNumberFormatter = watchDigitLimit(this.masks.cardNumberMask, () => PAYMENT_CARD.digits.max, (overflowed) => this.setNumberOverflow(overflowed));
   cardErrors = new Map<FinancialErrorsEnum, string[]>();
   cardFieldValid = [false, false, false, false];
 
@@ -90,22 +96,22 @@ export class CardEntry {
 
   updateCardFlag(text: string): void {
     this.cardNumber = text;
-    this.validate(FinancialErrorsEnum.CardNumber, CardField.number, () => (this.numberOverflow ? 'f_r_c_card_number_too_long' : cardNumberMessage(text)));
+    this.validate(FinancialErrorsEnum.CardNumber, CardField.number, () => (this.numberOverflow ? 'f_r_c_card_number_too_long' : cardNumberMessage(text, PAYMENT_CARD)));
   }
 
   updateCardName(text: string): void {
     this.cardHolderName = text;
-    this.validate(FinancialErrorsEnum.CardNameHolder, CardField.holder, () => cardNameMessage(text));
+    this.validate(FinancialErrorsEnum.CardNameHolder, CardField.holder, () => (isHolderNameValid(text, PAYMENT_CARD) ? null : 'f_r_c_invalid_name'));
   }
 
   updateExpirationDate(text: string): void {
     this.cardExpiryDate = text;
-    this.validate(FinancialErrorsEnum.CardExpiryDate, CardField.expiry, () => cardExpiryMessage(text, this.now()));
+    this.validate(FinancialErrorsEnum.CardExpiryDate, CardField.expiry, () => cardExpiryMessage(text, PAYMENT_CARD, this.now()));
   }
 
   updateCardCvv(text: string): void {
     this.cardCvv = text;
-    this.validate(FinancialErrorsEnum.CardCvv, CardField.cvv, () => cardCvvMessage(text));
+    this.validate(FinancialErrorsEnum.CardCvv, CardField.cvv, () => cardCvvMessage(text, PAYMENT_CARD));
   }
 
   /** The field's one message, or undefined. */
@@ -140,7 +146,7 @@ export class CardEntry {
 
   /** The card as typed, for one submission; the expiry's year read as a decimal integer. */
   snapshot(): CardSnapshot {
-    const [month = '', year = ''] = this.cardExpiryDate.split('/');
+    const { month, year } = expiryParts(this.cardExpiryDate);
     if (!/^\d+$/.test(year)) throw new RangeError('expiry without a numeric year');
     return { cardNumber: this.cardNumber, holder: this.cardHolderName, monthExpiration: month, yearExpiration: Number(year), verificationCode: this.cardCvv, brand: this.brandId };
   }

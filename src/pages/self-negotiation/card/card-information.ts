@@ -1,3 +1,4 @@
+import { expiryParts } from '../../../app/cards/card-validators';
 import { CardHashFormats, StringManipulation } from '../../../app/util/card-hash';
 
 export interface TypedCard {
@@ -12,7 +13,7 @@ export interface TypedCard {
  * it cannot be built. No 3-D Secure authentication is made here, so its fields travel empty.
  */
 export function buildCardInformation(card: TypedCard, brandId: number | undefined): string | undefined {
-  const [month = '', year = ''] = card.expiry.split('/');
+  const { month, year } = expiryParts(card.expiry);
   const payload = {
     cardData: {
       cardNumber: card.number.replace(/\s/g, ''),

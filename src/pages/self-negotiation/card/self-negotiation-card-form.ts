@@ -1,10 +1,13 @@
 import { makeAutoObservable } from 'mobx';
+import { expiryMask, securityCodeMask } from '../../../app/cards/card-masks';
+import { NEGOTIATION_CARD } from '../../../app/cards/card-rules';
+import { digitsOf } from '../../../app/cards/card-validators';
 import { KTInputCardNumberFormatter } from '../../../ui/inputs/kt-input-card-number-formatter';
-import { MaskTextInputFormatter } from '../../card-payment/public';
 import { watchDigitLimit } from '../../../ui/inputs/digit-limit-watch';
 import { TextEditingController } from '../../../ui/inputs/text-editing-controller';
-import { MAX_CARD_DIGITS } from './card-rules';
 import type { TypedCard } from './card-information';
+
+const MAX_CARD_DIGITS = NEGOTIATION_CARD.digits.max;
 
 export type CardFieldName = 'number' | 'holder' | 'expiry' | 'cvv';
 
@@ -15,8 +18,8 @@ export class SelfNegotiationCardForm {
   readonly cardExpiryController = new TextEditingController();
   readonly cardCvvController = new TextEditingController();
   readonly cardNumberFormatter = watchDigitLimit(new KTInputCardNumberFormatter(() => MAX_CARD_DIGITS), () => MAX_CARD_DIGITS, (overflowed) => this.setNumberOverflow(overflowed));
-  readonly cardExpiryFormatter = new MaskTextInputFormatter('##/##', /[0-9]/, true);
-  readonly cardCvvFormatter = new MaskTextInputFormatter('####', /[0-9]/, true);
+  readonly cardExpiryFormatter = expiryMask(NEGOTIATION_CARD.expiry, 'eager');
+  readonly cardCvvFormatter = securityCodeMask();
 
   /** True while the last edit of the number held more digits than a card has. */
   numberOverflow = false;
@@ -44,7 +47,7 @@ export class SelfNegotiationCardForm {
   }
 
   get cardDigits(): string {
-    return this.cardNumber.replace(/\D/g, '');
+    return digitsOf(this.cardNumber);
   }
 
   get typed(): TypedCard {
@@ -64,7 +67,7 @@ export class SelfNegotiationCardForm {
   }
 
   updateCardCvv(text: string): void {
-    this.cardCvvController.setText(text.replace(/\D/g, ''));
+    this.cardCvvController.setText(digitsOf(text));
   }
 
   setNumberOverflow(overflowed: boolean): void {

@@ -62,7 +62,7 @@ export const SelfNegotiationDebtView = observer(function SelfNegotiationDebtView
       <p className="sn-label">{tr('f_s_n_debt_select_single_invoice')}</p>
       <SelfNegotiationDebtColumnsHeaderAdapter />
       <SelfNegotiationDebtContentView contract={controller.selectedContract} titles={controller.selectedContractTitles} selectedTitleId={controller.selectedTitleId} onSelect={(title) => controller.selectTitle(title)} />
-      <SelfNegotiationDebtTotalCardAdapter total={controller.selectedContractDebtTotal} />
+      <SelfNegotiationDebtTotalCardAdapter total={controller.amounts.selectedContractDebtTotal} />
       <StepButtons backText={tr('f_s_n_back')} onBack={() => controller.goToPreviousStep()} canGoNext={controller.canGoNext} onNext={() => void controller.goToNextStep()} />
     </div>
   );

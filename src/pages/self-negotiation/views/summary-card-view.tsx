@@ -13,14 +13,14 @@ export const SelfNegotiationSummaryCardView = observer(function SelfNegotiationS
       </h3>
       <div className="sn-summary-row">
         <span>{`${tr(count === 1 ? 'f_s_n_negotiation_summary_invoice' : 'f_s_n_negotiation_summary_invoices')} ${count}`}</span>
-        <span className="sn-strong">{Labels.formatCurrency(controller.selectedNegotiationBaseTotal)}</span>
+        <span className="sn-strong">{Labels.formatCurrency(controller.amounts.selectedNegotiationBaseTotal)}</span>
       </div>
-      {controller.shouldShowSelectedPaymentSummaryAdjustment && (
+      {controller.amounts.shouldShowSelectedPaymentSummaryAdjustment && (
         <>
           <hr />
           <div className="sn-summary-row" data-testid="summary-adjustment">
-            <span>{controller.selectedPaymentSummaryAdjustmentLabel}</span>
-            <span className="sn-strong">{`${controller.isSelectedPaymentSummaryAdjustmentPositive ? '+' : '-'} ${Labels.formatCurrency(controller.selectedPaymentSummaryAdjustmentValue)}`}</span>
+            <span>{controller.amounts.selectedPaymentSummaryAdjustmentLabel}</span>
+            <span className="sn-strong">{`${controller.amounts.isSelectedPaymentSummaryAdjustmentPositive ? '+' : '-'} ${Labels.formatCurrency(controller.amounts.selectedPaymentSummaryAdjustmentValue)}`}</span>
           </div>
         </>
       )}
@@ -28,7 +28,7 @@ export const SelfNegotiationSummaryCardView = observer(function SelfNegotiationS
       <div className="sn-summary-row">
         <span className="sn-strong">{tr('f_s_n_negotiation_summary_total')}</span>
         <span className="sn-summary-total" data-testid="summary-total">
-          {Labels.formatCurrency(controller.selectedPaymentTotal)}
+          {Labels.formatCurrency(controller.amounts.selectedPaymentTotal)}
         </span>
       </div>
     </section>

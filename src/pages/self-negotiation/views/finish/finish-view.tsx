@@ -39,7 +39,7 @@ const SelfNegotiationBilletOrPixContentFinishView = observer(function SelfNegoti
           <SelfNegotiationInfoCardFinishView heading={tr('f_s_n_finish_due_date')} showHeading={false} icon={calendarOutline} value={dueText} subtitle={isPix ? '' : tr('f_s_n_finish_due_window')} />
         </div>
       </div>
-      <SelfNegotiationAmountCardFinishView amount={controller.selectedPaymentTotal} />
+      <SelfNegotiationAmountCardFinishView amount={controller.amounts.selectedPaymentTotal} />
       <SelfNegotiationPaymentCardFinishView title={tr('f_s_n_finish_make_payment')}>
         {isPix ? (
           <SelfNegotiationPixPaymentBlockFinishView pixCode={pixCode} onCopy={copy} heading={tr('f_s_n_finish_point_camera')} />
@@ -59,7 +59,7 @@ const SelfNegotiationCreditCardSuccessContentFinishView = observer(function Self
       <p className="sn-strong">{tr('f_s_n_finish_payment_method_title')}</p>
       <SelfNegotiationPaymentMethodCardFinishView title={tr('f_s_n_finish_credit_card_mask').replace('@final', controller.cardLast4Digits)} subtitle={controller.selectedCreditCardSuccessSubtitle} brandId={controller.selectedCardBrandId} />
       <SelfNegotiationInfoCardFinishView heading={tr('f_s_n_finish_processing_date')} showHeading icon={timeOutline} value={tr('f_f_today')} subtitle={tr('f_s_n_finish_processing_approval_time')} />
-      <SelfNegotiationAmountCardFinishView amount={controller.selectedPaymentTotal} />
+      <SelfNegotiationAmountCardFinishView amount={controller.amounts.selectedPaymentTotal} />
       <div className="sn-done">
         <p className="sn-strong" style={{ margin: 0, fontSize: '1.125rem' }}>
           {tr('f_s_n_finish_credit_card_success_title')}

@@ -1,4 +1,4 @@
-import { logError } from '../../../app/util/log';
+import { logError } from '../util/log';
 import { CreditCardFlagDetector } from './credit-card-flag-detector';
 
 /** The ERP's card brand ids (0: any brand it has no id for). */

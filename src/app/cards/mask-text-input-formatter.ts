@@ -1,6 +1,6 @@
-import { collapsed, type TextEditingValue, type TextInputFormatter } from '../../../ui/inputs/text-input-formatter';
+import { collapsed, type TextEditingValue, type TextInputFormatter } from '../../ui/inputs/text-input-formatter';
 
-const PLACEHOLDER = '#';
+export const PLACEHOLDER = '#';
 
 /**
  * A field mask: each "#" takes one character that matches `filter`, any other character of the mask is a
@@ -51,14 +51,4 @@ export class MaskTextInputFormatter implements TextInputFormatter {
     }
     return collapsed(masked, cursor);
   }
-}
-
-/** The masks of the four card fields. */
-export function cardMasks() {
-  return {
-    cardNumberMask: new MaskTextInputFormatter('#### #### #### ####', /[0-9]/, true),
-    cardHolderNameMask: new MaskTextInputFormatter(PLACEHOLDER.repeat(29), /[a-zA-Z\s]/),
-    cardExpiryDateMask: new MaskTextInputFormatter('##/####', /[0-9]/),
-    cardCvvMask: new MaskTextInputFormatter('####', /[0-9]/),
-  };
 }

@@ -1,5 +1,4 @@
 import { getCardBrand } from './card-brand-id';
-import { getCardImage } from './card-brand-logo';
 import { creditCardFlag } from './credit-card-flag';
 import { CreditCardFlagDetector } from './credit-card-flag-detector';
 
@@ -37,7 +36,7 @@ describe('CreditCardFlagDetector.detectCCType', () => {
   });
 });
 
-describe('getCardBrand and its logo', () => {
+describe('getCardBrand', () => {
   it.each([
     ['', 0],
     ['4111111111111111', 1],
@@ -55,10 +54,5 @@ describe('getCardBrand and its logo', () => {
     ['9999', 0],
   ])('%s is brand %i', (number, id) => {
     expect(getCardBrand(number)).toBe(id);
-  });
-
-  it('draws a generic card for the brands without a logo', () => {
-    expect(getCardImage(1).path).toBe('assets/all/svg/ic_visa_logo.svg');
-    expect([0, 7, 8].map((id) => getCardImage(id).path)).toEqual(Array(3).fill('assets/all/svg/fin_card.svg'));
   });
 });
