@@ -2,7 +2,8 @@ import { action, makeObservable, observable, observableRef, reaction, runInActio
 import { tr } from '../../app/i18n/translation-service';
 import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation } from '../../app/shell/navigation';
-import { checkLostWrite, isAnswerLost, tellLostWriteOutcome } from '../../app/requests/lost-write';
+import { isAnswerLost } from '../../app/requests/lost-write';
+import { checkLostWrite, tellLostWriteOutcome } from '../../ui/feedback/lost-write-notice';
 import { logError } from '../../app/util/log';
 import { ClientModel } from '../../models/client-model';
 import { AcceptedPaymentCondition } from '../../models/accepted-payment-condition';

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { tr } from '../../app/i18n/translation-service';
-import { checkLostWrite, isAnswerLost, tellLostWriteOutcome } from '../../app/requests/lost-write';
+import { isAnswerLost } from '../../app/requests/lost-write';
+import { checkLostWrite, tellLostWriteOutcome } from '../../ui/feedback/lost-write-notice';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { TextEditingController } from '../../ui/inputs/text-editing-controller';
 import { buildCardInformation } from './card/card-information';
