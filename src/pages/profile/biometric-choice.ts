@@ -6,13 +6,13 @@ import { errorText } from '../../app/util/media-file';
 import type { ProfileMixin } from './profile-mixin';
 
 /** The two switches of the biometric sheet: at sign-in and in card payment. */
-export interface BiometricSwitches {
+interface BiometricSwitches {
   atLogin: boolean;
   inCardPayment: boolean;
 }
 
 /** What the biometric sheet works on: the profile page's controller. */
-export interface BiometricHost extends Pick<ProfileMixin, 'biometricsAtLogin' | 'biometricsInCardPayment'> {
+interface BiometricHost extends Pick<ProfileMixin, 'biometricsAtLogin' | 'biometricsInCardPayment'> {
   set(patch: Partial<ProfileMixin>): void;
 }
 

@@ -3,7 +3,7 @@ import type { ProfileMixin } from './profile-mixin';
 import { passesPasswordRule } from './profile-rules';
 import type { UpdatePassword } from './update-password';
 
-export type PasswordErrors = Pick<ProfileMixin, 'currentPasswordError' | 'newPasswordError' | 'confirmPasswordError' | 'passwordRulesError'>;
+type PasswordErrors = Pick<ProfileMixin, 'currentPasswordError' | 'newPasswordError' | 'confirmPasswordError' | 'passwordRulesError'>;
 
 /** The change-password form's errors of an attempt; all empty when it may be sent. */
 export function passwordErrors(passwords: UpdatePassword): PasswordErrors {

@@ -7,7 +7,7 @@ import { isEmail, isPhoneNumber } from './profile-rules';
 import type { ProfileEdit } from './profile-service';
 
 export const FIELD_ERRORS = ['profilePasswordError', 'nameError', 'phoneError', 'cellPhoneError', 'emailError'] as const;
-export type FieldErrors = Pick<ProfileMixin, (typeof FIELD_ERRORS)[number]>;
+type FieldErrors = Pick<ProfileMixin, (typeof FIELD_ERRORS)[number]>;
 
 /** The person whose profile the page shows, read from the access token's claims; throws when they name none. */
 export function personIdOf(accessToken: string | undefined): number {

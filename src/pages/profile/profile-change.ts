@@ -5,7 +5,7 @@ import { errorText } from '../../app/util/media-file';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { KTGlobalLoader } from '../../ui/loader/kt-global-loader';
 
-export interface ProfileChange {
+interface ProfileChange {
   /** The step's name in the log. */
   step: string;
   send: () => Promise<ReturnData<void>>;

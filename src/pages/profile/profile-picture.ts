@@ -17,20 +17,20 @@ import { profileStep } from './profile-step';
 const GALLERY_EXTENSIONS = ['jpeg', 'png', 'jpg'];
 
 /** What the picture sheet's actions work on: the profile page's controller. */
-export interface PictureHost extends Pick<ProfileMixin, 'profile' | 'newPictureBase64'> {
+interface PictureHost extends Pick<ProfileMixin, 'profile' | 'newPictureBase64'> {
   set(patch: Partial<ProfileMixin>): void;
   closeSheet(): void;
   permissionSnackBar(text: string): void;
 }
 
 /** A picture taken or chosen, compressed, as base64 text with the extension of its file. */
-export interface PickedPicture {
+interface PickedPicture {
   base64: string;
   extension: string;
 }
 
 /** The compressed picture at `path`; undefined when it could not be compressed. */
-export async function compressedPicture(path: string): Promise<PickedPicture | undefined> {
+async function compressedPicture(path: string): Promise<PickedPicture | undefined> {
   const bytes = await ImageManipulation.compressFile(path);
   if (!bytes) return undefined;
   return { base64: bytesToBase64(bytes), extension: path.slice(path.lastIndexOf('.') + 1) };
