@@ -41,6 +41,10 @@ const throughPages = (feature) => ({
   message: "Features import each other only through the other feature's public.ts, never through the pages folder.",
 });
 const ROUTE_TABLE = { regex: '^(\\.\\./)+routes(/|$)', message: 'A feature never imports the route table: it opens other pages by their route names.' };
+const FEEDBACK = {
+  group: ['**/ui/feedback/*'],
+  message: 'The core answers its caller what happened; the caller (a page or the kit) tells the customer.',
+};
 const CORE_AND_KIT = { regex: '^(\\.\\./)+(app|ui)/', message: 'Models never import the core or the kit: they take what they need as arguments or through models/model-hooks.' };
 
 // The shell and the element wrappers are where @ionic/react itself is used.
@@ -69,8 +73,11 @@ export default tseslint.config(
   // Later blocks for the same file replace the rule's options, so each block lists every pattern that applies.
   restrict(['src/**/*.{ts,tsx}', 'e2e/kit/**/*.tsx'], [PLUGINS, SANDBOX, TEST_HELPERS, IONIC_REACT], ['src/platform/**', ...TESTS]),
   restrict(['src/{app,ui,models,platform,editions}/**/*.{ts,tsx}'], [PLUGINS, SANDBOX, TEST_HELPERS, PAGES, IONIC_REACT], [...TESTS, ...IONIC_REACT_FREE]),
+  restrict(['src/app/**/*.{ts,tsx}'], [PLUGINS, SANDBOX, TEST_HELPERS, PAGES, IONIC_REACT, FEEDBACK], [...TESTS, ...IONIC_REACT_FREE]),
   restrict(['src/models/**/*.{ts,tsx}'], [PLUGINS, SANDBOX, TEST_HELPERS, PAGES, IONIC_REACT, CORE_AND_KIT], TESTS),
   restrict(IONIC_REACT_FREE, [PLUGINS, SANDBOX, TEST_HELPERS, PAGES], TESTS),
+  // The app shell mounts the kit's snack bar; the rest of the shell leaves it to the pages.
+  restrict(['src/app/shell/**/*.{ts,tsx}'], [PLUGINS, SANDBOX, TEST_HELPERS, PAGES, FEEDBACK], [...TESTS, 'src/app/shell/app.tsx']),
   restrict(['src/platform/**/*.{ts,tsx}'], [SANDBOX, TEST_HELPERS, PAGES, IONIC_REACT], [...TESTS]),
   restrict(['src/{app,ui,models,platform,editions}/**/*.test.{ts,tsx}'], [PAGES]),
   ...FEATURES.map((feature) =>

@@ -60,13 +60,14 @@ export class ClientModel {
   static companyLinkedin?: string;
   static companyTelegramUsername?: string;
 
+  /** The operator app's name, replaced by the signed-in customer's through the session (`setDisplayName`). */
   static displayName?: string;
   static googleApiKey?: string;
   static pdfTutorialFilePath?: string;
   static lgpdTermsRead = false;
   static lgpdTermsFile?: ImageFile;
 
-  /** Set by the splash and the sign-in, cleared by sign-out; while set the profile is not written again. */
+  /** Written by the session alone (`markSignedIn`, `end`); while set the profile is not written again. */
   static isSignedIn = false;
   /** Set by the splash once an anonymously fetched parameter set is applied; guards the profile likewise. */
   static anonymousParametersApplied = false;

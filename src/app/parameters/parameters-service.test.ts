@@ -119,7 +119,7 @@ describe('ParametersService.getParameters with a token the ERP revoked before it
     const result = await new ParametersService().getParameters();
     expect(result).toMatchObject({ success: false, kind: FailureKind.unauthorized });
     expect(await new StorageRepository().getToken()).toBeUndefined();
-    expect(offAll).toHaveBeenCalledWith('/login');
+    expect(offAll).toHaveBeenCalledWith('/login', { args: { signedOutBecause: 'g_m_e_session_expired' } });
   });
 });
 

@@ -188,14 +188,27 @@ describe('a token the ERP refuses before its expiry', () => {
     expect(result).toMatchObject({ success: false, kind: FailureKind.unauthorized, message: 'g_m_e_session_expired' });
     expect([await storage.getToken(), await storage.getUser()]).toEqual([undefined, undefined]);
     expect(ClientModel.isSignedIn).toBe(false);
-    expect(offAll).toHaveBeenCalledWith('/login');
-    expect(snackBar).toHaveBeenCalledWith('g_m_e_session_expired', expect.anything());
+    // The login page shows the reason it is handed.
+    expect(offAll).toHaveBeenCalledWith('/login', { args: { signedOutBecause: 'g_m_e_session_expired' } });
+    expect(snackBar).not.toHaveBeenCalled();
   });
 
   it('is answered as unauthorized, without a sign-out, when there is no session', async () => {
     const result = await profileCall();
     expect(result).toMatchObject({ success: false, kind: FailureKind.unauthorized, message: 'Sessão inválida ou expirada.' });
     expect(offAll).not.toHaveBeenCalled();
+  });
+});
+
+describe('the signed-in flag and the display name', () => {
+  it('are written by the session: set at sign-in, the flag cleared when the session ends', () => {
+    const session = new Session(storage);
+    session.startQuickLogin(new TokenModel());
+    session.markSignedIn();
+    session.setDisplayName('Maria Oliveira');
+    expect([ClientModel.isSignedIn, ClientModel.displayName]).toEqual([true, 'Maria Oliveira']);
+    session.end();
+    expect([ClientModel.isSignedIn, session.isQuickLogin, session.quickLoginToken]).toEqual([false, false, undefined]);
   });
 });
 
@@ -261,6 +274,6 @@ describe('the quick-login token before each request', () => {
     expect((await lookup()).success).toBe(false);
     const session = Session.find();
     expect([session.isQuickLogin, session.quickLoginToken, session.user.name]).toEqual([false, undefined, '']);
-    expect(offAll).toHaveBeenCalledWith('/login');
+    expect(offAll).toHaveBeenCalledWith('/login', { args: { signedOutBecause: 'g_m_e_session_expired' } });
   });
 });

@@ -4,6 +4,7 @@ import { StorageRepository } from '../repository/storage-repository';
 import { FailureKind, kindText } from '../requests/failure-kind';
 import { ReturnData } from '../requests/return-data';
 import { logError } from '../util/log';
+import { ClientModel } from '../../models/client-model';
 import type { TokenModel } from '../../models/token-model';
 import { UserModel } from '../../models/user-model';
 import { failedRenewal, type Renewal } from './renewal';
@@ -103,6 +104,22 @@ export class Session {
   startQuickLogin(token: TokenModel): void {
     this.isQuickLogin = true;
     this.quickLoginToken = token;
+  }
+
+  /** The customer is in: a valid session at start, a sign-in whose terms are accepted, or the consent just given. */
+  markSignedIn(): void {
+    ClientModel.isSignedIn = true;
+  }
+
+  /** The signed-in customer's name takes the place of the app's display name. */
+  setDisplayName(name: string): void {
+    ClientModel.displayName = name;
+  }
+
+  /** Ends the session held in memory: the quick-login one and the signed-in flag. */
+  end(): void {
+    this.endQuickLogin();
+    ClientModel.isSignedIn = false;
   }
 
   /** Marks the quick-login road as taken before its token is granted. */

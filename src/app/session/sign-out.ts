@@ -7,11 +7,12 @@ import { AppRoutes } from '../shell/app-routes';
 import { navigation } from '../shell/navigation';
 import { deleteAllFiles } from '../util/delete-downloads';
 import { logError } from '../util/log';
-import { ClientModel } from '../../models/client-model';
-import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { Session } from './session';
 
 const SIGN_OUT_PUSH_TIMEOUT_MS = 10_000;
+
+/** The login page's argument that carries why the customer was signed out. */
+export const SIGNED_OUT_BECAUSE = 'signedOutBecause';
 
 /**
  * Deletes the device's push registration; true when the ERP confirmed or there was none. The token is renewed
@@ -36,7 +37,7 @@ export async function deleteToken(storage = new StorageRepository(), { renew = t
 export interface SignOutOptions {
   storage?: StorageRepository;
   removePushRegistration?: () => Promise<boolean>;
-  /** Why the customer is signed out, shown over the login page. */
+  /** Why the customer is signed out: handed to the login page, which shows it. */
   message?: string;
   /** False when the ERP has just refused to renew the session: the push registration is deleted without trying again. */
   renew?: boolean;
@@ -48,10 +49,9 @@ export async function signOut({ storage = new StorageRepository(), removePushReg
   // The customer's downloads go before the stored list of them does.
   await step('deleteFiles', deleteAllFiles);
   await step('removeAll', () => storage.removeAll());
-  Session.find().endQuickLogin();
-  ClientModel.isSignedIn = false;
-  navigation.offAllNamed(AppRoutes.login);
-  if (message) KtAlert.showSnackBar(message, { result: ResultTypeEnum.error, secDuration: 5 });
+  Session.find().end();
+  if (message) navigation.offAllNamed(AppRoutes.login, { args: { [SIGNED_OUT_BECAUSE]: message } });
+  else navigation.offAllNamed(AppRoutes.login);
 }
 
 /** Signs out a customer whose session the ERP no longer accepts and could not be renewed. */

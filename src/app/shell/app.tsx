@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { F } from '../../editions/f';
 import { TranslationService } from '../i18n/translation-service';
 import { TranslationsDelegate } from '../i18n/translations-app';
-import { ThemeController } from '../theme/theme-controller';
+import { followVerifiedTheme, ThemeController } from '../theme/theme-controller';
 import { logError } from '../util/log';
 import { setPermissionPrompt } from '../global/permission-prompt';
 import { KtAlert } from '../../ui/feedback/kt-alert';
@@ -41,6 +41,7 @@ function afterEntry(run: () => void): void {
 
 setupIonicReact({ mode: 'md' });
 setPermissionPrompt(kitPermissionPrompt);
+followVerifiedTheme((dark) => (KtAlert.darkMode = dark));
 watchOverlaysForOutlet();
 navigation.onLeave(() => KtAlert.leaveScreen());
 

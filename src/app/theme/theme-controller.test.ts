@@ -6,7 +6,7 @@ import { ReturnData } from '../requests/return-data';
 import { brightness, fixedBrightness } from '../../platform/brightness';
 import { memoryPreferences, preferences } from '../../platform/preferences';
 import { KtAlert } from '../../ui/feedback/kt-alert';
-import { ThemeController } from './theme-controller';
+import { followVerifiedTheme, ThemeController } from './theme-controller';
 
 let store: ReturnType<typeof memoryPreferences>;
 let system: ReturnType<typeof fixedBrightness>;
@@ -25,6 +25,8 @@ beforeEach(() => {
   system = fixedBrightness(false);
   brightness.use(system);
   KtAlert.darkMode = false;
+  // As the shell does.
+  followVerifiedTheme((dark) => (KtAlert.darkMode = dark));
 });
 
 afterEach(() => document.documentElement.classList.remove('ion-palette-dark'));

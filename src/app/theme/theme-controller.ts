@@ -4,10 +4,17 @@ import { StorageRepository } from '../repository/storage-repository';
 import type { ThemeModeName } from '../repository/storage-name';
 import { logError } from '../util/log';
 import { brightness } from '../../platform/brightness';
-import { KtAlert } from '../../ui/feedback/kt-alert';
 import { applyShellTheme, type ShellThemeMode } from './shell-theme';
 
 const nextFrame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+
+// The design kit keeps its own copy of the appearance, brought up to date at each `verifyTheme` only.
+let followVerified: (isDark: boolean) => void = () => undefined;
+
+/** The shell hands in how the design kit follows the verified appearance. */
+export function followVerifiedTheme(follow: (isDark: boolean) => void): void {
+  followVerified = follow;
+}
 
 /** Holds whether the dark appearance is on and applies the customer's stored choice. */
 export class ThemeController {
@@ -62,7 +69,7 @@ export class ThemeController {
       if (choice === 'light') this.isDark = false;
       else if (choice === 'dark') this.isDark = true;
       else if (choice === 'system') this.isDark = brightness.isDark();
-      KtAlert.darkMode = this.isDark;
+      followVerified(this.isDark);
       this.shellMode = this.isDark ? 'dark' : 'light';
     });
     applyShellTheme(this.shellMode, this.isDark);

@@ -1,3 +1,5 @@
+import type { ReturnData } from '../requests/return-data';
+
 export enum FileTypes {
   image = 'image',
   pdf = 'pdf',
@@ -10,9 +12,14 @@ export const fileTypeExtension: Record<FileTypes, string> = {
   [FileTypes.invoice_notes]: '.pdf',
 };
 
+/** Told when nothing on the device opens a download; `saveCopy` writes a public copy and answers its path. */
+export type NotOpenedNotice = (name: string, saveCopy: () => Promise<ReturnData<string>>) => void;
+
 /** How a downloaded file is opened or shared after it is saved. */
 export interface DownloadFileConfig {
   openFile: boolean;
   shareFile: boolean;
   fileType: FileTypes;
+  /** How the caller tells the customer that the opened file did not open. */
+  notOpened?: NotOpenedNotice;
 }

@@ -4,11 +4,10 @@ import type { HttpReply } from '../requests/http-reply';
 import { FailureKind, kindOfStatus, kindText } from '../requests/failure-kind';
 import { ReturnData } from '../requests/return-data';
 import { fileActions } from '../../platform/file-actions';
-import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { dispositionFileName } from './content-disposition';
 import { fileTypeExtension, type DownloadFileConfig } from './download-file-config';
-import { keepDownload, openDownload } from './downloads';
-import { FileManipulation, fileName } from './file-manipulation';
+import { keepDownload, openKeptDownload } from './downloads';
+import { FileManipulation } from './file-manipulation';
 import { logError } from './log';
 
 export { deleteAllFiles } from './delete-downloads';
@@ -42,21 +41,14 @@ export async function filesDownload(
     const path = kept.data;
     if (config.shareFile) {
       await fileActions.share(path);
-    } else if (config.openFile) {
-      await openDownload(path, () => savePublicCopy(name, path));
+    } else if (config.openFile && !(await openKeptDownload(path))) {
+      config.notOpened?.(name, () => FileManipulation.saveFileInOpenDirectory(name, path));
     }
     return new ReturnData(true, tr('g_m_e_file_saved'));
   } catch (error) {
     logError('filesDownload', error);
     return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
   }
-}
-
-async function savePublicCopy(name: string, path: string): Promise<void> {
-  const copy = await FileManipulation.saveFileInOpenDirectory(name, path);
-  KtAlert.showSnackBar(copy.success ? `${tr('m_d_saved_file')}\n${fileName(copy.data ?? name)}` : tr('m_d_download_failed'), {
-    result: copy.success ? ResultTypeEnum.success : ResultTypeEnum.error,
-  });
 }
 
 /** A short plain-text reply is the ERP's own sentence; markup (an error page) or a long body is not. */

@@ -6,6 +6,7 @@ import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { FailureKind } from '../requests/failure-kind';
 import { FileTypes } from './download-file-config';
 import { deleteAllFiles, filesDownload, random } from './file-download';
+import { offerPublicCopy } from '../../ui/feedback/download-notice';
 import { FileManipulation } from './file-manipulation';
 import { safeBaseName } from './safe-file-name';
 
@@ -94,7 +95,7 @@ describe('FileManipulation.fileGetSize', () => {
 });
 
 describe('filesDownload and deleteAllFiles', () => {
-  const pdf = { openFile: true, shareFile: false, fileType: FileTypes.pdf };
+  const pdf = { openFile: true, shareFile: false, fileType: FileTypes.pdf, notOpened: offerPublicCopy };
 
   it('answers an empty body as an unreadable reply', async () => {
     expect(await filesDownload(reply(''), pdf, false)).toMatchObject({ success: false, kind: FailureKind.unreadable, message: 'g_m_e_request_unreadable' });

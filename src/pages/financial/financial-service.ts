@@ -12,6 +12,7 @@ import { isJsonMap } from '../../models/json-read';
 import { encodeFilter, encodeOrderBy } from './list-query';
 import { FinancialReceivableTitlesModel } from './models/financial-receivable-titles-model';
 import { PixRegistrationModel } from './models/pix-registration-model';
+import { offerPublicCopy } from '../../ui/feedback/download-notice';
 
 const TITLES_FILTER = encodeFilter({ Connector: 'And', Values: [{ PropertyName: 'Deleted', Operation: 'Equals', Value: false }] });
 const TITLES_ORDER = encodeOrderBy([{ PropertyName: 'expirationDate', Dir: 'A' }]);
@@ -69,7 +70,7 @@ export class FinancialService {
   }
 
   private async download(path: string, type: TypeRequest, fileType: FileTypes, shareFile: boolean): Promise<ReturnData<undefined>> {
-    const result = await this.ktRequest.call(apiUrl(path), type, { downloadConfig: { fileType, openFile: true, shareFile } });
+    const result = await this.ktRequest.call(apiUrl(path), type, { downloadConfig: { fileType, openFile: true, shareFile, notOpened: offerPublicCopy } });
     return result.success ? new ReturnData(true, result.message) : ReturnData.failedAs(result);
   }
 }

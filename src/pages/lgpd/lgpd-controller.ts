@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { GlobalController } from '../../app/global/global-controller';
 import { tr } from '../../app/i18n/translation-service';
 import { navigation } from '../../app/shell/navigation';
-import { ClientModel } from '../../models/client-model';
+import { Session } from '../../app/session/session';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { messageOr, showError } from '../../ui/feedback/error-snack-bar';
 import { LgpdService } from './lgpd-service';
@@ -27,7 +27,7 @@ export class LgpdController {
       closeDialog();
       await GlobalController.find().showModalPermissionRequired({ forceSheetBottom: true });
       // Accepting completes the sign-in that the terms held back.
-      ClientModel.isSignedIn = true;
+      Session.find().markSignedIn();
       navigation.offAllNamed(AppRoutes.home);
       KtAlert.showSnackBar(tr('l_m_e_success_lgpd'), { result: ResultTypeEnum.success });
     } finally {

@@ -3,6 +3,7 @@ import { KTRequest } from '../../app/requests/kt-request';
 import { ReturnData } from '../../app/requests/return-data';
 import { TypeRequest } from '../../app/requests/type-request';
 import { FileTypes } from '../../app/util/download-file-config';
+import { offerPublicCopy } from '../../ui/feedback/download-notice';
 
 /** Downloads the operator's terms document as PDF and opens it. */
 export class TermsAndPolicyDetailService {
@@ -10,7 +11,7 @@ export class TermsAndPolicyDetailService {
 
   async donwloadTerms(): Promise<ReturnData> {
     const result = await this.ktRequest.call(apiUrl('lgpd/downloadterm'), TypeRequest.get, {
-      downloadConfig: { fileType: FileTypes.pdf, openFile: true, shareFile: false },
+      downloadConfig: { fileType: FileTypes.pdf, openFile: true, shareFile: false, notOpened: offerPublicCopy },
     });
     return result.success ? new ReturnData(true, result.message) : ReturnData.failedAs(result);
   }

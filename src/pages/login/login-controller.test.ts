@@ -12,7 +12,7 @@ import { ClientParametersModel } from '../../models/client-parameters-model';
 import { MenusAllowedModel } from '../../models/menus-allowed-model';
 import type { ConnectionKind } from '../../platform/network';
 import { useMemoryPlatform } from '../../test/memory-platform';
-import { KtAlert } from '../../ui/feedback/kt-alert';
+import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { LoginController, type LoginControllerDeps } from './login-controller';
 import { LoginPageEnum } from './login-page-enum';
 import { LoginService } from './login-service';
@@ -119,6 +119,18 @@ describe('LoginController opening after a failed anonymous parameters fetch', ()
     setErpPortsForTests({ api: sandbox.apiPort, token: sandbox.tokenPort });
     controller().onInit();
     await vi.waitFor(() => expect(ClientModel.parameters.companyName).toBe('Lumora Fibra'));
+  });
+});
+
+describe('LoginController opening after a sign-out', () => {
+  it.each([
+    [{ signedOutBecause: 'g_m_e_session_expired' }, [['g_m_e_session_expired', ResultTypeEnum.error]]],
+    [{ isBiometricView: true }, []],
+    [undefined, []],
+  ])('with the arguments %o shows %o', (args, shown) => {
+    vi.spyOn(navigation, 'arguments', 'get').mockReturnValue(args);
+    controller().onInit();
+    expect(snacks).toEqual(shown);
   });
 });
 

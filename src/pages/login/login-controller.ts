@@ -4,7 +4,7 @@ import { tr } from '../../app/i18n/translation-service';
 import { ParametersService } from '../../app/parameters/parameters-service';
 import { StorageRepository } from '../../app/repository/storage-repository';
 import { Session } from '../../app/session/session';
-import { signOut } from '../../app/session/sign-out';
+import { SIGNED_OUT_BECAUSE, signOut } from '../../app/session/sign-out';
 import { isGranted, tokenFromReply } from '../../app/session/token-grants';
 import { FailureKind } from '../../app/requests/failure-kind';
 import type { ReturnData } from '../../app/requests/return-data';
@@ -102,6 +102,8 @@ export class LoginController extends LoginMixin {
   onInit(): void {
     showLightTheme();
     void this.parameters.fetchAnonymousIfMissing();
+    const reason = this.routeArg(SIGNED_OUT_BECAUSE);
+    if (typeof reason === 'string') KtAlert.showSnackBar(reason, { result: ResultTypeEnum.error, secDuration: 5 });
   }
 
   /** Opened again by the biometric sheet's password option: the stored user name is filled in. */
@@ -175,7 +177,7 @@ export class LoginController extends LoginMixin {
         runInAction(() => (this.isLgpdDialogOpen = true));
         return;
       }
-      ClientModel.isSignedIn = true;
+      Session.find().markSignedIn();
       if (this.biometricViewArg === undefined) await this.offerBiometrics();
       navigation.offAllNamed(AppRoutes.home);
     } catch (failure) {
@@ -189,7 +191,7 @@ export class LoginController extends LoginMixin {
     const user = await this.storage.getUser();
     if (!user) throw new Error('Usuário não armazenado após o login');
     runInAction(() => (this.name = user.name));
-    ClientModel.displayName = user.name;
+    Session.find().setDisplayName(user.name);
   }
 
   /** The recovery pane's button: on success the page asking to check the e-mail opens over the login page. */
@@ -315,10 +317,13 @@ export class LoginController extends LoginMixin {
   }
 
   private get biometricViewArg(): boolean | undefined {
-    const args = this.routeArgs;
-    if (typeof args !== 'object' || args === null) return undefined;
-    const value = (args as Record<string, unknown>).isBiometricView;
+    const value = this.routeArg('isBiometricView');
     return typeof value === 'boolean' ? value : undefined;
+  }
+
+  private routeArg(name: string): unknown {
+    const args = this.routeArgs;
+    return typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[name] : undefined;
   }
 
   private async offerBiometrics(): Promise<void> {

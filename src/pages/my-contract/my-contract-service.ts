@@ -10,6 +10,7 @@ import { errorText } from '../../app/util/media-file';
 import { MyContractModel } from '../../models/my-contract-model';
 import { JsonReader } from '../../models/json-read';
 import { MyEquipmentModel } from './my-equipment-model';
+import { offerPublicCopy } from '../../ui/feedback/download-notice';
 
 const unreadable = <T>(source: string, error: unknown): ReturnData<T> => {
   logError('MyContractService', source, errorText(error));
@@ -58,7 +59,7 @@ export class MyContractService {
     const result = await this.ktRequest.call(
       apiUrl(`StatementDischarge/Download?clientId=${Math.trunc(clientId)}&companyPlaceId=${Math.trunc(companyPlaceId)}&year=${encodeURIComponent(year)}`),
       TypeRequest.get,
-      { downloadConfig: { fileType: FileTypes.pdf, openFile: true, shareFile: false } },
+      { downloadConfig: { fileType: FileTypes.pdf, openFile: true, shareFile: false, notOpened: offerPublicCopy } },
     );
     return result.success ? new ReturnData(true, result.message) : ReturnData.failedAs(result);
   }

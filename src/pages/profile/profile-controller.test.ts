@@ -3,6 +3,7 @@ import { GlobalController } from '../../app/global/global-controller';
 import { greetingPicture } from '../../app/global/greeting-picture';
 import { ShowAuthenticationsLocals } from '../../app/repository/storage-name';
 import { StorageRepository } from '../../app/repository/storage-repository';
+import { navigation } from '../../app/shell/navigation';
 import { ClientModel } from '../../models/client-model';
 import { ClientParametersModel } from '../../models/client-parameters-model';
 import { TokenModel } from '../../models/token-model';
@@ -110,9 +111,10 @@ describe('loading the page', () => {
   });
 
   it('signs the customer out with the session message when the ERP refuses the token and it cannot be renewed', async () => {
+    const offAll = vi.spyOn(navigation, 'offAllNamed').mockImplementation(() => undefined);
     await storeAccess(unsignedToken({ personid: '1002' }));
     await controller.getProfile();
-    expect(alerts[0]).toEqual(['g_m_e_session_expired', ResultTypeEnum.error]);
+    expect(offAll).toHaveBeenCalledWith('/login', { args: { signedOutBecause: 'g_m_e_session_expired' } });
     expect(await new StorageRepository().getToken()).toBeUndefined();
   });
 

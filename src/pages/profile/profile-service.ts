@@ -98,3 +98,8 @@ export class ProfileService {
     }
   }
 }
+
+/** A service for one operation: controllers make a fresh one each time. */
+export function freshProfileService(): ProfileService {
+  return new ProfileService(new KTRequest());
+}

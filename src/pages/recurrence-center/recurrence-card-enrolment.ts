@@ -1,7 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { tr } from '../../app/i18n/translation-service';
 import { parametersIdText } from '../../app/requests/erp-url';
-import { checkLostWrite, isAnswerLost, tellLostWriteOutcome } from '../../app/requests/lost-write';
+import { isAnswerLost } from '../../app/requests/lost-write';
+import { checkLostWrite, tellLostWriteOutcome } from '../../ui/feedback/lost-write-notice';
 import { logError } from '../../app/util/log';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import type { RecurrenceCardPieces } from './card-pieces';

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, reaction } from 'mobx';
 import { GlobalController } from '../../app/global/global-controller';
 import { parametersStore } from '../../models/parameters-store';
+import { Session } from '../../app/session/session';
 import { deleteToken, signOut } from '../../app/session/sign-out';
 import { AppConfigPrefesModel } from '../../app/repository/app-config-prefs-model';
 import { ShowAuthenticationsLocals } from '../../app/repository/storage-name';
@@ -135,9 +136,10 @@ export class SplashController {
       return;
     }
     await this.applyProfileImage(user, result);
-    if (user) ClientModel.displayName = user.name ?? '';
+    const session = Session.find();
+    if (user) session.setDisplayName(user.name ?? '');
     this.parameters = ClientModel.parameters;
-    ClientModel.isSignedIn = true;
+    session.markSignedIn();
 
     const choice = await this.storage.getIsShowPermissionRequest();
     if (choice.data && PROMPT_LOCALS.has(choice.data)) {

@@ -43,7 +43,7 @@ async function closeShown(): Promise<void> {
 
 /** The design kit's snack bar of every feature; callable from controllers. */
 export class KtAlert {
-  /** The design kit's copy of the dark mode, written by the theme controller. */
+  /** The design kit's copy of the dark mode, following the theme controller's verified appearance. */
   static darkMode = false;
 
   static showSnackBar(

@@ -1,5 +1,6 @@
 import { tr } from '../../../app/i18n/translation-service';
-import { checkLostWrite, isAnswerLost, tellLostWriteOutcome } from '../../../app/requests/lost-write';
+import { isAnswerLost } from '../../../app/requests/lost-write';
+import { checkLostWrite, tellLostWriteOutcome } from '../../../ui/feedback/lost-write-notice';
 import { logError } from '../../../app/util/log';
 import { CardModel } from '../../../models/card-model';
 import { ClientModel } from '../../../models/client-model';

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { tr } from '../../../app/i18n/translation-service';
-import { checkLostWrite, isAnswerLost, tellLostWriteOutcome } from '../../../app/requests/lost-write';
+import { isAnswerLost } from '../../../app/requests/lost-write';
+import { checkLostWrite, tellLostWriteOutcome } from '../../../ui/feedback/lost-write-notice';
 import { logError } from '../../../app/util/log';
 import { CardModel } from '../../../models/card-model';
 import { RecurrenceModel } from '../../../models/recurrence-model';

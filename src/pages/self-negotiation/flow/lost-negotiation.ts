@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { checkLostWrite, tellLostWriteOutcome } from '../../../app/requests/lost-write';
+import { checkLostWrite, tellLostWriteOutcome } from '../../../ui/feedback/lost-write-notice';
 import type { SelfNegotiationAutomaticNegotiationResultModel } from '../models/self-negotiation-models';
 import type { SelfNegotiationService } from '../self-negotiation-service';
 

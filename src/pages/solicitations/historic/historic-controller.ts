@@ -1,7 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { tr } from '../../../app/i18n/translation-service';
 import { Session } from '../../../app/session/session';
-import { checkLostWrite, isAnswerLost, tellLostWriteOutcome } from '../../../app/requests/lost-write';
+import { isAnswerLost } from '../../../app/requests/lost-write';
+import { checkLostWrite, tellLostWriteOutcome } from '../../../ui/feedback/lost-write-notice';
 import { logError } from '../../../app/util/log';
 import { errorText } from '../../../app/util/media-file';
 import { AssignmentsModel } from '../../../models/assignments-model';
