@@ -16,7 +16,7 @@ import { amountText, calendarDateText } from './contract-format';
 import { MyContractController, requestedContractId } from './my-contract-controller';
 import { MyContractService } from './my-contract-service';
 import { StatementDischargeEnum } from './statement-discharge-enum';
-import { UnlockByTrustEnum } from './unlock-by-trust-enum';
+import { UnlockByTrustEnum } from '../connections/public';
 
 let sandbox: Sandbox;
 let snackBars: string[];
