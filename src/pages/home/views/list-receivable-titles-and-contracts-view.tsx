@@ -14,7 +14,7 @@ const Separator = () => <KTLine size={1} color={AppColors.cardBorderColor} width
 
 /** The latest invoices: badge, contract chip, address, due date and open amount; a tap opens its month in the invoices. */
 export const ListOfReceivableTitlesView = observer(function ListOfReceivableTitlesView({ controller }: { controller: HomeController }) {
-  const titles = controller.latestReceivableTitles?.receivableTitles ?? [];
+  const titles = controller.latestInvoices.value.receivableTitles ?? [];
   return (
     <div className="home-list">
       {titles.map((title, index) => (
@@ -41,7 +41,7 @@ export const ListOfReceivableTitlesView = observer(function ListOfReceivableTitl
 
 /** The active contracts: id chip, title or address and final date; a tap opens the contract. */
 export const ListOfContractsView = observer(function ListOfContractsView({ controller }: { controller: HomeController }) {
-  const contracts = controller.contracts ?? [];
+  const contracts = controller.contracts.value;
   return (
     <div className="home-list">
       {contracts.map((contract, index) => (
@@ -69,11 +69,11 @@ function Frame({ title, testId, children }: { title: string; testId: string; chi
 
 /** The latest invoices and the contracts, each framed; a block shows its placeholder while it loads and is absent when empty. */
 export const ListReceivableTitlesAndContractsView = observer(function ListReceivableTitlesAndContractsView({ controller }: { controller: HomeController }) {
-  const hasTitles = (controller.latestReceivableTitles?.data?.length ?? 0) > 0;
-  const hasContracts = (controller.contracts?.length ?? 0) > 0;
+  const hasTitles = !controller.latestInvoices.isEmpty;
+  const hasContracts = !controller.contracts.isEmpty;
   return (
     <div className="home-bottom">
-      {controller.isLoadingFinancial ? (
+      {controller.latestInvoices.isLoading ? (
         <Frame title={tr('h_latest_invoices')} testId="latest-invoices-loading">
           <LoadingAdapter height={120} />
         </Frame>
@@ -85,7 +85,7 @@ export const ListReceivableTitlesAndContractsView = observer(function ListReceiv
         )
       )}
       {hasTitles && <div className="home-gap" />}
-      {controller.isLoadingContracts ? (
+      {controller.contracts.isLoading ? (
         <Frame title={tr('h_my_contract')} testId="home-contracts-loading">
           <LoadingAdapter height={120} />
         </Frame>

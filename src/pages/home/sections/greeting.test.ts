@@ -1,0 +1,58 @@
+import type { Sandbox } from '../../../../sandbox/server.mjs';
+import { greetingPicture } from '../../../app/global/greeting-picture';
+import { StorageRepository } from '../../../app/repository/storage-repository';
+import { ClientModel } from '../../../models/client-model';
+import { ClientParametersModel } from '../../../models/client-parameters-model';
+import { useMemoryPlatform } from '../../../test/memory-platform';
+import { startTestSandbox } from '../../../test/sandbox-erp';
+import { signInThroughSandbox } from '../../../test/sandbox-session';
+import { ProfileService } from '../../profile/public';
+import { Greeting } from './greeting';
+
+let sandbox: Sandbox;
+const withPicture = (profileImage?: string) => (ClientModel.parameters = ClientParametersModel.fromJson({ id: 1, ...(profileImage === undefined ? {} : { profileImage }) }));
+const greeting = () => new Greeting(new ProfileService(), new StorageRepository());
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  useMemoryPlatform();
+  ClientModel.appClientParametersId = 1;
+  withPicture();
+  await signInThroughSandbox(sandbox, 'maria');
+});
+
+describe('the greeting', () => {
+  it("starts from the operator's picture and follows a new or removed one, but not a parameter set without any", () => {
+    greetingPicture.set('antiga');
+    withPicture('primeira');
+    const g = greeting();
+    expect(g.profileImage).toBe('primeira');
+    withPicture('segunda');
+    expect(g.profileImage).toBe('segunda');
+    withPicture();
+    expect(g.profileImage).toBe('segunda');
+    withPicture('');
+    expect(g.profileImage).toBe('');
+    g.stop();
+    withPicture('depois');
+    expect(g.profileImage).toBe('');
+  });
+
+  it("loads the customer's name from the profile", async () => {
+    const g = greeting();
+    await g.load();
+    expect(g.userName).toBe('Maria Oliveira');
+    g.stop();
+  });
+
+  it('without a stored session the name is not fetched and stays as it was', async () => {
+    useMemoryPlatform();
+    const g = greeting();
+    await g.load();
+    expect(g.userName).toBe('');
+    g.stop();
+  });
+});
