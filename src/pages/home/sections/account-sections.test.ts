@@ -1,28 +1,16 @@
-import type { Sandbox } from '../../../../sandbox/server.mjs';
 import { GlobalController } from '../../../app/global/global-controller';
 import { ReturnData } from '../../../app/requests/return-data';
 import { ClientModel } from '../../../models/client-model';
-import { ClientParametersModel } from '../../../models/client-parameters-model';
-import { useMemoryPlatform } from '../../../test/memory-platform';
-import { startTestSandbox } from '../../../test/sandbox-erp';
-import { signInThroughSandbox } from '../../../test/sandbox-session';
+import { withSignedInRequestSandbox } from '../../../test/solicitations-sandbox';
 import { HomeDomain } from '../home-domain';
 import { HomeService } from '../home-service';
 import { contractsSection, latestInvoicesSection, selfNegotiationSection, signaturesCheck, solicitationsCheck } from './account-sections';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  useMemoryPlatform();
+withSignedInRequestSandbox();
+beforeEach(() => {
   ClientModel.appClientParametersId = 1;
-  ClientModel.parameters = ClientParametersModel.fromJson({ id: 1 });
-  await signInThroughSandbox(sandbox, 'maria');
-  GlobalController.find();
 });
+afterEach(() => vi.restoreAllMocks());
 
 describe("the customer's account sections against the sandbox", () => {
   it('load the latest invoices with the overdue flag, the contracts to negotiate, the contracts and both warning checks', async () => {

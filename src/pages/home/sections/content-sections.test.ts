@@ -1,30 +1,19 @@
-import type { Sandbox } from '../../../../sandbox/server.mjs';
 import { ReturnDataPaged } from '../../../app/requests/return-data';
 import { ClientModel } from '../../../models/client-model';
-import { useMemoryPlatform } from '../../../test/memory-platform';
-import { startTestSandbox } from '../../../test/sandbox-erp';
-import { signInThroughSandbox } from '../../../test/sandbox-session';
+import { withSignedInRequestSandbox } from '../../../test/solicitations-sandbox';
 import { NewsModel, NewsUpload } from '../../news/public';
 import { HomeService } from '../home-service';
 import { homeTargets } from '../home-targets';
 import { bannersSection, newsSection, shortcutsSection } from './content-sections';
 
-let sandbox: Sandbox;
+const sandbox = withSignedInRequestSandbox();
 const appTargets = { ...homeTargets };
-const faults = () => sandbox.state.homeFaults as Set<string>;
+const faults = () => sandbox().state.homeFaults as Set<string>;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(async () => {
-  Object.assign(homeTargets, appTargets);
-  await sandbox.close();
-});
-beforeEach(async () => {
-  useMemoryPlatform();
+afterAll(() => Object.assign(homeTargets, appTargets));
+beforeEach(() => {
   ClientModel.appClientParametersId = 1;
   faults().clear();
-  await signInThroughSandbox(sandbox, 'maria');
 });
 
 describe('shortcuts and banners against the sandbox', () => {
@@ -76,8 +65,8 @@ describe('news', () => {
 
   it("a failed news list from the ERP's news desk is a failure without cards", async () => {
     Object.assign(homeTargets, { news: appTargets.news });
-    ClientModel.apiToken = sandbox.state.operator.apiToken;
-    const newsFaults = (sandbox.state.newsDesk as { faults: Set<string> }).faults;
+    ClientModel.apiToken = sandbox().state.operator.apiToken;
+    const newsFaults = (sandbox().state.newsDesk as { faults: Set<string> }).faults;
     newsFaults.add('list');
     const section = newsSection();
     try {

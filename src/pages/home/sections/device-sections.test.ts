@@ -1,23 +1,13 @@
-import type { Sandbox } from '../../../../sandbox/server.mjs';
 import { ReturnData } from '../../../app/requests/return-data';
 import { ClientModel } from '../../../models/client-model';
-import { useMemoryPlatform } from '../../../test/memory-platform';
-import { startTestSandbox } from '../../../test/sandbox-erp';
-import { signInThroughSandbox } from '../../../test/sandbox-session';
+import { withSignedInRequestSandbox } from '../../../test/solicitations-sandbox';
 import { AnlixService } from '../../anlix/public';
 import { MVNOService } from '../../mvno/public';
 import { mvnoSection, routersSection } from './device-sections';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  useMemoryPlatform();
+withSignedInRequestSandbox();
+beforeEach(() => {
   ClientModel.appClientParametersId = 1;
-  await signInThroughSandbox(sandbox, 'maria');
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,27 +1,18 @@
-import type { Sandbox } from '../../../../sandbox/server.mjs';
 import { greetingPicture } from '../../../app/global/greeting-picture';
 import { StorageRepository } from '../../../app/repository/storage-repository';
 import { ClientModel } from '../../../models/client-model';
 import { ClientParametersModel } from '../../../models/client-parameters-model';
 import { useMemoryPlatform } from '../../../test/memory-platform';
-import { startTestSandbox } from '../../../test/sandbox-erp';
-import { signInThroughSandbox } from '../../../test/sandbox-session';
+import { withSignedInRequestSandbox } from '../../../test/solicitations-sandbox';
 import { ProfileService } from '../../profile/public';
 import { Greeting } from './greeting';
 
-let sandbox: Sandbox;
 const withPicture = (profileImage?: string) => (ClientModel.parameters = ClientParametersModel.fromJson({ id: 1, ...(profileImage === undefined ? {} : { profileImage }) }));
 const greeting = () => new Greeting(new ProfileService(), new StorageRepository());
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  useMemoryPlatform();
-  ClientModel.appClientParametersId = 1;
+withSignedInRequestSandbox();
+beforeEach(() => {
   withPicture();
-  await signInThroughSandbox(sandbox, 'maria');
 });
 
 describe('the greeting', () => {

@@ -1,25 +1,16 @@
-import type { Sandbox } from '../../../../sandbox/server.mjs';
 import { ClientModel } from '../../../models/client-model';
 import { useFakeRouter } from '../../../test/fake-router';
-import { useMemoryPlatform } from '../../../test/memory-platform';
-import { startTestSandbox } from '../../../test/sandbox-erp';
-import { signInThroughSandbox } from '../../../test/sandbox-session';
+import { withSignedInRequestSandbox } from '../../../test/solicitations-sandbox';
 import { AnlixEquipment, AnlixService } from '../../anlix/public';
 import { routersSection } from './device-sections';
 import { RouterChooser } from './router-chooser';
 
-let sandbox: Sandbox;
 let moves: string[];
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  useMemoryPlatform();
+withSignedInRequestSandbox();
+beforeEach(() => {
   moves = useFakeRouter('/home');
   ClientModel.appClientParametersId = 1;
-  await signInThroughSandbox(sandbox, 'maria');
 });
 
 describe('router chooser', () => {
