@@ -141,6 +141,7 @@ export class HomeController {
   /** Fetches the parameters again, asks for the notification permission once, sets up push and starts every section's loader. */
   async setup(): Promise<void> {
     const generation = ++this.generation;
+    // The contracts get their placeholder only once their switch is read.
     for (const section of this.sections) if (section !== this.contracts) section.begin();
     await this.parameters.getParameters();
     if (generation !== this.generation) return;
