@@ -1,34 +1,24 @@
-import type { Sandbox } from '../../../../sandbox/server.mjs';
 import { GlobalController } from '../../../app/global/global-controller';
+import { tr } from '../../../app/i18n/translation-service';
 import { ClientModel } from '../../../models/client-model';
-import { ClientParametersModel } from '../../../models/client-parameters-model';
-import { useMemoryPlatform } from '../../../test/memory-platform';
-import { startTestSandbox } from '../../../test/sandbox-erp';
 import { signInThroughSandbox } from '../../../test/sandbox-session';
+import { withSignedInRequestSandbox } from '../../../test/solicitations-sandbox';
 import { KtAlert } from '../../../ui/feedback/kt-alert';
 import { ConnectionService, UnlockByTrustEnum } from '../../connections/public';
 import { HomeService } from '../home-service';
 import { UnlockSheet } from './unlock-sheet';
 
-let sandbox: Sandbox;
 let snackBars: string[];
 
-const unlockRequests = () => sandbox.state.unlockRequests as number[];
+const sandbox = withSignedInRequestSandbox();
+const unlockRequests = () => sandbox().state.unlockRequests as number[];
 const sheet = () => new UnlockSheet(new HomeService(), GlobalController.find(), () => new ConnectionService());
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  useMemoryPlatform();
+beforeEach(() => {
   snackBars = [];
   vi.spyOn(KtAlert, 'showSnackBar').mockImplementation((message) => void snackBars.push(message));
   ClientModel.appClientParametersId = 1;
-  ClientModel.parameters = ClientParametersModel.fromJson({ id: 1 });
-  (sandbox.state.homeFaults as Set<string>).clear();
-  await signInThroughSandbox(sandbox, 'maria');
-  GlobalController.find();
+  (sandbox().state.homeFaults as Set<string>).clear();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -38,11 +28,11 @@ describe("home's unlock-by-trust sheet", () => {
     const s = sheet();
     await s.getBlockedContracts();
     s.chooseUnlockContract('5002');
-    sandbox.state.emptyReplies.add('/contracts/unlock');
+    sandbox().state.emptyReplies.add('/contracts/unlock');
     try {
       await s.tryUnlockByTrust();
     } finally {
-      sandbox.state.emptyReplies.clear();
+      sandbox().state.emptyReplies.clear();
     }
     expect(s.unlockByTrustState).toBe(UnlockByTrustEnum.failure);
     expect(snackBars).toEqual([]);
@@ -71,7 +61,7 @@ describe("home's unlock-by-trust sheet", () => {
     s.chooseUnlockContract('5003');
     await s.tryUnlockByTrust();
     expect(s.unlockByTrustState).toBe(UnlockByTrustEnum.failure);
-    expect(snackBars).toEqual(['h_unlock_attempt_limit_reached']);
+    expect(snackBars).toEqual([tr('h_unlock_attempt_limit_reached')]);
     expect(unlockRequests().length).toBe(before);
   });
 
@@ -89,14 +79,14 @@ describe("home's unlock-by-trust sheet", () => {
     await s.getBlockedContracts();
     s.chooseUnlockContract('5003');
     await s.tryUnlockByTrust();
-    (sandbox.state.homeFaults as Set<string>).add('blockedcontracts');
+    (sandbox().state.homeFaults as Set<string>).add('blockedcontracts');
     await s.getBlockedContracts();
     expect(s.blockedContractsError).not.toBe('');
     expect(s.isLoadingBlockedContracts).toBe(false);
   });
 
   it('a customer without blocked contracts gets the empty state', async () => {
-    await signInThroughSandbox(sandbox, 'joao');
+    await signInThroughSandbox(sandbox(), 'joao');
     const s = sheet();
     await s.getBlockedContracts();
     expect(s.unlockByTrustState).toBe(UnlockByTrustEnum.empty);
