@@ -6,6 +6,7 @@ import { ClientModel } from '../../models/client-model';
 import { ClientParametersModel } from '../../models/client-parameters-model';
 import { UserModel } from '../../models/user-model';
 import { links } from '../../platform/browser-links';
+import { deferred } from '../../test/deferred';
 import { useFakeRouter } from '../../test/fake-router';
 import { useMemoryPlatform } from '../../test/memory-platform';
 import { startTestSandbox } from '../../test/sandbox-erp';
@@ -33,12 +34,6 @@ async function loaded(): Promise<ConnectionsController> {
   await c.getContracts();
   await when(() => c.authenticationContracts.every((login) => login.isBlocked !== undefined));
   return c;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 beforeAll(async () => {

@@ -1,17 +1,16 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { GlobalController } from '../../app/global/global-controller';
-import { tr } from '../../app/i18n/translation-service';
 import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation } from '../../app/shell/navigation';
 import { logError } from '../../app/util/log';
 import { errorText } from '../../app/util/media-file';
 import { ClientModel } from '../../models/client-model';
 import { links } from '../../platform/browser-links';
-import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { ConnectionService } from './connection-service';
 import type { AuthenticationContractModel } from './models/authentication-contract-model';
 import { ConnectionTestModel } from './models/connection-test-model';
 import { speedTestAddress } from './speed-test/speed-test-address';
+import { UnlockByTrust } from './unlock-by-trust/unlock-by-trust';
 
 const byContractThenLogin = (a: AuthenticationContractModel, b: AuthenticationContractModel) =>
   (a.contract?.id ?? 0) - (b.contract?.id ?? 0) || (a.id ?? 0) - (b.id ?? 0);
@@ -22,7 +21,8 @@ export class ConnectionsController {
   isLoadingContracts = true;
   /** The last load failed: the page offers a retry instead of an empty list. */
   loadFailed = false;
-  isUnlocking = false;
+  /** A refusal the ERP gives no words for is told as the generic error. */
+  readonly trust = new UnlockByTrust('ConnectionsController', () => this.newService(), 'g_m_e_generic_error');
   connectionTest = new ConnectionTestModel();
   isTestLoading = true;
   isTestFailed = false;
@@ -35,6 +35,7 @@ export class ConnectionsController {
     private readonly globalController = GlobalController.find(),
   ) {
     makeAutoObservable<ConnectionsController, 'newService' | 'globalController' | 'loadSequence' | 'testSequence'>(this, {
+      trust: false,
       newService: false,
       globalController: false,
       loadSequence: false,
@@ -95,38 +96,27 @@ export class ConnectionsController {
   }
 
   get trustUnlockText(): string {
-    try {
-      return ClientModel.parameters.trustUnlockText ?? tr('h_unlock_your_internet_here');
-    } catch (error) {
-      logError('ConnectionsController', 'trustUnlockText', errorText(error));
-      return '';
-    }
+    return this.trust.trustUnlockText;
+  }
+
+  get isUnlocking(): boolean {
+    return this.trust.isUnlocking;
   }
 
   prepareUnlock(): void {
-    this.isUnlocking = false;
+    this.trust.prepare();
   }
 
-  /** Unlocks the contract of login `index`; `closeSheet` closes the unlock sheet. */
+  /** Unlocks the contract of login `index`; a success reloads the logins before `closeSheet` closes the sheet. */
   async unlockByTrust(index: number, closeSheet: () => void): Promise<void> {
-    this.isUnlocking = true;
     const contract = this.authenticationContracts[index]?.contract;
-    if ((contract?.remainingAttempts ?? 0) <= 0) {
-      this.isUnlocking = false;
-      KtAlert.showSnackBar(tr('h_unlock_attempt_limit_reached'), { result: ResultTypeEnum.error, secDuration: 3 });
-      return;
-    }
-    const result = await this.newService().unlockContract(contract?.id ?? 0);
-    runInAction(() => (this.isUnlocking = false));
-    if (result.success) {
-      runInAction(() => (this.authenticationContracts = []));
-      await this.getContracts();
-      closeSheet();
-      KtAlert.showSnackBar(result.message ?? '', { result: ResultTypeEnum.success, secDuration: 3 });
-    } else {
-      closeSheet();
-      KtAlert.showSnackBar(result.message || tr('g_m_e_generic_error'), { result: ResultTypeEnum.error, secDuration: 3 });
-    }
+    await this.trust.unlock(contract, {
+      reload: async () => {
+        runInAction(() => (this.authenticationContracts = []));
+        await this.getContracts();
+      },
+      close: closeSheet,
+    });
   }
 
   /** One ping test; an answer for an earlier test (another login, a closed sheet) is dropped. */

@@ -1,7 +1,6 @@
 import { when } from 'mobx';
 import type { Sandbox } from '../../../sandbox/server.mjs';
 import { GlobalController } from '../../app/global/global-controller';
-import { ReturnDataPaged } from '../../app/requests/return-data';
 import { StorageRepository } from '../../app/repository/storage-repository';
 import { ClientModel } from '../../models/client-model';
 import { ClientParametersModel } from '../../models/client-parameters-model';
@@ -16,10 +15,8 @@ import { KtAlert } from '../../ui/feedback/kt-alert';
 import { HomeController, type HomeDependencies } from './home-controller';
 import { HomeDomain } from './home-domain';
 import { HomeService } from './home-service';
-import { NewsModel, NewsUpload } from '../news/public';
 import { homeTargets } from './home-targets';
 import { BannersModel } from './models/banners-model';
-import { UnlockByTrustEnum } from './models/unlock-by-trust-enum';
 
 const ALL_MENUS = ['collection', 'assignments', 'authentication', 'news', 'contract', 'electronicSignature', 'mvno'];
 
@@ -52,7 +49,7 @@ async function until(condition: () => boolean): Promise<void> {
 }
 
 const settled = (c: HomeController) =>
-  when(() => !c.isLoadingBanners && !c.isLoadingShortcuts && !c.isLoadingFinancial && !c.isLoadingContracts && !c.isLoadingMvno && !c.isLoadingAnlix && !c.isLoadingSelfNegotiation && !c.isLoadingSignatures && !c.isLoadingSolicitations);
+  when(() => [c.banners, c.shortcuts, c.latestInvoices, c.contracts, c.mvno, c.routers, c.selfNegotiation, c.signatures, c.solicitations].every((section) => !section.isLoading));
 
 // The tests steer the news and the negotiation sheet; the app's own openers come back afterwards.
 const appTargets = { ...homeTargets };
@@ -92,17 +89,17 @@ describe('set-up against the sandbox', () => {
     const c = controller();
     await c.onInit();
     await settled(c);
-    expect(c.listQuickAccess.map((entry) => entry.title)).toEqual(['h_financial', 'h_recurrence', 'h_support', 'h_unlock', 'h_connection', 'mv_mobile_telephony', 'h_news', 'h_contact', 'h_signatures']);
-    expect(c.banners.map((banner) => banner.id)).toEqual([302, 301]);
-    expect(c.listShortcuts).toHaveLength(4);
-    expect(c.latestReceivableTitles?.receivableTitles).toHaveLength(5);
-    expect([c.hasOverdueTitles, c.hasOpenSolicitations, c.hasUnsignedDocuments]).toEqual([true, true, true]);
-    expect(c.contracts?.map((contract) => contract.id)).toEqual([5001, 5002, 5003]);
+    expect(c.quickAccess.value.map((entry) => entry.title)).toEqual(['h_financial', 'h_recurrence', 'h_support', 'h_unlock', 'h_connection', 'mv_mobile_telephony', 'h_news', 'h_contact', 'h_signatures']);
+    expect(c.banners.value.map((banner) => banner.id)).toEqual([302, 301]);
+    expect(c.shortcuts.value).toHaveLength(4);
+    expect(c.latestInvoices.value.receivableTitles).toHaveLength(5);
+    expect([c.latestInvoices.value.hasOverdueInvoice, c.solicitations.value, c.signatures.value]).toEqual([true, true, true]);
+    expect(c.contracts.value.map((contract) => contract.id)).toEqual([5001, 5002, 5003]);
     expect(c.selfNegotiationInvoicesCount).toBe(3);
-    expect(c.mvnoLines.length).toBeGreaterThan(0);
-    expect(c.anlixEquipments.length).toBeGreaterThan(0);
-    await until(() => c.userName !== '');
-    expect(c.userName).toBe('Maria Oliveira');
+    expect(c.mvno.value.length).toBeGreaterThan(0);
+    expect(c.routers.value.length).toBeGreaterThan(0);
+    await until(() => c.greeting.userName !== '');
+    expect(c.greeting.userName).toBe('Maria Oliveira');
   });
 
   it('with every switch off loads only shortcuts, banners and the signature check', async () => {
@@ -117,8 +114,8 @@ describe('set-up against the sandbox', () => {
     await c.onInit();
     await settled(c);
     expect(calls.sort()).toEqual(['getBanners', 'getElectronicAssignmentDocuments', 'getShortcut']);
-    expect(c.listQuickAccess.map((entry) => entry.title)).toEqual(['h_contact']);
-    expect(c.showNews).toBe(false);
+    expect(c.quickAccess.value.map((entry) => entry.title)).toEqual(['h_contact']);
+    expect([c.news.isLoading, c.news.isEmpty]).toEqual([false, true]);
   });
 
   it('a failed shortcuts, banners or news load marks its section failed, and a retry loads only that section', async () => {
@@ -130,28 +127,39 @@ describe('set-up against the sandbox', () => {
     const c = controller();
     await c.onInit();
     await settled(c);
-    await when(() => !c.isLoadingNews);
-    expect([[...c.failedSections].sort(), c.banners, c.listShortcuts, c.newsList]).toEqual([['banners', 'news', 'shortcuts'], [], [], []]);
+    await when(() => !c.news.isLoading);
+    const failed = () => (['banners', 'news', 'shortcuts'] as const).filter((name) => c[name].failed);
+    expect([failed(), c.banners.value, c.shortcuts.value, c.news.value]).toEqual([['banners', 'news', 'shortcuts'], [], [], []]);
     (sandbox.state.homeFaults as Set<string>).clear();
     newsFaults.clear();
-    c.retrySection('banners');
-    expect(c.isLoadingBanners).toBe(true);
-    await when(() => !c.isLoadingBanners);
-    expect([[...c.failedSections].sort(), c.banners.map((banner) => banner.id)]).toEqual([['news', 'shortcuts'], [302, 301]]);
-    c.retrySection('shortcuts');
-    await when(() => !c.isLoadingShortcuts);
-    expect([[...c.failedSections], c.listShortcuts.length]).toEqual([['news'], 4]);
-    c.retrySection('news');
-    await when(() => !c.isLoadingNews);
-    expect([[...c.failedSections], c.showNews]).toEqual([[], true]);
+    void c.banners.load();
+    expect(c.banners.isLoading).toBe(true);
+    await when(() => !c.banners.isLoading);
+    expect([failed(), c.banners.value.map((banner) => banner.id)]).toEqual([['news', 'shortcuts'], [302, 301]]);
+    void c.shortcuts.load();
+    await when(() => !c.shortcuts.isLoading);
+    expect([failed(), c.shortcuts.value.length]).toEqual([['news'], 4]);
+    void c.news.load();
+    await when(() => !c.news.isLoading);
+    expect([failed(), c.news.isEmpty]).toEqual([[], false]);
+  });
+
+  it('once the connection is back only the failed sections with a retry load again', async () => {
+    (sandbox.state.homeFaults as Set<string>).add('banners');
+    const c = controller();
+    await c.onInit();
+    await settled(c);
+    const loads = (['shortcuts', 'banners', 'news', 'mvno'] as const).map((name) => vi.spyOn(c[name], 'load'));
+    c.retryFailedSections();
+    expect(loads.map((load) => load.mock.calls.length)).toEqual([0, 1, 0, 0]);
   });
 
   it('without any menu switches the quick access still ends with the contact entry', async () => {
     useParameters({}, null);
     const c = controller();
     await c.onInit();
-    await when(() => !c.isLoadingQuickAccess);
-    expect(c.listQuickAccess.map((entry) => entry.title)).toEqual(['h_recurrence', 'h_contact']);
+    await when(() => !c.quickAccess.isLoading);
+    expect(c.quickAccess.value.map((entry) => entry.title)).toEqual(['h_recurrence', 'h_contact']);
   });
 });
 
@@ -175,10 +183,10 @@ describe('refresh', () => {
     await c.refresh();
     await until(() => gates.length === 2);
     gates[1]();
-    await when(() => !c.isLoadingBanners);
+    await when(() => !c.banners.isLoading);
     gates[0]();
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(c.banners.map((banner) => banner.id)).toEqual([302, 301]);
+    expect(c.banners.value.map((banner) => banner.id)).toEqual([302, 301]);
   });
 });
 
@@ -196,38 +204,9 @@ describe('slow sections', () => {
     await vi.advanceTimersByTimeAsync(1_000);
     await c.refresh();
     await vi.advanceTimersByTimeAsync(2_500);
-    expect([c.isMvnoSlow, c.isAnlixSlow]).toEqual([false, false]);
+    expect([c.mvno.isSlow, c.routers.isSlow]).toEqual([false, false]);
     await vi.advanceTimersByTimeAsync(500);
-    expect([c.isMvnoSlow, c.isAnlixSlow, c.isLoadingMvno, c.isLoadingAnlix]).toEqual([true, true, true, true]);
-  });
-});
-
-describe('news', () => {
-  const item = (id: number) => new NewsModel({ id, title: `Notícia ${id}`, newsUploads: [Object.assign(new NewsUpload(), { value: 'data:image/png;base64,iVBOR,extra' })] });
-
-  it.each([
-    [6, 1, 6, 5, true],
-    [5, 1, 5, 5, false],
-    [5, 2, 6, 5, true],
-    [0, 1, 0, 0, false],
-  ])('%i items with pictures on page 1 of %i: asks for 6, shows %i cards of which %i news, the all-news card %s', async (count, pages, cards, news, allCard) => {
-    const asked: number[] = [];
-    homeTargets.news = {
-      getNews: async (size) => (
-        asked.push(size), new ReturnDataPaged(true, undefined, [...Array.from({ length: count }, (_, i) => item(i + 1)), new NewsModel({ id: 99 })], 1, pages)
-      ),
-      markAsRead: () => undefined,
-      openDetails: () => undefined,
-    };
-    const c = controller();
-    await c.onInit();
-    await when(() => !c.isLoadingNews);
-    expect(asked).toEqual([6]);
-    expect(c.newsList).toHaveLength(cards);
-    expect(c.newsList.filter((entry) => !entry.mockedItem)).toHaveLength(news);
-    expect(c.newsList.some((entry) => entry.mockedItem)).toBe(allCard);
-    expect(c.showNews).toBe(count > 0);
-    if (count > 0) expect(c.newsList[0].newsUploads[0].value).toBe('iVBOR');
+    expect([c.mvno.isSlow, c.routers.isSlow, c.mvno.isLoading, c.routers.isLoading]).toEqual([true, true, true, true]);
   });
 });
 
@@ -250,107 +229,35 @@ describe('notification permission', () => {
   });
 });
 
-describe('unlock by trust', () => {
-  it('an empty reply to the unlock is a failure, never a success', async () => {
-    const c = controller();
-    await c.getBlockedContracts();
-    c.chooseUnlockContract('5002');
-    sandbox.state.emptyReplies.add('/contracts/unlock');
-    try {
-      await c.tryUnlockByTrust();
-    } finally {
-      sandbox.state.emptyReplies.clear();
-    }
-    expect(c.unlockByTrustState).toBe(UnlockByTrustEnum.failure);
-    expect(snackBars).not.toContainEqual(expect.stringMatching(/^\d{3}:/));
-  });
-
-  it('unlocks a blocked contract with attempts left', async () => {
-    const c = controller();
-    await c.getBlockedContracts();
-    expect([...c.blockedContractsOptions.keys()]).toEqual(['5002', '5003']);
-    c.chooseUnlockContract('5002');
-    await c.tryUnlockByTrust();
-    expect(c.unlockByTrustState).toBe(UnlockByTrustEnum.success);
-    expect(sandbox.state.unlockRequests).toContain(5002);
-  });
-
-  it('without attempts left fails without asking the server', async () => {
-    const before = (sandbox.state.unlockRequests as number[]).length;
-    const c = controller();
-    await c.getBlockedContracts();
-    c.chooseUnlockContract('5003');
-    await c.tryUnlockByTrust();
-    expect(c.unlockByTrustState).toBe(UnlockByTrustEnum.failure);
-    expect(snackBars).toEqual(['h_unlock_attempt_limit_reached']);
-    expect((sandbox.state.unlockRequests as number[]).length).toBe(before);
-  });
-
-  it('a failed fetch shows its error instead of the earlier result', async () => {
-    const c = controller();
-    await c.getBlockedContracts();
-    c.chooseUnlockContract('5003');
-    await c.tryUnlockByTrust();
-    (sandbox.state.homeFaults as Set<string>).add('blockedcontracts');
-    await c.getBlockedContracts();
-    expect(c.blockedContractsError).not.toBe('');
-    expect(c.isLoadingBlockedContracts).toBe(false);
-  });
-
-  it('a customer without blocked contracts gets the empty state', async () => {
-    await signInThroughSandbox(sandbox, 'joao');
-    const c = controller();
-    await c.getBlockedContracts();
-    expect(c.unlockByTrustState).toBe(UnlockByTrustEnum.empty);
-  });
-});
-
 describe('self-negotiation', () => {
   it('hands a copy of the contracts to the sheet and reloads them when it has closed, also when the reload fails', async () => {
     const c = controller();
-    await c.getSelfNegotiationContracts();
+    await c.selfNegotiation.load();
     const handed: unknown[][] = [];
+    const loading: boolean[] = [];
     homeTargets.openSelfNegotiation = async (contracts) => void handed.push(contracts);
+    const reload = c.selfNegotiation.load.bind(c.selfNegotiation);
+    vi.spyOn(c.selfNegotiation, 'load').mockImplementation(() => {
+      const loaded = reload();
+      loading.push(c.selfNegotiation.isLoading);
+      return loaded;
+    });
     await c.openSelfNegotiationPage();
-    expect(handed[0]).not.toBe(c.selfNegotiationContracts);
+    expect(handed[0]).not.toBe(c.selfNegotiation.value);
     expect(handed[0].map((contract) => (contract as { id: number }).id)).toEqual([5001, 5002]);
-    expect(c.isLoadingSelfNegotiation).toBe(false);
+    expect([loading, c.selfNegotiation.isLoading]).toEqual([[true], false]);
     // Without a parameters id the reload fails.
     ClientModel.appClientParametersId = undefined;
     await c.openSelfNegotiationPage();
-    expect(c.selfNegotiationContracts).toEqual([]);
-    expect(c.isLoadingSelfNegotiation).toBe(false);
+    expect(c.selfNegotiation.value).toEqual([]);
+    expect(c.selfNegotiation.isLoading).toBe(false);
   });
 
   it('opens nothing while the sheet is not in the app', async () => {
     const c = controller();
-    const reload = vi.spyOn(c, 'getSelfNegotiationContracts');
+    const reload = vi.spyOn(c.selfNegotiation, 'load');
     await c.openSelfNegotiationPage();
     expect(reload).not.toHaveBeenCalled();
-  });
-});
-
-describe('router chooser', () => {
-  it('waits for both choices, opens the router page, and after a failed query opens nothing', async () => {
-    const c = controller();
-    await c.getAnlix();
-    const closed: string[] = [];
-    const close = () => void closed.push('closed');
-    c.chooseDevice(String(c.anlixEquipments[0].id));
-    await c.goToAnlixPage(close);
-    expect(moves).toEqual([]);
-    c.chooseFrequency('1');
-    await c.goToAnlixPage(close);
-    expect(moves).toEqual(['push /anlix']);
-    expect(closed).toEqual(['closed']);
-    // The same router is no longer known to the platform: the earlier record must not open again.
-    Object.assign(c.anlixEquipments[0], { serialNumber: 'desconhecido', mac: undefined, tagNumber: undefined });
-    await c.goToAnlixPage(close);
-    expect(c.hasDeviceError).toBe(true);
-    expect(moves).toEqual(['push /anlix']);
-    expect(closed).toEqual(['closed']);
-    c.resetAnlixVariables();
-    expect([c.hasDeviceError, c.selectedDevice, c.selectedFrequency]).toEqual([false, '', '']);
   });
 });
 

@@ -58,17 +58,17 @@ const Sections = observer(function Sections({ controller }: { controller: HomeCo
     <div className="home-sections">
       <RecurrenceAttentionAdapter
         showRecurrence={set.allowRecurrences === true}
-        hasSelfNegotiation={controller.selfNegotiationContracts.length > 0}
-        isLoadingSelfNegotiation={controller.isLoadingSelfNegotiation}
+        hasSelfNegotiation={!controller.selfNegotiation.isEmpty}
+        isLoadingSelfNegotiation={controller.selfNegotiation.isLoading}
         invoicesCount={controller.selfNegotiationInvoicesCount}
         onSelfNegotiationTap={() => void controller.openSelfNegotiationPage()}
         onRecurrenceTap={() => controller.openRecurrenceCenter()}
       />
       {menus?.mvno === true &&
-        (controller.isLoadingMvno ? (
-          <LoadingAdapter text={controller.isMvnoSlow ? slowText : undefined} />
+        (controller.mvno.isLoading ? (
+          <LoadingAdapter text={controller.mvno.isSlow ? slowText : undefined} />
         ) : (
-          controller.mvnoLines.length > 0 && (
+          !controller.mvno.isEmpty && (
             <>
               <Gap />
               <HomeMVNOView controller={controller} onOpenLine={(plans) => void openConsumptionSheet(plans)} />
@@ -77,10 +77,10 @@ const Sections = observer(function Sections({ controller }: { controller: HomeCo
           )
         ))}
       {set.allowAnlix === true &&
-        (controller.isLoadingAnlix ? (
-          <LoadingAdapter text={controller.isAnlixSlow ? slowText : undefined} />
+        (controller.routers.isLoading ? (
+          <LoadingAdapter text={controller.routers.isSlow ? slowText : undefined} />
         ) : (
-          controller.anlixEquipments.length > 0 && (
+          !controller.routers.isEmpty && (
             <>
               <Titled title={tr('h_device_monitoring')}>
                 <HomeAnlixView controller={controller} onOpen={() => void openRouterSheet(controller)} />
@@ -89,19 +89,19 @@ const Sections = observer(function Sections({ controller }: { controller: HomeCo
             </>
           )
         ))}
-      {controller.isLoadingQuickAccess ? (
+      {controller.quickAccess.isLoading ? (
         <LoadingAdapter />
       ) : (
         <Titled title={tr('h_quick_access')}>
           <div className="home-row" data-testid="home-quick-access">
-            {controller.listQuickAccess.map((entry) => (
+            {controller.quickAccess.value.map((entry) => (
               <QuickAccessAdapter key={entry.svgPath + entry.title} entry={entry} />
             ))}
           </div>
         </Titled>
       )}
       {set.allowNotices === true &&
-        (controller.isLoadingFinancial && controller.isLoadingSolicitations && controller.isLoadingSignatures ? (
+        (controller.latestInvoices.isLoading && controller.solicitations.isLoading && controller.signatures.isLoading ? (
           <LoadingAdapter showTop={false} showBottom={false} />
         ) : (
           <>
@@ -109,18 +109,18 @@ const Sections = observer(function Sections({ controller }: { controller: HomeCo
             <Gap />
           </>
         ))}
-      {controller.isLoadingShortcuts ? (
+      {controller.shortcuts.isLoading ? (
         <LoadingAdapter />
-      ) : controller.failedSections.has('shortcuts') ? (
-        <SectionError controller={controller} section="shortcuts" text="h_error_loading_shortcuts" />
+      ) : controller.shortcuts.failed ? (
+        <SectionError section={controller.shortcuts} name="shortcuts" text="h_error_loading_shortcuts" />
       ) : (
         <>
-          {controller.listShortcuts.length > 0 && (
+          {!controller.shortcuts.isEmpty && (
             <>
               <h2 className="home-section-title">{tr('h_your_shortcuts')}</h2>
               <Gap />
               <div className="home-row" data-testid="home-shortcuts">
-                {controller.listShortcuts.map((shortcut, index) => (
+                {controller.shortcuts.value.map((shortcut, index) => (
                   <ShortcutsAdapter key={shortcut.id ?? index} shortcut={shortcut} onOpen={(url) => void controller.openShortcut(url)} />
                 ))}
               </div>
@@ -129,24 +129,24 @@ const Sections = observer(function Sections({ controller }: { controller: HomeCo
           <Gap />
         </>
       )}
-      {controller.isLoadingBanners ? (
+      {controller.banners.isLoading ? (
         <LoadingAdapter showTop={false} showBottom={false} />
-      ) : controller.failedSections.has('banners') ? (
-        <SectionError controller={controller} section="banners" text="h_error_loading_banners" />
+      ) : controller.banners.failed ? (
+        <SectionError section={controller.banners} name="banners" text="h_error_loading_banners" />
       ) : (
-        controller.banners.length > 0 && (
+        !controller.banners.isEmpty && (
           <>
             <BannersCarousel controller={controller} />
             <Gap />
           </>
         )
       )}
-      {controller.isLoadingNews ? (
+      {controller.news.isLoading ? (
         <LoadingAdapter height={120} />
-      ) : controller.failedSections.has('news') ? (
-        <SectionError controller={controller} section="news" text="h_error_loading_news" />
+      ) : controller.news.failed ? (
+        <SectionError section={controller.news} name="news" text="h_error_loading_news" />
       ) : (
-        controller.showNews && <NewsCarouselWidget controller={controller} />
+        !controller.news.isEmpty && <NewsCarouselWidget controller={controller} />
       )}
       <ListReceivableTitlesAndContractsView controller={controller} />
     </div>
@@ -156,9 +156,7 @@ const Sections = observer(function Sections({ controller }: { controller: HomeCo
 /** "/home": the dashboard a signed-in customer lands on, its sections loading side by side. */
 export const HomePage = observer(function HomePage() {
   const controller = useController(HomeController);
-  useReconnect(() => {
-    for (const section of [...controller.failedSections]) controller.retrySection(section);
-  });
+  useReconnect(() => controller.retryFailedSections());
   const dark = AppColors.themeController.isDark;
   useEffect(() => {
     statusBar.set(tokenValue('primaryBlack', dark)).catch((error: unknown) => logError('HomePage', 'status bar', errorText(error)));
@@ -187,7 +185,7 @@ export const HomePage = observer(function HomePage() {
             </button>,
             <KTIconBadge key="badge" icon={notificationsOutline} onTap={() => openRoute(AppRoutes.notification)} />,
           ]}
-          bottom={<HomePerfilView picture={controller.profileImage} name={controller.userName} />}
+          bottom={<HomePerfilView picture={controller.greeting.profileImage} name={controller.greeting.userName} />}
         />
         <Content className="kt-surface-content home-content">
           <KTSmartRefresher controller={controller.refreshController} onRefresh={() => void controller.refresh()}>

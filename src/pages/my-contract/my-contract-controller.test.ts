@@ -5,6 +5,7 @@ import { ClientModel } from '../../models/client-model';
 import { ClientParametersModel } from '../../models/client-parameters-model';
 import { UserModel } from '../../models/user-model';
 import { fileActions } from '../../platform/file-actions';
+import { deferred } from '../../test/deferred';
 import { useFakeRouter } from '../../test/fake-router';
 import { useMemoryPlatform } from '../../test/memory-platform';
 import { startTestSandbox } from '../../test/sandbox-erp';
@@ -16,7 +17,7 @@ import { amountText, calendarDateText } from './contract-format';
 import { MyContractController, requestedContractId } from './my-contract-controller';
 import { MyContractService } from './my-contract-service';
 import { StatementDischargeEnum } from './statement-discharge-enum';
-import { UnlockByTrustEnum } from './unlock-by-trust-enum';
+import { UnlockByTrustEnum } from '../connections/public';
 
 let sandbox: Sandbox;
 let snackBars: string[];
@@ -45,12 +46,6 @@ async function loaded(): Promise<MyContractController> {
 
 const blockedSettled = (c: MyContractController) =>
   Promise.all(c.contracts.map((contract) => c.isContractBlocked(contract.id ?? 0))).then(() => new Promise((r) => setTimeout(r, 20)));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();

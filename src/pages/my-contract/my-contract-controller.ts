@@ -10,12 +10,11 @@ import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { TextEditingController } from '../../ui/inputs/text-editing-controller';
 import { RefreshController } from '../../ui/lines/refresh-controller';
 import { KTGlobalLoader } from '../../ui/loader/kt-global-loader';
-import { ConnectionService } from '../connections/public';
+import { ConnectionService, UnlockByTrust, type UnlockByTrustEnum } from '../connections/public';
 import { calendarDateText } from './contract-format';
 import { MyContractService } from './my-contract-service';
 import type { MyEquipmentModel } from './my-equipment-model';
 import { StatementDischargeEnum } from './statement-discharge-enum';
-import { UnlockByTrustEnum } from './unlock-by-trust-enum';
 
 export type SheetMainAxisSize = 'min' | 'max';
 
@@ -35,14 +34,14 @@ export class MyContractController {
   equipmentList: MyEquipmentModel[] = [];
   actualEquipmentList: MyEquipmentModel[] = [];
   refreshController = new RefreshController();
-  unlockByTrustState = UnlockByTrustEnum.normal;
+  /** A refusal the ERP gives no words for is told as "h_unable_to_unlock_contract". */
+  readonly trust = new UnlockByTrust('MyContractController', () => this.newConnectionService(), 'h_unable_to_unlock_contract');
   statementDischargeState = StatementDischargeEnum.normal;
   customTitleError = '';
   /** Why the last contracts load failed; undefined once they are in. */
   contractsError?: string = undefined;
   isLoadingContracts = true;
   isLoadingEquipment = true;
-  isUnlocking = false;
   sheetMainAxisSize: SheetMainAxisSize = 'min';
   availableYearsMap = new Map<string, string>();
   selectedYear = '';
@@ -62,6 +61,7 @@ export class MyContractController {
       MyContractController,
       'newService' | 'newConnectionService' | 'globalController' | 'runningContractLoads' | 'runningEquipmentLoads' | 'contractSequence' | 'equipmentSequence'
     >(this, {
+      trust: false,
       newService: false,
       newConnectionService: false,
       globalController: false,
@@ -204,49 +204,33 @@ export class MyContractController {
   }
 
   get trustUnlockText(): string {
-    try {
-      return ClientModel.parameters.trustUnlockText ?? tr('h_unlock_your_internet_here');
-    } catch (error) {
-      logError('MyContractController', 'trustUnlockText', errorText(error));
-      return '';
-    }
+    return this.trust.trustUnlockText;
+  }
+
+  get unlockByTrustState(): UnlockByTrustEnum {
+    return this.trust.state;
+  }
+
+  get isUnlocking(): boolean {
+    return this.trust.isUnlocking;
   }
 
   setUnlockByTrustState(state: UnlockByTrustEnum): void {
-    this.unlockByTrustState = state;
+    this.trust.setState(state);
   }
 
-  /** Unlocks the contract at `index` when it has attempts left; a success reloads both lists. */
+  /** Unlocks the contract at `index`; a success reloads both lists, the page showing the reload in progress, not an empty list. */
   async unlockByTrust(index: number): Promise<void> {
-    this.isUnlocking = true;
-    try {
-      const contract = this.contracts[index];
-      if ((contract?.remainingAttempts ?? 0) <= 0) {
-        this.unlockByTrustState = UnlockByTrustEnum.failure;
-        KtAlert.showSnackBar(tr('h_unlock_attempt_limit_reached'), { result: ResultTypeEnum.error, secDuration: 3 });
-        return;
-      }
-      const result = await this.newConnectionService().unlockContract(contract.id ?? 0);
-      runInAction(() => {
-        if (result.success) {
-          this.unlockByTrustState = UnlockByTrustEnum.success;
+    await this.trust.unlock(this.contracts[index], {
+      reload: () =>
+        runInAction(() => {
           this.clearAllLists();
-          // The page shows the reload in progress, not an empty list.
           this.isLoadingContracts = true;
           this.isLoadingEquipment = true;
           void this.getContracts();
           void this.getPatrimony();
-          KtAlert.showSnackBar(result.message ?? '', { result: ResultTypeEnum.success, secDuration: 3 });
-        } else {
-          this.unlockByTrustState = UnlockByTrustEnum.failure;
-          KtAlert.showSnackBar(result.message || tr('h_unable_to_unlock_contract'), { result: ResultTypeEnum.error, secDuration: 3 });
-        }
-      });
-    } catch (error) {
-      logError('MyContractController', 'unlockByTrust', errorText(error));
-    } finally {
-      runInAction(() => (this.isUnlocking = false));
-    }
+        }),
+    });
   }
 
   setSheetMainAxisSize(size: SheetMainAxisSize): void {

@@ -6,7 +6,7 @@ import { MyContractServicesAdapter } from './adapters/my-contract-services-adapt
 import { MyContractStatementDischargeAdapter } from './adapters/my-contract-statement-discharge-adapter';
 import { MyContractUnlockByTrustAdapter } from './adapters/my-contract-unlock-by-trust-adapter';
 import type { MyContractController } from './my-contract-controller';
-import { UnlockByTrustEnum } from './unlock-by-trust-enum';
+import { UnlockByTrustEnum } from '../connections/public';
 
 export function openServicesSheet(controller: MyContractController, index: number): Promise<void> {
   return presentBottomSheet((close) => <MyContractServicesAdapter index={index} controller={controller} close={close} />, {

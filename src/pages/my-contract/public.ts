@@ -3,7 +3,6 @@ import { registerMyContractController } from './my-contract-binding';
 
 export { MyContractController } from './my-contract-controller';
 export { registerMyContractController } from './my-contract-binding';
-export { UnlockByTrustEnum } from './unlock-by-trust-enum';
 
 /** The side menu's contracts entry: the registered controller (a new one when none is), reloaded. */
 export function prepareMyContractFromMenu(): void {

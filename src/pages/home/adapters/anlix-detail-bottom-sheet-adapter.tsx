@@ -6,12 +6,12 @@ import { AppColors } from '../../../app/theme/app-colors';
 import { tokenVar } from '../../../app/theme/theme-tokens';
 import { KTNewButton } from '../../../ui/buttons/design-kit/kt-new-button';
 import { KTClientAppCustomDropdownButton } from '../../../ui/dropdowns/kt-client-app-custom-dropdown-button';
-import type { HomeController } from '../home-controller';
+import type { RouterChooser } from '../sections/router-chooser';
 
 const noError = observable.box('');
 
 /** The router chooser: a router and a Wi-Fi band, then the diagnostics page; its loading and error bodies. */
-export const AnlixDetailBottomSheetAdapter = observer(function AnlixDetailBottomSheetAdapter({ controller, close }: { controller: HomeController; close: () => void }) {
+export const AnlixDetailBottomSheetAdapter = observer(function AnlixDetailBottomSheetAdapter({ controller, close }: { controller: RouterChooser; close: () => void }) {
   let body;
   if (controller.isLoadingDevice) {
     body = (

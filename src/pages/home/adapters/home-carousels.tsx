@@ -10,7 +10,7 @@ const NEWS_CARD_FRACTION = 0.75;
 
 /** The operator's banners, full width and advancing by themselves every 10 s when there are two or more, over a row of page dots. */
 export const BannersCarousel = observer(function BannersCarousel({ controller }: { controller: HomeController }) {
-  const banners = controller.banners;
+  const banners = controller.banners.value;
   return (
     <section className="home-banners" data-testid="home-banners" aria-roledescription="carousel">
       <SnapCarousel
@@ -40,9 +40,9 @@ export const NewsCarouselWidget = observer(function NewsCarouselWidget({ control
     <section className="home-news" data-testid="home-news">
       <h2 className="home-section-title">{tr('h_news')}</h2>
       <SnapCarousel
-        key={controller.newsList.map((item) => item.id).join(' ')}
+        key={controller.news.value.map((item) => item.id).join(' ')}
         className="home-news-carousel"
-        slides={controller.newsList.map((item, index) => ({
+        slides={controller.news.value.map((item, index) => ({
           key: item.mockedItem ? 'all' : `${item.id}-${index}`,
           node: <NewsCard item={item} onOpen={() => controller.openNews(item)} />,
         }))}

@@ -32,7 +32,7 @@ export function warningCard({ color, onTap, text, symbol, testId }: WarningCardP
 export const HomeWarningAdapter = observer(function HomeWarningAdapter({ controller }: { controller: HomeController }) {
   const menus = ClientModel.parameters.menusAllowed;
   const cards: ReactNode[] = [];
-  if (controller.hasOverdueTitles && menus?.collection === true) {
+  if (controller.latestInvoices.value.hasOverdueInvoice === true && menus?.collection === true) {
     cards.push(
       warningCard({
         color: AppColors.errorText,
@@ -43,7 +43,7 @@ export const HomeWarningAdapter = observer(function HomeWarningAdapter({ control
       }),
     );
   }
-  if (controller.hasOpenSolicitations && menus?.assignments === true) {
+  if (controller.solicitations.value && menus?.assignments === true) {
     cards.push(
       warningCard({
         color: AppColors.circleOrangeCard,
@@ -54,7 +54,7 @@ export const HomeWarningAdapter = observer(function HomeWarningAdapter({ control
       }),
     );
   }
-  if (controller.hasUnsignedDocuments && menus?.electronicSignature === true) {
+  if (controller.signatures.value && menus?.electronicSignature === true) {
     cards.push(
       warningCard({
         color: AppColors.circleOrangeCard,

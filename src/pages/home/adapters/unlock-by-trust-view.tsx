@@ -9,8 +9,8 @@ import { tokenVar } from '../../../app/theme/theme-tokens';
 import { KTNewButton } from '../../../ui/buttons/design-kit/kt-new-button';
 import { KTClientAppCustomDropdownButton } from '../../../ui/dropdowns/kt-client-app-custom-dropdown-button';
 import { KTText } from '../../../ui/texts/design-kit/kt-text';
-import type { HomeController } from '../home-controller';
-import { UnlockByTrustEnum } from '../models/unlock-by-trust-enum';
+import { UnlockByTrustEnum } from '../../connections/public';
+import type { UnlockSheet } from '../sections/unlock-sheet';
 
 const noError = observable.box('');
 
@@ -24,7 +24,7 @@ function Result({ picture, text }: { picture: string; text: string }) {
 }
 
 /** The chooser, the spinner while loading or unlocking, or the block of the outcome. */
-export const UnlockByTrustAdapter = observer(function UnlockByTrustAdapter({ controller }: { controller: HomeController }) {
+export const UnlockByTrustAdapter = observer(function UnlockByTrustAdapter({ controller }: { controller: UnlockSheet }) {
   if (controller.isLoadingBlockedContracts || controller.isUnlocking) {
     return (
       <div className="home-center">
@@ -63,7 +63,7 @@ export const UnlockByTrustAdapter = observer(function UnlockByTrustAdapter({ con
 });
 
 /** The unlock-by-trust sheet: title, the operator's explanation, the contract chooser and the buttons. */
-export const UnlockByTrustView = observer(function UnlockByTrustView({ controller, close }: { controller: HomeController; close: () => void }) {
+export const UnlockByTrustView = observer(function UnlockByTrustView({ controller, close }: { controller: UnlockSheet; close: () => void }) {
   const normal = controller.unlockByTrustState === UnlockByTrustEnum.normal && !controller.blockedContractsError;
   const chosen = controller.selectedUnlockContract.id !== undefined;
   return (

@@ -8,7 +8,7 @@ import type { HomeController } from '../home-controller';
 export const HomeAnlixView = observer(function HomeAnlixView({ controller, onOpen }: { controller: HomeController; onOpen: () => void }) {
   return (
     <div className="home-row home-equipment-row" data-testid="home-routers">
-      {controller.anlixEquipments.map((equipment, index) => (
+      {controller.routers.value.map((equipment, index) => (
         <button key={equipment.id ?? index} type="button" className="kt-button-reset home-equipment-card" onClick={onOpen} data-testid="router-card">
           <span className="home-equipment-caption">{tr('h_network')}</span>
           <span className="home-equipment-name">{equipment.title ?? '-'}</span>

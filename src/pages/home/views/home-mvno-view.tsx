@@ -11,7 +11,7 @@ export const MVNO_LINES_SHOWN = 3;
 
 /** The first three mobile lines with their plan's first service; a fourth tile leads to all lines. */
 export const HomeMVNOView = observer(function HomeMVNOView({ controller, onOpenLine }: { controller: HomeController; onOpenLine: (plans: MVNOPlanModel[]) => void }) {
-  const lines = controller.mvnoLines;
+  const lines = controller.mvno.value;
   return (
     <div className="home-row home-equipment-row" data-testid="home-mobile-lines">
       {lines.slice(0, MVNO_LINES_SHOWN).map((line, index) => (

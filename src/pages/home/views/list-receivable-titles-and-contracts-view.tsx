@@ -9,12 +9,13 @@ import { InvoiceCardAdapter } from '../../financial/public';
 import { LoadingAdapter } from '../adapters/loading-adapter';
 import { TextLabelAdapter } from '../adapters/text-label-adapter';
 import type { HomeController } from '../home-controller';
+import type { HomeSection } from '../sections/home-section';
 
 const Separator = () => <KTLine size={1} color={AppColors.cardBorderColor} width="60%" />;
 
 /** The latest invoices: badge, contract chip, address, due date and open amount; a tap opens its month in the invoices. */
 export const ListOfReceivableTitlesView = observer(function ListOfReceivableTitlesView({ controller }: { controller: HomeController }) {
-  const titles = controller.latestReceivableTitles?.receivableTitles ?? [];
+  const titles = controller.latestInvoices.value.receivableTitles ?? [];
   return (
     <div className="home-list">
       {titles.map((title, index) => (
@@ -41,7 +42,7 @@ export const ListOfReceivableTitlesView = observer(function ListOfReceivableTitl
 
 /** The active contracts: id chip, title or address and final date; a tap opens the contract. */
 export const ListOfContractsView = observer(function ListOfContractsView({ controller }: { controller: HomeController }) {
-  const contracts = controller.contracts ?? [];
+  const contracts = controller.contracts.value;
   return (
     <div className="home-list">
       {contracts.map((contract, index) => (
@@ -67,35 +68,33 @@ function Frame({ title, testId, children }: { title: string; testId: string; chi
   );
 }
 
-/** The latest invoices and the contracts, each framed; a block shows its placeholder while it loads and is absent when empty. */
+/** A framed block: its placeholder while the section loads, absent when it is empty. */
+const SectionFrame = observer(function SectionFrame({ section, title, testId, children }: { section: HomeSection<unknown>; title: string; testId: string; children: ReactNode }) {
+  if (section.isLoading) {
+    return (
+      <Frame title={title} testId={`${testId}-loading`}>
+        <LoadingAdapter height={120} />
+      </Frame>
+    );
+  }
+  return section.isEmpty ? null : (
+    <Frame title={title} testId={testId}>
+      {children}
+    </Frame>
+  );
+});
+
+/** The latest invoices and the contracts, each framed. */
 export const ListReceivableTitlesAndContractsView = observer(function ListReceivableTitlesAndContractsView({ controller }: { controller: HomeController }) {
-  const hasTitles = (controller.latestReceivableTitles?.data?.length ?? 0) > 0;
-  const hasContracts = (controller.contracts?.length ?? 0) > 0;
   return (
     <div className="home-bottom">
-      {controller.isLoadingFinancial ? (
-        <Frame title={tr('h_latest_invoices')} testId="latest-invoices-loading">
-          <LoadingAdapter height={120} />
-        </Frame>
-      ) : (
-        hasTitles && (
-          <Frame title={tr('h_latest_invoices')} testId="latest-invoices">
-            <ListOfReceivableTitlesView controller={controller} />
-          </Frame>
-        )
-      )}
-      {hasTitles && <div className="home-gap" />}
-      {controller.isLoadingContracts ? (
-        <Frame title={tr('h_my_contract')} testId="home-contracts-loading">
-          <LoadingAdapter height={120} />
-        </Frame>
-      ) : (
-        hasContracts && (
-          <Frame title={tr('h_my_contract')} testId="home-contracts">
-            <ListOfContractsView controller={controller} />
-          </Frame>
-        )
-      )}
+      <SectionFrame section={controller.latestInvoices} title={tr('h_latest_invoices')} testId="latest-invoices">
+        <ListOfReceivableTitlesView controller={controller} />
+      </SectionFrame>
+      {!controller.latestInvoices.isEmpty && <div className="home-gap" />}
+      <SectionFrame section={controller.contracts} title={tr('h_my_contract')} testId="home-contracts">
+        <ListOfContractsView controller={controller} />
+      </SectionFrame>
       <div className="home-gap-24" />
     </div>
   );

@@ -8,7 +8,7 @@ import { tokenVar } from '../../../app/theme/theme-tokens';
 import { KTNewButton } from '../../../ui/buttons/design-kit/kt-new-button';
 import { SNACK_ANCHOR } from '../../../ui/feedback/kt-alert';
 import type { MyContractController } from '../my-contract-controller';
-import { UnlockByTrustEnum } from '../unlock-by-trust-enum';
+import { UnlockByTrustEnum } from '../../connections/public';
 
 interface UnlockProps {
   index: number;
