@@ -2,7 +2,7 @@ import { Modal } from '../elements/modal';
 import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 
-type ModalProps = Omit<ComponentProps<typeof Modal>, 'isOpen' | 'onDidDismiss' | 'children'>;
+export type ModalProps = Omit<ComponentProps<typeof Modal>, 'isOpen' | 'onDidDismiss' | 'children'>;
 
 interface HostProps<T> {
   build: (close: (value: T) => void) => ReactNode;
