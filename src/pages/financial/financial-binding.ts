@@ -2,8 +2,8 @@ import { registry } from '../../app/di/registry';
 import { navigation } from '../../app/shell/navigation';
 import { FinancialController } from './financial-controller';
 import { prepareFormats } from './financial-format';
-import { FinancialService } from './financial-service';
 import { financialExtensions } from './financial-extensions';
+import type { InvoicesHost } from './invoices-host';
 import { RecurrenceCenterPage } from './recurrence-center/recurrence-center-page';
 
 /** "/financial" and "/recurrencewarning": one controller for both (a registered one stays in use). */
@@ -12,7 +12,9 @@ export function FinancialBinding(scope: string): void {
     const controller = registry.put(FinancialController, new FinancialController({ receivableTitleId: navigation.parameters.receivableTitleId }), scope);
     void controller.onInit();
   }
-  registry.lazyPut(FinancialService, () => new FinancialService(), scope);
   prepareFormats();
   financialExtensions.openRecurrenceCenter = RecurrenceCenterPage.open;
 }
+
+/** The invoices screen's controller that the route's binding registered, for the sheets plugged into it. */
+export const invoicesHost = (): InvoicesHost => registry.find(FinancialController);
