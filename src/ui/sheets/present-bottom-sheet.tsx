@@ -1,6 +1,6 @@
 import { Content } from '../elements/content';
 import type { ReactNode } from 'react';
-import { presentModal, type ModalProps } from './present-modal';
+import { presentModal, type ModalOptions } from './present-modal';
 import './sheets.css';
 
 export interface BottomSheetOptions {
@@ -16,7 +16,7 @@ export interface BottomSheetOptions {
 }
 
 /** The modal of a bottom sheet: a drag handle, rounded top corners, closed by dragging or a tap outside it. */
-export function bottomSheetModal({ height, maxHeight = height, label, testId, fitContent = false }: BottomSheetOptions): ModalProps {
+export function bottomSheetModal({ height, maxHeight = height, label, testId, fitContent = false }: BottomSheetOptions): ModalOptions {
   const breakpoints = maxHeight > height ? [0, height, maxHeight] : [0, height];
   return { initialBreakpoint: height, breakpoints, handle: true, expandToScroll: !fitContent && maxHeight > height, className: 'kt-bottom-sheet', 'aria-label': label, ...({ 'data-testid': testId } as object) };
 }

@@ -9,7 +9,7 @@ import { navigation } from '../../app/shell/navigation';
 import { PushedPage } from '../../app/shell/pushed-page';
 import { useFakeRouter } from '../../test/fake-router';
 import { onModalStage, type ModalStage } from '../../test/stand-in-ion-modal';
-import { presentBoundSheet, pushBoundPage, SHEET_SCOPE_PREFIX } from './present-bound';
+import { presentBoundSheet, pushBoundPage } from './present-bound';
 
 vi.mock('@ionic/core/components/ion-modal.js', async () => ({ defineCustomElement: (await import('../../test/stand-in-ion-modal')).defineStandInIonModal }));
 
@@ -68,7 +68,7 @@ describe('presentBoundSheet', () => {
     });
     const controller = registry.find(SheetController);
     expect(scopes).toHaveLength(1);
-    expect(scopes[0].startsWith(SHEET_SCOPE_PREFIX)).toBe(true);
+    expect(scopes[0]).toMatch(/^\/sheet\/\d+$/);
     expect(await answer).toBe('done');
     expect(seen).toBe(controller);
     expect(controller.closed).toBe(true);

@@ -2,9 +2,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { registry } from '../../app/di/registry';
 import { RouteScope } from '../../app/di/route-scope';
 import { navigation, type RouteOptions } from '../../app/shell/navigation';
-import { presentModal, type ModalProps } from './present-modal';
+import { presentModal, type ModalOptions } from './present-modal';
 
-export const SHEET_SCOPE_PREFIX = '/sheet/';
+const SHEET_SCOPE_PREFIX = '/sheet/';
 
 let nextSheet = 1;
 
@@ -13,7 +13,7 @@ export interface BoundSheet<B, T> {
   binding: (scope: string) => B;
   build: (bound: B, close: (value: T) => void) => ReactNode;
   /** The modal's options, or what makes them from what the binding answered. */
-  modal: ModalProps | ((bound: B) => ModalProps);
+  modal: ModalOptions | ((bound: B) => ModalOptions);
   /** The answer of a sheet dismissed without `close`. */
   fallback: T;
   /** Closes the sheet; aborted before the call, nothing is registered or shown. */
