@@ -150,6 +150,27 @@ export default [
     },
   },
   {
+    name: 'the password page opened by its address, with no profile page below it, changes the password',
+    async run({ page, appUrl, sandbox, shot }) {
+      await storeSession(page.context(), await signIn(sandbox, 'maria'));
+      await page.goto(appUrl);
+      await page.waitForURL(/\/home$/, { timeout: 15_000 });
+      await openRoute(page, '/changepassword');
+      const form = page.locator('div.ion-page:not(.ion-page-hidden)').filter({ has: page.getByTestId('password-current') });
+      await form.getByRole('heading', { name: 'Senha', level: 2 }).waitFor();
+      await arrived(page);
+      await shot('change-password-route');
+      await form.getByTestId('password-current').fill('maria123');
+      await form.getByTestId('password-new').fill('Nova123');
+      await form.getByTestId('password-repeat').fill('Nova123');
+      await form.getByRole('button', { name: 'Atualizar' }).click();
+      await toast(page, 'Dados atualizados com sucesso').waitFor();
+      assert.notEqual(sandbox.state.customers[0].passwordDigest, undefined);
+      // The form closes its route once the password is sent, as it closes its sheet.
+      await page.waitForURL(/\/home$/);
+    },
+  },
+  {
     name: 'the customer changes his picture from a file',
     async run({ page, appUrl, sandbox, shot }) {
       await startSignedIn(page, appUrl, sandbox);

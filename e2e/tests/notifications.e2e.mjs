@@ -107,6 +107,8 @@ export default [
       await shown(page).getByTestId('detail-info').getByText('Sem conexão').first().waitFor();
       await sandbox.requests.waitForRequest('/PeopleWarnings/setReaded');
       assert.deepEqual(sandbox.state.warningsDesk.readMarks, [5011]);
+      // While the detail slides in, the centre below it is still shown with a back button of its own.
+      await arrived(page);
       await shown(page).getByRole('button', { name: 'Voltar' }).click();
       await item(page, 'Sua solicitação foi atualizada').and(page.locator('.is-read')).waitFor();
       assert.deepEqual(sandbox.state.warningsDesk.readMarks, [5011, 5011]);

@@ -7,15 +7,15 @@ import { DrawerOptionsEnum } from '../ui/side-menu/drawer-options-enum';
 import { menuPreparations } from '../ui/side-menu/menu-preparations';
 
 const financialPage = () => import('../pages/financial/financial-page').then((m) => m.FinancialPage);
-// The invoices come with the card payment, the enrolment and the recurring payment center plugged in; their
-// sheets are chunks of their own.
+// The invoices come with the card payment, the enrolment and the recurring payment center plugged in (before the
+// invoices start); their sheets are chunks of their own.
 const financialBinding = () =>
   Promise.all([
     import('../pages/financial/financial-binding'),
     import('../pages/card-payment/card-payment-binding'),
     import('../pages/recurrence-center/recurrence-center-binding'),
   ]).then(([invoices, cards, recurrence]) => (scope: string) => {
-    cards.CardPaymentBinding();
+    cards.CardPaymentBinding(scope, invoices.invoicesHost);
     recurrence.RecurrenceCenterBinding();
     invoices.FinancialBinding(scope);
   });
@@ -69,7 +69,10 @@ export const AppPages: { routes: RouteDefinition[] } = {
     {
       name: AppRoutes.changePassword,
       access: RouteAccess.signedIn,
-      page: lazyRoute({ page: () => import('../pages/profile/change-password-page').then((m) => m.ChangePasswordPage) }),
+      page: lazyRoute({
+        page: () => import('../pages/profile/change-password-page').then((m) => m.ChangePasswordPage),
+        binding: () => import('../pages/profile/profile-binding').then((m) => m.ProfileBinding),
+      }),
     },
     {
       name: AppRoutes.connections,
@@ -131,6 +134,7 @@ export const AppPages: { routes: RouteDefinition[] } = {
       access: RouteAccess.signedIn,
       page: lazyRoute({
         page: () => import('../pages/solicitations/add-solicitation-fsm/add-solicitation-fsm-page').then((m) => m.AddSolicitationFSMPage),
+        binding: () => import('../pages/solicitations/add-solicitation-fsm/add-solicitation-fsm-binding').then((m) => m.AddSolicitationFSMBinding),
       }),
     },
     {

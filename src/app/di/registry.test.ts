@@ -40,6 +40,22 @@ describe('registry', () => {
     expect(registry.isRegistered(Other)).toBe(true);
   });
 
+  it('drops a lazy registration of a scope that leaves without building it', () => {
+    const factory = vi.fn(() => new Counter());
+    registry.lazyPut(Counter, factory, '/sheet/1');
+    registry.disposeScope('/sheet/1');
+    expect(factory).not.toHaveBeenCalled();
+    expect(registry.isRegistered(Counter)).toBe(false);
+  });
+
+  it('keeps an instance registered for another scope when a scope registers the same type', () => {
+    const routed = registry.put(Counter, new Counter(), '/financial');
+    expect(registry.put(Counter, new Counter(), '/sheet/2')).toBe(routed);
+    registry.disposeScope('/sheet/2');
+    expect(routed.closed).toBe(false);
+    expect(registry.find(Counter)).toBe(routed);
+  });
+
   it('closes an instance removed by type', () => {
     const c = registry.put(Counter, new Counter());
     expect(registry.delete(Counter)).toBe(true);

@@ -335,7 +335,7 @@ describe('the card enrolment', () => {
   });
 
   it('the invoices read the enrolments through the binding, marking the contract whose card is stored', async () => {
-    CardPaymentBinding();
+    CardPaymentBinding('/financial', () => host);
     const read = await financialExtensions.loadClientRecurrences!(1001, host.contractsForRecurrence);
     // The ERP's contract without a payment form is left out.
     expect(read.map((entry) => entry.id)).toEqual([5001, 5002]);

@@ -13,7 +13,7 @@ import './stepper/card-stepper.css';
 
 /** The card payment sheet: seven pages from the card type to the result. */
 export const CardPaymentBottomSheetAdapter = observer(function CardPaymentBottomSheetAdapter({ controller: host, title }: { controller: InvoicesHost; title: FinancialReceivableTitlesModel }) {
-  const controller = useController(CardPaymentController, () => new CardPaymentController(host));
+  const controller = useController(CardPaymentController);
   const { stepper, entry } = controller;
   useEffect(() => controller.sheetMounted(), [controller]);
   const fields = cardFieldSteps({

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { registry } from '../../app/di/registry';
-import { navigation } from '../../app/shell/navigation';
+import { pushBoundPage } from '../../ui/sheets/present-bound';
 import type { AssignmentModel } from '../../models/assignment-model';
 
 const LazyDisplacementPage = lazy(async () => ({ default: (await import('./displacement-page')).DisplacementPage }));
@@ -8,10 +8,10 @@ const LazyDisplacementPage = lazy(async () => ({ default: (await import('./displ
 /** Pushes the technician's map for a request's assignment; its code and the map library load on the way. */
 export async function openDisplacement(assignment: AssignmentModel, protocol?: number): Promise<void> {
   const { DisplacementController } = await import('./displacement-controller');
-  navigation.to(
+  pushBoundPage(
     <Suspense fallback={null}>
       <LazyDisplacementPage assignment={assignment} protocol={protocol} />
     </Suspense>,
-    { binding: (scope) => void registry.put(DisplacementController, new DisplacementController(), scope) },
+    (scope) => void registry.put(DisplacementController, new DisplacementController(), scope),
   );
 }

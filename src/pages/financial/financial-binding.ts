@@ -2,7 +2,7 @@ import { registry } from '../../app/di/registry';
 import { navigation } from '../../app/shell/navigation';
 import { FinancialController } from './financial-controller';
 import { prepareFormats } from './financial-format';
-import { FinancialService } from './financial-service';
+import type { InvoicesHost } from './invoices-host';
 
 /** "/financial" and "/recurrencewarning": one controller for both (a registered one stays in use). */
 export function FinancialBinding(scope: string): void {
@@ -10,6 +10,8 @@ export function FinancialBinding(scope: string): void {
     const controller = registry.put(FinancialController, new FinancialController({ receivableTitleId: navigation.parameters.receivableTitleId }), scope);
     void controller.onInit();
   }
-  registry.lazyPut(FinancialService, () => new FinancialService(), scope);
   prepareFormats();
 }
+
+/** The invoices screen's controller that the route's binding registered, for the sheets plugged into it. */
+export const invoicesHost = (): InvoicesHost => registry.find(FinancialController);

@@ -2,7 +2,6 @@ import { registry } from '../../app/di/registry';
 import { GlobalController } from '../../app/global/global-controller';
 import { AppRoutes } from '../../app/shell/app-routes';
 import { MyContractController } from './my-contract-controller';
-import { MyContractService } from './my-contract-service';
 
 /**
  * Registers the contracts controller for "/mycontract" and loads it, unless one is registered (the side
@@ -16,8 +15,7 @@ export function registerMyContractController(scope: string = AppRoutes.myContrac
   return controller;
 }
 
-/** "/mycontract": the contracts controller and, lazily, its service. */
+/** "/mycontract": the contracts controller. The controller makes its services per call. */
 export function MyContractBinding(scope: string): void {
   registerMyContractController(scope);
-  registry.lazyPut(MyContractService, () => new MyContractService(), scope);
 }

@@ -73,11 +73,7 @@ const Tabs = observer(function Tabs({ controller }: { controller: MyDocumentsCon
 
 /** The documents of the customer's contracts and the personal ones, in two tabs, with pull-to-refresh. */
 export const MyDocumentsPage = observer(function MyDocumentsPage() {
-  const controller = useController(MyDocumentsController, () => {
-    const created = new MyDocumentsController();
-    void created.onInit();
-    return created;
-  });
+  const controller = useController(MyDocumentsController);
   useReconnect(() => {
     if (controller.personError !== undefined || controller.contractError !== undefined) void controller.onInit();
   });

@@ -6,16 +6,14 @@ import { useController } from '../../app/di/use-controller';
 import { tr } from '../../app/i18n/translation-service';
 import { navigation } from '../../app/shell/navigation';
 import { KTAppBar } from '../../ui/app-bar/kt-app-bar';
-import { KTEmptyList } from '../../ui/feedback/kt-empty-list';
 import { ProfileController } from './profile-controller';
 import { ChangePasswordView } from './views/change-password-view';
 import './profile-page.css';
 
-/** "/changepassword": the password form on the profile page's controller; it registers nothing. */
+/** "/changepassword": the password form on the profile page's controller, or on one of its own opened by its address. */
 export const ChangePasswordPage = observer(function ChangePasswordPage() {
-  const controller = useController(ProfileController, { optional: true });
+  const controller = useController(ProfileController);
   useEffect(() => {
-    if (!controller) return;
     controller.closeRoute = () => navigation.back();
     return () => void (controller.closeRoute = undefined);
   }, [controller]);
@@ -23,7 +21,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
     <IonPage>
       <KTAppBar title={tr('p_password')} />
       <Content className="kt-surface-content">
-        {controller ? <ChangePasswordView controller={controller} /> : <KTEmptyList text={tr('p_m_e_unable_to_fetch_the_information')} />}
+        <ChangePasswordView controller={controller} />
       </Content>
     </IonPage>
   );

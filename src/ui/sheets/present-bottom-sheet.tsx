@@ -1,6 +1,6 @@
 import { Content } from '../elements/content';
 import type { ReactNode } from 'react';
-import { presentModal } from './present-modal';
+import { presentModal, type ModalOptions } from './present-modal';
 import './sheets.css';
 
 export interface BottomSheetOptions {
@@ -15,15 +15,21 @@ export interface BottomSheetOptions {
   testId?: string;
 }
 
+/** The modal of a bottom sheet: a drag handle, rounded top corners, closed by dragging or a tap outside it. */
+export function bottomSheetModal({ height, maxHeight = height, label, testId, fitContent = false }: BottomSheetOptions): ModalOptions {
+  const breakpoints = maxHeight > height ? [0, height, maxHeight] : [0, height];
+  return { initialBreakpoint: height, breakpoints, handle: true, expandToScroll: !fitContent && maxHeight > height, className: 'kt-bottom-sheet', 'aria-label': label, ...({ 'data-testid': testId } as object) };
+}
+
+/** The scrolling frame of a bottom sheet's content. */
+export function BottomSheetContent({ children }: { children: ReactNode }) {
+  return <Content className="kt-bottom-sheet-content">{children}</Content>;
+}
+
 /**
  * A modal bottom sheet over the page, with a drag handle and rounded top corners, that closes by dragging,
  * a tap outside it or `close`. Answers when it has closed.
  */
-export function presentBottomSheet(build: (close: () => void) => ReactNode, { height, maxHeight = height, label, testId, fitContent = false }: BottomSheetOptions): Promise<void> {
-  const breakpoints = maxHeight > height ? [0, height, maxHeight] : [0, height];
-  return presentModal<void>(
-    (close) => <Content className="kt-bottom-sheet-content">{build(() => close())}</Content>,
-    { initialBreakpoint: height, breakpoints, handle: true, expandToScroll: !fitContent && maxHeight > height, className: 'kt-bottom-sheet', 'aria-label': label, ...({ 'data-testid': testId } as object) },
-    undefined,
-  );
+export function presentBottomSheet(build: (close: () => void) => ReactNode, options: BottomSheetOptions): Promise<void> {
+  return presentModal<void>((close) => <BottomSheetContent>{build(() => close())}</BottomSheetContent>, bottomSheetModal(options), undefined);
 }

@@ -2,11 +2,11 @@ import { Modal } from '../elements/modal';
 import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 
-type ModalProps = Omit<ComponentProps<typeof Modal>, 'isOpen' | 'onDidDismiss' | 'children'>;
+export type ModalOptions = Omit<ComponentProps<typeof Modal>, 'isOpen' | 'onDidDismiss' | 'children'>;
 
 interface HostProps<T> {
   build: (close: (value: T) => void) => ReactNode;
-  modal: ModalProps;
+  modal: ModalOptions;
   fallback: T;
   abandoned?: AbortSignal;
   onDone: (value: T) => void;
@@ -38,7 +38,7 @@ function ModalHost<T>({ build, modal, fallback, abandoned, onDone }: HostProps<T
  * with, or `fallback` when it was dismissed otherwise; an abort of `abandoned` closes it, and one that came
  * before the call shows nothing. A close may come at any time, even before the modal has been presented.
  */
-export function presentModal<T>(build: HostProps<T>['build'], modal: ModalProps, fallback: T, abandoned?: AbortSignal): Promise<T> {
+export function presentModal<T>(build: HostProps<T>['build'], modal: ModalOptions, fallback: T, abandoned?: AbortSignal): Promise<T> {
   if (abandoned?.aborted) return Promise.resolve(fallback);
   return new Promise((resolve) => {
     const container = document.createElement('div');

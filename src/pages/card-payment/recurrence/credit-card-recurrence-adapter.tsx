@@ -12,7 +12,7 @@ import '../stepper/card-stepper.css';
 
 /** The card-enrolment sheet: contracts, the card, and each contract's result as it arrives. */
 export const CreditCardRecurrenceAdapter = observer(function CreditCardRecurrenceAdapter({ controller: host }: { controller: InvoicesHost }) {
-  const controller = useController(CardPaymentController, () => new CardPaymentController(host));
+  const controller = useController(CardPaymentController);
   const { enrolment } = controller;
   useState(() => enrolment.startSheet());
   const { stepper } = enrolment;

@@ -2,7 +2,6 @@ import { Icon } from '../../../ui/elements/icon';
 import { chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
-import { navigation } from '../../../app/shell/navigation';
 import { AppColors } from '../../../app/theme/app-colors';
 import { ClientModel } from '../../../models/client-model';
 import { KTDynamicButton } from '../../../ui/buttons/kt-dynamic-button';
@@ -48,7 +47,7 @@ export const ConnectionsView = observer(function ConnectionsView({ index, contro
         <div className="connections-actions">
           {ClientModel.parameters.allowTestConnection === true &&
             action(tr('c_test'), 'assets/all/svg/ic_wifi.svg', () => void openTestConnectionSheet(controller, login))}
-          {action(tr('c_consumption'), 'assets/all/svg/ic_connection_consumption.svg', () => openConnectionsHistory(navigation, login))}
+          {action(tr('c_consumption'), 'assets/all/svg/ic_connection_consumption.svg', () => openConnectionsHistory(login))}
           {login.isBlocked === true && action(tr('c_unlock'), 'assets/all/svg/ic_passkey.svg', () => void openUnlockSheet(controller, index))}
         </div>
       )}

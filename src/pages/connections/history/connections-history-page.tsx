@@ -5,6 +5,7 @@ import { Spinner } from '../../../ui/elements/spinner';
 import { add, chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { useController } from '../../../app/di/use-controller';
 import { tr } from '../../../app/i18n/translation-service';
 import { navigation } from '../../../app/shell/navigation';
 import { KTNewButton } from '../../../ui/buttons/design-kit/kt-new-button';
@@ -104,7 +105,7 @@ const ConnectionsHistoryBody = observer(function ConnectionsHistoryBody({
 
 /** The months of one login's connection history, six at a time, with pull-to-refresh. */
 export function ConnectionsHistory({ authenticationContract }: { authenticationContract: AuthenticationContractModel }) {
-  const [controller] = useState(() => new ConnectionsHistoryController());
+  const controller = useController(ConnectionsHistoryController);
   const tagId = authenticationContract.serviceTagId ?? 0;
   const reload = () => void controller.getConnectionExtract(tagId);
   useEffect(() => void controller.getConnectionExtract(tagId), [controller, tagId]);

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
+import { useController } from '../../../app/di/use-controller';
 import { tr } from '../../../app/i18n/translation-service';
 import { logError } from '../../../app/util/log';
 import { KTLoadIndicator } from '../../../ui/feedback/kt-load-indicator';
@@ -18,11 +19,8 @@ async function openGallery(controller: NewsDetailsController, upload: NewsUpload
 
 /** The details of one news item: heading, its pictures in a carousel, headline, date and body. */
 export const NewsDetailsPage = observer(function NewsDetailsPage({ item }: { item: NewsModel }) {
-  const [controller] = useState(() => new NewsDetailsController());
-  useEffect(() => {
-    void controller.getDetailNews(item);
-    return () => controller.onClose();
-  }, [controller, item]);
+  const controller = useController(NewsDetailsController);
+  useEffect(() => void controller.getDetailNews(item), [controller, item]);
   const uploads = controller.newsDetail.newsUploads;
   return (
     <div className="news-details" data-testid="news-details">

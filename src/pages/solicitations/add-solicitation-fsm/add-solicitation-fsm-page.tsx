@@ -27,11 +27,7 @@ const CONTENT_ID = 'add-solicitation-fsm-content';
 
 /** The category-matrix request form: it replaces the list and returns to a fresh one. */
 export const AddSolicitationFSMPage = observer(function AddSolicitationFSMPage() {
-  const controller = useController(AddSolicitationFSMController, () => {
-    const created = new AddSolicitationFSMController();
-    created.onInit();
-    return created;
-  });
+  const controller = useController(AddSolicitationFSMController);
   useEffect(() => {
     // The system back action leaves for a fresh list instead of popping the page.
     const onBack = (event: Event) => (event as CustomEvent<{ register: (priority: number, run: () => void) => void }>).detail.register(100, () => controller.leave());

@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { registry } from '../../../app/di/registry';
 import { navigation } from '../../../app/shell/navigation';
+import { pushBoundPage } from '../../../ui/sheets/present-bound';
 import type { AssignmentsModel } from '../../../models/assignments-model';
 import type { DetailPageProps } from './detail-page';
 
@@ -24,14 +25,10 @@ async function pushDetail(solicitation: AssignmentsModel, isOpened: boolean, ope
   const { DetailController } = await loadController();
   if (fresh) registry.delete(DetailController);
   const props: DetailPageProps = { solicitation, isOpened, openDisplacement };
-  return navigation.to(
+  return pushBoundPage(
     <Suspense fallback={null}>
       <LazyDetailPage {...props} />
     </Suspense>,
-    {
-      binding: (scope) => {
-        if (!registry.isRegistered(DetailController)) registry.put(DetailController, new DetailController(), scope);
-      },
-    },
+    (scope) => void registry.put(DetailController, new DetailController(), scope),
   );
 }
