@@ -45,7 +45,7 @@ export async function filesDownload(
     } else if (config.openFile) {
       await openDownload(path, () => savePublicCopy(name, path));
     }
-    return new ReturnData(true, tr('g_m_e_file_saved'));
+    return ReturnData.ok(undefined, tr('g_m_e_file_saved'));
   } catch (error) {
     logError('filesDownload', error);
     return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
@@ -54,7 +54,7 @@ export async function filesDownload(
 
 async function savePublicCopy(name: string, path: string): Promise<void> {
   const copy = await FileManipulation.saveFileInOpenDirectory(name, path);
-  KtAlert.showSnackBar(copy.success ? `${tr('m_d_saved_file')}\n${fileName(copy.data ?? name)}` : tr('m_d_download_failed'), {
+  KtAlert.showSnackBar(copy.success ? `${tr('m_d_saved_file')}\n${fileName(copy.data)}` : tr('m_d_download_failed'), {
     result: copy.success ? ResultTypeEnum.success : ResultTypeEnum.error,
   });
 }

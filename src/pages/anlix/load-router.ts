@@ -14,7 +14,7 @@ export async function loadEquipment(service: AnlixService): Promise<ReturnData<A
   try {
     const list = result.data === undefined || result.data === null || result.data === '' ? [] : result.data;
     if (!Array.isArray(list)) throw new TypeError('GetIntegratedPatrimonyForClient: not a list');
-    return new ReturnData(true, undefined, list.map(AnlixEquipment.fromJson));
+    return ReturnData.ok(list.map(AnlixEquipment.fromJson));
   } catch (error) {
     logError('loadEquipment', errorText(error));
     return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
@@ -27,7 +27,7 @@ export async function loadRouterArgs(service: AnlixService, equipment: AnlixEqui
   if (!result.success) return ReturnData.failedAs(result);
   try {
     const device = AnlixEquipmentDetailsModel.fromJson(result.data);
-    return new ReturnData(true, undefined, { device, deviceName: equipment.title ?? '', frequency });
+    return ReturnData.ok({ device, deviceName: equipment.title ?? '', frequency });
   } catch (error) {
     // The message names keys only, never a value of the record.
     logError('loadRouterArgs', errorText(error));

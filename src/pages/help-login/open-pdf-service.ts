@@ -15,6 +15,6 @@ export class OpenPdfService {
       TypeRequest.get,
       { isTutorial: true, downloadConfig: { fileType: FileTypes.pdf, openFile: false, shareFile: false } },
     );
-    return result.success ? new ReturnData(true, result.message) : ReturnData.failedAs(result);
+    return result.success ? ReturnData.ok(undefined, result.message) : ReturnData.failedAs(result);
   }
 }

@@ -1,7 +1,7 @@
 import { when } from 'mobx';
 import type { Sandbox } from '../../../sandbox/server.mjs';
 import { GlobalController } from '../../app/global/global-controller';
-import { ReturnDataPaged } from '../../app/requests/return-data';
+import { ReturnData } from '../../app/requests/return-data';
 import { StorageRepository } from '../../app/repository/storage-repository';
 import { ClientModel } from '../../models/client-model';
 import { ClientParametersModel } from '../../models/client-parameters-model';
@@ -166,8 +166,7 @@ describe('refresh', () => {
       const result = await original();
       await new Promise<void>((resolve) => gates.push(resolve));
       // The earlier round answers what the ERP held then: one banner fewer.
-      if (first) result.data = result.data!.filter((banner) => banner.id === 301);
-      return result;
+      return first && result.success ? ReturnData.ok(result.data.filter((banner) => banner.id === 301)) : result;
     });
     const c = controller({ homeService: service });
     await c.onInit();
@@ -214,7 +213,7 @@ describe('news', () => {
     const asked: number[] = [];
     homeTargets.news = {
       getNews: async (size) => (
-        asked.push(size), new ReturnDataPaged(true, undefined, [...Array.from({ length: count }, (_, i) => item(i + 1)), new NewsModel({ id: 99 })], 1, pages)
+        asked.push(size), ReturnData.paged([...Array.from({ length: count }, (_, i) => item(i + 1)), new NewsModel({ id: 99 })], 1, pages)
       ),
       markAsRead: () => undefined,
       openDetails: () => undefined,

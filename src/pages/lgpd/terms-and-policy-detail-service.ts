@@ -12,6 +12,6 @@ export class TermsAndPolicyDetailService {
     const result = await this.ktRequest.call(apiUrl('lgpd/downloadterm'), TypeRequest.get, {
       downloadConfig: { fileType: FileTypes.pdf, openFile: true, shareFile: false },
     });
-    return result.success ? new ReturnData(true, result.message) : ReturnData.failedAs(result);
+    return result.success ? ReturnData.ok(undefined, result.message) : ReturnData.failedAs(result);
   }
 }

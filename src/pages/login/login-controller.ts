@@ -228,7 +228,7 @@ export class LoginController extends LoginMixin {
         navigation.toNamed(AppRoutes.successFirstAccess);
         return;
       }
-      this.firstAccessFailureMessage = sent.message?.trim() ? sent.message : '';
+      this.firstAccessFailureMessage = sent.message.trim() ? sent.message : '';
       navigation.toNamed(AppRoutes.failedFirstAccess, { args: true });
     } catch (failure) {
       logError('LoginController.sendFirstAccess', String(failure));

@@ -23,7 +23,7 @@ export class MyDocumentsService {
     const result = await this.ktRequest.call(apiUrl(path), TypeRequest.get);
     if (!result.success) return ReturnData.failedAs(result);
     const list = new JsonReader(result.data, 'documents').list('data');
-    return list ? new ReturnData(true, undefined, list) : ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
+    return list ? ReturnData.ok(list) : ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
   }
 
   getDocumentsOnPeoples(personId: string): Promise<ReturnData<unknown[]>> {
@@ -35,7 +35,7 @@ export class MyDocumentsService {
   async getActiveContracts(personId: string): Promise<ReturnData<unknown[]>> {
     const result = await this.ktRequest.call(apiUrl(`contracts?portalPerson=${encodeURIComponent(personId)}&activeContract=true&PageSize=${PAGE_SIZE}`), TypeRequest.get);
     if (!result.success) return ReturnData.failedAs(result);
-    return Array.isArray(result.data) ? new ReturnData(true, undefined, result.data) : ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
+    return Array.isArray(result.data) ? ReturnData.ok(result.data) : ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
   }
 
   getDocumentsOnContracts(contractId: number): Promise<ReturnData<unknown[]>> {

@@ -363,7 +363,7 @@ export class ProfileController implements ProfileMixin {
   async getAuthVariables(): Promise<void> {
     try {
       const stored = await this.storage.getIsShowPermissionRequest();
-      if (!stored.success) throw new Error(stored.message ?? 'escolha não lida');
+      if (!stored.success) throw new Error(stored.message || 'escolha não lida');
       const choice = stored.data;
       if (choice === ShowAuthenticationsLocals.login || choice === ShowAuthenticationsLocals.login_and_financial) {
         this.set({ biometricsAtLogin: true });

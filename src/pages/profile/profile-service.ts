@@ -39,7 +39,7 @@ export class ProfileService {
     if (!result.success) return ReturnData.failedAs(result, new Profile());
     try {
       const person = isJsonMap(result.data) ? result.data.person : undefined;
-      return new ReturnData(true, result.message, Profile.fromMap(person));
+      return ReturnData.ok(Profile.fromMap(person), result.message);
     } catch (error) {
       logError('ProfileService', 'findProfile', errorText(error));
       return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable), new Profile());
@@ -55,7 +55,7 @@ export class ProfileService {
     body.cellPhone2 = edit.cellPhone2;
     body.phone = edit.phone;
     const digest = this.digest('updateProfile', edit.currentPassword);
-    if (digest === undefined) return new ReturnData(false);
+    if (digest === undefined) return ReturnData.failure(FailureKind.device, '');
     body.confirmationPassword = digest;
     body.oldPassword = digest;
     body.newPassword = digest;
@@ -68,7 +68,7 @@ export class ProfileService {
     const [oldPassword, newPassword, confirmationPassword] = [passwords.oldPassword, passwords.newPassword, passwords.confirmationPassword].map(
       (password) => this.digest('updatePassword', password),
     );
-    if (oldPassword === undefined || newPassword === undefined || confirmationPassword === undefined) return new ReturnData(false);
+    if (oldPassword === undefined || newPassword === undefined || confirmationPassword === undefined) return ReturnData.failure(FailureKind.device, '');
     Object.assign(body, { oldPassword, newPassword, confirmationPassword });
     return this.putPerson(`personusers/${body.id ?? ''}`, body.toJson());
   }
@@ -85,7 +85,7 @@ export class ProfileService {
 
   private async putPerson(path: string, body: Record<string, unknown>): Promise<ReturnData<void>> {
     const result = await this.ktRequest.call(apiUrl(path), TypeRequest.put, { params: body });
-    return result.success ? new ReturnData(true, result.message) : ReturnData.failedAs(result);
+    return result.success ? ReturnData.ok(undefined, result.message) : ReturnData.failedAs(result);
   }
 
   /** The password digest; undefined, logged without the password, when the salt setting is missing. */

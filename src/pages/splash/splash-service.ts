@@ -21,11 +21,11 @@ export class SplashService {
     return new ParametersService(this.storage).getParameters();
   }
 
-  async getProfileImage(personId: number): Promise<ReturnData<string>> {
+  async getProfileImage(personId: number): Promise<ReturnData<string | undefined>> {
     const result = await this.ktRequest.call(apiUrl(`profileimage/${personId}`), TypeRequest.get);
     if (!result.success) return ReturnData.failedAs(result, '');
     try {
-      return new ReturnData(true, result.message, new JsonReader(result.data, 'profileimage').string('profileImage'));
+      return ReturnData.ok(new JsonReader(result.data, 'profileimage').string('profileImage'), result.message);
     } catch (error) {
       logError('SplashService.getProfileImage', error);
       return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable), '');

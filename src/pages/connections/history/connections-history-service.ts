@@ -19,9 +19,9 @@ export class ConnectionsHistoryService {
     );
     if (!result.success) return ReturnData.failedAs(result, []);
     try {
-      if (result.data === undefined || result.data === null) return new ReturnData(true, result.message, []);
+      if (result.data === undefined || result.data === null) return ReturnData.ok([], result.message);
       if (!Array.isArray(result.data)) throw new TypeError('getconsumptionhistory: the payload is not a list');
-      return new ReturnData(true, result.message, result.data.map(ConnectionExtractModel.fromMap));
+      return ReturnData.ok(result.data.map(ConnectionExtractModel.fromMap), result.message);
     } catch (error) {
       logError('ConnectionsHistoryService', 'getConnectionExtract', errorText(error));
       return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable), []);

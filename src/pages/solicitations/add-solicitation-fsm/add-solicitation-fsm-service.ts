@@ -34,7 +34,7 @@ export class AddSolicitationFSMService {
     if (!result.success) return ReturnData.failedAs(result);
     try {
       if (!Array.isArray(result.data)) throw new Error('the matrices are not a list');
-      return new ReturnData(true, undefined, result.data.map((item) => CategoryMatricesModel.fromJson(item)));
+      return ReturnData.ok(result.data.map((item) => CategoryMatricesModel.fromJson(item)));
     } catch (error) {
       logError('AddSolicitationFSMService', 'getSolicitationCategoryMatrices', errorText(error));
       return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
@@ -61,6 +61,6 @@ export class AddSolicitationFSMService {
       beginningChecklist: '',
     };
     const result = await this.ktRequest.call(apiUrl('createsolicitationcategories'), TypeRequest.post, { params: body, isJson: true });
-    return result.success ? new ReturnData(true, result.message) : ReturnData.failedAs(result);
+    return result.success ? ReturnData.ok(undefined, result.message) : ReturnData.failedAs(result);
   }
 }

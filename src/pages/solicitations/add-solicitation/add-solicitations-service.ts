@@ -87,7 +87,7 @@ export class AddSolicitationsService {
       logError('AddSolicitationsService', 'addSolicitation', 'the new request id is not an integer');
       return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
     }
-    return new ReturnData(true, result.message, result.data);
+    return ReturnData.ok(result.data, result.message);
   }
 
   private async options(name: string, path: string, type: TypeComboBox, underData = false): Promise<ReturnData<ComboBoxModel[]>> {
@@ -96,7 +96,7 @@ export class AddSolicitationsService {
     try {
       const list = underData ? (isJsonMap(result.data) ? result.data.data : undefined) : result.data;
       if (!Array.isArray(list)) throw new Error('the reply is not a list');
-      return new ReturnData(true, result.message, list.map((item) => ComboBoxModel.fromJson(item, type)));
+      return ReturnData.ok(list.map((item) => ComboBoxModel.fromJson(item, type)), result.message);
     } catch (error) {
       logError('AddSolicitationsService', name, errorText(error));
       return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable), []);

@@ -31,14 +31,14 @@ export class HistoricService {
     const body = { title: NOTE_TITLE, description, personId, assignmentId };
     const result = await this.ktRequest.call(apiUrl(`assignmentnotes/${assignmentId}`), TypeRequest.post, { params: body, isJson: true });
     if (!result.success) logError('HistoricService', 'addNote', result.kind);
-    return result.success ? new ReturnData(true, undefined, true) : ReturnData.failedAs(result, false);
+    return result.success ? ReturnData.ok(true) : ReturnData.failedAs(result, false);
   }
 
   private readEntries(operation: string, result: ReturnData, isReport: boolean): ReturnData<ReportModel[]> {
     if (!result.success) return ReturnData.failedAs(result);
     try {
       if (!isJsonMap(result.data) || !Array.isArray(result.data.data)) throw new Error('no "data" list');
-      return new ReturnData(true, result.message, result.data.data.map((item) => ReportModel.fromJson(item, isReport)));
+      return ReturnData.ok(result.data.data.map((item) => ReportModel.fromJson(item, isReport)), result.message);
     } catch (error) {
       logError('HistoricService', operation, errorText(error));
       return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
