@@ -69,3 +69,8 @@ export function readPage<T>(where: string, result: ReturnData, read: (element: u
     return unreadable(where, error, failure);
   }
 }
+
+/** A write's answer: the ERP's message on success, the failure as it came; the payload is not looked at. */
+export function withoutPayload(result: ReturnData): ReturnData<undefined> {
+  return result.success ? ReturnData.ok(undefined, result.message) : ReturnData.failedAs(result);
+}

@@ -2,6 +2,7 @@ import { tr } from '../../app/i18n/translation-service';
 import { apiUrl } from '../../app/requests/erp-url';
 import { FailureKind, kindText } from '../../app/requests/failure-kind';
 import { KTRequest } from '../../app/requests/kt-request';
+import { withoutPayload } from '../../app/requests/reply-readers';
 import { ReturnData } from '../../app/requests/return-data';
 import { TypeRequest } from '../../app/requests/type-request';
 import { StringManipulation } from '../../app/util/card-hash';
@@ -78,7 +79,7 @@ export class FinancialCardService {
   async cardStatusNotification(financialReceivableId: number | undefined, sentOperationId: number | undefined, body: string): Promise<ReturnData<undefined>> {
     const params = { financialReceivableId: idText(financialReceivableId), sentOperationId: idText(sentOperationId), body };
     const result = await this.ktRequest.call<string>(apiUrl('CardStatusNotification'), TypeRequest.post, { params, isJson: true });
-    return result.success ? ReturnData.ok(undefined, result.message) : ReturnData.failedAs(result);
+    return withoutPayload(result);
   }
 
   /** The operator's Cielo data for the contract; the card transaction travels as its hash. */
@@ -110,12 +111,12 @@ export class FinancialCardService {
       isJson: true,
       isRecurrence: true,
     });
-    return result.success ? ReturnData.ok(undefined, result.message) : ReturnData.failedAs(result);
+    return withoutPayload(result);
   }
 
   /** Cancels a contract's card enrolment. */
   async removeRecurrence(contractId: number): Promise<ReturnData<undefined>> {
     const result = await this.ktRequest.call<string>(apiUrl(`recurrencecontracts/contract/adhere/cancel/${contractId}/null`), TypeRequest.delete, { isRecurrence: true });
-    return result.success ? ReturnData.ok(undefined, result.message) : ReturnData.failedAs(result);
+    return withoutPayload(result);
   }
 }

@@ -2,6 +2,7 @@ import { GlobalController } from '../../app/global/global-controller';
 import { apiUrl } from '../../app/requests/erp-url';
 import { FailureKind, kindText } from '../../app/requests/failure-kind';
 import { KTRequest } from '../../app/requests/kt-request';
+import { withoutPayload } from '../../app/requests/reply-readers';
 import { ReturnData } from '../../app/requests/return-data';
 import { TypeRequest } from '../../app/requests/type-request';
 import { logError } from '../../app/util/log';
@@ -62,7 +63,7 @@ export class ConnectionService {
   /** The server's message is for the customer on success and on failure. */
   async unlockContract(contractId: number): Promise<ReturnData<void>> {
     const result = await this.ktRequest.call(apiUrl(`contracts/unlock?id=${Math.trunc(contractId)}`), TypeRequest.post);
-    return result.success ? ReturnData.ok(undefined, result.message) : ReturnData.failedAs(result);
+    return withoutPayload(result);
   }
 
   /** The payload decides the outcome, not the envelope's flag. */

@@ -1,6 +1,6 @@
 import { apiUrl } from '../../app/requests/erp-url';
 import { KTRequest } from '../../app/requests/kt-request';
-import { dataList, listOf, readEach, readPayload } from '../../app/requests/reply-readers';
+import { dataList, listOf, readEach, readPayload, withoutPayload } from '../../app/requests/reply-readers';
 import { ReturnData } from '../../app/requests/return-data';
 import { TypeRequest } from '../../app/requests/type-request';
 import { tr } from '../../app/i18n/translation-service';
@@ -49,6 +49,6 @@ export class FinancialService {
 
   private async download(path: string, type: TypeRequest, fileType: FileTypes, shareFile: boolean): Promise<ReturnData<undefined>> {
     const result = await this.ktRequest.call(apiUrl(path), type, { downloadConfig: { fileType, openFile: true, shareFile } });
-    return result.success ? ReturnData.ok(undefined, result.message) : ReturnData.failedAs(result);
+    return withoutPayload(result);
   }
 }

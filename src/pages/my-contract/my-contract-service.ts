@@ -1,7 +1,7 @@
 import { GlobalController } from '../../app/global/global-controller';
 import { apiUrl } from '../../app/requests/erp-url';
 import { KTRequest } from '../../app/requests/kt-request';
-import { listOf, readPayload } from '../../app/requests/reply-readers';
+import { listOf, readPayload, withoutPayload } from '../../app/requests/reply-readers';
 import { ReturnData } from '../../app/requests/return-data';
 import { TypeRequest } from '../../app/requests/type-request';
 import { FileTypes } from '../../app/util/download-file-config';
@@ -41,6 +41,6 @@ export class MyContractService {
       TypeRequest.get,
       { downloadConfig: { fileType: FileTypes.pdf, openFile: true, shareFile: false } },
     );
-    return result.success ? ReturnData.ok(undefined, result.message) : ReturnData.failedAs(result);
+    return withoutPayload(result);
   }
 }

@@ -1,11 +1,10 @@
 import { apiUrl, parametersIdText } from '../../../app/requests/erp-url';
-import { FailureKind, kindText } from '../../../app/requests/failure-kind';
+import { FailureKind } from '../../../app/requests/failure-kind';
 import { KTRequest } from '../../../app/requests/kt-request';
-import { readPage } from '../../../app/requests/reply-readers';
+import { readPage, readPayload } from '../../../app/requests/reply-readers';
 import { ReturnData, type ReturnDataPaged } from '../../../app/requests/return-data';
 import { TypeRequest } from '../../../app/requests/type-request';
 import { Session } from '../../../app/session/session';
-import { logError } from '../../../app/util/log';
 import { ClientModel } from '../../../models/client-model';
 import { NotificationModel } from '../model/notification-model';
 import { TechnicianModel } from '../model/technician-model';
@@ -49,14 +48,9 @@ export class NotificationService {
   /** The technician travelling for a support request (its assignment id). */
   async getTechnicianInformation(originId: number, technicianId: number): Promise<ReturnData<TechnicianModel | undefined>> {
     const result = await this.newRequest().call(apiUrl(`gettechnicianinformation/${technicianId}/${originId}`), TypeRequest.get);
-    if (!result.success) return ReturnData.failedAs(result);
-    if (result.data === undefined || result.data === null) return ReturnData.ok(undefined, result.message);
-    try {
-      return ReturnData.ok(TechnicianModel.fromMap(result.data), result.message);
-    } catch (error) {
-      logError('NotificationService', 'getTechnicianInformation', error);
-      return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
-    }
+    return readPayload('NotificationService.getTechnicianInformation', result, (payload) =>
+      payload === undefined || payload === null ? undefined : TechnicianModel.fromMap(payload),
+    );
   }
 
   private async eachId(ids: number[], urlOf: (id: number) => string): Promise<ReturnData<number[]>> {

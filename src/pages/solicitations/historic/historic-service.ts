@@ -1,11 +1,9 @@
 import { apiUrl } from '../../../app/requests/erp-url';
-import { FailureKind, kindText } from '../../../app/requests/failure-kind';
 import { KTRequest } from '../../../app/requests/kt-request';
+import { dataList, readPayload } from '../../../app/requests/reply-readers';
 import { ReturnData } from '../../../app/requests/return-data';
 import { TypeRequest } from '../../../app/requests/type-request';
 import { logError } from '../../../app/util/log';
-import { errorText } from '../../../app/util/media-file';
-import { isJsonMap } from '../../../models/json-read';
 import { encodeFilter, filterGroup } from '../list-filter';
 import { ReportModel } from './report-model';
 
@@ -35,13 +33,6 @@ export class HistoricService {
   }
 
   private readEntries(operation: string, result: ReturnData, isReport: boolean): ReturnData<ReportModel[]> {
-    if (!result.success) return ReturnData.failedAs(result);
-    try {
-      if (!isJsonMap(result.data) || !Array.isArray(result.data.data)) throw new Error('no "data" list');
-      return ReturnData.ok(result.data.data.map((item) => ReportModel.fromJson(item, isReport)), result.message);
-    } catch (error) {
-      logError('HistoricService', operation, errorText(error));
-      return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
-    }
+    return readPayload(`HistoricService.${operation}`, result, (payload) => dataList(payload).map((item) => ReportModel.fromJson(item, isReport)));
   }
 }
