@@ -159,7 +159,7 @@ export class LoginController extends LoginMixin {
         await this.clearSession();
         const message = messageOr(signIn.message);
         // The ERP's answer to the credentials, not a failure to reach it: it belongs beside the fields.
-        if (signIn.kind === undefined || signIn.kind === FailureKind.refused || signIn.kind === FailureKind.unauthorized) runInAction(() => (this.refusedCredentials = { ...tried, message }));
+        if (signIn.kind === FailureKind.refused || signIn.kind === FailureKind.unauthorized) runInAction(() => (this.refusedCredentials = { ...tried, message }));
         return showError(message);
       }
       const parameters = await this.getParameters();
