@@ -9,13 +9,13 @@ import { logError } from '../util/log';
 export class GlobalService {
   constructor(private readonly ktRequest = new KTRequest()) {}
 
-  async getCount(): Promise<ReturnData<number>> {
+  async getCount(): Promise<ReturnData<number | undefined>> {
     const result = await this.ktRequest.call<unknown>(apiUrl(`peoplewarnings/getCount?parameterId=${parametersIdText()}`), TypeRequest.get);
     if (!result.success) return ReturnData.failedAs(result);
     if (result.data != null && !Number.isInteger(result.data)) {
       logError('GlobalService', 'count is not a whole number');
       return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
     }
-    return new ReturnData(true, result.message, (result.data ?? undefined) as number | undefined);
+    return ReturnData.ok((result.data ?? undefined) as number | undefined, result.message);
   }
 }

@@ -35,7 +35,7 @@ export class ParametersService {
       ClientModel.setClientByClientParameterModel(set);
       parametersStore.publish(set);
       await registry.findIfRegistered(ThemeController)?.controlTheme();
-      return new ReturnData(true, undefined, set);
+      return ReturnData.ok(set);
     } catch (error) {
       logError('ParametersService', error);
       if (!token) anonymousFetchFailed = true;
@@ -65,7 +65,7 @@ export class ParametersService {
     try {
       const reply: unknown = JSON.parse(sent.reply.text());
       const response = isJsonMap(reply) ? reply.response : undefined;
-      if (isJsonMap(response)) return new ReturnData(true, undefined, response);
+      if (isJsonMap(response)) return ReturnData.ok(response);
     } catch (error) {
       logError('ParametersService', error);
     }

@@ -1,6 +1,7 @@
 import { StorageRepository } from '../repository/storage-repository';
 import { apiUrl, parametersIdText } from '../requests/erp-url';
 import { KTRequest } from '../requests/kt-request';
+import { FailureKind, kindText } from '../requests/failure-kind';
 import { ReturnData } from '../requests/return-data';
 import { TypeRequest } from '../requests/type-request';
 import { logError } from '../util/log';
@@ -20,9 +21,9 @@ export async function setFireBaseToken(token: string, ktRequest = new KTRequest(
   try {
     const id = new JsonReader(result.data, 'pushnotification/autoregister').int('id');
     if (id !== undefined) await storage.setIdTokenFirebase(id);
-    return new ReturnData(true);
+    return ReturnData.ok();
   } catch (error) {
     logError('setFireBaseToken', error);
-    return new ReturnData(false);
+    return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
   }
 }

@@ -1,5 +1,6 @@
 import { ClientModel } from '../../models/client-model';
 import type { ImageFile } from '../../models/image-file';
+import { FailureKind } from '../requests/failure-kind';
 import { ReturnData } from '../requests/return-data';
 import { FileManipulation } from '../util/file-manipulation';
 import { opaqueColorOf } from '../util/hex-color';
@@ -31,19 +32,19 @@ export async function applyAppConfig(model: AppConfigPrefesModel): Promise<Retur
 
   const terms = model.lgpdTermsFile?.[0];
   if (terms && terms.value !== undefined && terms.value !== '') {
-    if ((await savedPath(terms)) === undefined) return new ReturnData(false);
+    if ((await savedPath(terms)) === undefined) return ReturnData.failure(FailureKind.device, '');
     ClientModel.lgpdTermsFile = terms;
   }
   if (model.companyLogo?.value) {
     const path = await savedPath(model.companyLogo);
-    if (path === undefined) return new ReturnData(false);
+    if (path === undefined) return ReturnData.failure(FailureKind.device, '');
     ClientModel.loginImage = path;
   }
   if (model.loginLogo?.value) {
     const path = await savedPath(model.loginLogo);
-    if (path === undefined) return new ReturnData(false);
+    if (path === undefined) return ReturnData.failure(FailureKind.device, '');
     ClientModel.loginLogoFile = path;
   }
   ClientModel.lgpdTermsRead = model.lgpdTermsRead;
-  return new ReturnData(true);
+  return ReturnData.ok();
 }

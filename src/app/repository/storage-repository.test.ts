@@ -1,6 +1,7 @@
 import { registry } from '../di/registry';
 import { GlobalController } from '../global/global-controller';
 import { Session } from '../session/session';
+import { FailureKind } from '../requests/failure-kind';
 import { ReturnData } from '../requests/return-data';
 import { TokenModel } from '../../models/token-model';
 import { UserModel } from '../../models/user-model';
@@ -32,7 +33,7 @@ describe('StorageRepository on a fresh installation', () => {
     expect(await storage.getFirstAccess()).toBe(true);
     expect(await storage.getRecurrenceWarning()).toBe(true);
     expect(await storage.getLanguage()).toBe('pt');
-    expect(await storage.getThemeMode()).toEqual(new ReturnData(true, undefined, undefined));
+    expect(await storage.getThemeMode()).toEqual(ReturnData.ok());
     expect(await storage.getToken()).toBeUndefined();
     expect(await storage.getUser()).toBeUndefined();
     expect(await storage.getAllFilePaths()).toEqual([]);
@@ -72,7 +73,7 @@ describe('StorageRepository session', () => {
     await storage.removeAll();
     expect(await storage.getToken()).toBeUndefined();
     expect(await storage.getUser()).toBeUndefined();
-    expect(await storage.getIsShowPermissionRequest()).toEqual(new ReturnData(true, undefined, undefined));
+    expect(await storage.getIsShowPermissionRequest()).toEqual(ReturnData.ok());
     expect((await storage.getFirebaseTokenId()).data).toBe(0);
     expect((await storage.getThemeMode()).data).toBe('dark');
   });
@@ -97,7 +98,7 @@ describe('StorageRepository choices and flags', () => {
   });
 
   it('refuses an absent push registration id', async () => {
-    expect(await storage.setIdTokenFirebase(undefined)).toEqual(new ReturnData(false, 'Erro ao adicionar o id do tokenFirebase.'));
+    expect(await storage.setIdTokenFirebase(undefined)).toEqual(ReturnData.failure(FailureKind.device, 'Erro ao adicionar o id do tokenFirebase.'));
     expect((await storage.setIdTokenFirebase(12)).success).toBe(true);
     expect((await storage.getFirebaseTokenId()).data).toBe(12);
   });

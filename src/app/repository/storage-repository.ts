@@ -1,3 +1,4 @@
+import { FailureKind } from '../requests/failure-kind';
 import { ReturnData } from '../requests/return-data';
 import { TokenModel } from '../../models/token-model';
 import { ImageFile } from '../../models/image-file';
@@ -82,10 +83,10 @@ export class StorageRepository {
   async setThemeMode(mode: ThemeModeName): Promise<ReturnData<boolean>> {
     try {
       await writeStored('themeMode', mode);
-      return new ReturnData(true, 'Tema salva com sucesso!', true);
+      return ReturnData.ok(true, 'Tema salva com sucesso!');
     } catch (error) {
       logError('StorageRepository', 'Ocorreu um erro ao salvar tema: ', error);
-      return new ReturnData(false, 'Ocorreu um erro ao salvar tema.');
+      return ReturnData.failure(FailureKind.device, 'Ocorreu um erro ao salvar tema.');
     }
   }
 
@@ -93,20 +94,20 @@ export class StorageRepository {
   async getThemeMode(): Promise<ReturnData<string | undefined>> {
     try {
       const mode = await readStored('themeMode');
-      return new ReturnData(true, mode === undefined ? undefined : 'Tema localizado com sucesso', mode);
+      return ReturnData.ok(mode, mode === undefined ? undefined : 'Tema localizado com sucesso');
     } catch (error) {
       logError('StorageRepository', 'Ocorreu um erro ao buscar tema: ', error);
-      return new ReturnData(false, 'Ocorreu um erro ao buscar tema.');
+      return ReturnData.failure(FailureKind.device, 'Ocorreu um erro ao buscar tema.');
     }
   }
 
   async setIsShowPermissionRequest(where: ShowAuthenticationsLocals): Promise<ReturnData<boolean>> {
     try {
       await writeStored('permissionRequest', where);
-      return new ReturnData(true, undefined, true);
+      return ReturnData.ok(true);
     } catch (error) {
       logError('StorageRepository', 'Ocorreu um erro em setIsShowPermissionRequest ', error);
-      return new ReturnData(false);
+      return ReturnData.failure(FailureKind.device, '');
     }
   }
 
@@ -115,27 +116,27 @@ export class StorageRepository {
       const stored = await readStored('permissionRequest');
       const members = Object.values(ShowAuthenticationsLocals) as string[];
       const where = stored && members.includes(stored) ? (stored as ShowAuthenticationsLocals) : undefined;
-      return new ReturnData(true, undefined, where);
+      return ReturnData.ok(where);
     } catch (error) {
       logError('StorageRepository', 'Ocorreu um erro em getIsShowPermissionRequest ', error);
-      return new ReturnData(false);
+      return ReturnData.failure(FailureKind.device, '');
     }
   }
 
   async setIsShowPermissionNotification({ value = true }: { value?: boolean } = {}): Promise<ReturnData<boolean>> {
     await writeStored('push', String(value));
-    return new ReturnData(true, undefined, true);
+    return ReturnData.ok(true);
   }
 
-  async getIsShowPermissionNotification(): Promise<ReturnData<string>> {
-    return new ReturnData(true, undefined, await readStored('push'));
+  async getIsShowPermissionNotification(): Promise<ReturnData<string | undefined>> {
+    return ReturnData.ok(await readStored('push'));
   }
 
-  async getFirebaseTokenId(): Promise<ReturnData<number>> {
+  async getFirebaseTokenId(): Promise<ReturnData<number | undefined>> {
     try {
-      return new ReturnData(true, undefined, await readStored('idTokenFirebase'));
+      return ReturnData.ok(await readStored('idTokenFirebase'));
     } catch {
-      return new ReturnData(false, 'Erro ao recuperar status da tarefa!');
+      return ReturnData.failure(FailureKind.device, 'Erro ao recuperar status da tarefa!');
     }
   }
 
@@ -143,10 +144,10 @@ export class StorageRepository {
     try {
       if (id == null) throw new Error('id absent');
       await writeStored('idTokenFirebase', id);
-      return new ReturnData(true, 'id do tokenFirebase adicionado com sucesso.');
+      return ReturnData.ok(true, 'id do tokenFirebase adicionado com sucesso.');
     } catch (error) {
       logError('StorageRepository', error);
-      return new ReturnData(false, 'Erro ao adicionar o id do tokenFirebase.');
+      return ReturnData.failure(FailureKind.device, 'Erro ao adicionar o id do tokenFirebase.');
     }
   }
 
@@ -211,7 +212,7 @@ export class StorageRepository {
       return await applyAppConfig(model);
     } catch (error) {
       logError('StorageRepository.saveAppConfigPreferences', error);
-      return new ReturnData(false, error instanceof Error ? error.message : String(error));
+      return ReturnData.failure(FailureKind.device, error instanceof Error ? error.message : String(error));
     }
   }
 
@@ -219,16 +220,16 @@ export class StorageRepository {
   async getSplashInfo(): Promise<ReturnData<AppConfigPrefesModel>> {
     try {
       const text = await readStored('appConfigPrefs');
-      if (!text) return new ReturnData(true, undefined, new AppConfigPrefesModel());
+      if (!text) return ReturnData.ok(new AppConfigPrefesModel());
       const stored: unknown = JSON.parse(text);
       const model = AppConfigPrefesModel.fromJson(stored, false);
       const images = stored as Record<string, { value?: unknown } | null | undefined>;
       model.splashLogo = base64Part(images.splashLogo?.value);
       model.splashBackgroundImage = base64Part(images.splashBackgroundImage?.value);
-      return new ReturnData(true, undefined, model);
+      return ReturnData.ok(model);
     } catch (error) {
       logError('StorageRepository.getSplashInfo', error);
-      return new ReturnData(false, error instanceof Error ? error.message : String(error));
+      return ReturnData.failure(FailureKind.device, error instanceof Error ? error.message : String(error));
     }
   }
 }

@@ -56,7 +56,7 @@ export async function callErp<T>(url: string, type: TypeRequest, options: CallOp
   if (options.file) {
     // A file comes with its Content-Disposition; any other reply is the ERP's answer, never a file to keep.
     const isFile = reply.status === 200 && reply.bodyBytes.length > 0 && reply.headers.has('content-disposition');
-    if (isFile) return new ReturnData<T>(true, undefined, reply as T);
+    if (isFile) return ReturnData.ok<T>(reply as T);
     if (reply.status < 200 || reply.status >= 300) return failed(kindOfStatus(reply.status), `status ${reply.status}`);
     // A 200 without a file is the ERP saying why in its envelope.
     return failed(FailureKind.unreadable, 'no file in a 200 reply', erpMessageOf(reply) ?? kindText(FailureKind.unreadable));
@@ -65,9 +65,8 @@ export async function callErp<T>(url: string, type: TypeRequest, options: CallOp
     // Downloads are rare and bring the file handling with them, so it arrives with the first one.
     const { filesDownload } = await import('../util/file-download');
     const saved = await filesDownload(reply, downloadConfig, isTutorial);
-    if (saved.success) return new ReturnData<T>(true, saved.message);
-    // A reply that is not a file carries its own message; its status tells the kind.
-    return ReturnData.failure<T>(saved.kind ?? kindOfStatus(reply.status), saved.message ?? '');
+    if (saved.success) return ReturnData.ok(undefined as T, saved.message);
+    return ReturnData.failedAs(saved);
   }
   let envelope: ApiResponse | undefined;
   try {
@@ -83,7 +82,7 @@ export async function callErp<T>(url: string, type: TypeRequest, options: CallOp
     return failed(reply.status >= 400 ? kind : FailureKind.unreadable, `empty body, status ${reply.status}`);
   }
   const message = envelope.messages[0]?.message ?? '';
-  if (envelope.success) return new ReturnData<T>(true, message, envelope.response as T);
+  if (envelope.success) return ReturnData.ok<T>(envelope.response as T, message);
   // The ERP's own message wins; without one, a refusal keeps "" for the caller's own text.
   if (message.trim() !== '' || kind === FailureKind.refused) return ReturnData.failure<T>(kind, message);
   return ReturnData.failure<T>(kind, kindText(kind));

@@ -11,6 +11,8 @@ export enum FailureKind {
   refused = 'refused',
   server = 'server',
   unreadable = 'unreadable',
+  /** The device could not do its part (storage, files, media); nothing reached the ERP. */
+  device = 'device',
 }
 
 const KIND_TEXT_KEYS: Record<FailureKind, string> = {
@@ -22,6 +24,7 @@ const KIND_TEXT_KEYS: Record<FailureKind, string> = {
   [FailureKind.refused]: 'g_m_e_generic_error',
   [FailureKind.server]: 'g_m_e_request_server',
   [FailureKind.unreadable]: 'g_m_e_request_unreadable',
+  [FailureKind.device]: 'g_m_e_generic_error',
 };
 
 /** The translated text the customer reads for a failure of this kind. */

@@ -1,38 +1,51 @@
 import type { FailureKind } from './failure-kind';
 
-/** The result of every service call; services answer it instead of throwing. A failure carries its kind. */
-export class ReturnData<T = unknown> {
-  kind?: FailureKind;
+/** A call that did what was asked: its data, and the ERP's message when it sent one. */
+export interface Ok<T> {
+  readonly success: true;
+  readonly data: T;
+  readonly message?: string;
+  readonly kind?: undefined;
+}
 
-  constructor(
-    public success: boolean,
-    public message?: string,
-    public data?: T,
-  ) {}
+/** A call that did not: why (its kind) and the text the customer reads; some failures carry a fallback payload. */
+export interface Failed<T> {
+  readonly success: false;
+  readonly kind: FailureKind;
+  readonly message: string;
+  readonly data?: T;
+}
+
+/**
+ * The result of every service call; services answer it instead of throwing. `success` tells the two apart, so
+ * after `if (result.success)` the data is there, and after `if (!result.success)` the kind is.
+ */
+export type ReturnData<T = unknown> = Ok<T> | Failed<T>;
+
+/** A page of a paged list: on success with the envelope's page number and count of pages. */
+export type ReturnDataPaged<T = unknown> = (Ok<T> & { readonly page: number; readonly totalPages: number }) | (Failed<T> & { readonly page?: undefined; readonly totalPages?: undefined });
+
+function ok(): Ok<undefined>;
+function ok<T>(data: T, message?: string): Ok<T>;
+function ok<T>(data?: T, message?: string): Ok<T | undefined> {
+  return { success: true, data, message };
+}
+
+export const ReturnData = {
+  ok,
 
   /** A failure of a kind, with the text the customer reads. */
-  static failure<T = unknown>(kind: FailureKind, message: string, data?: T): ReturnData<T> {
-    const result = new ReturnData<T>(false, message, data);
-    result.kind = kind;
-    return result;
-  }
+  failure<T = never>(kind: FailureKind, message: string, data?: T): Failed<T> {
+    return { success: false, kind, message, data };
+  },
 
   /** The same failure as another result, for a service that answers a different payload. */
-  static failedAs<T = unknown>(other: ReturnData<unknown>, data?: T): ReturnData<T> {
-    const result = new ReturnData<T>(false, other.message, data);
-    result.kind = other.kind;
-    return result;
-  }
-}
+  failedAs<T = never>(other: Failed<unknown>, data?: T): Failed<T> {
+    return ReturnData.failure(other.kind, other.message, data);
+  },
 
-export class ReturnDataPaged<T = unknown> extends ReturnData<T> {
-  constructor(
-    success: boolean,
-    message?: string,
-    data?: T,
-    public page?: number,
-    public totalPages?: number,
-  ) {
-    super(success, message, data);
-  }
-}
+  /** One page of a paged list. */
+  paged<T>(data: T, page: number, totalPages: number, message?: string): ReturnDataPaged<T> {
+    return { ...ok(data, message), page, totalPages };
+  },
+};

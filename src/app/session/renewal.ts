@@ -9,6 +9,6 @@ export type Renewal = { state: 'valid' } | { state: 'none' } | { state: 'refused
 const TRANSIENT = new Set([FailureKind.offline, FailureKind.timeout, FailureKind.server, FailureKind.unreadable]);
 
 /** The renewal a failed grant comes to: only an explicit answer of the ERP refuses the session. */
-export function failedRenewal(kind: FailureKind | undefined): Renewal {
-  return kind !== undefined && TRANSIENT.has(kind) ? { state: 'unreachable', kind } : { state: 'refused' };
+export function failedRenewal(kind: FailureKind): Renewal {
+  return TRANSIENT.has(kind) ? { state: 'unreachable', kind } : { state: 'refused' };
 }

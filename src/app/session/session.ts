@@ -58,7 +58,7 @@ export class Session {
   async signInWithPassword(password: string, userName: string): Promise<ReturnData<boolean>> {
     const granted = await passwordGrant(userName, password);
     if (!granted.success) return ReturnData.failedAs(granted);
-    if (!isGranted(granted.data)) return new ReturnData(false, refusalText(granted.data));
+    if (!isGranted(granted.data)) return ReturnData.failure(FailureKind.refused, refusalText(granted.data) ?? '');
     try {
       const token = tokenFromReply(granted.data);
       const claims = readClaims(token.access_token ?? '');
@@ -70,7 +70,7 @@ export class Session {
       user.email = claims.email ?? '';
       user.personid = claims.personid ?? '';
       await this.keepUser(user);
-      return new ReturnData(true, undefined, true);
+      return ReturnData.ok(true);
     } catch (error) {
       // A token that is not a JWT, or claims of the wrong type: the reply does not read.
       logError('Session.signInWithPassword', error);
@@ -88,11 +88,11 @@ export class Session {
       if (!renewed.success) return ReturnData.failedAs(renewed);
       if (!renewed.data) {
         const signedIn = await this.signInWithPassword(user.password, user.username);
-        if (signedIn.success) return new ReturnData(true);
-        return ReturnData.failure(signedIn.kind ?? FailureKind.refused, signedIn.message ?? '');
+        if (signedIn.success) return ReturnData.ok();
+        return signedIn;
       }
       await this.storage.setToken(renewed.data);
-      return new ReturnData(true);
+      return ReturnData.ok();
     } catch (error) {
       // A fault on the device (storage, a reply that breaks a reader) is no answer of the ERP: the session stays.
       logError('Session.renew', error);

@@ -44,7 +44,7 @@ export async function postTokenForm(form: Record<string, string | undefined>, { 
   // A server in trouble has not refused anything, whatever its body says.
   if (sent.reply.status >= 500) return ReturnData.failure(FailureKind.server, kindText(FailureKind.server));
   try {
-    return new ReturnData(true, undefined, JSON.parse(sent.reply.text()));
+    return ReturnData.ok(JSON.parse(sent.reply.text()));
   } catch (error) {
     logError('postTokenForm', error);
     return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
@@ -95,8 +95,8 @@ export function passwordGrant(userName: string, password: string): Promise<Retur
 export async function refreshGrant(token: TokenModel): Promise<ReturnData<TokenModel | undefined>> {
   const sent = await postTokenForm({ grant_type: 'refresh_token', ...oauthClient(), refresh_token: token.refresh_token });
   if (!sent.success) return ReturnData.failedAs(sent);
-  if (!isGranted(sent.data)) return new ReturnData(true);
+  if (!isGranted(sent.data)) return ReturnData.ok();
   const renewed = tokenFromReply(sent.data);
   renewed.refresh_token ??= token.refresh_token;
-  return new ReturnData(true, undefined, renewed);
+  return ReturnData.ok(renewed);
 }

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { THEME_MODE_KEY } from '../repository/storage-name';
 import { StorageRepository } from '../repository/storage-repository';
+import { FailureKind } from '../requests/failure-kind';
 import { ReturnData } from '../requests/return-data';
 import { brightness, fixedBrightness } from '../../platform/brightness';
 import { memoryPreferences, preferences } from '../../platform/preferences';
@@ -72,7 +73,7 @@ describe('ThemeController', () => {
   it('keeps the previous appearance when the choice cannot be stored', async () => {
     const controller = started();
     await controller.setThemeMode('dark');
-    vi.spyOn(StorageRepository.prototype, 'setThemeMode').mockResolvedValueOnce(new ReturnData(false, 'falhou'));
+    vi.spyOn(StorageRepository.prototype, 'setThemeMode').mockResolvedValueOnce(ReturnData.failure(FailureKind.device, 'falhou'));
     await controller.setThemeMode('light');
     expect(controller.isDark).toBe(true);
     expect(store.data.get(THEME_MODE_KEY)).toBe('dark');

@@ -1,3 +1,4 @@
+import { FailureKind } from '../requests/failure-kind';
 import { createHash } from 'node:crypto';
 import { CardModel } from '../../models/card-model';
 import { CardHashFormats, StringManipulation } from './card-hash';
@@ -94,7 +95,7 @@ describe('StringManipulation.generateCardHash', () => {
     ['a function', () => '4111111111111111'],
     ['a model whose JSON form fails', { toJson: () => { throw new Error('bad card 4111111111111111'); } }],
   ])('answers a failure for %s without logging the card data', (_case, data) => {
-    expect(StringManipulation.generateCardHash(data)).toEqual({ success: false, message: undefined, data: undefined });
+    expect(StringManipulation.generateCardHash(data)).toEqual({ success: false, kind: FailureKind.device, message: '', data: undefined });
     expect(consoleCalls.length).toBeGreaterThan(0);
     expect(JSON.stringify(consoleCalls.map((args) => args.map(String)))).not.toContain('4111');
   });

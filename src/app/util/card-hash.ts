@@ -1,5 +1,6 @@
 import { buildSettings } from '../../editions/build-settings';
 import { textToBase64 } from '../../platform/bytes';
+import { FailureKind } from '../requests/failure-kind';
 import { ReturnData } from '../requests/return-data';
 import { Conversions } from './conversions';
 import { logError } from './log';
@@ -31,11 +32,11 @@ export class StringManipulation {
       const head = marker(buildSettings.cardHashHead, encode);
       const tail = marker(buildSettings.cardHashTail, encode);
       const inner = encode(encode(json));
-      return new ReturnData(true, 'Hash gerada com sucesso.', encode([head, inner, tail].join(separator)));
+      return ReturnData.ok(encode([head, inner, tail].join(separator)), 'Hash gerada com sucesso.');
     } catch (error) {
       // Only the error's kind: its message may quote the card data.
       logError('generateCardHash failed: ', error instanceof Error ? error.name : typeof error);
-      return new ReturnData(false);
+      return ReturnData.failure(FailureKind.device, '');
     }
   }
 }

@@ -1,3 +1,4 @@
+import { FailureKind } from '../requests/failure-kind';
 import { device, type DeviceDetails } from '../../platform/device';
 import { permissions, type PermissionKind, type PermissionState } from '../../platform/permissions';
 import { Permissions } from './device-permissions';
@@ -48,7 +49,7 @@ describe.each([
 
   it('answers a failure without data when the platform fails', async () => {
     usePermissions({}, true);
-    expect(await ask()).toEqual({ success: false, message: undefined, data: undefined });
+    expect(await ask()).toEqual({ success: false, kind: FailureKind.device, message: '', data: undefined });
     expect(console.error).toHaveBeenCalled();
   });
 });
@@ -96,7 +97,7 @@ describe('Permissions.getStoragePermission', () => {
   ])('answers a failure for %s', async (_case, details) => {
     usePermissions({ storage: { status: 'granted' } });
     useDevice(details);
-    expect(await Permissions.getStoragePermission()).toEqual({ success: false, message: undefined, data: undefined });
+    expect(await Permissions.getStoragePermission()).toEqual({ success: false, kind: FailureKind.device, message: '', data: undefined });
   });
 
   it('answers a failure when the permission query fails', async () => {

@@ -1,5 +1,6 @@
 import { device } from '../../platform/device';
 import { permissions, type PermissionKind } from '../../platform/permissions';
+import { FailureKind } from '../requests/failure-kind';
 import { ReturnData } from '../requests/return-data';
 import { logError } from './log';
 
@@ -38,9 +39,9 @@ async function grantedAfterAsking(kind: PermissionKind): Promise<boolean> {
 
 async function answer(name: string, granted: () => Promise<boolean>): Promise<ReturnData<boolean>> {
   try {
-    return new ReturnData(true, undefined, await granted());
+    return ReturnData.ok(await granted());
   } catch (error) {
     logError(`Permissions.${name}`, error);
-    return new ReturnData(false);
+    return ReturnData.failure(FailureKind.device, '');
   }
 }

@@ -44,7 +44,7 @@ export async function filesDownload(
     } else if (config.openFile && !(await openKeptDownload(path))) {
       config.notOpened?.(name, () => FileManipulation.saveFileInOpenDirectory(name, path));
     }
-    return new ReturnData(true, tr('g_m_e_file_saved'));
+    return ReturnData.ok(undefined, tr('g_m_e_file_saved'));
   } catch (error) {
     logError('filesDownload', error);
     return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));

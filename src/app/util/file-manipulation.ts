@@ -1,3 +1,4 @@
+import { FailureKind } from '../requests/failure-kind';
 import { ReturnData } from '../requests/return-data';
 import { base64ToBytes } from '../../platform/bytes';
 import { files } from '../../platform/files';
@@ -14,16 +15,16 @@ export interface SaveFileOptions {
 /** Files that arrive inside replies, written to the temporary directory under their own names. */
 export class FileManipulation {
   static async saveFile(name: string, { base64String, fileInBytes, needSplit = false }: SaveFileOptions): Promise<ReturnData<string>> {
-    if (!base64String?.trim() && !fileInBytes) return new ReturnData(false, 'Arquivos não foi informado.');
+    if (!base64String?.trim() && !fileInBytes) return ReturnData.failure(FailureKind.device, 'Arquivos não foi informado.');
     try {
       const bytes = fileInBytes ?? base64ToBytes(needSplit ? payloadOfDataUrl(base64String!) : base64String!);
       const path = `${await files.tempDir()}/${safeBaseName(name)}`;
       // A newer file of the same name replaces the older one, so callers never read stale content.
       await files.write(path, bytes);
-      return new ReturnData(true, undefined, path);
+      return ReturnData.ok(path);
     } catch (error) {
       logError('FileManipulation.saveFile', error);
-      return new ReturnData(false);
+      return ReturnData.failure(FailureKind.device, '');
     }
   }
 
@@ -32,23 +33,23 @@ export class FileManipulation {
     try {
       const baseName = safeBaseName(name.startsWith('/') ? name.slice(1) : name);
       const dir = (await files.publicDownloadDir()) ?? (await files.externalDir());
-      if (!dir) return new ReturnData(false, 'Diretório não encontrado.');
+      if (!dir) return ReturnData.failure(FailureKind.device, 'Diretório não encontrado.');
       const target = `${dir}/${baseName}`;
       const bytes = await files.read(sourcePath);
-      if (await files.exists(target)) return new ReturnData(false, 'Arquivo já existe');
+      if (await files.exists(target)) return ReturnData.failure(FailureKind.device, 'Arquivo já existe');
       await files.write(target, bytes);
-      return new ReturnData(true, undefined, target);
+      return ReturnData.ok(target);
     } catch (error) {
       logError('FileManipulation.saveFileInOpenDirectory', error);
-      return new ReturnData(false);
+      return ReturnData.failure(FailureKind.device, '');
     }
   }
 
   /** The size in its largest unit, as a whole number without the unit (1536 gives "2"). */
   static fileGetSize(bytes: number): ReturnData<string> {
-    if (!(bytes >= 1)) return new ReturnData(false);
+    if (!(bytes >= 1)) return ReturnData.failure(FailureKind.device, '');
     const index = Math.floor(Math.log(bytes) / Math.log(1024));
-    return new ReturnData(true, undefined, Math.round(bytes / 1024 ** index).toString());
+    return ReturnData.ok(Math.round(bytes / 1024 ** index).toString());
   }
 }
 

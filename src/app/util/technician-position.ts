@@ -1,4 +1,5 @@
 import { action, observable } from 'mobx';
+import { FailureKind } from '../requests/failure-kind';
 import { ReturnData } from '../requests/return-data';
 import { parseReal } from './generic-functions';
 import { printLog } from './log';
@@ -24,11 +25,11 @@ export async function updateLocationModel(location: TechnicianCoordinates | null
       technicianPosition.latitude = latitude;
       technicianPosition.longitude = longitude;
     })();
-    return new ReturnData(true, 'Model atualizada com sucesso.');
+    return ReturnData.ok(true, 'Model atualizada com sucesso.');
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     printLog('updateLocationModel', message);
-    return new ReturnData(false, message);
+    return ReturnData.failure(FailureKind.unreadable, message);
   }
 }
 

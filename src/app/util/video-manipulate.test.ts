@@ -1,3 +1,4 @@
+import { FailureKind } from '../requests/failure-kind';
 import { files, memoryFiles } from '../../platform/files';
 import { mediaCompression, type MediaCompression } from '../../platform/media-compression';
 import { VIDEO_COMPRESSION_TIMEOUT_MS, VideoManipulate } from './video-manipulate';
@@ -45,7 +46,7 @@ describe('VideoManipulate.videoCompress', () => {
     ['an empty file', '/tmp/empty.mp4', 'Arquivo de vídeo está vazio.'],
   ])('answers %s without calling the compressor', async (_case, path, message) => {
     await fs.write('/tmp/empty.mp4', new Uint8Array());
-    expect(await VideoManipulate.videoCompress(path)).toEqual({ success: false, message, data: undefined });
+    expect(await VideoManipulate.videoCompress(path)).toEqual({ success: false, kind: FailureKind.device, message, data: undefined });
     expect(received).toEqual([]);
   });
 

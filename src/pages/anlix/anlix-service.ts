@@ -1,5 +1,6 @@
 import { apiUrl } from '../../app/requests/erp-url';
 import { KTRequest } from '../../app/requests/kt-request';
+import { FailureKind } from '../../app/requests/failure-kind';
 import { ReturnData } from '../../app/requests/return-data';
 import { TypeRequest } from '../../app/requests/type-request';
 
@@ -12,14 +13,14 @@ export class AnlixService {
   /** The customer's integrated equipment, as the payload came. */
   async getAnlix(): Promise<ReturnData<unknown>> {
     const result = await this.newRequest().call(apiUrl('Anlix/GetIntegratedPatrimonyForClient'), TypeRequest.get);
-    return result.success ? new ReturnData(true, undefined, result.data) : ReturnData.failedAs(result);
+    return result.success ? ReturnData.ok(result.data) : ReturnData.failedAs(result);
   }
 
   /** One router's record; without a device or integration id nothing is asked. */
   async getIntegratedDeviceData(deviceId: string | undefined, integrationId: string | undefined): Promise<ReturnData<unknown>> {
-    if (!present(deviceId) || !present(integrationId)) return new ReturnData(false);
+    if (!present(deviceId) || !present(integrationId)) return ReturnData.failure(FailureKind.refused, '');
     const query = `deviceId=${encodeURIComponent(deviceId)}&integratorEnum=1&integrationId=${encodeURIComponent(integrationId)}`;
     const result = await this.newRequest().call(apiUrl(`GetDeviceData?${query}`), TypeRequest.get);
-    return result.success ? new ReturnData(true, undefined, result.data) : ReturnData.failedAs(result);
+    return result.success ? ReturnData.ok(result.data) : ReturnData.failedAs(result);
   }
 }

@@ -2,6 +2,7 @@ import { tr } from '../../app/i18n/translation-service';
 import { apiUrl } from '../../app/requests/erp-url';
 import { FailureKind, kindText } from '../../app/requests/failure-kind';
 import { KTRequest } from '../../app/requests/kt-request';
+import { withoutPayload } from '../../app/requests/reply-readers';
 import { ReturnData } from '../../app/requests/return-data';
 import { TypeRequest } from '../../app/requests/type-request';
 import { StringManipulation } from '../../app/util/card-hash';
@@ -48,7 +49,7 @@ export class FinancialCardService {
     try {
       const list = result.data === undefined || result.data === null ? [] : result.data;
       if (!Array.isArray(list)) throw new TypeError('the collection types reply is not a list');
-      return new ReturnData(true, result.message, list.map(FinancialCollectionTypesModel.fromJson));
+      return ReturnData.ok(list.map(FinancialCollectionTypesModel.fromJson), result.message);
     } catch (error) {
       logError('FinancialCardService', 'getFinancialCollectionTypes', error);
       return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
@@ -67,7 +68,7 @@ export class FinancialCardService {
         return result.success ? ReturnData.failure(FailureKind.unreadable, result.message ?? '') : ReturnData.failedAs(result);
       }
       const payment = CardPaymentResultModel.fromJson(result.data);
-      return new ReturnData(true, payment.extraMessage, payment);
+      return ReturnData.ok(payment, payment.extraMessage);
     } catch (error) {
       logError('FinancialCardService', 'makePayment', errorName(error));
       return ReturnData.failure(FailureKind.unreadable, tr('f_m_e_error_in_payment'));
@@ -75,10 +76,10 @@ export class FinancialCardService {
   }
 
   /** Tells the ERP the outcome of a redirected debit. */
-  async cardStatusNotification(financialReceivableId: number | undefined, sentOperationId: number | undefined, body: string): Promise<ReturnData<string>> {
+  async cardStatusNotification(financialReceivableId: number | undefined, sentOperationId: number | undefined, body: string): Promise<ReturnData<undefined>> {
     const params = { financialReceivableId: idText(financialReceivableId), sentOperationId: idText(sentOperationId), body };
     const result = await this.ktRequest.call<string>(apiUrl('CardStatusNotification'), TypeRequest.post, { params, isJson: true });
-    return result.success ? new ReturnData(true, result.message) : ReturnData.failedAs(result);
+    return withoutPayload(result);
   }
 
   /** The operator's Cielo data for the contract; the card transaction travels as its hash. */
@@ -88,7 +89,7 @@ export class FinancialCardService {
     const result = await this.ktRequest.call(apiUrl(`Cielo/AuthenticationInfo?id=${idText(contractId)}&hash=${hash.data}`), TypeRequest.get);
     if (!result.success) return ReturnData.failedAs(result);
     try {
-      return new ReturnData(true, result.message, isJsonMap(result.data) ? Cielo3DSModel.fromJson(result.data) : new Cielo3DSModel());
+      return ReturnData.ok(isJsonMap(result.data) ? Cielo3DSModel.fromJson(result.data) : new Cielo3DSModel(), result.message);
     } catch (error) {
       logError('FinancialCardService', 'getCieloAndContractInfoToAuthentication', errorName(error));
       return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
@@ -99,23 +100,23 @@ export class FinancialCardService {
   async getClientRecurrence(clientId: number): Promise<ReturnData<string>> {
     const result = await new KTRequest().call(apiUrl(`recurrencecontracts/contract/${clientId}`), TypeRequest.get);
     if (!result.success) return ReturnData.failedAs(result);
-    return new ReturnData(true, result.message, JSON.stringify(result.data ?? null));
+    return ReturnData.ok(JSON.stringify(result.data ?? null), result.message);
   }
 
   /** Stores a card for the recurring payment of one contract; the generic edition's server is a test one. */
-  async saveRecurrence(model: RecurrenceModel, contractId: number): Promise<ReturnData<string>> {
+  async saveRecurrence(model: RecurrenceModel, contractId: number): Promise<ReturnData<undefined>> {
     if (F.flavor === Flavor.APPCLIENT) model.cardTest = true;
     const result = await this.ktRequest.call<string>(apiUrl(`recurrencecontracts/contract/adhere/${contractId}`), TypeRequest.post, {
       params: model.toJson(),
       isJson: true,
       isRecurrence: true,
     });
-    return result.success ? new ReturnData(true, result.message) : ReturnData.failedAs(result);
+    return withoutPayload(result);
   }
 
   /** Cancels a contract's card enrolment. */
-  async removeRecurrence(contractId: number): Promise<ReturnData<string>> {
+  async removeRecurrence(contractId: number): Promise<ReturnData<undefined>> {
     const result = await this.ktRequest.call<string>(apiUrl(`recurrencecontracts/contract/adhere/cancel/${contractId}/null`), TypeRequest.delete, { isRecurrence: true });
-    return result.success ? new ReturnData(true, result.message) : ReturnData.failedAs(result);
+    return withoutPayload(result);
   }
 }

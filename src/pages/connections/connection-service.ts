@@ -2,6 +2,7 @@ import { GlobalController } from '../../app/global/global-controller';
 import { apiUrl } from '../../app/requests/erp-url';
 import { FailureKind, kindText } from '../../app/requests/failure-kind';
 import { KTRequest } from '../../app/requests/kt-request';
+import { withoutPayload } from '../../app/requests/reply-readers';
 import { ReturnData } from '../../app/requests/return-data';
 import { TypeRequest } from '../../app/requests/type-request';
 import { logError } from '../../app/util/log';
@@ -26,7 +27,6 @@ export class ConnectionService {
   async getContracts(personId: string, parameterId: number | undefined): Promise<ReturnData<AuthenticationContractModel[]>> {
     const logins: AuthenticationContractModel[] = [];
     const filter = encodedFilter('Contract.Client.Id', personId);
-    let outcome = false;
     try {
       for (let page = 1, lastPage = 1; page <= lastPage; page++) {
         const result = await this.ktRequest.call(
@@ -38,9 +38,8 @@ export class ConnectionService {
         logins.push(...payload.requiredList('data').map(AuthenticationContractModel.fromMap));
         const totalRecords = payload.number('totalRecords') ?? payload.fail('totalRecords', 'a number');
         lastPage = totalRecords > 0 ? (payload.int('totalPages') ?? page) : page;
-        outcome = true;
       }
-      return new ReturnData(outcome, undefined, logins);
+      return ReturnData.ok(logins);
     } catch (error) {
       logError('ConnectionService', 'getContracts', errorText(error));
       return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable), logins);
@@ -54,7 +53,7 @@ export class ConnectionService {
       if (!result.success) return ReturnData.failedAs(result);
       const blocked = result.data ?? undefined;
       if (blocked !== undefined && typeof blocked !== 'boolean') throw new TypeError('iscontractblocked: not a bool');
-      return new ReturnData(true, undefined, blocked);
+      return ReturnData.ok(blocked);
     } catch (error) {
       logError('ConnectionService', 'getSingleContractBlocked', errorText(error));
       return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
@@ -64,7 +63,7 @@ export class ConnectionService {
   /** The server's message is for the customer on success and on failure. */
   async unlockContract(contractId: number): Promise<ReturnData<void>> {
     const result = await this.ktRequest.call(apiUrl(`contracts/unlock?id=${Math.trunc(contractId)}`), TypeRequest.post);
-    return result.success ? new ReturnData(true, result.message) : ReturnData.failedAs(result);
+    return withoutPayload(result);
   }
 
   /** The payload decides the outcome, not the envelope's flag. */
@@ -72,7 +71,7 @@ export class ConnectionService {
     const result = await this.ktRequest.call(apiUrl(`connections/getping?username=${encodeURIComponent(username)}`), TypeRequest.get);
     try {
       const data = result.data === undefined || result.data === null ? undefined : ConnectionTestModel.fromJson(result.data);
-      return new ReturnData(true, result.message, data);
+      return ReturnData.ok(data, result.message);
     } catch (error) {
       logError('ConnectionService', 'getPing', errorText(error));
       return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable), new ConnectionTestModel());

@@ -79,12 +79,12 @@ describe('ConnectionsController.getContracts', () => {
     const first = deferred<ReturnData<AuthenticationContractModel[]>>();
     const late = AuthenticationContractModel.fromMap({ id: 1, serviceProduct: {}, contract: { id: 1 } });
     const latest = AuthenticationContractModel.fromMap({ id: 2, serviceProduct: {}, contract: { id: 2 } });
-    const answers = [first.promise, Promise.resolve(new ReturnData(true, undefined, [latest]))];
-    const fake = { getContracts: () => answers.shift()!, getSingleContractBlocked: async () => new ReturnData(true, undefined, false) };
+    const answers = [first.promise, Promise.resolve(ReturnData.ok([latest]))];
+    const fake = { getContracts: () => answers.shift()!, getSingleContractBlocked: async () => ReturnData.ok(false) };
     const c = controller(() => fake as unknown as ConnectionService);
     const slow = c.getContracts();
     await c.getContracts();
-    first.resolve(new ReturnData(true, undefined, [late]));
+    first.resolve(ReturnData.ok([late]));
     await slow;
     expect(c.authenticationContracts).toEqual([latest]);
     expect(c.isLoadingContracts).toBe(false);
@@ -145,7 +145,7 @@ describe('ConnectionsController.testConnection', () => {
     const running = c.testConnection('maria.casa');
     c.showMoreInfo();
     c.onTestSheetClosed();
-    ping.resolve(new ReturnData(true, undefined, ConnectionTestModel.fromJson({ ...new ConnectionTestModel().toJson(), pingedIp: 'x' })));
+    ping.resolve(ReturnData.ok(ConnectionTestModel.fromJson({ ...new ConnectionTestModel().toJson(), pingedIp: 'x' })));
     await running;
     expect([c.isTestLoading, c.isTestFailed, c.isShowMoreInfo, c.connectionTest.pingedIp]).toEqual([true, false, false, '']);
   });

@@ -88,7 +88,7 @@ export class DisplacementController {
   private async getClientLocation(): Promise<void> {
     const result = await this.service.getClientLocation(this.assignmentId);
     if (!result.success) return this.fail('d_error_fetching_client_location');
-    const point = readPoint(result.data?.latitude, result.data?.longitude) ?? (await this.geocodedAddress());
+    const point = readPoint(result.data.latitude, result.data.longitude) ?? (await this.geocodedAddress());
     if (!point) return this.fail('d_error_fetching_client_location');
     runInAction(() => (this.clientPosition = point));
   }

@@ -1,23 +1,11 @@
 import { tr } from '../../app/i18n/translation-service';
 import { apiUrl } from '../../app/requests/erp-url';
-import { FailureKind, kindText } from '../../app/requests/failure-kind';
 import { KTRequest } from '../../app/requests/kt-request';
+import { readPayload } from '../../app/requests/reply-readers';
 import { ReturnData } from '../../app/requests/return-data';
 import { TypeRequest } from '../../app/requests/type-request';
-import { logError } from '../../app/util/log';
-import { errorText } from '../../app/util/media-file';
 import { isJsonMap } from '../../models/json-read';
 import { ClientGeolocationModel, PeopleContactsModel, TechnicianLocationModel } from './displacement-models';
-
-function read<T>(operation: string, result: ReturnData, reader: (map: unknown) => T, failText: () => string): ReturnData<T> {
-  if (!result.success) return ReturnData.failedAs(result);
-  try {
-    return new ReturnData(true, result.message, reader(result.data));
-  } catch (error) {
-    logError('DisplacementService', operation, errorText(error));
-    return ReturnData.failure(FailureKind.unreadable, failText());
-  }
-}
 
 /** The map's ERP calls: the customer's point, the technician's last position, the contact record. */
 export class DisplacementService {
@@ -25,22 +13,22 @@ export class DisplacementService {
 
   async getClientLocation(assignmentId: number): Promise<ReturnData<ClientGeolocationModel>> {
     const result = await this.ktRequest.call(apiUrl(`geolocations/getclientgeolocation?${new URLSearchParams({ assignmentId: String(assignmentId) })}`), TypeRequest.get);
-    const point = read('getClientLocation', result, ClientGeolocationModel.fromMap, () => '');
-    return point.success ? point : ReturnData.failure(point.kind ?? FailureKind.unreadable, tr('d_error_fetching_client_location'));
+    const point = readPayload('DisplacementService.getClientLocation', result, ClientGeolocationModel.fromMap);
+    return point.success ? point : ReturnData.failure(point.kind, tr('d_error_fetching_client_location'));
   }
 
   async getTechnicianLocation(assignmentId: number): Promise<ReturnData<TechnicianLocationModel>> {
     const result = await this.ktRequest.call(apiUrl(`geolocations/getlast?${new URLSearchParams({ assignmentId: String(assignmentId) })}`), TypeRequest.get);
-    return read('getTechnicianLocation', result, TechnicianLocationModel.fromMap, () => kindText(FailureKind.unreadable));
+    return readPayload('DisplacementService.getTechnicianLocation', result, TechnicianLocationModel.fromMap);
   }
 
   async getContactPeople(personId: string): Promise<ReturnData<PeopleContactsModel>> {
     const result = await this.ktRequest.call(apiUrl(`personusers/getpeoplecontacts/${encodeURIComponent(personId)}`), TypeRequest.get);
-    return read('getContactPeople', result, (payload) => {
+    return readPayload('DisplacementService.getContactPeople', result, (payload) => {
       if (!isJsonMap(payload) || !('response' in payload)) return new PeopleContactsModel();
       const list = payload.response;
       if (!Array.isArray(list) || list.length === 0) throw new Error('no contact record');
       return PeopleContactsModel.fromMap(list[0]);
-    }, () => kindText(FailureKind.unreadable));
+    });
   }
 }

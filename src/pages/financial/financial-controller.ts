@@ -141,7 +141,7 @@ export class FinancialController {
           });
           return;
         }
-        titles = result.data ?? [];
+        titles = result.data;
       }
       const sorted = sortByExpirationLatestFirst(titles);
       // The first title that names its client gives the id the card enrolment sends.
@@ -380,13 +380,13 @@ export class FinancialController {
     const result = await this.newService().downloadInvoice(title.hash ?? '', { shareFile });
     if (result.success) return;
     this.closeSheet();
-    KtAlert.showSnackBar(result.message ?? '', { result: ResultTypeEnum.error, secDuration: 3 });
+    KtAlert.showSnackBar(result.message, { result: ResultTypeEnum.error, secDuration: 3 });
   }
 
   /** A failed note download keeps its sheet and shows why. */
   async downloadInvoiceNote(invoiceNoteId: number | undefined): Promise<void> {
     const result = await this.newService().downloadInvoiceNote(invoiceNoteId);
-    if (!result.success) KtAlert.showSnackBar(result.message ?? '', { result: ResultTypeEnum.error, secDuration: 3 });
+    if (!result.success) KtAlert.showSnackBar(result.message, { result: ResultTypeEnum.error, secDuration: 3 });
   }
 
   async getPermissionAccessFiles(): Promise<void> {

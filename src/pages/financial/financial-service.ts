@@ -1,14 +1,11 @@
 import { apiUrl } from '../../app/requests/erp-url';
-import { FailureKind, kindText } from '../../app/requests/failure-kind';
 import { KTRequest } from '../../app/requests/kt-request';
+import { dataList, listOf, readEach, readPayload, withoutPayload } from '../../app/requests/reply-readers';
 import { ReturnData } from '../../app/requests/return-data';
 import { TypeRequest } from '../../app/requests/type-request';
 import { tr } from '../../app/i18n/translation-service';
 import { FileTypes } from '../../app/util/download-file-config';
-import { logError } from '../../app/util/log';
-import { errorText } from '../../app/util/media-file';
 import { Contract } from '../../models/contract';
-import { isJsonMap } from '../../models/json-read';
 import { encodeFilter, encodeOrderBy } from './list-query';
 import { FinancialReceivableTitlesModel } from './models/financial-receivable-titles-model';
 import { PixRegistrationModel } from './models/pix-registration-model';
@@ -27,37 +24,19 @@ export class FinancialService {
       `newfinancialreceivabletitles?balanceStatus=0&PageSize=100000&Page=1&Filter=${TITLES_FILTER}&OrderBy=${TITLES_ORDER}&parameterId=${parameterId ?? ''}`,
     );
     const result = await this.ktRequest.call(url, TypeRequest.get);
-    if (!result.success) return ReturnData.failedAs(result);
-    const list = isJsonMap(result.data) ? result.data.data : undefined;
-    if (!Array.isArray(list)) {
-      logError('FinancialService', 'financialReceivableTitles', 'the titles reply holds no "data" list');
-      return ReturnData.failure(FailureKind.unreadable, tr('f_m_e_error_loading_invoices'));
-    }
-    return new ReturnData(true, result.message, list.flatMap(readTitle));
+    const where = 'FinancialService.financialReceivableTitles';
+    return readPayload(where, result, (payload) => readEach(where, dataList(payload), FinancialReceivableTitlesModel.fromJson), { message: tr('f_m_e_error_loading_invoices') });
   }
 
   async getContractsForRecurrence(personId: string, parameterId: number | undefined): Promise<ReturnData<Contract[]>> {
     const query = new URLSearchParams({ portalPerson: personId, activeContract: 'true', parameterId: String(parameterId ?? ''), forRecurrence: 'true' });
     const result = await this.ktRequest.call(apiUrl(`contracts?${query.toString()}`), TypeRequest.get);
-    if (!result.success) return ReturnData.failedAs(result);
-    try {
-      if (!Array.isArray(result.data)) throw new TypeError('the contracts reply is not a list');
-      return new ReturnData(true, undefined, result.data.map(Contract.fromJson));
-    } catch (error) {
-      logError('FinancialService', 'getContractsForRecurrence', errorText(error));
-      return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
-    }
+    return readPayload('FinancialService.getContractsForRecurrence', result, (payload) => listOf(payload).map(Contract.fromJson));
   }
 
   async registerPix(receivableId: number | undefined): Promise<ReturnData<PixRegistrationModel>> {
     const result = await this.ktRequest.call(apiUrl(`register?receivableId=${encodeURIComponent(String(receivableId ?? ''))}`), TypeRequest.post);
-    if (!result.success) return ReturnData.failedAs(result, new PixRegistrationModel());
-    try {
-      return new ReturnData(true, result.message, PixRegistrationModel.fromJson(result.data));
-    } catch (error) {
-      logError('FinancialService', 'registerPix', errorText(error));
-      return ReturnData.failure(FailureKind.unreadable, tr('f_m_e_error_register_pix'), new PixRegistrationModel());
-    }
+    return readPayload('FinancialService.registerPix', result, PixRegistrationModel.fromJson, { message: tr('f_m_e_error_register_pix'), data: new PixRegistrationModel() });
   }
 
   /** The bank slip PDF, saved in the documents directory and opened, or shared. */
@@ -71,16 +50,6 @@ export class FinancialService {
 
   private async download(path: string, type: TypeRequest, fileType: FileTypes, shareFile: boolean): Promise<ReturnData<undefined>> {
     const result = await this.ktRequest.call(apiUrl(path), type, { downloadConfig: { fileType, openFile: true, shareFile, notOpened: offerPublicCopy } });
-    return result.success ? new ReturnData(true, result.message) : ReturnData.failedAs(result);
-  }
-}
-
-function readTitle(json: unknown): FinancialReceivableTitlesModel[] {
-  try {
-    return [FinancialReceivableTitlesModel.fromJson(json)];
-  } catch (error) {
-    // A production build records only the error's class, never the title's values.
-    logError('FinancialService', 'unreadable receivable title skipped', error);
-    return [];
+    return withoutPayload(result);
   }
 }

@@ -1,5 +1,6 @@
 import { apiUrl } from '../../app/requests/erp-url';
 import { KTRequest } from '../../app/requests/kt-request';
+import { withoutPayload } from '../../app/requests/reply-readers';
 import { ReturnData } from '../../app/requests/return-data';
 import { TypeRequest } from '../../app/requests/type-request';
 import { FileTypes } from '../../app/util/download-file-config';
@@ -15,6 +16,6 @@ export class OpenPdfService {
       TypeRequest.get,
       { isTutorial: true, downloadConfig: { fileType: FileTypes.pdf, openFile: false, shareFile: false } },
     );
-    return result.success ? new ReturnData(true, result.message) : ReturnData.failedAs(result);
+    return withoutPayload(result);
   }
 }

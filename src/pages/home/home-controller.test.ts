@@ -1,6 +1,7 @@
 import { when } from 'mobx';
 import type { Sandbox } from '../../../sandbox/server.mjs';
 import { GlobalController } from '../../app/global/global-controller';
+import { ReturnData } from '../../app/requests/return-data';
 import { StorageRepository } from '../../app/repository/storage-repository';
 import { ClientModel } from '../../models/client-model';
 import { ClientParametersModel } from '../../models/client-parameters-model';
@@ -174,8 +175,7 @@ describe('refresh', () => {
       const result = await original();
       await new Promise<void>((resolve) => gates.push(resolve));
       // The earlier round answers what the ERP held then: one banner fewer.
-      if (first) result.data = result.data!.filter((banner) => banner.id === 301);
-      return result;
+      return first && result.success ? ReturnData.ok(result.data.filter((banner) => banner.id === 301)) : result;
     });
     const c = controller({ homeService: service });
     await c.onInit();

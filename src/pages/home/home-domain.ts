@@ -1,3 +1,4 @@
+import { FailureKind, kindText } from '../../app/requests/failure-kind';
 import { ReturnData } from '../../app/requests/return-data';
 import { logError } from '../../app/util/log';
 import { errorText } from '../../app/util/media-file';
@@ -57,10 +58,11 @@ export class HomeDomain {
       const result = await this.homeService.getFinancialReceivableTitles(parameterSetId);
       if (!result.success && result.data === undefined) return ReturnData.failedAs(result);
       const sorted = HomeDomainRules.sortInvoices(result.data?.receivableTitles ?? []);
-      return new ReturnData(result.success, result.message, new HomeFinancialReceivableTitles(sorted, result.data?.hasOverdueInvoice));
+      const titles = new HomeFinancialReceivableTitles(sorted, result.data?.hasOverdueInvoice);
+      return result.success ? ReturnData.ok(titles, result.message) : ReturnData.failedAs(result, titles);
     } catch (error) {
       logError('HomeDomain', 'getFinancialReceivableTitles', errorText(error));
-      return new ReturnData(false, undefined, new HomeFinancialReceivableTitles([]));
+      return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable), new HomeFinancialReceivableTitles([]));
     }
   }
 }

@@ -1,6 +1,7 @@
 import type { Sandbox } from '../../../sandbox/server.mjs';
 import { tr } from '../../app/i18n/translation-service';
 import { KTRequest } from '../../app/requests/kt-request';
+import { ReturnData } from '../../app/requests/return-data';
 import { ClientModel } from '../../models/client-model';
 import { useMemoryPlatform } from '../../test/memory-platform';
 import { startTestSandbox } from '../../test/sandbox-erp';
@@ -143,6 +144,13 @@ describe('HomeDomain.getFinancialReceivableTitles', () => {
     expect(titles.every((t) => t.balance !== 0)).toBe(true);
     const dues = titles.map((t) => t.expirationDate.getTime());
     expect(dues).toEqual([...dues].sort((a, b) => a - b));
+  });
+
+  it('a customer without invoices is a success with none, never a failure', async () => {
+    const request = new KTRequest();
+    vi.spyOn(request, 'call').mockResolvedValue(ReturnData.ok({ data: [], hasOverdueInvoice: false }));
+    const result = await new HomeDomain(new HomeService(() => request)).getFinancialReceivableTitles(1);
+    expect(result).toMatchObject({ success: true, data: { receivableTitles: [], hasOverdueInvoice: false } });
   });
 
   it('a refused call answers failure with an empty result', async () => {

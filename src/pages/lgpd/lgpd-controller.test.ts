@@ -1,5 +1,6 @@
 import { registry } from '../../app/di/registry';
 import { GlobalController } from '../../app/global/global-controller';
+import { FailureKind } from '../../app/requests/failure-kind';
 import { ReturnData } from '../../app/requests/return-data';
 import { navigation } from '../../app/shell/navigation';
 import { ClientModel } from '../../models/client-model';
@@ -51,7 +52,7 @@ describe('LgpdController.setAcceptTerms', () => {
     ['the generic error without one', '', 'g_m_e_generic_error'],
   ])('keeps the dialog and shows %s when the consent fails', async (_case, message, shown) => {
     const service = new LgpdService();
-    vi.spyOn(service, 'acceptTerms').mockResolvedValue(new ReturnData(false, message));
+    vi.spyOn(service, 'acceptTerms').mockResolvedValue(ReturnData.failure(FailureKind.refused, message));
     const close = vi.fn();
     await new LgpdController(service).setAcceptTerms(close);
     expect(close).not.toHaveBeenCalled();
@@ -67,7 +68,7 @@ describe('LgpdController.setAcceptTerms', () => {
     const controller = new LgpdController(service);
     const first = controller.setAcceptTerms();
     await controller.setAcceptTerms();
-    answer(new ReturnData(true));
+    answer(ReturnData.ok(true));
     await first;
     expect(accept).toHaveBeenCalledTimes(1);
     expect(controller.isSending).toBe(false);

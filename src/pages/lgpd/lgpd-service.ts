@@ -9,6 +9,6 @@ export class LgpdService {
 
   async acceptTerms(): Promise<ReturnData<boolean>> {
     const result = await this.ktRequest.call(apiUrl('lgpd/conclude'), TypeRequest.post);
-    return result.success ? new ReturnData(true, result.message) : ReturnData.failedAs(result);
+    return result.success ? ReturnData.ok(true, result.message) : ReturnData.failedAs(result);
   }
 }

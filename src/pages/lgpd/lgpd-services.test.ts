@@ -31,7 +31,7 @@ const joao = () => sandbox.state.customers.find((c) => c.username === 'joao')!;
 describe('LgpdService.acceptTerms', () => {
   it('records the signed-in customer consent', async () => {
     await new LoginService().login('joao123', 'joao');
-    expect(await new LgpdService().acceptTerms()).toEqual({ success: true, message: 'Termos aceitos.' });
+    expect(await new LgpdService().acceptTerms()).toEqual({ success: true, message: 'Termos aceitos.', data: true });
     expect(joao().lgpdTermsRead).toBe(true);
   });
 

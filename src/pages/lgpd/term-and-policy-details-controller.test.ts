@@ -1,3 +1,4 @@
+import { FailureKind } from '../../app/requests/failure-kind';
 import { ReturnData } from '../../app/requests/return-data';
 import { KtAlert } from '../../ui/feedback/kt-alert';
 import { TermAndPolicyDetailsController } from './term-and-policy-details-controller';
@@ -62,7 +63,7 @@ describe('the terms download', () => {
   ])('with success %s shows %s for 3 seconds', async (success, message, result) => {
     const snack = vi.spyOn(KtAlert, 'showSnackBar').mockImplementation(() => undefined);
     const service = new TermsAndPolicyDetailService();
-    vi.spyOn(service, 'donwloadTerms').mockResolvedValue(new ReturnData(success));
+    vi.spyOn(service, 'donwloadTerms').mockResolvedValue(success ? ReturnData.ok() : ReturnData.failure(FailureKind.notFound, ''));
     await controller('pt_BR', readAsset, service).downloadPdf();
     expect(snack).toHaveBeenCalledWith(message, { result, secDuration: 3 });
   });

@@ -1,5 +1,6 @@
 import { apiUrl } from '../../app/requests/erp-url';
 import { KTRequest } from '../../app/requests/kt-request';
+import { withoutPayload } from '../../app/requests/reply-readers';
 import { ReturnData } from '../../app/requests/return-data';
 import { TypeRequest } from '../../app/requests/type-request';
 import { FileTypes } from '../../app/util/download-file-config';
@@ -13,6 +14,6 @@ export class TermsAndPolicyDetailService {
     const result = await this.ktRequest.call(apiUrl('lgpd/downloadterm'), TypeRequest.get, {
       downloadConfig: { fileType: FileTypes.pdf, openFile: true, shareFile: false, notOpened: offerPublicCopy },
     });
-    return result.success ? new ReturnData(true, result.message) : ReturnData.failedAs(result);
+    return withoutPayload(result);
   }
 }

@@ -43,9 +43,9 @@ function parameters({ lgpdTermsRead = true, lumora = false } = {}): ClientParame
 
 /** Stands in for the splash's fetch: it applies the set as the real one does. */
 function fetchAnswering(set: ClientParametersModel | undefined, success = true, message?: string) {
-  return vi.fn(async () => {
+  return vi.fn(async (): Promise<ReturnData<ClientParametersModel>> => {
     if (set) ClientModel.setClientByClientParameterModel(set);
-    return success ? new ReturnData(true, undefined, set) : new ReturnData<ClientParametersModel>(false, message);
+    return success && set ? ReturnData.ok(set) : ReturnData.failure(FailureKind.server, message ?? '');
   });
 }
 
@@ -217,7 +217,7 @@ describe('LoginController.login', () => {
 
   it('shows the generic error when the refusal has no text', async () => {
     const service = new LoginService();
-    vi.spyOn(service, 'login').mockResolvedValue(new ReturnData(false));
+    vi.spyOn(service, 'login').mockResolvedValue(ReturnData.failure(FailureKind.refused, ''));
     await signInWith(controller({ service }), 'maria', 'x');
     expect(snacks).toEqual([['g_m_e_generic_error', 'error']]);
   });
@@ -239,7 +239,7 @@ describe('LoginController.login', () => {
 
   it('publishes a default set when the fetch answers none', async () => {
     ClientModel.lgpdTermsRead = true;
-    const c = controller({ getParameters: vi.fn(async () => new ReturnData<ClientParametersModel>(true)) });
+    const c = controller({ getParameters: vi.fn(async () => ReturnData.ok(undefined as never)) });
     await signInWith(c, 'maria', 'maria123');
     expect(ClientModel.parameters).toBeInstanceOf(ClientParametersModel);
     expect(nav.offAllNamed).toHaveBeenCalledWith('/home');
@@ -339,7 +339,7 @@ describe('first access', () => {
     ['nothing for a blank message', '  ', ''],
   ])('opens the failure page with %s to show', async (_case, message, kept) => {
     const service = new LoginService();
-    vi.spyOn(service, 'firstAccess').mockResolvedValue(new ReturnData(false, message));
+    vi.spyOn(service, 'firstAccess').mockResolvedValue(ReturnData.failure(FailureKind.refused, message));
     const c = controller({ service });
     await c.sendFirstAccess('123.456.789-09');
     expect(c.firstAccessFailureMessage).toBe(kept);
@@ -429,7 +429,7 @@ describe('quick login', () => {
     ['without a message', '', 'g_m_e_generic_error'],
   ])('reports a failed person lookup %s and leaves the quick-login session off', async (_case, message, shown) => {
     const service = new LoginService();
-    vi.spyOn(service, 'getPersonInformation').mockResolvedValue(new ReturnData(false, message, ''));
+    vi.spyOn(service, 'getPersonInformation').mockResolvedValue(ReturnData.failure(FailureKind.refused, message, ''));
     const c = controller({ service });
     c.lumoraDocument.setText(MARIA_CPF);
     expect(await c.lumoraConsult(MARIA_CPF)).toBe(false);
@@ -441,8 +441,8 @@ describe('quick login', () => {
 
   it('gives a token reply without "expires_in" one hour', async () => {
     const service = new LoginService();
-    vi.spyOn(service, 'loginLumora').mockResolvedValue(new ReturnData(true, undefined, { access_token: fakeJwt({}), token_type: 'Bearer' }));
-    vi.spyOn(service, 'getPersonInformation').mockResolvedValue(new ReturnData(true, undefined, { person: { name: 'X' } }));
+    vi.spyOn(service, 'loginLumora').mockResolvedValue(ReturnData.ok({ access_token: fakeJwt({}), token_type: 'Bearer' }));
+    vi.spyOn(service, 'getPersonInformation').mockResolvedValue(ReturnData.ok({ person: { name: 'X' } }));
     const before = Date.now();
     await controller({ service }).lumoraConsult(MARIA_CPF);
     const expires = global.quickLoginToken?.expirationDate?.getTime() ?? 0;

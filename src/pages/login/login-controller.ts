@@ -161,7 +161,7 @@ export class LoginController extends LoginMixin {
         await this.clearSession();
         const message = messageOr(signIn.message);
         // The ERP's answer to the credentials, not a failure to reach it: it belongs beside the fields.
-        if (signIn.kind === undefined || signIn.kind === FailureKind.refused || signIn.kind === FailureKind.unauthorized) runInAction(() => (this.refusedCredentials = { ...tried, message }));
+        if (signIn.kind === FailureKind.refused || signIn.kind === FailureKind.unauthorized) runInAction(() => (this.refusedCredentials = { ...tried, message }));
         return showError(message);
       }
       const parameters = await this.getParameters();
@@ -230,7 +230,7 @@ export class LoginController extends LoginMixin {
         navigation.toNamed(AppRoutes.successFirstAccess);
         return;
       }
-      this.firstAccessFailureMessage = sent.message?.trim() ? sent.message : '';
+      this.firstAccessFailureMessage = sent.message.trim() ? sent.message : '';
       navigation.toNamed(AppRoutes.failedFirstAccess, { args: true });
     } catch (failure) {
       logError('LoginController.sendFirstAccess', String(failure));

@@ -64,7 +64,7 @@ describe('LoginService against the sandbox', () => {
       ['a wrong password', 'maria', 'wrong', 'Usuário ou senha incorretos.'],
       ['an unknown user', 'nobody', 'x', 'Usuário ou senha incorretos.'],
     ])('answers the ERP refusal for %s and stores nothing', async (_case, userName, password, message) => {
-      expect(await new LoginService().login(password, userName)).toEqual({ success: false, message, data: undefined });
+      expect(await new LoginService().login(password, userName)).toEqual({ success: false, kind: FailureKind.refused, message, data: undefined });
       expect(await storage.getToken()).toBeUndefined();
       expect(await storage.getUser()).toBeUndefined();
     });
@@ -240,7 +240,7 @@ describe('LoginService forms and edge replies', () => {
     ['a JSON list', 200, '[]', undefined],
   ])('answers %s as a failure', async (_case, status, body, message) => {
     stub.reply({ status, body });
-    expect(await new LoginService().login('x', 'maria')).toEqual({ success: false, message, data: undefined });
+    expect(await new LoginService().login('x', 'maria')).toEqual({ success: false, kind: FailureKind.refused, message: message ?? '', data: undefined });
   });
 
   it.each([

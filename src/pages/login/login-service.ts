@@ -48,7 +48,7 @@ export class LoginService {
       params: { userName, tolData: apiToken, UserPortalPath: null },
       isJson: true,
     });
-    return result.success ? new ReturnData(true) : ReturnData.failedAs(result);
+    return result.success ? ReturnData.ok() : ReturnData.failedAs(result);
   }
 
   /** Asks the ERP to e-mail the user name and a password link for the CPF or CNPJ (digits). */
@@ -57,7 +57,7 @@ export class LoginService {
       params: { txId: document, tolData: ClientModel.apiToken, userPortalPath: ClientModel.portalUrl },
       isJson: true,
     });
-    return result.success ? new ReturnData(true) : ReturnData.failedAs(result);
+    return result.success ? ReturnData.ok() : ReturnData.failedAs(result);
   }
 
   /** The quick-login grant for a document (digits); data is the decoded reply, "" when there is none. */
@@ -87,6 +87,6 @@ export class LoginService {
   /** The person of a document (digits), looked up with the quick-login token. */
   async getPersonInformation(document: string): Promise<ReturnData<unknown>> {
     const result = await this.ktRequest.call(apiUrl(`PersonUserLumora/${encodeURIComponent(document)}`), TypeRequest.get);
-    return result.success ? new ReturnData(true, result.message, result.data) : ReturnData.failedAs(result, '');
+    return result.success ? ReturnData.ok(result.data, result.message) : ReturnData.failedAs(result, '');
   }
 }

@@ -59,7 +59,7 @@ describe('MVNOController.getMVNOPaged', () => {
     ['an empty list', { data: [] }, 'success'],
     ['an unreadable line', { data: [{ id: 1 }] }, 'error'],
   ])('a reply with %s gives the %s status', async (_case, payload, status) => {
-    const service = { getMVNO: async () => new ReturnData(true, undefined, payload) } as unknown as MVNOService;
+    const service = { getMVNO: async () => ReturnData.ok(payload) } as unknown as MVNOService;
     const controller = new MVNOController(() => service);
     await controller.getMVNOPaged();
     expect(controller.status).toBe(status);

@@ -14,7 +14,7 @@ export class MVNOService {
   /** The line list, as the payload came. */
   async getMVNO(): Promise<ReturnData<unknown>> {
     const result = await this.newRequest().call(apiUrl(`mvno/GetMvnoItemIntegrationsPaged?${PAGE}`), TypeRequest.get);
-    return result.success ? new ReturnData(true, undefined, result.data) : ReturnData.failedAs(result);
+    return result.success ? ReturnData.ok(result.data) : ReturnData.failedAs(result);
   }
 
   /** The lines with their consumption, for home; the request's answer unchanged. */
@@ -28,6 +28,6 @@ export class MVNOService {
       params: { hash },
       isJson: true,
     });
-    return result.success ? new ReturnData(true, result.message, result.data) : ReturnData.failedAs(result);
+    return result.success ? ReturnData.ok(result.data, result.message) : ReturnData.failedAs(result);
   }
 }

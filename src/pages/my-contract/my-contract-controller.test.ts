@@ -1,6 +1,7 @@
 import { when } from 'mobx';
 import type { Sandbox } from '../../../sandbox/server.mjs';
 import { GlobalController } from '../../app/global/global-controller';
+import { ReturnData } from '../../app/requests/return-data';
 import { ClientModel } from '../../models/client-model';
 import { ClientParametersModel } from '../../models/client-parameters-model';
 import { UserModel } from '../../models/user-model';
@@ -125,8 +126,7 @@ describe('loading the contracts and equipment', () => {
       service.getContracts = async (...args) => {
         const result = await original(...args);
         await gate.promise;
-        if (gate === gates[0]) result.data = result.data?.slice(0, 1);
-        return result;
+        return gate === gates[0] && result.success ? ReturnData.ok(result.data.slice(0, 1), result.message) : result;
       };
       return service;
     });

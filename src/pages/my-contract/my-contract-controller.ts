@@ -109,7 +109,7 @@ export class MyContractController {
         });
         return;
       }
-      const contracts = result.data ?? [];
+      const contracts = result.data;
       for (const contract of contracts) {
         contract.isExpanded = false;
         void this.isContractBlocked(contract.id ?? 0).then((blocked) => runInAction(() => (contract.isBlocked = blocked)));

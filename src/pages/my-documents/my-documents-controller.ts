@@ -107,7 +107,7 @@ export class MyDocumentsController {
     if (!result.success) return { documents: [], error: result.message || tr('m_d_error_loading_documents') };
     try {
       const today = this.today();
-      return { documents: (result.data ?? []).map(DocumentsFileModel.fromJson).filter((document) => isInForce(document, today)) };
+      return { documents: result.data.map(DocumentsFileModel.fromJson).filter((document) => isInForce(document, today)) };
     } catch (error) {
       logError('MyDocumentsController', 'readDocuments', errorText(error));
       return { documents: [], error: kindText(FailureKind.unreadable) };
@@ -125,7 +125,7 @@ export class MyDocumentsController {
     if (!reply.success) return { groups: [], error: reply.message || tr('m_d_error_loading_documents') };
     let contracts: ContractModel[];
     try {
-      contracts = (reply.data ?? []).map(ContractModel.fromJson);
+      contracts = reply.data.map(ContractModel.fromJson);
     } catch (error) {
       logError('MyDocumentsController', 'getDocumentsContracts', errorText(error));
       return { groups: [], error: kindText(FailureKind.unreadable) };
@@ -179,7 +179,7 @@ export class MyDocumentsController {
     try {
       const copy = await this.saveCopyUnderFreeName(response, path, itemName);
       if (!copy.success) throw new Error('The public copy was not written');
-      KtAlert.showSnackBar(`${tr('m_d_saved_file')}\n${fileName(copy.data ?? '')}`, { result: ResultTypeEnum.success, secDuration: 3 });
+      KtAlert.showSnackBar(`${tr('m_d_saved_file')}\n${fileName(copy.data)}`, { result: ResultTypeEnum.success, secDuration: 3 });
     } catch (error) {
       logError('MyDocumentsController', 'savePublicCopy', errorText(error));
       KtAlert.showSnackBar(tr('m_d_download_failed'), { result: ResultTypeEnum.error, secDuration: 3 });

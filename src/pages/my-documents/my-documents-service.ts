@@ -1,11 +1,10 @@
 import { apiUrl, parametersIdText } from '../../app/requests/erp-url';
-import { FailureKind, kindText } from '../../app/requests/failure-kind';
 import type { HttpReply } from '../../app/requests/http-reply';
 import { KTRequest } from '../../app/requests/kt-request';
-import { ReturnData } from '../../app/requests/return-data';
+import { dataList, listOf, readPayload } from '../../app/requests/reply-readers';
+import type { ReturnData } from '../../app/requests/return-data';
 import { TypeRequest } from '../../app/requests/type-request';
 import { ClientModel } from '../../models/client-model';
-import { JsonReader } from '../../models/json-read';
 import { documentsFilter } from './documents-rules';
 
 const PAGE_SIZE = 1000;
@@ -20,10 +19,7 @@ export class MyDocumentsService {
 
   /** The payload's "data" list; a failed call carries no list. */
   private async documentList(path: string): Promise<ReturnData<unknown[]>> {
-    const result = await this.ktRequest.call(apiUrl(path), TypeRequest.get);
-    if (!result.success) return ReturnData.failedAs(result);
-    const list = new JsonReader(result.data, 'documents').list('data');
-    return list ? new ReturnData(true, undefined, list) : ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
+    return readPayload('MyDocumentsService.documentList', await this.ktRequest.call(apiUrl(path), TypeRequest.get), dataList);
   }
 
   getDocumentsOnPeoples(personId: string): Promise<ReturnData<unknown[]>> {
@@ -34,8 +30,7 @@ export class MyDocumentsService {
 
   async getActiveContracts(personId: string): Promise<ReturnData<unknown[]>> {
     const result = await this.ktRequest.call(apiUrl(`contracts?portalPerson=${encodeURIComponent(personId)}&activeContract=true&PageSize=${PAGE_SIZE}`), TypeRequest.get);
-    if (!result.success) return ReturnData.failedAs(result);
-    return Array.isArray(result.data) ? new ReturnData(true, undefined, result.data) : ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
+    return readPayload('MyDocumentsService.getActiveContracts', result, listOf);
   }
 
   getDocumentsOnContracts(contractId: number): Promise<ReturnData<unknown[]>> {

@@ -1,3 +1,4 @@
+import { FailureKind } from '../../app/requests/failure-kind';
 import { KTRequest } from '../../app/requests/kt-request';
 import { TypeRequest } from '../../app/requests/type-request';
 import { withFreshSignedInSandbox } from '../../test/fresh-sandbox';
@@ -62,7 +63,7 @@ describe('news list', () => {
     const request = new KTRequest();
     vi.spyOn(request, 'call').mockResolvedValue({ success: true, data: { data: [] } } as never);
     const result = await new NewsService(() => request).getNews(1, NewsUploadsEnum.onlyThumbnails);
-    expect([result.success, result.data]).toEqual([false, undefined]);
+    expect([result.success, result.kind, result.data]).toEqual([false, FailureKind.unreadable, []]);
   });
 });
 

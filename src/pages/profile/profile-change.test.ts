@@ -1,3 +1,4 @@
+import { FailureKind } from '../../app/requests/failure-kind';
 import { ReturnData } from '../../app/requests/return-data';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { KTGlobalLoader } from '../../ui/loader/kt-global-loader';
@@ -19,7 +20,7 @@ const change = (send: () => Promise<ReturnData<void>>, afterwards?: () => Promis
 
 describe('sendProfileChange', () => {
   it('closes the form before telling of the saved change, and runs what follows after', async () => {
-    expect(await change(async () => new ReturnData(true), async () => void steps.push('afterwards'))).toBe(true);
+    expect(await change(async () => ReturnData.ok(), async () => void steps.push('afterwards'))).toBe(true);
     expect(steps).toEqual(['loader on', 'loader off', 'form closed', `told p_data_updated_successfully ${ResultTypeEnum.success}`, 'afterwards']);
   });
 
@@ -27,7 +28,7 @@ describe('sendProfileChange', () => {
     ["the ERP's message", 'Senha atual incorreta', 'Senha atual incorreta'],
     ['the generic text when the ERP gives none', '', 'p_generic_error'],
   ])('shows %s for a refusal and keeps the form', async (_case, message, told) => {
-    expect(await change(async () => new ReturnData(false, message))).toBe(false);
+    expect(await change(async () => ReturnData.failure(FailureKind.refused, message))).toBe(false);
     expect(steps).toEqual(['loader on', 'loader off', `told ${told}`]);
   });
 

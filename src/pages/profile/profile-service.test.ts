@@ -1,3 +1,4 @@
+import { FailureKind } from '../../app/requests/failure-kind';
 import { createHash } from 'node:crypto';
 import type { Sandbox } from '../../../sandbox/server.mjs';
 import { setErpPortsForTests } from '../../app/requests/erp-url';
@@ -170,7 +171,7 @@ describe('ProfileService.updateProfile', () => {
       throw new Error('Configuração passwordSalt ausente');
     });
     controller.currentPasswordController.setText('maria123');
-    expect(await service.updateProfile(edit())).toMatchObject({ success: false, message: undefined });
+    expect(await service.updateProfile(edit())).toMatchObject({ success: false, kind: FailureKind.device, message: '' });
     expect(seenBodies).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 import { apiUrl } from '../../app/requests/erp-url';
-import { FailureKind, kindText } from '../../app/requests/failure-kind';
+import { FailureKind } from '../../app/requests/failure-kind';
 import { KTRequest } from '../../app/requests/kt-request';
+import { readPayload, withoutPayload } from '../../app/requests/reply-readers';
 import { ReturnData } from '../../app/requests/return-data';
 import { TypeRequest } from '../../app/requests/type-request';
 import { isNullOrWhiteSpace } from '../../app/util/string-manipulate';
@@ -36,14 +37,7 @@ export class ProfileService {
 
   async findProfile(personId: number): Promise<ReturnData<Profile>> {
     const result = await this.ktRequest.call(apiUrl(`personusers/${personId}`), TypeRequest.get);
-    if (!result.success) return ReturnData.failedAs(result, new Profile());
-    try {
-      const person = isJsonMap(result.data) ? result.data.person : undefined;
-      return new ReturnData(true, result.message, Profile.fromMap(person));
-    } catch (error) {
-      logError('ProfileService', 'findProfile', errorText(error));
-      return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable), new Profile());
-    }
+    return readPayload('ProfileService.findProfile', result, (payload) => Profile.fromMap(isJsonMap(payload) ? payload.person : undefined), { data: new Profile() });
   }
 
   /** Saves the edit form's texts, confirmed by the digest of the current password. */
@@ -55,7 +49,7 @@ export class ProfileService {
     body.cellPhone2 = edit.cellPhone2;
     body.phone = edit.phone;
     const digest = this.digest('updateProfile', edit.currentPassword);
-    if (digest === undefined) return new ReturnData(false);
+    if (digest === undefined) return ReturnData.failure(FailureKind.device, '');
     body.confirmationPassword = digest;
     body.oldPassword = digest;
     body.newPassword = digest;
@@ -68,7 +62,7 @@ export class ProfileService {
     const [oldPassword, newPassword, confirmationPassword] = [passwords.oldPassword, passwords.newPassword, passwords.confirmationPassword].map(
       (password) => this.digest('updatePassword', password),
     );
-    if (oldPassword === undefined || newPassword === undefined || confirmationPassword === undefined) return new ReturnData(false);
+    if (oldPassword === undefined || newPassword === undefined || confirmationPassword === undefined) return ReturnData.failure(FailureKind.device, '');
     Object.assign(body, { oldPassword, newPassword, confirmationPassword });
     return this.putPerson(`personusers/${body.id ?? ''}`, body.toJson());
   }
@@ -85,7 +79,7 @@ export class ProfileService {
 
   private async putPerson(path: string, body: Record<string, unknown>): Promise<ReturnData<void>> {
     const result = await this.ktRequest.call(apiUrl(path), TypeRequest.put, { params: body });
-    return result.success ? new ReturnData(true, result.message) : ReturnData.failedAs(result);
+    return withoutPayload(result);
   }
 
   /** The password digest; undefined, logged without the password, when the salt setting is missing. */

@@ -81,14 +81,14 @@ describe('collection types and removal', () => {
     const pieces: RecurrenceCardPieces = {
       ...recurrenceCardPieces,
       getFinancialCollectionTypes: async () => types,
-      saveRecurrence: async (model) => (sent.push(model.financialCollectionTypeId!), new ReturnData(true, 'ok')),
+      saveRecurrence: async (model) => (sent.push(model.financialCollectionTypeId!), ReturnData.ok(undefined, 'ok')),
       removeRecurrence: async () => new Promise((resolve) => setTimeout(() => resolve(ReturnData.failure(FailureKind.refused, 'Não removido')), 10)),
     };
     return { pieces, sent };
   };
 
   it('the last type of the card brand is used', async () => {
-    const { pieces, sent } = scripted(new ReturnData(true, '', [typeOf(20, 1), typeOf(21, 2), typeOf(22, 1)]));
+    const { pieces, sent } = scripted(ReturnData.ok([typeOf(20, 1), typeOf(21, 2), typeOf(22, 1)], ''));
     const controller = await openCenter(pieces);
     controller.openCreditCardActivation(contractOf(controller, 5002));
     fillCard(controller);
@@ -97,8 +97,8 @@ describe('collection types and removal', () => {
   });
 
   it.each([
-    ['no type of the brand', new ReturnData(true, '', [typeOf(21, 2)]), 'f_r_c_card_brand_not_accepted'],
-    ['no type at all', new ReturnData(true, 'Sem tipos', []), 'Sem tipos'],
+    ['no type of the brand', ReturnData.ok([typeOf(21, 2)], ''), 'f_r_c_card_brand_not_accepted'],
+    ['no type at all', ReturnData.ok([], 'Sem tipos'), 'Sem tipos'],
     ['a failed look-up', ReturnData.failure<FinancialCollectionTypesModel[]>(FailureKind.offline, 'Sem conexão'), 'Sem conexão'],
   ])('%s: refused before anything is sent', async (_name, types, message) => {
     const { pieces, sent } = scripted(types);
@@ -111,7 +111,7 @@ describe('collection types and removal', () => {
   });
 
   it('a second tap on the removal while one runs does nothing; a refusal keeps the view', async () => {
-    const { pieces } = scripted(new ReturnData(true, '', []));
+    const { pieces } = scripted(ReturnData.ok([], ''));
     const removals = vi.spyOn(pieces, 'removeRecurrence');
     const controller = await openCenter(pieces);
     controller.openCreditCardRemove(contractOf(controller, 5001));

@@ -23,14 +23,14 @@ const permissions = (pix?: boolean, card?: boolean) => Object.assign(new Recurre
 /** A service whose answers each test scripts; it records the calls it gets. */
 class ScriptedService {
   calls: string[] = [];
-  list = new ReturnData(true, '', CONTRACTS);
-  permissions: ReturnData<RecurrencePermissionsModel> = new ReturnData(true, '', permissions(true, true));
-  authorize: ReturnData<RecurrencePixAuthorizeModel> = new ReturnData(true, '', new RecurrencePixAuthorizeModel(50, 'QR'));
+  list: ReturnData<RecurrenceDataModel[]> = ReturnData.ok(CONTRACTS, '');
+  permissions: ReturnData<RecurrencePermissionsModel> = ReturnData.ok(permissions(true, true), '');
+  authorize: ReturnData<RecurrencePixAuthorizeModel> = ReturnData.ok(new RecurrencePixAuthorizeModel(50, 'QR'), '');
   /** Statuses answered one per consult, the last one from then on; a ReturnData is answered as it is. */
   statuses: (Status | ReturnData<Status>)[] = [Status.created];
   consultMessage = '';
   consultGate?: Promise<void>;
-  cancel = new ReturnData(true, 'Cancelada', '');
+  cancel: ReturnData<string> = ReturnData.ok('', 'Cancelada');
 
   async getRecurrenceData() {
     this.calls.push('list');
@@ -49,7 +49,7 @@ class ScriptedService {
     await this.consultGate;
     const count = this.calls.filter((c) => c.startsWith('consult')).length;
     const next = this.statuses[Math.min(count, this.statuses.length) - 1];
-    return next instanceof ReturnData ? next : new ReturnData(true, this.consultMessage, next);
+    return typeof next === 'object' ? next : ReturnData.ok(next, this.consultMessage);
   }
   async cancelAuthorizeRecurrence(id: number) {
     this.calls.push(`cancel ${id}`);
@@ -92,7 +92,7 @@ describe('list and search', () => {
     service.list = ReturnData.failure(FailureKind.offline, 'Sem conexão');
     await controller.refreshListAndResetSearch();
     expect(controller).toMatchObject({ contracts: [], loadError: 'Sem conexão', isLoading: false });
-    service.list = new ReturnData(true, '', CONTRACTS);
+    service.list = ReturnData.ok(CONTRACTS, '');
     await controller.getRecurrenceData();
     expect(controller).toMatchObject({ loadError: undefined });
     expect(controller.contracts).toHaveLength(4);
@@ -130,7 +130,7 @@ describe('permissions', () => {
     ['PIX refused, card empty', permissions(false, undefined), View.activation],
     ['PIX only', permissions(true, false), View.activation],
   ])('%s', async (_name, answer, view) => {
-    service.permissions = new ReturnData(true, '', answer);
+    service.permissions = ReturnData.ok(answer, '');
     controller.selectContract(CONTRACTS[0]);
     expect(controller.viewState).toBe(View.activation);
     expect(controller.isLoadingPermissions).toBe(true);
@@ -155,14 +155,14 @@ describe('permissions', () => {
     controller.selectContract(CONTRACTS[0]);
     await flush();
     expect(controller.permissionsError).toBe('Tempo esgotado');
-    service.permissions = new ReturnData(true, '', permissions(true, true));
+    service.permissions = ReturnData.ok(permissions(true, true), '');
     controller.retryPermissions();
     await flush();
     expect(controller).toMatchObject({ permissionsError: undefined, permissions: { hasPermissionPixKavelt: true } });
   });
 
   it('an answer that arrives after the customer went back changes nothing', async () => {
-    service.permissions = new ReturnData(true, '', permissions(false, false));
+    service.permissions = ReturnData.ok(permissions(false, false), '');
     controller.selectContract(CONTRACTS[0]);
     controller.returnToList();
     await flush();
@@ -276,7 +276,7 @@ describe('PIX automatic authorization', () => {
     service.authorize = ReturnData.failure(FailureKind.offline, 'Sem conexão');
     await activate();
     expect(controller).toMatchObject({ viewState: View.pixActivation, pixAuthorizeError: 'Sem conexão' });
-    service.authorize = new ReturnData(true, '', new RecurrencePixAuthorizeModel(51, 'QR2'));
+    service.authorize = ReturnData.ok(new RecurrencePixAuthorizeModel(51, 'QR2'), '');
     controller.retryPixAuthorize();
     await flush();
     expect(controller).toMatchObject({ pixAuthorizeError: undefined, pixAuthorize: { qrCode: 'QR2' }, pollingAuthorizeId: 51 });

@@ -14,7 +14,7 @@ const maria = () => desk().contracts.get(1001)!;
 
 /** A service whose request layer answers `data` as a successful payload. */
 const answering = (data: unknown, message = '') =>
-  new RecurrenceCenterService(() => ({ call: async () => new ReturnData(true, message, data) }) as unknown as KTRequest);
+  new RecurrenceCenterService(() => ({ call: async () => ReturnData.ok(data, message) }) as unknown as KTRequest);
 
 afterEach(() => desk().outage.clear());
 

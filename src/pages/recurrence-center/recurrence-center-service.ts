@@ -2,6 +2,7 @@ import { tr } from '../../app/i18n/translation-service';
 import { apiUrl } from '../../app/requests/erp-url';
 import { FailureKind } from '../../app/requests/failure-kind';
 import { KTRequest } from '../../app/requests/kt-request';
+import { readPayload } from '../../app/requests/reply-readers';
 import { ReturnData } from '../../app/requests/return-data';
 import { TypeRequest } from '../../app/requests/type-request';
 import { logError } from '../../app/util/log';
@@ -50,7 +51,7 @@ export class RecurrenceCenterService {
     try {
       const result = await this.request().call(apiUrl(`PixAutomatic/CancelAuthorizeRecurrence/${authorizeId}`), TypeRequest.delete);
       const text = textForm(result.data);
-      return result.success ? new ReturnData(true, result.message, text) : ReturnData.failedAs(result, text);
+      return result.success ? ReturnData.ok(text, result.message) : ReturnData.failedAs(result, text);
     } catch (error) {
       logError('RecurrenceCenterService', 'cancelAuthorizeRecurrence', error);
       return saveError();
@@ -60,9 +61,7 @@ export class RecurrenceCenterService {
   /** A reply read into its model; a refused call keeps its message, an unreadable payload is a save error. */
   private async read<T>(operation: string, call: Promise<ReturnData>, parse: (payload: unknown) => T): Promise<ReturnData<T>> {
     try {
-      const result = await call;
-      if (!result.success) return ReturnData.failedAs<T>(result);
-      return new ReturnData(true, result.message, parse(result.data));
+      return readPayload(`RecurrenceCenterService.${operation}`, await call, parse, { message: tr('f_m_e_error_save') });
     } catch (error) {
       logError('RecurrenceCenterService', operation, error);
       return saveError();

@@ -33,22 +33,22 @@ export class SelfNegotiationService {
     const result = await this.request.call(apiUrl(`${PATH}/GetRenegotiationForms`), TypeRequest.post, { params, isJson: true });
     if (!result.success) return ReturnData.failedAs(result);
     const payload = isJsonMap(result.data) ? dataOf(result.data) : {};
-    return new ReturnData(true, result.message, SelfNegotiationRenegotiationFormsModel.fromJson(payload));
+    return ReturnData.ok(SelfNegotiationRenegotiationFormsModel.fromJson(payload), result.message);
   }
 
   /** Makes the negotiation; the result carries the slip or PIX data, or nothing. */
-  async makeAutomaticNegotiation(model: AutomaticNegotiationModel): Promise<ReturnData<SelfNegotiationAutomaticNegotiationResultModel>> {
+  async makeAutomaticNegotiation(model: AutomaticNegotiationModel): Promise<ReturnData<SelfNegotiationAutomaticNegotiationResultModel | undefined>> {
     const result = await this.request.call(apiUrl(`${PATH}/MakeAutomaticNegotiation`), TypeRequest.post, { params: model.toJson(), isJson: true });
     if (!result.success) return ReturnData.failedAs(result);
     const data = isJsonMap(result.data) ? SelfNegotiationAutomaticNegotiationResultModel.fromJson(dataOf(result.data)) : undefined;
-    return new ReturnData(true, result.message, data);
+    return ReturnData.ok(data, result.message);
   }
 
   /** Whether the ERP has negotiated the title (it left the open titles); undefined when they cannot be read. */
   async isNegotiated(titleId: number): Promise<boolean | undefined> {
     const open = await getContractsToAutomaticNegotiation(this.request);
     if (!open.success) return undefined;
-    return !(open.data ?? []).some((contract) => contract.titles.some((title) => title.id === titleId));
+    return !open.data.some((contract) => contract.titles.some((title) => title.id === titleId));
   }
 
   /**
@@ -59,17 +59,18 @@ export class SelfNegotiationService {
     const invoices = new FinancialService(this.request);
     const titles = await invoices.financialReceivableTitles(ClientModel.appClientParametersId);
     if (!titles.success) return ReturnData.failedAs(titles);
-    const [newest] = (titles.data ?? []).filter((t) => t.contract.contractId === contractId && t.balance > 0).sort((a, b) => (b.id ?? 0) - (a.id ?? 0));
+    const [newest] = titles.data.filter((t) => t.contract.contractId === contractId && t.balance > 0).sort((a, b) => (b.id ?? 0) - (a.id ?? 0));
     if (!newest) return ReturnData.failure(FailureKind.notFound, kindText(FailureKind.notFound));
     if (pix) {
       const registered = await invoices.registerPix(newest.id);
-      const qrCode = registered.data?.qrCode ?? '';
-      if (!registered.success || qrCode === '') return ReturnData.failedAs(registered);
-      return new ReturnData(true, undefined, new SelfNegotiationAutomaticNegotiationResultModel('', new SelfNegotiationAutomaticNegotiationPixDataModel(qrCode), undefined));
+      if (!registered.success) return ReturnData.failedAs(registered);
+      const qrCode = registered.data.qrCode ?? '';
+      if (qrCode === '') return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
+      return ReturnData.ok(new SelfNegotiationAutomaticNegotiationResultModel('', new SelfNegotiationAutomaticNegotiationPixDataModel(qrCode), undefined));
     }
     const line = newest.typefulLine ?? '';
     if (line === '') return ReturnData.failure(FailureKind.notFound, kindText(FailureKind.notFound));
     const slip = new SelfNegotiationAutomaticNegotiationBankSlipDataModel(barcodeFromTypeableLine(line) ?? '', line, '', newest.expirationDate);
-    return new ReturnData(true, undefined, new SelfNegotiationAutomaticNegotiationResultModel('', undefined, slip));
+    return ReturnData.ok(new SelfNegotiationAutomaticNegotiationResultModel('', undefined, slip));
   }
 }

@@ -163,10 +163,10 @@ export class SignaturesController {
     const reply = await this.newService().getElectronicSignatureDocumentLinksToSign(document.electronicSignatureId ?? 0);
     if (!reply.success) {
       await this.getElectronicAssingnmentDocuments();
-      KtAlert.showSnackBar(reply.message?.trim() ? reply.message : tr('e_s_error_fetching_link'), { result: ResultTypeEnum.warning, secDuration: 3 });
+      KtAlert.showSnackBar(reply.message.trim() ? reply.message : tr('e_s_error_fetching_link'), { result: ResultTypeEnum.warning, secDuration: 3 });
       return;
     }
-    const info = reply.data?.find((candidate) => candidate.id === this.signingDocumentId);
+    const info = reply.data.find((candidate) => candidate.id === this.signingDocumentId);
     if (!info) {
       KtAlert.showSnackBar(tr('e_s_document_not_found_id'), { result: ResultTypeEnum.warning, secDuration: 3 });
       return;

@@ -5,5 +5,5 @@ export async function openRequestWithDescription(service: SolicitationsService, 
   const lists = await service.getSolicitations();
   if (!lists.success) return undefined;
   const wanted = description.trim();
-  return (lists.data?.openedList ?? []).some((request) => (request.assignment?.description ?? '').trim() === wanted);
+  return (lists.data.openedList ?? []).some((request) => (request.assignment?.description ?? '').trim() === wanted);
 }

@@ -1,11 +1,10 @@
 import { ParametersService } from '../../app/parameters/parameters-service';
 import { StorageRepository } from '../../app/repository/storage-repository';
 import { apiUrl } from '../../app/requests/erp-url';
-import { FailureKind, kindText } from '../../app/requests/failure-kind';
 import { KTRequest } from '../../app/requests/kt-request';
+import { readPayload } from '../../app/requests/reply-readers';
 import { ReturnData } from '../../app/requests/return-data';
 import { TypeRequest } from '../../app/requests/type-request';
-import { logError } from '../../app/util/log';
 import type { ClientParametersModel } from '../../models/client-parameters-model';
 import { JsonReader } from '../../models/json-read';
 
@@ -21,14 +20,8 @@ export class SplashService {
     return new ParametersService(this.storage).getParameters();
   }
 
-  async getProfileImage(personId: number): Promise<ReturnData<string>> {
+  async getProfileImage(personId: number): Promise<ReturnData<string | undefined>> {
     const result = await this.ktRequest.call(apiUrl(`profileimage/${personId}`), TypeRequest.get);
-    if (!result.success) return ReturnData.failedAs(result, '');
-    try {
-      return new ReturnData(true, result.message, new JsonReader(result.data, 'profileimage').string('profileImage'));
-    } catch (error) {
-      logError('SplashService.getProfileImage', error);
-      return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable), '');
-    }
+    return readPayload('SplashService.getProfileImage', result, (payload) => new JsonReader(payload, 'profileimage').string('profileImage'), { data: '' });
   }
 }

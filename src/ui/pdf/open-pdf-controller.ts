@@ -27,9 +27,9 @@ export class OpenPdfController {
       const result = await this.download();
       if (!result.success) {
         navigation.back();
-        KtAlert.showSnackBar(result.message ?? '', { title: 'Erro', result: ResultTypeEnum.error });
+        KtAlert.showSnackBar(result.message, { title: 'Erro', result: ResultTypeEnum.error });
       } else {
-        runInAction(() => (this.filePath = result.data ?? ''));
+        runInAction(() => (this.filePath = result.data));
       }
     } catch (error) {
       logError('OpenPdfController.getPDF', error);

@@ -19,21 +19,21 @@ export interface Cielo3dsValidationInput {
 }
 
 /**
- * The 3-D Secure step of a debit payment: success once the portal page was shown and closed, whatever it
- * answered (the outcome is stored in the payment model). A failure without a kind means the operator's data
- * say that authentication does not apply, so the debit goes without it; a failure with a kind (the call
- * failed, its reply did not read, the page could not be built) must stop the debit.
+ * The 3-D Secure step of a debit payment: "shown" once the portal page was shown and closed, whatever it
+ * answered (the outcome is stored in the payment model), or "notApplicable" when the operator's data say that
+ * authentication does not apply, so the debit goes without it. A failure (the call failed, its reply did not
+ * read, the page could not be built) must stop the debit.
  */
-export async function cielo3dsValidation({ service, model, contractId, title, forwardTimes, openPortal }: Cielo3dsValidationInput): Promise<ReturnData<undefined>> {
+export async function cielo3dsValidation({ service, model, contractId, title, forwardTimes, openPortal }: Cielo3dsValidationInput): Promise<ReturnData<'shown' | 'notApplicable'>> {
   try {
     const info = await service.getCieloAndContractInfoToAuthentication(contractId, model);
     if (!info.success) return ReturnData.failedAs(info);
-    if (!info.data?.isValid) return new ReturnData(false, info.message);
+    if (!info.data.isValid) return ReturnData.ok('notApplicable', info.message);
     const encoded = StringManipulation.generateCardHash(portal3dsAuthentication(info.data, model, title, forwardTimes));
     if (!encoded.success || !encoded.data) return ReturnData.failure(FailureKind.refused, tr('g_error_generate_encrypt_hash'));
     const outcome = await openPortal(encoded.data);
     if (outcome) model.externalCieloAuthentication = outcome;
-    return new ReturnData(true, tr('f_cielo_3ds_success'));
+    return ReturnData.ok('shown', tr('f_cielo_3ds_success'));
   } catch (error) {
     logError('cielo3dsValidation', error instanceof Error ? error.name : typeof error);
     return ReturnData.failure(FailureKind.unreadable, tr('f_cielo_3ds_on_error'));

@@ -40,7 +40,8 @@ export class DebitAuthentication {
   async authenticate(model: CreditCardPaymentModel, title: FinancialReceivableTitlesModel, forwardTimes: number | undefined): Promise<string | undefined> {
     const validation = await cielo3dsValidation({ service: this.newService(), model, contractId: title.contract.contractId, title, forwardTimes, openPortal: (urlData) => this.openPortal(urlData, title) });
     // Only the operator's data saying that 3-D Secure does not apply let a debit go without it.
-    if (!validation.success) return validation.kind === undefined ? undefined : validation.message || tr('f_cielo_3ds_on_error');
+    if (!validation.success) return validation.message || tr('f_cielo_3ds_on_error');
+    if (validation.data === 'notApplicable') return undefined;
     switch (model.externalCieloAuthentication?.cieloResult) {
       case undefined:
       case Cielo3DSResultEnum.onError:

@@ -47,7 +47,7 @@ export class ConnectionsHistoryController {
         KtAlert.showSnackBar(result.message || tr('g_m_e_generic_error'), { result: ResultTypeEnum.error });
         return;
       }
-      const months = groupMonths(result.data ?? [], this.globalController.language);
+      const months = groupMonths(result.data, this.globalController.language);
       runInAction(() => {
         this.monthlyExtracts = months;
         this.listVersion++;

@@ -1,10 +1,8 @@
 import { apiUrl } from '../../../app/requests/erp-url';
-import { FailureKind, kindText } from '../../../app/requests/failure-kind';
 import { KTRequest } from '../../../app/requests/kt-request';
+import { listOf, readPayload } from '../../../app/requests/reply-readers';
 import { ReturnData } from '../../../app/requests/return-data';
 import { TypeRequest } from '../../../app/requests/type-request';
-import { logError } from '../../../app/util/log';
-import { errorText } from '../../../app/util/media-file';
 import { ConnectionExtractModel } from './connection-extract-model';
 
 /** The connection records of one contract service tag. Never throws. */
@@ -17,14 +15,11 @@ export class ConnectionsHistoryService {
       apiUrl(`connections/getconsumptionhistory?contractServiceTagId=${Math.trunc(contractServiceTagId)}`),
       TypeRequest.get,
     );
-    if (!result.success) return ReturnData.failedAs(result, []);
-    try {
-      if (result.data === undefined || result.data === null) return new ReturnData(true, result.message, []);
-      if (!Array.isArray(result.data)) throw new TypeError('getconsumptionhistory: the payload is not a list');
-      return new ReturnData(true, result.message, result.data.map(ConnectionExtractModel.fromMap));
-    } catch (error) {
-      logError('ConnectionsHistoryService', 'getConnectionExtract', errorText(error));
-      return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable), []);
-    }
+    return readPayload(
+      'ConnectionsHistoryService.getConnectionExtract',
+      result,
+      (payload) => (payload === undefined || payload === null ? [] : listOf(payload).map(ConnectionExtractModel.fromMap)),
+      { data: [] },
+    );
   }
 }

@@ -75,8 +75,8 @@ describe('ConnectionsHistoryController', () => {
     let releaseFirst!: () => void;
     const records = (startDate: string) => [ConnectionExtractModel.fromMap({ startDate })];
     const answers = [
-      new Promise<ReturnData<ConnectionExtractModel[]>>((resolve) => (releaseFirst = () => resolve(new ReturnData(true, '', records('2020-01-01T00:00:00'))))),
-      Promise.resolve(new ReturnData(true, '', records('2024-05-01T00:00:00'))),
+      new Promise<ReturnData<ConnectionExtractModel[]>>((resolve) => (releaseFirst = () => resolve(ReturnData.ok(records('2020-01-01T00:00:00'), '')))),
+      Promise.resolve(ReturnData.ok(records('2024-05-01T00:00:00'), '')),
     ];
     const service = { getConnectionExtract: () => answers.shift()! } as unknown as ConnectionsHistoryService;
     GlobalController.find().language = 'en';

@@ -1,4 +1,5 @@
 import { GlobalController } from '../../../app/global/global-controller';
+import { FailureKind } from '../../../app/requests/failure-kind';
 import { ReturnData } from '../../../app/requests/return-data';
 import { ClientModel } from '../../../models/client-model';
 import { withSignedInRequestSandbox } from '../../../test/solicitations-sandbox';
@@ -41,7 +42,7 @@ describe('latest invoices', () => {
     const domain = new HomeDomain(new HomeService());
     const invoices = latestInvoicesSection(domain);
     await invoices.load();
-    vi.spyOn(domain, 'getFinancialReceivableTitles').mockResolvedValue(new ReturnData(false, 'fora do ar'));
+    vi.spyOn(domain, 'getFinancialReceivableTitles').mockResolvedValue(ReturnData.failure(FailureKind.server, 'fora do ar'));
     await invoices.load();
     expect([invoices.isEmpty, invoices.value.hasOverdueInvoice, invoices.failed]).toEqual([true, true, false]);
   });

@@ -1,4 +1,4 @@
-import { ReturnDataPaged } from '../../../app/requests/return-data';
+import { ReturnData } from '../../../app/requests/return-data';
 import { ClientModel } from '../../../models/client-model';
 import { withSignedInRequestSandbox } from '../../../test/solicitations-sandbox';
 import { NewsModel, NewsUpload } from '../../news/public';
@@ -48,7 +48,7 @@ describe('news', () => {
     const asked: number[] = [];
     homeTargets.news = {
       getNews: async (size) => (
-        asked.push(size), new ReturnDataPaged(true, undefined, [...Array.from({ length: count }, (_, i) => item(i + 1)), new NewsModel({ id: 99 })], 1, pages)
+        asked.push(size), ReturnData.paged([...Array.from({ length: count }, (_, i) => item(i + 1)), new NewsModel({ id: 99 })], 1, pages)
       ),
       markAsRead: () => undefined,
       openDetails: () => undefined,

@@ -1,3 +1,4 @@
+import { FailureKind } from '../../../app/requests/failure-kind';
 import { ReturnData } from '../../../app/requests/return-data';
 import { ClientModel } from '../../../models/client-model';
 import { withSignedInRequestSandbox } from '../../../test/solicitations-sandbox';
@@ -22,10 +23,10 @@ describe('mobile lines and routers', () => {
   });
 
   it.each([
-    ['none', new ReturnData(true, undefined, null), false],
-    ['the empty text', new ReturnData(true, undefined, ''), false],
-    ['a failure', new ReturnData(false, 'fora do ar'), true],
-    ['something that is not a list', new ReturnData(true, undefined, { lines: [] }), true],
+    ['none', ReturnData.ok(null), false],
+    ['the empty text', ReturnData.ok(''), false],
+    ['a failure', ReturnData.failure(FailureKind.server, 'fora do ar'), true],
+    ['something that is not a list', ReturnData.ok({ lines: [] }), true],
   ])('mobile lines answered with %s leave the section empty', async (_, reply, failed) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const service = new MVNOService();

@@ -1,3 +1,4 @@
+import { FailureKind } from '../../../app/requests/failure-kind';
 import { KTRequest } from '../../../app/requests/kt-request';
 import { TypeRequest } from '../../../app/requests/type-request';
 import { Session } from '../../../app/session/session';
@@ -86,7 +87,7 @@ describe('notification pages', () => {
     const call = vi.spyOn(request, 'call');
     Session.find().setUser(new UserModel());
     const result = await new NotificationService(() => request).getNotifications(1);
-    expect([result.success, result.message]).toEqual([false, undefined]);
+    expect([result.success, result.kind, result.message]).toEqual([false, FailureKind.refused, '']);
     expect(call).not.toHaveBeenCalled();
   });
 

@@ -1,12 +1,11 @@
 import { apiUrl, parametersIdText } from '../../../app/requests/erp-url';
-import { FailureKind, kindText } from '../../../app/requests/failure-kind';
+import { FailureKind } from '../../../app/requests/failure-kind';
 import { KTRequest } from '../../../app/requests/kt-request';
-import { ReturnData, ReturnDataPaged } from '../../../app/requests/return-data';
+import { readPage, readPayload } from '../../../app/requests/reply-readers';
+import { ReturnData, type ReturnDataPaged } from '../../../app/requests/return-data';
 import { TypeRequest } from '../../../app/requests/type-request';
 import { Session } from '../../../app/session/session';
-import { logError } from '../../../app/util/log';
 import { ClientModel } from '../../../models/client-model';
-import { isJsonMap } from '../../../models/json-read';
 import { NotificationModel } from '../model/notification-model';
 import { TechnicianModel } from '../model/technician-model';
 
@@ -14,21 +13,6 @@ export const PAGE_SIZE = 10;
 const ORDER_BY = encodeURIComponent(JSON.stringify([{ PropertyName: 'Id', Dir: 'D' }]));
 
 const condition = (property: string, value: string) => ({ PropertyName: property, Value: value, Operation: 'Equals' });
-
-/** The page's notifications; one that does not read is left out (and logged) rather than failing the page. */
-function readPage(list: unknown[]): NotificationModel[] {
-  const read: NotificationModel[] = [];
-  for (const item of list) {
-    try {
-      read.push(NotificationModel.fromJson(item));
-    } catch (error) {
-      logError('NotificationService', 'notificação ignorada', error);
-    }
-  }
-  return read;
-}
-
-const pageNumber = (value: unknown) => (Number.isInteger(value) ? (value as number) : undefined);
 
 /** The notification centre's ERP calls; each builds its own request and none throws. */
 export class NotificationService {
@@ -40,19 +24,14 @@ export class NotificationService {
   /** One page of the person's notifications, newest first; with `warningId`, only that warning's. */
   async getNotifications(page: number, { warningId }: { warningId?: number } = {}): Promise<ReturnDataPaged<NotificationModel[]>> {
     const personId = this.session().user.personid;
-    if (personId === '') return new ReturnDataPaged(false);
+    if (personId === '') return ReturnData.failure(FailureKind.refused, '');
     const values = [condition('personId', personId), condition('Warning.SendToPlatform', '1')];
     if (warningId !== undefined) values.push(condition('WarningId', String(warningId)));
     const filter = encodeURIComponent(JSON.stringify({ Connector: 'And', Values: values }));
     const query = `Page=${page}&PageSize=${PAGE_SIZE}&Filter=${filter}&OrderBy=${ORDER_BY}&parameterId=${parametersIdText()}`;
     const result = await this.newRequest().call(apiUrl(`peoplewarnings/getPaged?${query}`), TypeRequest.get);
-    if (!result.success) return Object.assign(new ReturnDataPaged<NotificationModel[]>(false, result.message), { kind: result.kind });
-    const payload = result.data;
-    if (!isJsonMap(payload) || !Array.isArray(payload.data)) {
-      logError('NotificationService', 'página sem lista "data"');
-      return new ReturnDataPaged(false);
-    }
-    return new ReturnDataPaged(true, result.message, readPage(payload.data), pageNumber(payload.page), pageNumber(payload.totalPages));
+    // A notification that does not read is left out (and logged) rather than failing the page.
+    return readPage('NotificationService.getNotifications', result, NotificationModel.fromJson);
   }
 
   /** Marks the notifications read, one after the other; answers the ids done, and fails at the first refusal. */
@@ -69,14 +48,9 @@ export class NotificationService {
   /** The technician travelling for a support request (its assignment id). */
   async getTechnicianInformation(originId: number, technicianId: number): Promise<ReturnData<TechnicianModel | undefined>> {
     const result = await this.newRequest().call(apiUrl(`gettechnicianinformation/${technicianId}/${originId}`), TypeRequest.get);
-    if (!result.success) return ReturnData.failedAs(result);
-    if (result.data === undefined || result.data === null) return new ReturnData(true, result.message);
-    try {
-      return new ReturnData(true, result.message, TechnicianModel.fromMap(result.data));
-    } catch (error) {
-      logError('NotificationService', 'getTechnicianInformation', error);
-      return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
-    }
+    return readPayload('NotificationService.getTechnicianInformation', result, (payload) =>
+      payload === undefined || payload === null ? undefined : TechnicianModel.fromMap(payload),
+    );
   }
 
   private async eachId(ids: number[], urlOf: (id: number) => string): Promise<ReturnData<number[]>> {
@@ -86,6 +60,6 @@ export class NotificationService {
       if (!result.success) return ReturnData.failedAs(result, done);
       done.push(id);
     }
-    return new ReturnData(true, undefined, done);
+    return ReturnData.ok(done);
   }
 }

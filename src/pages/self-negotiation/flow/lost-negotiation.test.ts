@@ -1,3 +1,4 @@
+import { FailureKind } from '../../../app/requests/failure-kind';
 import { ReturnData } from '../../../app/requests/return-data';
 import { KtAlert } from '../../../ui/feedback/kt-alert';
 import { SelfNegotiationAutomaticNegotiationResultModel as Result } from '../models/self-negotiation-models';
@@ -6,7 +7,7 @@ import { LostNegotiation } from './lost-negotiation';
 
 const slip = Result.fromJson({ bankSlipData: { typefulLine: '3419' } });
 
-function lostWith(negotiated: boolean | undefined, made = new ReturnData(true, '', slip)) {
+function lostWith(negotiated: boolean | undefined, made: ReturnData<Result> = ReturnData.ok(slip, '')) {
   const asked: number[] = [];
   const service = {
     isNegotiated: async () => negotiated,
@@ -35,7 +36,7 @@ describe('a negotiation whose answer was lost', () => {
   });
 
   it('made, but what pays it cannot be read: the invoices show it', async () => {
-    const { lost } = lostWith(true, new ReturnData<Result>(false, 'x'));
+    const { lost } = lostWith(true, ReturnData.failure<Result>(FailureKind.refused, 'x'));
     expect(await lost.check(81001, { isCard: false, contractId: 7, pix: true })).toEqual({ kind: 'madeElsewhere' });
   });
 });

@@ -3,7 +3,7 @@ import { ReturnData } from '../../../app/requests/return-data';
 import { SelfNegotiationAutomaticNegotiationResultModel as Result, SelfNegotiationPaymentMethodEnum as Method } from '../models/self-negotiation-models';
 import { readNegotiationAnswer } from './negotiation-answer';
 
-const made = (json: Record<string, unknown> | undefined, message = ' Negociação efetuada ') => new ReturnData(true, message, json === undefined ? undefined : Result.fromJson(json));
+const made = (json: Record<string, unknown> | undefined, message = ' Negociação efetuada ') => ReturnData.ok(json === undefined ? undefined : Result.fromJson(json), message);
 
 describe('reading the negotiation answer', () => {
   it.each([

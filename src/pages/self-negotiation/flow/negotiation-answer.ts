@@ -22,7 +22,7 @@ export type NegotiationAnswer =
   /** Made: its result (an empty one for a card answered without), the key of a blank payment code, the server's message trimmed. */
   | { made: true; result: SelfNegotiationAutomaticNegotiationResultModel; missingCodeKey: string | undefined; serverMessage: string };
 
-export function readNegotiationAnswer(answer: ReturnData<SelfNegotiationAutomaticNegotiationResultModel>, method: SelfNegotiationPaymentMethodEnum): NegotiationAnswer {
+export function readNegotiationAnswer(answer: ReturnData<SelfNegotiationAutomaticNegotiationResultModel | undefined>, method: SelfNegotiationPaymentMethodEnum): NegotiationAnswer {
   if (!answer.success) return { made: false, serverMessage: answer.message };
   return {
     made: true,

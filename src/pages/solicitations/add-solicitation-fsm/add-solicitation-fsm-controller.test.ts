@@ -49,7 +49,7 @@ describe('tags and category levels', () => {
 
   it('a failed tag load stops the spinner, says why and returns to the list', async () => {
     const service = new AddSolicitationFSMService();
-    vi.spyOn(service, 'getTag').mockResolvedValue({ success: false, message: 'x' });
+    vi.spyOn(service, 'getTag').mockResolvedValue(ReturnData.failure(FailureKind.refused, 'x'));
     const moves = useFakeRouter('/addsolicitationsfsm');
     const failing = new AddSolicitationFSMController(service);
     await failing.getTag();
@@ -234,7 +234,7 @@ describe('submission', () => {
     await choose(HOME, 'Wi-Fi', 'Alcance');
     controller.setIncidentType('Lentidão');
     controller.descriptionController.setText('Lenta no quarto');
-    vi.spyOn(service, 'createCategoriesSolicitation').mockResolvedValueOnce({ success: false });
+    vi.spyOn(service, 'createCategoriesSolicitation').mockResolvedValueOnce(ReturnData.failure(FailureKind.refused, ''));
     await controller.createSolicitation();
     expect([alerts.at(-1)?.[0], controller.descriptionController.text]).toEqual(['Tente novamente', 'Lenta no quarto']);
     create.mockClear();

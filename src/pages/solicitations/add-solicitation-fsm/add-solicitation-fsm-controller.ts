@@ -144,7 +144,7 @@ export class AddSolicitationFSMController {
           KtAlert.showSnackBar(tr('s_l_s_error_get_matrix'));
           return;
         }
-        this.matrices = result.data ?? [];
+        this.matrices = result.data;
         this.categoryLists[0] = this.matrices.flatMap((matrix) => matrix.category(1) ?? []);
         if (this.categoryLists[0].length > 0) {
           this.setCategoryList(1);

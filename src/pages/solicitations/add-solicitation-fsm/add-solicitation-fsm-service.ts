@@ -1,10 +1,8 @@
 import { apiUrl } from '../../../app/requests/erp-url';
-import { FailureKind, kindText } from '../../../app/requests/failure-kind';
 import { KTRequest } from '../../../app/requests/kt-request';
+import { listOf, readPayload, withoutPayload } from '../../../app/requests/reply-readers';
 import { ReturnData } from '../../../app/requests/return-data';
 import { TypeRequest } from '../../../app/requests/type-request';
-import { logError } from '../../../app/util/log';
-import { errorText } from '../../../app/util/media-file';
 import type { FileSendInformationModel } from '../attachments/file-send-information-model';
 import { CategoryMatricesModel } from './category-matrices-model';
 
@@ -31,14 +29,7 @@ export class AddSolicitationFSMService {
 
   async getSolicitationCategoryMatrices(serviceProductId: number): Promise<ReturnData<CategoryMatricesModel[]>> {
     const result = await this.ktRequest.call(apiUrl(`getSolicitationCategoryMatrices?serviceProductId=${serviceProductId}&matrixRestrictions=1`), TypeRequest.get);
-    if (!result.success) return ReturnData.failedAs(result);
-    try {
-      if (!Array.isArray(result.data)) throw new Error('the matrices are not a list');
-      return new ReturnData(true, undefined, result.data.map((item) => CategoryMatricesModel.fromJson(item)));
-    } catch (error) {
-      logError('AddSolicitationFSMService', 'getSolicitationCategoryMatrices', errorText(error));
-      return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
-    }
+    return readPayload('AddSolicitationFSMService.getSolicitationCategoryMatrices', result, (payload) => listOf(payload).map((item) => CategoryMatricesModel.fromJson(item)));
   }
 
   async createCategoriesSolicitation(request: CategoriesSolicitation): Promise<ReturnData<void>> {
@@ -61,6 +52,6 @@ export class AddSolicitationFSMService {
       beginningChecklist: '',
     };
     const result = await this.ktRequest.call(apiUrl('createsolicitationcategories'), TypeRequest.post, { params: body, isJson: true });
-    return result.success ? new ReturnData(true, result.message) : ReturnData.failedAs(result);
+    return withoutPayload(result);
   }
 }

@@ -1,13 +1,12 @@
 import { apiUrl } from '../../../app/requests/erp-url';
 import { FailureKind, kindText } from '../../../app/requests/failure-kind';
 import { KTRequest } from '../../../app/requests/kt-request';
+import { dataList, listOf, readPayload } from '../../../app/requests/reply-readers';
 import { ReturnData } from '../../../app/requests/return-data';
 import { TypeRequest } from '../../../app/requests/type-request';
 import { Session } from '../../../app/session/session';
 import { logError } from '../../../app/util/log';
-import { errorText } from '../../../app/util/media-file';
 import { ComboBoxModel, TypeComboBox } from '../../../models/combo-box-model';
-import { isJsonMap } from '../../../models/json-read';
 import { encodeFilter, filterGroup } from '../list-filter';
 import type { ChecklistModel } from './checklist-model';
 
@@ -87,19 +86,12 @@ export class AddSolicitationsService {
       logError('AddSolicitationsService', 'addSolicitation', 'the new request id is not an integer');
       return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
     }
-    return new ReturnData(true, result.message, result.data);
+    return ReturnData.ok(result.data, result.message);
   }
 
   private async options(name: string, path: string, type: TypeComboBox, underData = false): Promise<ReturnData<ComboBoxModel[]>> {
     const result = await this.ktRequest.call(apiUrl(path), TypeRequest.get);
-    if (!result.success) return ReturnData.failedAs(result, []);
-    try {
-      const list = underData ? (isJsonMap(result.data) ? result.data.data : undefined) : result.data;
-      if (!Array.isArray(list)) throw new Error('the reply is not a list');
-      return new ReturnData(true, result.message, list.map((item) => ComboBoxModel.fromJson(item, type)));
-    } catch (error) {
-      logError('AddSolicitationsService', name, errorText(error));
-      return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable), []);
-    }
+    const read = (payload: unknown) => (underData ? dataList(payload) : listOf(payload)).map((item) => ComboBoxModel.fromJson(item, type));
+    return readPayload(`AddSolicitationsService.${name}`, result, read, { data: [] });
   }
 }

@@ -221,7 +221,7 @@ export class DetailController {
         this.schedules = this.schedules.map((s) => (s.id === schedule.id ? Object.assign(new ScheduleModel(), s, { status: ACCEPTED_STATUS }) : s));
         KtAlert.showSnackBar(tr('s_scheduled_success'), { result: ResultTypeEnum.warning });
       } else {
-        KtAlert.showSnackBar(result.message ?? '', { result: ResultTypeEnum.warning });
+        KtAlert.showSnackBar(result.message, { result: ResultTypeEnum.warning });
       }
     });
   }
@@ -279,7 +279,7 @@ export class DetailController {
     KTGlobalLoader.hide();
     if (isAnswerLost(result)) return this.checkUnconfirmed(this.schedules.map((schedule) => schedule.id ?? 0));
     if (!result.success) {
-      KtAlert.showSnackBar(result.message ?? '');
+      KtAlert.showSnackBar(result.message);
       return false;
     }
     await this.loadSchedules();
@@ -292,7 +292,7 @@ export class DetailController {
     runInAction(() => (this.unconfirmedAmong = known));
     const outcome = await checkLostWrite(async () => {
       const schedules = await this.detailService.getSchedules(this.assignmentId);
-      return schedules.success ? (schedules.data ?? []).some((schedule) => !known.includes(schedule.id ?? 0)) : undefined;
+      return schedules.success ? schedules.data.some((schedule) => !known.includes(schedule.id ?? 0)) : undefined;
     });
     runInAction(() => (this.unconfirmedAmong = outcome === 'unknown' ? known : undefined));
     tellLostWriteOutcome(outcome);

@@ -1,12 +1,10 @@
 import { apiUrl } from '../../../app/requests/erp-url';
-import { FailureKind, kindText } from '../../../app/requests/failure-kind';
 import type { HttpReply } from '../../../app/requests/http-reply';
 import { KTRequest } from '../../../app/requests/kt-request';
+import { dataList, readPayload } from '../../../app/requests/reply-readers';
 import { ReturnData } from '../../../app/requests/return-data';
 import { TypeRequest } from '../../../app/requests/type-request';
 import { logError } from '../../../app/util/log';
-import { errorText } from '../../../app/util/media-file';
-import { isJsonMap } from '../../../models/json-read';
 import { encodeFilter, filterGroup } from '../list-filter';
 import { ScheduleModel } from './schedule-model';
 import { ACCEPTED_STATUS } from './schedule-text';
@@ -43,25 +41,14 @@ function localNowText(now = new Date()): string {
   return `${date}T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.${pad(now.getMilliseconds(), 3)}`;
 }
 
-/** The "data" list of a reply read record by record; one unreadable record fails the whole list. */
-function readList<T>(operation: string, result: ReturnData, read: (item: unknown) => T): ReturnData<T[]> {
-  if (!result.success) return ReturnData.failedAs(result);
-  try {
-    if (!isJsonMap(result.data) || !Array.isArray(result.data.data)) throw new Error('no "data" list');
-    return new ReturnData(true, result.message, result.data.data.map(read));
-  } catch (error) {
-    logError('DetailService', operation, errorText(error));
-    return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
-  }
-}
-
 /** The calls of a request's detail: attachments, their files and uploads, and visit schedules. */
 export class DetailService {
   constructor(public ktRequest = new KTRequest()) {}
 
   async getAttachmentsUploads(assignmentId: string): Promise<ReturnData<UploadModel[]>> {
     const result = await this.ktRequest.call(apiUrl(`assignmentuploads?assignmentsId=${encodeURIComponent(assignmentId)}&PageSize=1000`), TypeRequest.get);
-    return readList('getAttachmentsUploads', result, UploadModel.fromJson);
+    // One unreadable record fails the whole list.
+    return readPayload('DetailService.getAttachmentsUploads', result, (payload) => dataList(payload).map(UploadModel.fromJson));
   }
 
   /** The file of one attachment, as bytes with its headers; only a 200 reply is a success. */
@@ -82,7 +69,7 @@ export class DetailService {
     };
     const result = await this.ktRequest.call(apiUrl('assignmentuploads'), TypeRequest.post, { params: body, isJson: true });
     if (!result.success) logError('DetailService', 'uploadVideo', result.kind);
-    return result.success ? new ReturnData(true) : ReturnData.failedAs(result);
+    return result.success ? ReturnData.ok(true) : ReturnData.failedAs(result);
   }
 
   /** The camera photo's upload: the same request. */
@@ -93,7 +80,7 @@ export class DetailService {
   async getSchedules(assignmentId: number): Promise<ReturnData<ScheduleModel[]>> {
     const filter = encodeFilter(filterGroup({ PropertyName: 'Assignment.Id', Operation: 'Equals', Value: assignmentId }));
     const result = await this.ktRequest.call(apiUrl(`schedulerequests?Page=1&&PageSize=100&Filter=${filter}`), TypeRequest.get);
-    return readList('getSchedules', result, ScheduleModel.fromJson);
+    return readPayload('DetailService.getSchedules', result, (payload) => dataList(payload).map(ScheduleModel.fromJson));
   }
 
   async addSchedule(schedule: NewSchedule): Promise<ReturnData<boolean>> {
@@ -106,12 +93,12 @@ export class DetailService {
       message: schedule.message,
     };
     const result = await this.ktRequest.call(apiUrl('schedulerequests'), TypeRequest.post, { params: body, isJson: true });
-    return result.success ? new ReturnData(true, result.message, true) : ReturnData.failedAs(result, false);
+    return result.success ? ReturnData.ok(true, result.message) : ReturnData.failedAs(result, false);
   }
 
   async acceptSchedule(id: number, now = new Date()): Promise<ReturnData<boolean>> {
     const body = { id: String(id), status: ACCEPTED_STATUS, date: localNowText(now), message: ACCEPT_MESSAGE, accept: false };
     const result = await this.ktRequest.call(apiUrl(`schedulerequests?id=${id}`), TypeRequest.put, { params: body });
-    return result.success ? new ReturnData(true, result.message, true) : ReturnData.failedAs(result, false);
+    return result.success ? ReturnData.ok(true, result.message) : ReturnData.failedAs(result, false);
   }
 }

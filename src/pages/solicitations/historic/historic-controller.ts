@@ -100,7 +100,7 @@ export class HistoricController {
   private async checkUnconfirmed(body: string): Promise<void> {
     const outcome = await checkLostWrite(async () => {
       const notes = await this.historicService.getAppointments(this.assignmentId);
-      return notes.success ? (notes.data ?? []).some((note) => note.description === body) : undefined;
+      return notes.success ? notes.data.some((note) => note.description === body) : undefined;
     });
     runInAction(() => {
       if (outcome !== 'unknown') this.unconfirmed = false;

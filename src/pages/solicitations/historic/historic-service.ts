@@ -1,11 +1,9 @@
 import { apiUrl } from '../../../app/requests/erp-url';
-import { FailureKind, kindText } from '../../../app/requests/failure-kind';
 import { KTRequest } from '../../../app/requests/kt-request';
+import { dataList, readPayload } from '../../../app/requests/reply-readers';
 import { ReturnData } from '../../../app/requests/return-data';
 import { TypeRequest } from '../../../app/requests/type-request';
 import { logError } from '../../../app/util/log';
-import { errorText } from '../../../app/util/media-file';
-import { isJsonMap } from '../../../models/json-read';
 import { encodeFilter, filterGroup } from '../list-filter';
 import { ReportModel } from './report-model';
 
@@ -31,17 +29,10 @@ export class HistoricService {
     const body = { title: NOTE_TITLE, description, personId, assignmentId };
     const result = await this.ktRequest.call(apiUrl(`assignmentnotes/${assignmentId}`), TypeRequest.post, { params: body, isJson: true });
     if (!result.success) logError('HistoricService', 'addNote', result.kind);
-    return result.success ? new ReturnData(true, undefined, true) : ReturnData.failedAs(result, false);
+    return result.success ? ReturnData.ok(true) : ReturnData.failedAs(result, false);
   }
 
   private readEntries(operation: string, result: ReturnData, isReport: boolean): ReturnData<ReportModel[]> {
-    if (!result.success) return ReturnData.failedAs(result);
-    try {
-      if (!isJsonMap(result.data) || !Array.isArray(result.data.data)) throw new Error('no "data" list');
-      return new ReturnData(true, result.message, result.data.data.map((item) => ReportModel.fromJson(item, isReport)));
-    } catch (error) {
-      logError('HistoricService', operation, errorText(error));
-      return ReturnData.failure(FailureKind.unreadable, kindText(FailureKind.unreadable));
-    }
+    return readPayload(`HistoricService.${operation}`, result, (payload) => dataList(payload).map((item) => ReportModel.fromJson(item, isReport)));
   }
 }
