@@ -66,7 +66,7 @@ describe('KTDynamicButton', () => {
   it('stacked and horizontal with the icon after the text pins the icon to the right edge', () => {
     const { container } = render(<KTDynamicButton text="Pix" icon={add} stacked horizontal iconAfterText />);
     const pinned = container.querySelector('.kt-icon')!.parentElement!;
-    expect([pinned.style.position, pinned.style.right, pinned.style.left]).toEqual(['absolute', '8px', '']);
+    expect([declared(pinned, 'position', 'src/ui/buttons/buttons.css'), pinned.style.right, pinned.style.left]).toEqual(['absolute', '8px', '']);
   });
 
   it('cuts a long label after two lines', () => {

@@ -92,12 +92,11 @@ export const KTDynamicButton = observer(function KTDynamicButton({
 
   let content: ReactNode;
   if (stacked) {
-    const pinned: CSSProperties | undefined = horizontal
-      ? { position: 'absolute', top: '50%', transform: 'translateY(-50%)', [iconAfterText ? 'right' : 'left']: 8 }
-      : undefined;
+    // Beside a centred text the icon is pinned to the side it comes from; otherwise it stacks with the text.
+    const pinned: CSSProperties | undefined = horizontal ? { [iconAfterText ? 'right' : 'left']: 8 } : undefined;
     content = (
       <span className="kt-dynamic-button-stack">
-        {iconPart && <span className={pinned ? undefined : 'kt-dynamic-button-layer'} style={pinned}>{iconPart}</span>}
+        {iconPart && <span className={pinned ? 'kt-dynamic-button-pinned' : 'kt-dynamic-button-layer'} style={pinned}>{iconPart}</span>}
         {textPart && <span className="kt-dynamic-button-layer">{textPart}</span>}
       </span>
     );
