@@ -3,6 +3,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { inlineStyleRule } from './scripts/eslint-inline-style.mjs';
 
 const TESTS = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 const FEATURES = readdirSync('src/pages', { withFileTypes: true })
@@ -84,6 +85,13 @@ export default tseslint.config(
     restrict([`src/pages/${feature}/**/*.{ts,tsx}`], [PLUGINS, SANDBOX, TEST_HELPERS, IONIC_REACT, otherFeatures(feature), throughPages(feature), ROUTE_TABLE], TESTS),
   ),
   ...FEATURES.map((feature) => restrict([`src/pages/${feature}/**/*.test.{ts,tsx}`], [otherFeatures(feature), throughPages(feature), ROUTE_TABLE])),
+  // Inline styles only for run-time values; the rest lives in CSS with the theme's tokens.
+  {
+    files: ['src/**/*.tsx'],
+    ignores: TESTS,
+    plugins: { theme: { rules: { 'inline-style': inlineStyleRule } } },
+    rules: { 'theme/inline-style': 'error' },
+  },
   {
     files: ['sandbox/**/*.mjs', 'e2e/**/*.mjs', 'scripts/**/*.mjs', '*.config.{js,ts}'],
     languageOptions: { globals: globals.node },

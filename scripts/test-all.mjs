@@ -16,7 +16,7 @@ const PHASES = [
     { name: 'type check (app)', steps: [[bin('tsc'), '-p', 'tsconfig.json', '--noEmit']] },
     { name: 'type check (tests)', steps: [[bin('tsc'), '-p', 'tsconfig.test.json', '--noEmit']] },
     { name: 'type check (config)', steps: [[bin('tsc'), '-p', 'tsconfig.node.json', '--noEmit']] },
-    { name: 'lint', steps: [[bin('eslint'), '.'], [process.execPath, 'scripts/feature-cycles.mjs']] },
+    { name: 'lint', steps: [[bin('eslint'), '.'], [process.execPath, 'scripts/feature-cycles.mjs'], [process.execPath, 'scripts/theme-colours.mjs']] },
     { name: 'build', steps: [[bin('vite'), 'build'], [process.execPath, 'scripts/report-size.mjs']] },
   ],
 ];

@@ -17,7 +17,7 @@ export async function decodeScreenshot(png, formats) {
 /** The drawn bar code's bars in device pixels, its quiet zones and its height in CSS pixels. */
 export function barcodeGeometry(box) {
   return box.locator('svg').evaluate((svg) => {
-    const [ground, ...bars] = [...svg.querySelectorAll('rect')].map((rect) => ({ x: Number(rect.getAttribute('x') ?? 0), width: Number(rect.getAttribute('width')), fill: rect.getAttribute('fill') }));
+    const [ground, ...bars] = [...svg.querySelectorAll('rect')].map((rect) => ({ x: Number(rect.getAttribute('x') ?? 0), width: Number(rect.getAttribute('width')), fill: rect.ownerDocument.defaultView.getComputedStyle(rect).fill }));
     const widths = bars.map((bar) => bar.width);
     const narrow = Math.min(...widths);
     const last = bars[bars.length - 1];

@@ -264,7 +264,7 @@ export default [
       assert.ok(bars.widths.every((width) => Number.isInteger(width)) && bars.narrow >= 2, bars.widths.join());
       assert.equal(bars.cssPixelsPerUnit, 1 / scale);
       assert.ok(bars.leftQuiet >= 10 && bars.rightQuiet >= 10, `${bars.leftQuiet} ${bars.rightQuiet}`);
-      assert.deepEqual(bars.colours, ['#fff', '#000']);
+      assert.deepEqual(bars.colours, ['rgb(255, 255, 255)', 'rgb(0, 0, 0)']);
       await page.setViewportSize({ width: 390, height: 560 });
       assert.equal((await barcodeGeometry(barcode)).height, bars.height);
       await page.setViewportSize({ width: 390, height: 844 });

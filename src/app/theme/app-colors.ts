@@ -12,20 +12,25 @@ export class AppColors {
     return registry.findIfRegistered(ThemeController) ?? ThemeController.register();
   }
 
+  // The operator's colours, white in the dark theme, and the bars made of them.
   static readonly primary = tokenVar('primary');
   static readonly primaryBlack = tokenVar('primaryBlack');
-  static readonly primaryOrWhite = tokenVar('primary');
   static readonly primaryOrLightGray = tokenVar('primaryOrLightGray');
-  static readonly whiteOrPrimary = tokenVar('primary');
   static readonly backgroundAppBar = tokenVar('appBar');
   static readonly secondaryOrWhite = tokenVar('secondary');
-  static readonly white = '#ffffff';
-  static readonly whiteBackgroundText = tokenVar('whiteBackgroundText');
-  static readonly whiteOrSecondaryBlackColor = tokenVar('surfaceRaised');
-  static readonly text = tokenVar('mutedText');
-  static readonly textLight = tokenVar('textLight');
+
+  // Texts and surfaces; `blackText` is the body text, `text` the muted one.
+  static readonly white = tokenVar('white');
   static readonly blackText = tokenVar('text');
   static readonly blackTextTitle = tokenVar('title');
+  static readonly text = tokenVar('mutedText');
+  static readonly textLight = tokenVar('textLight');
+  static readonly whiteBackgroundText = tokenVar('whiteBackgroundText');
+  static readonly whiteOrSecondaryBlackColor = tokenVar('surfaceRaised');
+  static readonly errorText = tokenVar('danger');
+  static readonly successWhite = tokenVar('success');
+
+  // Greys, borders and shadows.
   static readonly darkGrey = tokenVar('darkGrey');
   static readonly mediumGrey = tokenVar('mediumGrey');
   static readonly lightGrey = tokenVar('lightGrey');
@@ -33,13 +38,11 @@ export class AppColors {
   static readonly separatorGrey = tokenVar('separatorGrey');
   static readonly grayDivider = tokenVar('grayDivider');
   static readonly cardBorderColor = tokenVar('border');
-  static readonly contractButtonBorder = tokenVar('border');
   static readonly shadowColor = tokenVar('shadowColor');
-  static readonly lightTextContracts = tokenVar('lightTextContracts');
   static readonly contractsGrey = tokenVar('contractsGrey');
-  static readonly errorText = tokenVar('danger');
-  static readonly successWhite = tokenVar('success');
   static readonly financialTextInputBorder = tokenVar('financialTextInputBorder');
+
+  // The colours of one screen or card each.
   static readonly emptyNews = tokenVar('emptyNews');
   static readonly notificationTextLight = tokenVar('notificationTextLight');
   static readonly backgroundHomeButton = tokenVar('backgroundHomeButton');
@@ -53,10 +56,16 @@ export class AppColors {
   static readonly blueCard = tokenVar('blueCard');
   static readonly helpCard = tokenVar('helpCard');
   static readonly circleOrangeCard = tokenVar('circleOrangeCard');
-  static readonly warningIconColor = tokenVar('circleOrangeCard');
   static readonly anlixGreenCard = tokenVar('anlixGreenCard');
   static readonly anlixRedCard = tokenVar('anlixRedCard');
   static readonly anlixYellowCard = tokenVar('anlixYellowCard');
   static readonly anlixIconsColor = tokenVar('anlixIconsColor');
-  static readonly anlixBlackText = tokenVar('anlixBlackText');
+
+  // Second names that screens use for the colours above.
+  static readonly primaryOrWhite = AppColors.primary;
+  static readonly whiteOrPrimary = AppColors.primary;
+  static readonly contractButtonBorder = AppColors.cardBorderColor;
+  static readonly warningIconColor = AppColors.circleOrangeCard;
+  static readonly lightTextContracts = AppColors.mediumGrey;
+  static readonly anlixBlackText = tokenVar('black');
 }

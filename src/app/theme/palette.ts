@@ -15,6 +15,30 @@ const FIXED_FILLS = {
   onBadge: MaterialColors.white,
 };
 
+// The same in both themes too: what sits on photos, camera views and printed codes, the plain greys of
+// outlines and scrims, and the colours of fixed meaning (an invoice's state, the card's stripe).
+const FIXED_COLOURS = {
+  white: MaterialColors.white,
+  black: MaterialColors.black,
+  grey: MaterialColors.grey,
+  grey200: 0xffeeeeee,
+  grey600: 0xff757575,
+  grey700: 0xff616161,
+  paleGrey: 0xffd3d3d3,
+  hairlineGrey: 0xff666666,
+  titleOnLight: 0xff1c1b1f,
+  textOnLight: 0xff353434,
+  dropdownBorder: 0xffa1a4b2,
+  loadIndicator: MaterialColors.blueGrey,
+  scanFrame: 0xffe53935,
+  recurrenceWarningBackdrop: 0xff123c69,
+  overdueDot: 0xffd32f2f,
+  openDot: 0xff1976d2,
+  // The back of the card preview keeps the light face in both themes; the stripe is a printed black.
+  creditCardBack: 0xff2c2e35,
+  creditCardStripe: 0xff111111,
+};
+
 /**
  * The fixed colours of each theme as 0xAARRGGBB, by token: first the semantic names that components
  * use, then the named colours that have no semantic twin. The operator's colours come on top (theme-tokens).
@@ -33,6 +57,7 @@ export const LIGHT_PALETTE = {
   plainAppBar: MaterialColors.black,
   onPlainAppBar: MaterialColors.white,
   ...FIXED_FILLS,
+  ...FIXED_COLOURS,
 
   whiteBackgroundText: 0xff1c1b1f,
   textLight: 0xffbcbcbc,
@@ -43,7 +68,6 @@ export const LIGHT_PALETTE = {
   separatorGrey: 0xffe7e5e5,
   grayDivider: 0xffefefef,
   shadowColor: MaterialColors.grey350,
-  lightTextContracts: 0xff757575,
   contractsGrey: MaterialColors.white,
   financialTextInputBorder: 0xffd1c8c8,
   emptyNews: 0xff666666,
@@ -57,6 +81,7 @@ export const LIGHT_PALETTE = {
   textDisplacement: 0xff8b8b8b,
   creditCardText: 0xffaaaaac,
   creditCardBackground: 0xff2c2e35,
+  creditCardFaceText: 0xffd0d0d2,
   greenCard: 0xffcfe6d8,
   redCard: 0xfff2e2e5,
   blueCard: 0xffcde0e6,
@@ -66,7 +91,6 @@ export const LIGHT_PALETTE = {
   anlixRedCard: MaterialColors.red,
   anlixYellowCard: MaterialColors.yellow,
   anlixIconsColor: 0xff979797,
-  anlixBlackText: MaterialColors.black,
 };
 
 export type PaletteToken = keyof typeof LIGHT_PALETTE;
@@ -86,6 +110,7 @@ export const DARK_PALETTE: Record<PaletteToken, number> = {
   plainAppBar: 0xffd9d9d9,
   onPlainAppBar: 0xff151513,
   ...FIXED_FILLS,
+  ...FIXED_COLOURS,
 
   whiteBackgroundText: MaterialColors.white,
   textLight: MaterialColors.white,
@@ -96,7 +121,6 @@ export const DARK_PALETTE: Record<PaletteToken, number> = {
   separatorGrey: 0xff3b3b3b,
   grayDivider: 0xff2e2e2e,
   shadowColor: MaterialColors.grey850,
-  lightTextContracts: 0xffd9d9d9,
   contractsGrey: 0xff4d4d4d,
   financialTextInputBorder: MaterialColors.white,
   emptyNews: 0xff666666,
@@ -109,6 +133,7 @@ export const DARK_PALETTE: Record<PaletteToken, number> = {
   textDisplacement: 0xff999999,
   creditCardText: 0xff999999,
   creditCardBackground: 0xff1c1b19,
+  creditCardFaceText: 0xffb8b8b8,
   greenCard: 0xff004d40,
   redCard: 0xff660000,
   blueCard: 0xff001f3f,
@@ -118,5 +143,4 @@ export const DARK_PALETTE: Record<PaletteToken, number> = {
   anlixRedCard: MaterialColors.red,
   anlixYellowCard: MaterialColors.yellow,
   anlixIconsColor: 0xff979797,
-  anlixBlackText: MaterialColors.black,
 };

@@ -2,6 +2,7 @@ import { Spinner } from '../../ui/elements/spinner';
 import { lazy, Suspense } from 'react';
 import { tr } from '../../app/i18n/translation-service';
 import type { FinancialReceivableTitlesModel, InvoicesHost } from '../financial/public';
+import './card-payment-extensions.css';
 
 const CardPaymentSheet = lazy(() => import('./card-payment-sheet').then((m) => ({ default: m.CardPaymentBottomSheetAdapter })));
 const CardEnrolmentSheet = lazy(() => import('./recurrence/credit-card-recurrence-adapter').then((m) => ({ default: m.CreditCardRecurrenceAdapter })));
@@ -9,8 +10,8 @@ const CardEnrolmentSheet = lazy(() => import('./recurrence/credit-card-recurrenc
 // The sheet waits for its chunk inside itself, never suspending the invoices page.
 function Loading() {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
-      <Spinner name="circular" style={{ color: 'var(--kt-primary)' }} aria-label={tr('g_a11y_loading')} />
+    <div className="card-sheet-loading">
+      <Spinner className="kt-spinner-primary" name="circular" aria-label={tr('g_a11y_loading')} />
     </div>
   );
 }

@@ -10,10 +10,8 @@ import { navigation } from '../../app/shell/navigation';
 import { AppColors } from '../../app/theme/app-colors';
 import { tokenValue } from '../../app/theme/shell-theme';
 import { logError } from '../../app/util/log';
-import { ClientModel } from '../../models/client-model';
 import { statusBar } from '../../platform/status-bar';
 import { KTText } from '../../ui/texts/kt-text';
-import { Fonts } from '../../ui/texts/fonts';
 import { CardContactAdapter } from './adapters/card-contact-adapter';
 import { TutorialCardAdapter } from './adapters/tutorial-card-adapter';
 import { HelpController } from './help-controller';
@@ -37,7 +35,7 @@ export const HelpPage = observer(function HelpPage() {
   ];
   const dark = AppColors.themeController.isDark;
   useEffect(() => {
-    void statusBar.set(dark ? 0xff151513 : (ClientModel.primaryColor ?? tokenValue('primary', false))).catch((error: unknown) => logError('HelpPage', 'status bar', error));
+    void statusBar.set(tokenValue('primaryBlack', dark)).catch((error: unknown) => logError('HelpPage', 'status bar', error));
   }, [dark]);
   const showTutorial = controller.showTutorial;
   const noChannel = controller.checkAllHelpInfoIsNull();
@@ -47,16 +45,10 @@ export const HelpPage = observer(function HelpPage() {
         <div className="help-page">
           <div className="help-header">
             <button type="button" className="kt-button-reset help-back" aria-label={tr('g_a11y_back')} onClick={() => navigation.back()}>
-              <Icon aria-hidden="true" icon={chevronBack} style={{ fontSize: '1.875rem' }} />
+              <Icon className="help-icon-large" aria-hidden="true" icon={chevronBack} />
             </button>
             <h1
-              className="help-title"
-              style={{
-                fontFamily: Fonts.ubuntu,
-                fontSize: '1.5rem',
-                fontWeight: 700,
-                letterSpacing: 0.5,
-              }}
+              className="help-title help-title-text"
             >
               {tr('h_p_e_help')}
             </h1>
@@ -68,7 +60,7 @@ export const HelpPage = observer(function HelpPage() {
             </div>
           ) : (
             <>
-              <p className="help-text" style={{ fontFamily: Fonts.ubuntu, fontSize: '1rem', lineHeight: 1.5 }}>
+              <p className="help-text help-text-body">
                 {tr('h_p_e_help_text')}
               </p>
               {channels.map(
@@ -84,7 +76,7 @@ export const HelpPage = observer(function HelpPage() {
                   ),
               )}
               {showTutorial && !noChannel && (
-                <p style={{ textAlign: 'center', fontFamily: Fonts.ubuntu, fontWeight: 700 }}>{tr('h_p_e_help_or')}</p>
+                <p className="help-or">{tr('h_p_e_help_or')}</p>
               )}
               {showTutorial && <TutorialCardAdapter onTap={openTutorial} />}
             </>

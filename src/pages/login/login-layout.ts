@@ -1,11 +1,10 @@
 import { ScreenSize } from '../../app/global/screen-size';
 import { relativeLuminance } from '../../app/theme/contrast';
-
-const WHITE = 0xffffffff;
+import { MaterialColors } from '../../app/theme/material-colors';
 
 /** A light login background gives the card and the help button a soft shadow; a dark one none. */
 export function hasCardShadow(loginBackground: number | undefined): boolean {
-  return relativeLuminance(loginBackground ?? WHITE) > 0.179;
+  return relativeLuminance(loginBackground ?? MaterialColors.white) > 0.179;
 }
 
 /** Height of the card area from the screen height the controller was built with. */

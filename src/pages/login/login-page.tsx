@@ -15,7 +15,6 @@ import { tokenVar } from '../../app/theme/theme-tokens';
 import { logError } from '../../app/util/log';
 import { ClientModel } from '../../models/client-model';
 import { statusBar } from '../../platform/status-bar';
-import { Fonts } from '../../ui/texts/fonts';
 import { ForgotPasswordAdapter } from './adapters/forgot-password-adapter';
 import { LoginChooserAdapter } from './adapters/login-chooser-adapter';
 import { LoginFirstAccessAdapter } from './adapters/login-first-access-adapter';
@@ -72,8 +71,8 @@ export const LoginPage = observer(function LoginPage() {
           <div className="kt-login-top">
             <button
               type="button"
-              className="kt-login-help"
-              style={{ boxShadow: shadow, fontFamily: Fonts.ubuntu }}
+              className="kt-login-help kt-ubuntu"
+              style={{ boxShadow: shadow }}
               onClick={() => navigation.toNamed(AppRoutes.help)}
             >
               <Icon aria-hidden="true" icon={helpCircleOutline} />

@@ -15,7 +15,6 @@ import { KTIconBadge } from '../../ui/app-bar/kt-icon-badge';
 import { KTLoadIndicator } from '../../ui/feedback/kt-load-indicator';
 import { KTSmartRefresher } from '../../ui/lines/kt-smart-refresher';
 import { RefreshController } from '../../ui/lines/refresh-controller';
-import { Fonts } from '../../ui/texts/fonts';
 import { CustomListTileAdapter } from './adapters/custom-list-tile-adapter';
 import { ProfileImageAdapter } from './adapters/profile-image-adapter';
 import { ProfileController, type ProfileSheet } from './profile-controller';
@@ -53,11 +52,11 @@ export const ProfilePage = observer(function ProfilePage() {
             <header className="profile-header" data-testid="profile-header">
               <ProfileImageAdapter controller={controller} />
               <KTLoadIndicator visible={controller.isLoadingProfile} />
-              <p className="profile-name" style={{ fontFamily: Fonts.ubuntu }}>
+              <p className="profile-name kt-ubuntu">
                 {profile.getName}
               </p>
               {lines.map((line, index) => (
-                <p key={index} className="profile-line" style={{ fontFamily: Fonts.ubuntu }}>
+                <p key={index} className="profile-line kt-ubuntu">
                   {line ?? ''}
                 </p>
               ))}

@@ -21,10 +21,12 @@ import type { UserModel } from '../../models/user-model';
 import type { ReturnData } from '../../app/requests/return-data';
 import type { Renewal } from '../../app/session/renewal';
 import { SplashService } from './splash-service';
+import { MaterialColors } from '../../app/theme/material-colors';
+import { DARK_PALETTE } from '../../app/theme/palette';
 
 export const HAND_OVER_DELAY_MS = 1_000;
-const WHITE = 0xffffffff;
-const DARK_SURFACE = 0xff151513;
+const WHITE = MaterialColors.white;
+const DARK_SURFACE = DARK_PALETTE.surface;
 const PROMPT_LOCALS = new Set([ShowAuthenticationsLocals.login, ShowAuthenticationsLocals.login_and_financial]);
 
 /** Shows the cached operator appearance and decides where the customer starts: home or the login page. */

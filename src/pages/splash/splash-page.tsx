@@ -11,6 +11,7 @@ import { KTButton } from '../../ui/buttons/kt-button';
 import { KTText } from '../../ui/texts/design-kit/kt-text';
 import { SplashController } from './splash-controller';
 import './splash-page.css';
+import { tokenVar } from '../../app/theme/theme-tokens';
 
 /** A cached image's base64 data as an image source. */
 const imageSource = (base64: string) => `data:image/png;base64,${base64}`;
@@ -37,7 +38,7 @@ export const SplashPage = observer(function SplashPage() {
         <div className="kt-splash-center">{centre}</div>
         {controller.loadFailed && (
           <div className="kt-splash-error" role="alert" data-testid="splash-error">
-            <KTText text={tr('g_m_e_generic_error')} size={16} textAlign="center" color="#353434" />
+            <KTText text={tr('g_m_e_generic_error')} size={16} textAlign="center" color={tokenVar('textOnLight')} />
             <KTButton text={tr('l_f_try_again')} onPressed={() => void controller.retry()} />
           </div>
         )}

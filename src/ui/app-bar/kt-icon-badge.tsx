@@ -22,7 +22,7 @@ export const KTIconBadge = observer(function KTIconBadge({ icon, onTap }: KTIcon
       aria-label={label ? `${tr('n_notifications')} ${label}` : tr('n_notifications')}
       onClick={onTap}
     >
-      <Icon aria-hidden="true" icon={icon} style={{ fontSize: '1.5625rem', display: 'block' }} />
+      <Icon className="kt-icon-badge-icon" aria-hidden="true" icon={icon} />
       {label && (
         <span data-testid="kt-badge-counter" className="kt-badge-counter">
           {label}

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { AppColors } from '../../app/theme/app-colors';
-import { Fonts } from '../texts/fonts';
 import { RippleButton } from './ripple-button';
 import { rem } from '../texts/rem';
+import './buttons.css';
 
 export interface KTButtonTextProps {
   onPressed: () => void;
@@ -31,20 +31,13 @@ export const KTButtonText = observer(function KTButtonText({
   const textColor = color ?? AppColors.text;
   return (
     <RippleButton
+      className="kt-button-text"
       onClick={onPressed}
-      style={{ display: 'flex', width: '100%', padding: 10, justifyContent: centered ? 'center' : 'flex-start' }}
+      style={{ justifyContent: centered ? 'center' : 'flex-start' }}
     >
       <span
-        style={{
-          color: textColor,
-          fontFamily: Fonts.ubuntu,
-          fontSize: rem(fontSize),
-          fontWeight,
-          letterSpacing,
-          lineHeight: 1.0,
-          textDecorationLine: decoration,
-          textDecorationColor: textColor,
-        }}
+        className="kt-button-text-label"
+        style={{ color: textColor, fontSize: rem(fontSize), fontWeight, letterSpacing, textDecorationLine: decoration, textDecorationColor: textColor }}
       >
         {text}
       </span>

@@ -1,8 +1,6 @@
 import { RippleEffect } from '../elements/ripple-effect';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../app/theme/app-colors';
-import { tokenVar } from '../../app/theme/theme-tokens';
-import { Fonts } from '../texts/fonts';
 import './buttons.css';
 import { rem } from '../texts/rem';
 
@@ -19,20 +17,10 @@ export interface KTButtonProps {
 export const KTButton = observer(function KTButton({ onPressed, text, color, fontSize = 14, verticalPadding = 16 }: KTButtonProps) {
   const fill = color ?? AppColors.primary;
   return (
-    <button type="button" className="kt-button-reset ion-activatable" onClick={onPressed} style={{ borderRadius: 50, overflow: 'visible' }}>
+    <button type="button" className="kt-button-reset ion-activatable kt-button" onClick={onPressed}>
       <span
-        style={{
-          display: 'block',
-          padding: `${verticalPadding}px 20px`,
-          borderRadius: 50,
-          background: fill,
-          boxShadow: '0 4px 5px 0 rgba(0, 0, 0, 0.3)',
-          color: tokenVar('onPrimary'),
-          fontFamily: Fonts.ubuntu,
-          fontSize: rem(fontSize),
-          position: 'relative',
-          overflow: 'hidden',
-        }}
+        className="kt-button-face"
+        style={{ padding: `${verticalPadding}px 20px`, background: fill, fontSize: rem(fontSize) }}
       >
         {text}
         <RippleEffect />

@@ -4,6 +4,7 @@ import { add } from 'ionicons/icons';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '../../app/theme/app-colors';
 import { ClientModel } from '../../models/client-model';
+import { declared } from '../../test/declared-style';
 import { showTheme, shown } from '../../test/shown-colour';
 import { KTButton } from './kt-button';
 import { KTButtonText } from './kt-button-text';
@@ -28,7 +29,7 @@ describe('KTDynamicButton', () => {
     const { container } = render(<KTDynamicButton text={text} icon={add} />);
     expect(container.querySelector('.kt-icon')).not.toBeNull();
     expect(buttonOf(container).textContent).toBe('');
-    expect([buttonOf(container).style.minWidth, buttonOf(container).style.minHeight]).toEqual(['60px', '45px']);
+    expect([declared(buttonOf(container), 'min-width', 'src/ui/buttons/buttons.css'), declared(buttonOf(container), 'min-height', 'src/ui/buttons/buttons.css')]).toEqual(['60px', '45px']);
   });
 
   it('shows a picture only when its path is not blank', () => {
@@ -65,7 +66,7 @@ describe('KTDynamicButton', () => {
   it('stacked and horizontal with the icon after the text pins the icon to the right edge', () => {
     const { container } = render(<KTDynamicButton text="Pix" icon={add} stacked horizontal iconAfterText />);
     const pinned = container.querySelector('.kt-icon')!.parentElement!;
-    expect([pinned.style.position, pinned.style.right, pinned.style.left]).toEqual(['absolute', '8px', '']);
+    expect([declared(pinned, 'position', 'src/ui/buttons/buttons.css'), pinned.style.right, pinned.style.left]).toEqual(['absolute', '8px', '']);
   });
 
   it('cuts a long label after two lines', () => {
@@ -93,6 +94,6 @@ describe('KTButton', () => {
     setDark(dark);
     render(<KTButton text="Pagar" onPressed={() => undefined} />);
     const label = screen.getByText('Pagar');
-    expect([shown(label.style.background, 'background'), shown(label.style.color)]).toEqual([fill, text]);
+    expect([shown(label.style.background, 'background'), shown(declared(label, 'color', 'src/ui/buttons/buttons.css'))]).toEqual([fill, text]);
   });
 });

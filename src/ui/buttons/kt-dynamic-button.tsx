@@ -4,11 +4,11 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../../app/theme/app-colors';
 import { tokenVar } from '../../app/theme/theme-tokens';
 import { SvgPicture } from '../images/svg-picture';
-import { Fonts } from '../texts/fonts';
 import { lineClamp } from '../texts/line-clamp';
 import { KTIconButtonStyle } from './kt-icon-button-style';
 import { RippleButton } from './ripple-button';
 import { rem } from '../texts/rem';
+import './buttons.css';
 
 export interface KTDynamicButtonProps {
   /** A row instead of a column. */
@@ -67,63 +67,45 @@ export const KTDynamicButton = observer(function KTDynamicButton({
 
   let iconPart: ReactNode = null;
   if (icon) {
-    iconPart = <Icon aria-hidden="true" icon={icon} style={{ color: iconColor, fontSize: '1.5rem', flex: 'none' }} />;
+    iconPart = <Icon className="kt-dynamic-button-icon" aria-hidden="true" icon={icon} style={{ color: iconColor }} />;
   } else if (picturePath && picturePath.trim() !== '') {
     iconPart = (
-      <SvgPicture path={picturePath} color={iconColor} width={pictureSize ?? 24} height={pictureSize ?? 24} style={{ margin: 3 }} />
+      <SvgPicture className="kt-picture-margin" path={picturePath} color={iconColor} width={pictureSize ?? 24} height={pictureSize ?? 24} />
     );
   }
   const label = text && text.trim() !== '' ? text : undefined;
   const textPart = label && (
     <span
-      style={{
-        ...lineClamp(2),
-        color: textColor,
-        fontFamily: Fonts.ubuntu,
-        fontSize: rem(fontSize),
-        fontWeight,
-        lineHeight,
-        textAlign,
-      }}
+      className="kt-ubuntu"
+      style={{ ...lineClamp(2), color: textColor, fontSize: rem(fontSize), fontWeight, lineHeight, textAlign }}
     >
       {label}
     </span>
   );
 
   const box: CSSProperties = {
-    minWidth: 60,
-    minHeight: 45,
     padding,
     margin,
-    borderRadius: 4,
     background: outline ? tokenVar('surface') : (backgroundColor ?? AppColors.primaryOrWhite),
     border: outline ? `1px solid ${borderColor ?? AppColors.cardBorderColor}` : 'none',
-    boxSizing: 'border-box',
   };
 
   let content: ReactNode;
   if (stacked) {
-    const pinned: CSSProperties | undefined = horizontal
-      ? { position: 'absolute', top: '50%', transform: 'translateY(-50%)', [iconAfterText ? 'right' : 'left']: 8 }
-      : undefined;
+    // Beside a centred text the icon is pinned to the side it comes from; otherwise it stacks with the text.
+    const pinned: CSSProperties | undefined = horizontal ? { [iconAfterText ? 'right' : 'left']: 8 } : undefined;
     content = (
-      <span style={{ display: 'grid', placeItems: 'center', position: 'relative', width: '100%', minHeight: 'inherit' }}>
-        {iconPart && <span style={pinned ?? { gridArea: '1 / 1' }}>{iconPart}</span>}
-        {textPart && <span style={{ gridArea: '1 / 1' }}>{textPart}</span>}
+      <span className="kt-dynamic-button-stack">
+        {iconPart && <span className={pinned ? 'kt-dynamic-button-pinned' : 'kt-dynamic-button-layer'} style={pinned}>{iconPart}</span>}
+        {textPart && <span className="kt-dynamic-button-layer">{textPart}</span>}
       </span>
     );
   } else {
     const parts = iconAfterText ? [textPart, iconPart] : [iconPart, textPart];
     content = (
       <span
-        style={{
-          display: 'flex',
-          flexDirection: horizontal ? 'row' : 'column',
-          justifyContent: alignment ?? (horizontal ? 'center' : 'flex-start'),
-          alignItems: 'center',
-          gap: horizontal ? 6 : 2,
-          width: '100%',
-        }}
+        className="kt-dynamic-button-row"
+        style={{ flexDirection: horizontal ? 'row' : 'column', justifyContent: alignment ?? (horizontal ? 'center' : 'flex-start'), gap: horizontal ? 6 : 2 }}
       >
         {parts[0]}
         {parts[1]}
@@ -132,7 +114,7 @@ export const KTDynamicButton = observer(function KTDynamicButton({
   }
 
   return (
-    <RippleButton className="kt-dynamic-button" onClick={onPressed} style={{ ...box, display: 'flex' }}>
+    <RippleButton className="kt-dynamic-button kt-dynamic-button-box" onClick={onPressed} style={box}>
       {content}
     </RippleButton>
   );

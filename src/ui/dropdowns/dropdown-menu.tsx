@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type 
 import { createPortal } from 'react-dom';
 import { holdFocus } from '../focus/focus-hold';
 import '../buttons/buttons.css';
+import './dropdowns.css';
 
 export interface DropdownMenuOption {
   key: string;
@@ -75,24 +76,15 @@ export function DropdownMenu({ anchor, label, options, selectedIndex, onSelect, 
   };
 
   return createPortal(
-    <div className="kt-dropdown-backdrop" onClick={onClose} style={{ position: 'fixed', inset: 0, zIndex: 30000 }}>
+    <div className="kt-dropdown-backdrop kt-dropdown-backdrop-fill" onClick={onClose}>
       <div
+        className="kt-dropdown-menu"
         ref={panel}
         role="listbox"
         aria-label={label}
         onClick={(event) => event.stopPropagation()}
         onKeyDown={onListKey}
-        style={{
-          position: 'fixed',
-          top,
-          left: rect.left,
-          width: rect.width,
-          maxHeight: window.innerHeight - 2 * SCREEN_MARGIN,
-          overflowY: 'auto',
-          background,
-          borderRadius,
-          boxShadow: '0 4px 12px rgba(0, 0, 0, 0.25)',
-        }}
+        style={{ top, left: rect.left, width: rect.width, maxHeight: window.innerHeight - 2 * SCREEN_MARGIN, background, borderRadius }}
       >
         {options.map((option, index) => (
           <button
@@ -101,9 +93,9 @@ export function DropdownMenu({ anchor, label, options, selectedIndex, onSelect, 
             role="option"
             aria-selected={index === selectedIndex}
             tabIndex={index === (selectedIndex >= 0 ? selectedIndex : 0) ? 0 : -1}
-            className="kt-button-reset"
+            className="kt-button-reset kt-dropdown-option"
             onClick={() => onSelect(index)}
-            style={{ display: 'flex', alignItems: 'center', width: '100%', height: optionHeight, textAlign: 'start' }}
+            style={{ height: optionHeight }}
           >
             {option.content}
           </button>

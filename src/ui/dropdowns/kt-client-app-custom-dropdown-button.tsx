@@ -3,13 +3,12 @@ import { chevronDown } from 'ionicons/icons';
 import type { IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AppColors } from '../../app/theme/app-colors';
 import { tokenVar } from '../../app/theme/theme-tokens';
 import { KTText } from '../texts/design-kit/kt-text';
-import { Fonts } from '../texts/fonts';
 import { calculateHeight } from './calculate-height';
 import { DropdownMenu } from './dropdown-menu';
 import '../buttons/buttons.css';
+import './dropdowns.css';
 
 export interface KTClientAppCustomDropdownButtonProps {
   /** The error line; empty means no error. */
@@ -42,7 +41,7 @@ export const KTClientAppCustomDropdownButton = observer(function KTClientAppCust
   errorMessage,
   onChanged,
   selected,
-  borderColor = '#a1a4b2',
+  borderColor = tokenVar('dropdownBorder'),
   listItens,
   mapItens,
   textHint = '',
@@ -57,27 +56,26 @@ export const KTClientAppCustomDropdownButton = observer(function KTClientAppCust
   const error = errorMessage.get();
   return (
     <div>
-      <div style={{ margin: '5px 0', border: `1px solid ${borderColor}`, borderRadius: 10, padding: '0 16px' }}>
+      <div className="kt-dropdown-box" style={{ border: `1px solid ${borderColor}` }}>
         <button
           type="button"
-          className="kt-button-reset"
+          className="kt-button-reset kt-dropdown-toggle"
           aria-haspopup="listbox"
           aria-expanded={anchor !== undefined}
           onClick={(event) => setAnchor(event.currentTarget.parentElement ?? event.currentTarget)}
-          style={{ display: 'flex', alignItems: 'center', width: '100%', textAlign: 'start' }}
         >
           {selectedIndex >= 0 ? (
-            <span data-testid="kt-dropdown-selection" style={{ flex: 1, minWidth: 0, minHeight: shownHeight, boxSizing: 'border-box', padding: '8px 12px', display: 'flex', alignItems: 'center', color: content, fontFamily: Fonts.ubuntu, fontSize: '1rem', overflowWrap: 'anywhere' }}>
+            <span className="kt-dropdown-selection" data-testid="kt-dropdown-selection" style={{ minHeight: shownHeight, color: content }}>
               {entries[selectedIndex].label}
             </span>
           ) : (
-            <span style={{ flex: 1, minHeight: 48, display: 'flex', alignItems: 'center', color: AppColors.darkGrey, fontFamily: Fonts.ubuntu, fontSize: '1rem' }}>{textHint}</span>
+            <span className="kt-dropdown-hint">{textHint}</span>
           )}
-          <Icon aria-hidden="true" icon={chevronDown} style={{ color: content, flex: 'none' }} />
+          <Icon className="kt-no-shrink" aria-hidden="true" icon={chevronDown} style={{ color: content }} />
         </button>
       </div>
       {error !== '' && (
-        <div role="alert" style={{ marginTop: 8 }}>
+        <div className="kt-dropdown-error" role="alert">
           <KTText text={error} color={tokenVar('danger')} />
         </div>
       )}
@@ -91,8 +89,8 @@ export const KTClientAppCustomDropdownButton = observer(function KTClientAppCust
           options={entries.map((entry, index) => ({
             key: String(index),
             content: (
-              <span style={{ display: 'block', width: '100%', padding: '5px 8px' }}>
-                <span style={{ display: 'block', border: '1px solid rgba(102, 102, 102, 0.4)', borderRadius: 5, padding: '8px 5px', color: content, fontFamily: Fonts.ubuntu, fontSize: '1rem', overflowWrap: 'anywhere', whiteSpace: 'normal' }}>
+              <span className="kt-dropdown-item">
+                <span className="kt-dropdown-item-box" style={{ color: content }}>
                   {entry.label}
                 </span>
               </span>

@@ -6,9 +6,9 @@ import { AppColors } from '../../app/theme/app-colors';
 import { tokenVar } from '../../app/theme/theme-tokens';
 import type { DropdownItem } from '../../app/util/dropdown-items';
 import type { ComboBoxModel } from '../../models/combo-box-model';
-import { Fonts } from '../texts/fonts';
 import { DropdownMenu } from './dropdown-menu';
 import '../buttons/buttons.css';
+import './dropdowns.css';
 
 export interface KTComboBoxProps {
   /** The options, built with `buildFavoriteFoodModelDropdown`; may be observable. */
@@ -25,36 +25,26 @@ const OPTION_HEIGHT = 50;
 export const KTComboBox = observer(function KTComboBox({ items, onChanged, selected, title }: KTComboBoxProps) {
   const [anchor, setAnchor] = useState<HTMLElement>();
   const textColor = AppColors.whiteBackgroundText;
-  const label = { fontFamily: Fonts.ubuntu, fontSize: '1rem', fontWeight: 500, color: textColor };
   const selectedIndex = items.findIndex((item) => item.value === selected);
   const id = useId();
   const titled = title !== undefined && title.trim() !== '';
   return (
     <div>
       {titled && (
-        <div id={`${id}-title`} style={{ textAlign: 'left', marginBottom: 5, fontFamily: Fonts.ubuntu, fontSize: '1.0625rem', fontWeight: 400, color: textColor }}>{title}</div>
+        <div className="kt-combo-title" id={`${id}-title`} style={{ color: textColor }}>{title}</div>
       )}
       <button
         type="button"
-        className="kt-button-reset"
+        className="kt-button-reset kt-combo-toggle"
         aria-haspopup="listbox"
         aria-expanded={anchor !== undefined}
         // Named by its title and the shown choice, so the name holds the visible text.
         aria-labelledby={titled ? `${id}-title ${id}-value` : undefined}
         onClick={(event) => setAnchor(event.currentTarget)}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          minHeight: OPTION_HEIGHT,
-          padding: '0 10px',
-          border: `1px solid ${AppColors.lightGrey}`,
-          borderRadius: 4,
-          textAlign: 'start',
-        }}
+        style={{ minHeight: OPTION_HEIGHT }}
       >
-        <span id={`${id}-value`} style={{ ...label, flex: 1, minWidth: 0 }}>{selectedIndex >= 0 ? items[selectedIndex].label : ''}</span>
-        <Icon aria-hidden="true" icon={chevronDown} style={{ color: textColor, flex: 'none' }} />
+        <span className="kt-combo-value" id={`${id}-value`} style={{ color: textColor }}>{selectedIndex >= 0 ? items[selectedIndex].label : ''}</span>
+        <Icon className="kt-no-shrink" aria-hidden="true" icon={chevronDown} style={{ color: textColor }} />
       </button>
       {anchor && (
         <DropdownMenu
@@ -63,7 +53,7 @@ export const KTComboBox = observer(function KTComboBox({ items, onChanged, selec
           background={tokenVar('surface')}
           optionHeight={OPTION_HEIGHT}
           selectedIndex={selectedIndex}
-          options={items.map((item, index) => ({ key: String(index), content: <span style={{ ...label, padding: '0 10px' }}>{item.label}</span> }))}
+          options={items.map((item, index) => ({ key: String(index), content: <span className="kt-combo-option" style={{ color: textColor }}>{item.label}</span> }))}
           onClose={() => setAnchor(undefined)}
           onSelect={(index) => {
             setAnchor(undefined);

@@ -1,6 +1,7 @@
 import type { JSX } from '@ionic/core';
 import { defineCustomElement } from '@ionic/core/components/ion-spinner.js';
 import { useIonicElement, type ElementProps } from './ionic-element';
+import './spinner.css';
 
 export type SpinnerProps = ElementProps<HTMLIonSpinnerElement, JSX.IonSpinner>;
 

@@ -19,7 +19,7 @@ describe('KTEmptyList', () => {
     expect(container.textContent).toBe('Nenhuma fatura');
     const picture = container.querySelector<HTMLElement>('[data-picture]')!;
     expect([picture.dataset.picture, picture.style.backgroundColor, picture.style.width]).toEqual([
-      'assets/all/svg/ic_empty.svg', 'rgba(158, 158, 158, 0.3)', '90px',
+      'assets/all/svg/ic_empty.svg', 'color-mix(in srgb, var(--kt-grey) 30%, transparent)', '90px',
     ]);
   });
 });

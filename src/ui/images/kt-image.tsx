@@ -1,8 +1,8 @@
 import { Icon } from '../elements/icon';
 import { link } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import { AppColors } from '../../app/theme/app-colors';
 import { pictureSource } from './picture-source';
+import './images.css';
 
 export interface KTImageProps {
   /** The picture as base64 text, bare or behind a data-URL prefix. */
@@ -22,11 +22,11 @@ export interface KTImageProps {
 export function KTImage({ value, width, height, boxfit = 'contain', alt }: KTImageProps) {
   const source = pictureSource(value);
   return (
-    <span className="kt-image" style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width, height, flex: 'none' }}>
+    <span className="kt-image kt-image-box" style={{ width, height }}>
       {source ? (
-        <img src={source} alt={alt ?? ''} style={{ width: '100%', height: '100%', objectFit: boxfit }} />
+        <img className="kt-image-fill" src={source} alt={alt ?? ''} style={{ objectFit: boxfit }} />
       ) : (
-        <Icon aria-hidden="true" icon={link} style={{ fontSize: '1.875rem', color: AppColors.darkGrey, paddingRight: 6 }} />
+        <Icon className="kt-image-link" aria-hidden="true" icon={link} />
       )}
     </span>
   );

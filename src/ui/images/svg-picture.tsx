@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import './images.css';
 
 export interface SvgPictureProps {
   /** An SVG asset, e.g. "assets/all/svg/ic_empty.svg". */
@@ -7,27 +7,19 @@ export interface SvgPictureProps {
   color: string;
   width: number;
   height: number;
-  style?: CSSProperties;
+  className?: string;
 }
 
 /** A one-colour vector picture: the asset's shape filled with the tint, fitted inside the box. */
-export function SvgPicture({ path, color, width, height, style }: SvgPictureProps) {
+export function SvgPicture({ path, color, width, height, className }: SvgPictureProps) {
   const mask = `url("${path}") center / contain no-repeat`;
   return (
     <span
+      className={`kt-svg-picture ${className ?? ''}`}
       role="img"
       aria-hidden="true"
       data-picture={path}
-      style={{
-        display: 'inline-block',
-        flex: 'none',
-        width,
-        height,
-        backgroundColor: color,
-        mask,
-        WebkitMask: mask,
-        ...style,
-      }}
+      style={{ width, height, backgroundColor: color, mask, WebkitMask: mask }}
     />
   );
 }

@@ -5,6 +5,7 @@ import { KTInputLoginText } from './design-kit/kt-input-login-text';
 import { KTTextInput } from './design-kit/kt-text-input';
 import { KTInputTextChecklist } from './kt-input-text-checklist';
 import { TextEditingController } from './text-editing-controller';
+import { declared } from '../../test/declared-style';
 
 describe('KTInputLoginText', () => {
   it('with a label and no hint shows the label above the field and as its hint', () => {
@@ -51,7 +52,7 @@ describe('KTInputTextChecklist', () => {
     expect(container.lastElementChild!.lastElementChild!.textContent).toBe(' ');
     rerender(<KTInputTextChecklist label="Serial" controller={new TextEditingController()} errorText="Informe o serial" onChanged={changed} />);
     const error = screen.getByRole('alert');
-    expect([error.textContent, error.className, error.style.marginTop]).toEqual(['Informe o serial', 'kt-field-error', '5px']);
+    expect([error.textContent, error.classList.contains('kt-field-error'), declared(error, 'margin', 'src/ui/inputs/inputs.css')]).toEqual(['Informe o serial', true, '5px 0 0 10px']);
     fireEvent.change(screen.getByLabelText('Serial'), { target: { value: 'AB12' } });
     expect(changed).toHaveBeenCalledWith('AB12');
   });

@@ -1,8 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
-import { AppColors } from '../../app/theme/app-colors';
-import { tokenVar } from '../../app/theme/theme-tokens';
-import { Fonts } from '../texts/fonts';
 import type { TextEditingController } from './text-editing-controller';
 import { useTextField } from './use-text-field';
 import './inputs.css';
@@ -19,28 +16,18 @@ export const KTInputTextArea = observer(function KTInputTextArea({ controller, o
   const field = useTextField<HTMLTextAreaElement>(controller, { onChanged });
   const errorId = useId();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, display: 'flex', border: `1px solid ${AppColors.lightGrey}`, borderRadius: 4, overflow: 'hidden' }}>
+    <div className="kt-text-area">
+      <div className="kt-text-area-box">
         <textarea
           {...field}
-          className="kt-field kt-area-field"
+          className="kt-field kt-area-field kt-text-area-field"
           placeholder={hintText}
           aria-invalid={!!errorText}
           aria-describedby={errorText ? errorId : undefined}
-          style={{
-            flex: 1,
-            resize: 'none',
-            padding: 12,
-            background: tokenVar('surface'),
-            color: tokenVar('ink'),
-            fontFamily: Fonts.ubuntu,
-            fontSize: '1rem',
-            ['--kt-hint-color' as string]: AppColors.whiteBackgroundText,
-          }}
         />
       </div>
       {errorText !== undefined && (
-        <div id={errorId} role="alert" className="kt-field-error" style={{ fontSize: '0.75rem', padding: '4px 12px 0', fontFamily: Fonts.ubuntu }}>
+        <div id={errorId} role="alert" className="kt-field-error kt-text-area-error">
           {errorText}
         </div>
       )}

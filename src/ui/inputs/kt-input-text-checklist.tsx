@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { AppColors } from '../../app/theme/app-colors';
-import { Fonts } from '../texts/fonts';
 import type { TextEditingController } from './text-editing-controller';
 import { useTextField } from './use-text-field';
 import './inputs.css';
@@ -23,28 +22,25 @@ export const KTInputTextChecklist = observer(function KTInputTextChecklist({ lab
   return (
     <div>
       {label !== '' && (
-        <label htmlFor={id} style={{ display: 'block', margin: '0 0 5px 10px', fontSize: '1rem', color: text, fontFamily: Fonts.ubuntu }}>
+        <label className="kt-checklist-label" htmlFor={id} style={{ color: text }}>
           {label}
         </label>
       )}
       <div
-        className="kt-checklist-field"
-        style={{ borderRadius: '20px 20px 0 0', background: 'rgba(158, 158, 158, 0.157)', ['--kt-focused-underline' as string]: AppColors.primary }}
+        className="kt-checklist-field kt-checklist-fill"
       >
         <input
           id={id}
           {...field}
-          className="kt-field"
+          className="kt-field kt-checklist-input"
           aria-invalid={errorText !== ''}
           aria-describedby={errorText !== '' ? `${id}-error` : undefined}
-          style={{ width: '100%', padding: '14px 16px', fontSize: '1rem', color: AppColors.blackText, caretColor: AppColors.blackText, fontFamily: Fonts.ubuntu }}
         />
       </div>
       <div
         id={`${id}-error`}
         role={errorText !== '' ? 'alert' : undefined}
-        className="kt-field-error"
-        style={{ margin: '5px 0 0 10px', minHeight: '1em', whiteSpace: 'pre', fontFamily: Fonts.ubuntu }}
+        className="kt-field-error kt-checklist-error"
       >
         {errorText !== '' ? errorText : ' '}
       </div>

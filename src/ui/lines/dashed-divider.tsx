@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import './lines.css';
 
 const DASH_WIDTH = 7;
 
@@ -20,7 +21,7 @@ export function DashedDivider({ height = 1, color }: { height?: number; color: s
     return () => observer.disconnect();
   }, []);
   return (
-    <div ref={box} className="dashed-divider" role="separator" style={{ display: 'flex', justifyContent: 'space-between', height }}>
+    <div ref={box} className="dashed-divider dashed-divider-row" role="separator" style={{ height }}>
       {Array.from({ length: dashCount(width) }, (_, i) => (
         <span key={i} style={{ width: DASH_WIDTH, height, background: color }} />
       ))}

@@ -1,3 +1,4 @@
+import './lines.css';
 
 export interface KTLineProps {
   /** Thickness in points. */
@@ -10,5 +11,5 @@ export interface KTLineProps {
 
 /** The app's horizontal line. */
 export function KTLine({ size, color, width = '100%' }: KTLineProps) {
-  return <div role="separator" style={{ width, height: size, background: color, flex: 'none' }} />;
+  return <div className="kt-no-shrink" role="separator" style={{ width, height: size, background: color }} />;
 }

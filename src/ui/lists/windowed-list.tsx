@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import './lists.css';
 
 export interface WindowedListProps<T> {
   items: readonly T[];
@@ -59,16 +60,17 @@ export function WindowedList<T>({ items, estimateHeight, gap = 0, itemKey, rende
   const rows = virtualizer.getVirtualItems();
   const margin = virtualizer.options.scrollMargin;
   return (
-    <div ref={list} role="list" className={className} aria-label={rest['aria-label']} data-testid={rest['data-testid']} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <div ref={list} role="list" className={`kt-windowed-list ${className ?? ''}`} aria-label={rest['aria-label']} data-testid={rest['data-testid']} style={{ height: virtualizer.getTotalSize() }}>
       {rows.map((row) => (
         <div
+          className="kt-windowed-row"
           key={row.key}
           role="listitem"
           aria-setsize={items.length}
           aria-posinset={row.index + 1}
           data-index={row.index}
           ref={virtualizer.measureElement}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - margin}px)` }}
+          style={{ transform: `translateY(${row.start - margin}px)` }}
         >
           {renderItem(items[row.index], row.index)}
         </div>

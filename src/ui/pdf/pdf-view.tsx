@@ -3,6 +3,7 @@ import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef } from 'react';
 import { logError } from '../../app/util/log';
 import { files } from '../../platform/files';
+import './pdf.css';
 
 // The worker ships with the app, so the viewer works offline.
 GlobalWorkerOptions.workerSrc = workerUrl;
@@ -43,5 +44,5 @@ export default function PdfView({ path }: { path: string }) {
     };
   }, [path]);
 
-  return <div ref={host} data-testid="kt-pdf-pages" style={{ display: 'flex', flexDirection: 'column', gap: 8 }} />;
+  return <div className="kt-pdf-pages" ref={host} data-testid="kt-pdf-pages" />;
 }

@@ -11,6 +11,7 @@ import { KTText } from '../texts/design-kit/kt-text';
 import { KTButtonText } from '../buttons/kt-button-text';
 import type { KTAuthenticateBottomSheetController } from './kt-authenticate-bottom-sheet-controller';
 import type { PermissionAuthMessagesModel } from './permission-auth-messages-model';
+import './sheets.css';
 
 export interface BiometricConfirmationProps {
   controller: KTAuthenticateBottomSheetController;
@@ -49,12 +50,12 @@ export const BiometricConfirmation = observer(function BiometricConfirmation({
   const retryChoices = failed && isForceAuth && loginWithPassword;
   return (
     <div
-      className="kt-biometric-dialog-box"
-      style={{ width: retryChoices ? undefined : 128, minHeight: 100, padding: retryChoices ? '16px 0 0' : 0, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+      className="kt-biometric-dialog-box kt-biometric-dialog-layout"
+      style={{ width: retryChoices ? undefined : 128, padding: retryChoices ? '16px 0 0' : 0 }}
     >
       <SvgPicture path={texts.icon} color={ink} width={64} height={64} />
       {retryChoices && (
-        <div style={{ width: '100%', textAlign: 'center', marginTop: 12 }}>
+        <div className="kt-biometric-dialog-actions">
           <KTText text={tr('a_r_unrecognized_digital')} color={ink} size={20} fontWeight={500} isUbuntuFont textAlign="center" />
           <KTText text={tr('a_r_try_again')} color={ink} isUbuntuFont textAlign="center" padding="8px 16px 16px" />
           <KtLine size={1} color={AppColors.lightGrey02} />

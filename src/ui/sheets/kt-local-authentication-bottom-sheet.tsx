@@ -13,6 +13,7 @@ import { SvgPicture } from '../images/svg-picture';
 import { KTText } from '../texts/design-kit/kt-text';
 import type { PermissionAuthMessagesModel } from './permission-auth-messages-model';
 import type { TypeOfPermissionRequestEnum } from './type-of-permission-request-enum';
+import './sheets.css';
 
 export interface KTLocalAuthenticationBottomSheetProps {
   texts: PermissionAuthMessagesModel;
@@ -54,24 +55,18 @@ export const KTLocalAuthenticationBottomSheet = observer(function KTLocalAuthent
 
   return (
     <div
+      className="kt-local-auth-sheet"
       data-kind={kind}
       data-testid="kt-enrolment-content"
-      style={{
-        visibility: contentVisible ? 'visible' : 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 20,
-        padding: '24px 20px calc(20px + var(--ion-safe-area-bottom, 0px))',
-      }}
+      style={{ visibility: contentVisible ? 'visible' : 'hidden' }}
     >
       <KTText text={texts.title} color={ink} size={20} fontWeight={500} isUbuntuFont textAlign="center" />
-      <div style={{ padding: 16, borderRadius: 10, background: AppColors.lightGrey02 }}>
+      <div className="kt-local-auth-note">
         <SvgPicture path={texts.icon} color={ink} width={64} height={64} />
       </div>
       <KTText text={texts.hint} color={ink} size={20} fontWeight={500} lineHeight={1.5} isUbuntuFont textAlign="center" />
-      <div style={{ display: 'flex', gap: 12, width: '100%' }}>
-        <div style={{ flex: 1, display: 'grid' }}>
+      <div className="kt-local-auth-buttons">
+        <div className="kt-local-auth-button">
           <KTDynamicButton
             text={tr('a_r_not_now')}
             buttonStyle={KTIconButtonStyle.outline}
@@ -82,7 +77,7 @@ export const KTLocalAuthenticationBottomSheet = observer(function KTLocalAuthent
             onPressed={() => close(false)}
           />
         </div>
-        <div style={{ flex: 1, display: 'grid' }}>
+        <div className="kt-local-auth-button">
           <KTDynamicButton
             text={tr('a_r_enable')}
             contentColor={tokenVar('onPrimary')}

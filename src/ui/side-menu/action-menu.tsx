@@ -6,6 +6,7 @@ import { tokenVar } from '../../app/theme/theme-tokens';
 import { RippleButton } from '../buttons/ripple-button';
 import { SvgPicture } from '../images/svg-picture';
 import { KTText } from '../texts/kt-text';
+import './side-menu.css';
 
 export interface ActionMenuProps {
   title: string;
@@ -25,20 +26,19 @@ export const ActionMenu = observer(function ActionMenu({ title, onTap, picture, 
   const color = selected ? tokenVar('operatorSecondary') : AppColors.primaryOrWhite;
   return (
     <RippleButton
-      className="kt-action-menu"
+      className="kt-action-menu kt-action-menu-row"
       aria-current={selected ? 'page' : undefined}
       onClick={(event) => onTap(event.currentTarget)}
-      style={{ display: 'flex', alignItems: 'center', gap: 16, width: '100%', minHeight: 56, padding: '0 16px' }}
     >
       {picture ? (
-        <SvgPicture path={picture} color={color} width={24} height={24} style={{ margin: 3 }} />
+        <SvgPicture className="kt-picture-margin" path={picture} color={color} width={24} height={24} />
       ) : (
-        icon && <Icon aria-hidden="true" icon={icon} style={{ fontSize: '1.875rem', color, flex: 'none' }} />
+        icon && <Icon className="kt-action-menu-icon" aria-hidden="true" icon={icon} style={{ color }} />
       )}
-      <span style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
+      <span className="kt-action-menu-text">
         <KTText text={title} color={color} />
       </span>
-      <Icon aria-hidden="true" icon={chevronForward} style={{ fontSize: '1rem', color, flex: 'none' }} />
+      <Icon className="kt-action-menu-chevron" aria-hidden="true" icon={chevronForward} style={{ color }} />
     </RippleButton>
   );
 });

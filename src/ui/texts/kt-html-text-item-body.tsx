@@ -3,9 +3,9 @@ import { useMemo } from 'react';
 import { logError } from '../../app/util/log';
 import { links } from '../../platform/browser-links';
 import { Functions } from './design-kit/functions';
-import { Fonts } from './fonts';
 import { isOpenableLink, sanitizeHtml } from './html-sanitizer';
 import './kt-html-text-item-body.css';
+import './texts.css';
 
 export interface KtHtmlTextItemBodyProps {
   html: string;
@@ -31,9 +31,9 @@ export function KtHtmlTextItemBody({ html, color }: KtHtmlTextItemBodyProps) {
   const body = useMemo(() => htmlBodyOf(html), [html]);
   return (
     <div
-      className="kt-html-body"
+      className="kt-html-body kt-html-body-text"
       onClick={openLink}
-      style={{ color: color, fontFamily: Fonts.ubuntu, userSelect: 'text', contain: 'content', overflowWrap: 'anywhere' }}
+      style={{ color: color }}
       dangerouslySetInnerHTML={{ __html: body }}
     />
   );

@@ -1,6 +1,6 @@
 import { Icon } from '../elements/icon';
-import { AppColors } from '../../app/theme/app-colors';
 import { KTText } from './kt-text';
+import './texts.css';
 
 export interface KTTextDotProps {
   text: string;
@@ -14,24 +14,16 @@ export interface KTTextDotProps {
 /** A round coloured marker, optionally holding an icon, before a text. */
 export function KTTextDot({ text, color, dotSize = 25, textSize = 14, icon }: KTTextDotProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="kt-text-dot">
       <div
+        className="kt-text-dot-circle"
         data-testid="kt-text-dot-marker"
-        style={{
-          width: dotSize,
-          height: dotSize,
-          flex: 'none',
-          borderRadius: 20,
-          background: color,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        style={{ width: dotSize, height: dotSize, background: color }}
       >
-        {icon && <Icon aria-hidden="true" icon={icon} style={{ color: AppColors.white }} />}
+        {icon && <Icon className="kt-text-dot-icon" aria-hidden="true" icon={icon} />}
       </div>
-      <div style={{ width: 10, flex: 'none' }} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="kt-text-dot-gap" />
+      <div className="kt-text-dot-text">
         <KTText text={text} size={textSize} />
       </div>
     </div>

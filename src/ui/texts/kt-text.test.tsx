@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { showTheme, shown } from '../../test/shown-colour';
 import { KTText as KitText, designKitFontSize } from './design-kit/kt-text';
 import { KTText } from './kt-text';
+import { declared } from '../../test/declared-style';
 
 const setDark = showTheme;
 afterEach(() => setDark(false));
@@ -21,7 +23,8 @@ describe('app KTText', () => {
   it('sets its defaults: Ubuntu at 15, line height 1, at most 16 lines', () => {
     render(<KTText text="t" />);
     const style = screen.getByText('t').style;
-    expect(style.fontFamily).toContain('Ubuntu');
+    expect(declared(screen.getByText('t'), 'font-family', 'src/app/theme/theme.css')).toBe('var(--kt-font-ubuntu)');
+    expect(readFileSync('src/app/theme/theme.css', 'utf8')).toContain("--kt-font-ubuntu: 'Ubuntu'");
     expect([style.fontSize, style.lineHeight, style.webkitLineClamp]).toEqual(['0.9375rem', '1', '16']);
   });
 });

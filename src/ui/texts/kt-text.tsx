@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { AppColors } from '../../app/theme/app-colors';
-import { Fonts } from './fonts';
 import { lineClamp } from './line-clamp';
 import { rem } from './rem';
+import './texts.css';
 
 export interface KTTextProps {
   text: string;
@@ -30,17 +30,8 @@ export const KTText = observer(function KTText({
 }: KTTextProps) {
   return (
     <span
-      className="kt-text"
-      style={{
-        ...lineClamp(maxLines),
-        fontFamily: Fonts.ubuntu,
-        fontSize: rem(size),
-        lineHeight,
-        color: color ?? AppColors.blackText,
-        fontWeight,
-        textAlign,
-        letterSpacing,
-      }}
+      className="kt-text kt-ubuntu"
+      style={{ ...lineClamp(maxLines), fontSize: rem(size), lineHeight, color: color ?? AppColors.blackText, fontWeight, textAlign, letterSpacing }}
     >
       {text}
     </span>

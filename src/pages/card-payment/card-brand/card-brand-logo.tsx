@@ -1,4 +1,6 @@
 import { CardBrandId } from '../../../app/cards/card-brand-id';
+import './card-brand-logo.css';
+import { tokenVar } from '../../../app/theme/theme-tokens';
 
 interface BrandLogo {
   path: string;
@@ -28,7 +30,7 @@ export function CardBrandLogo({ brandId }: { brandId: number }) {
   const logo = getCardImage(brandId);
   const mask = `url("${logo.path}") center / contain no-repeat`;
   const style = logo.tinted
-    ? { width: logo.size, height: logo.size, backgroundColor: '#fff', mask, WebkitMask: mask }
+    ? { width: logo.size, height: logo.size, backgroundColor: tokenVar('white'), mask, WebkitMask: mask }
     : { width: logo.size, height: logo.size, background: `url("${logo.path}") center / contain no-repeat` };
-  return <span role="img" aria-hidden="true" data-brand={brandId} data-picture={logo.path} style={{ display: 'inline-block', flex: 'none', ...style }} />;
+  return <span className="card-brand-logo" role="img" aria-hidden="true" data-brand={brandId} data-picture={logo.path} style={style} />;
 }

@@ -26,7 +26,7 @@ export function CreditCardScanner({ close }: Props) {
         {tr('f_r_c_back')}
       </button>
       <CameraScannerWidget
-        loadingView={<Spinner name="circular" style={{ color: 'var(--kt-primary)' }} aria-label={tr('g_a11y_loading')} />}
+        loadingView={<Spinner className="kt-spinner-primary" name="circular" aria-label={tr('g_a11y_loading')} />}
         onNoCamera={() => KtAlert.showSnackBar(tr('not_found_camera'), { result: ResultTypeEnum.error })}
         onScan={(card) => finish(card)}
       />

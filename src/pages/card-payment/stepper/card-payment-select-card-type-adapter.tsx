@@ -16,7 +16,7 @@ export const CardPaymentSelectCardTypeAdapter = observer(function CardPaymentSel
   if (controller.isLoadingCollectionTypes) {
     return (
       <div className="card-centered">
-        <Spinner name="circular" style={{ color: 'var(--kt-primary)' }} aria-label={tr('g_a11y_loading')} />
+        <Spinner className="kt-spinner-primary" name="circular" aria-label={tr('g_a11y_loading')} />
       </div>
     );
   }

@@ -43,7 +43,7 @@ export const FinancialSuccessAdapter = observer(function FinancialSuccessAdapter
   } else if (props.isLoading || results.size === 0) {
     content = (
       <div className="card-centered">
-        <Spinner name="circular" style={{ color: 'var(--kt-primary)' }} aria-label={tr('g_a11y_loading')} />
+        <Spinner className="kt-spinner-primary" name="circular" aria-label={tr('g_a11y_loading')} />
       </div>
     );
   } else if (![...results.values()].includes(false)) {
@@ -62,7 +62,7 @@ export const FinancialSuccessAdapter = observer(function FinancialSuccessAdapter
         <p className="card-title">OPS!</p>
         <p className="card-result-text">{props.failureText}</p>
         <KtErrorButton detail={props.errorMessage} expanded={expanded} />
-        <button type="button" className="card-button" style={{ width: '100%', flex: 'none' }} onClick={props.onBack}>
+        <button type="button" className="card-button card-button-wide" onClick={props.onBack}>
           <Icon icon={arrowBack} aria-hidden="true" />
           {tr('f_r_c_back')}
         </button>

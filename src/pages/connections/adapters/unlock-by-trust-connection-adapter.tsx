@@ -21,7 +21,7 @@ export const UnlockByTrustConnectionAdapter = observer(function UnlockByTrustCon
       <h2 className="connections-sheet-title">{tr('h_unlock_by_trust')}</h2>
       <p className="connections-unlock-text">{controller.trustUnlockText}</p>
       {controller.isUnlocking ? (
-        <Spinner name="circular" color="primary" aria-label={tr('mv_loading')} style={{ width: 30, height: 30, alignSelf: 'center' }} />
+        <Spinner className="unlock-connection-spinner" name="circular" color="primary" aria-label={tr('mv_loading')} />
       ) : (
         <>
           <KTNewButton

@@ -15,7 +15,7 @@ export interface FinancialTextProps {
 /** Bold text of the invoice cards; a missing text shows as empty. */
 export function FinancialText({ text, color, size, maxLines = 2, textAlign = 'start', className }: FinancialTextProps) {
   return (
-    <span className={className} style={{ ...lineClamp(maxLines), color, fontSize: rem(size), fontWeight: 700, letterSpacing: 0.5, textAlign }}>
+    <span className={`fin-text ${className ?? ''}`} style={{ ...lineClamp(maxLines), color, fontSize: rem(size), textAlign }}>
       {text ?? ''}
     </span>
   );

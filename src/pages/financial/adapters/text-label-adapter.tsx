@@ -4,5 +4,5 @@ import { rem } from '../../../ui/texts/rem';
 export function TextLabelAdapter({ text, size = 16, visible = true }: { text: string; size?: number; visible?: boolean }) {
   if (text === ' ') return null;
   if (text.startsWith('#')) return visible ? <span className="fin-chip">{text}</span> : null;
-  return <span style={{ fontSize: rem(size), fontWeight: 500 }}>{text}</span>;
+  return <span className="fin-label" style={{ fontSize: rem(size) }}>{text}</span>;
 }

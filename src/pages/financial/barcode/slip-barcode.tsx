@@ -59,9 +59,9 @@ export function ItfBarcode({ code, height = 72 }: { code: string; height?: numbe
           preserveAspectRatio="none"
           shapeRendering="crispEdges"
         >
-          <rect width={layout.width} height={height * room.ratio} fill="#fff" />
+          <rect width={layout.width} height={height * room.ratio} className="fin-barcode-ground" />
           {bars.map((bar) => (
-            <rect key={bar.x} x={bar.x} width={bar.width} height={height * room.ratio} fill="#000" />
+            <rect key={bar.x} x={bar.x} width={bar.width} height={height * room.ratio} className="fin-barcode-bar" />
           ))}
         </svg>
       )}

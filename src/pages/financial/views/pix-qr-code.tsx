@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { logError } from '../../../app/util/log';
+import { cssColor } from '../../../app/theme/css-color';
+import { MaterialColors } from '../../../app/theme/material-colors';
 
 interface PixQrCodeProps {
   code: string;
@@ -48,9 +50,9 @@ function draw(element: HTMLCanvasElement, modules: { size: number; get(row: numb
   element.style.height = `${pixels / ratio}px`;
   const context = element.getContext('2d');
   if (!context) return;
-  context.fillStyle = '#fff';
+  context.fillStyle = cssColor(MaterialColors.white);
   context.fillRect(0, 0, pixels, pixels);
-  context.fillStyle = '#000';
+  context.fillStyle = cssColor(MaterialColors.black);
   for (let row = 0; row < modules.size; row++) {
     for (let column = 0; column < modules.size; column++) {
       if (modules.get(row, column)) context.fillRect((column + QUIET_MODULES) * module, (row + QUIET_MODULES) * module, module, module);

@@ -2,7 +2,6 @@ import { Icon } from '../../../ui/elements/icon';
 import { RippleEffect } from '../../../ui/elements/ripple-effect';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { Fonts } from '../../../ui/texts/fonts';
 import { addressPieces } from '../contact-display';
 
 export interface CardContactAdapterProps {
@@ -26,9 +25,9 @@ export const CardContactAdapter = observer(function CardContactAdapter({ title, 
         <span className="help-card-icon">
           <Icon aria-hidden="true" icon={icon} />
         </span>
-        <span style={{ fontFamily: Fonts.ubuntu, fontSize: '1.125rem', letterSpacing: 0.8 }}>{title}</span>
+        <span className="help-card-title">{title}</span>
       </span>
-      <span className="help-card-value" style={{ fontFamily: Fonts.ubuntu }}>
+      <span className="help-card-value help-ubuntu">
         {addressPieces(value).map((piece, index) => (
           <Fragment key={index}>
             {piece}

@@ -16,7 +16,7 @@ export const AnlixDetailBottomSheetAdapter = observer(function AnlixDetailBottom
   if (controller.isLoadingDevice) {
     body = (
       <div className="home-center">
-        <Spinner name="circular" aria-hidden="true" style={{ color: AppColors.primaryOrWhite, width: 48, height: 48 }} />
+        <Spinner className="home-anlix-spinner" name="circular" aria-hidden="true" />
         <p>{tr('mv_loading')}</p>
       </div>
     );

@@ -15,7 +15,7 @@ export function PermissionBottomSheetAdpter({ controller, close }: { controller:
   return (
     <div className="home-sheet home-permission" data-testid="permission-sheet">
       <KTText text={tr('h_notifications_disabled')} size={20} fontWeight={700} color={AppColors.blackText} />
-      <SvgPicture path="assets/all/svg/ic_permission_push.svg" color={AppColors.darkGrey} width={120} height={120} style={{ margin: '24px auto 32px' }} />
+      <SvgPicture className="home-permission-picture" path="assets/all/svg/ic_permission_push.svg" color={AppColors.darkGrey} width={120} height={120} />
       <KTText text={tr('h_notification_msg1')} size={20} color={AppColors.mediumGrey} textAlign="center" isUbuntuFont />
       <div className="home-permission-buttons">
         <KTDynamicButton text={tr('h_enable_notifications')} fontSize={16} fontWeight={400} alignment="center" contentColor={tokenVar('onPrimary')} onPressed={() => void enable()} />

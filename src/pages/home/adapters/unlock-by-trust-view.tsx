@@ -28,7 +28,7 @@ export const UnlockByTrustAdapter = observer(function UnlockByTrustAdapter({ con
   if (controller.isLoadingBlockedContracts || controller.isUnlocking) {
     return (
       <div className="home-center">
-        <Spinner name="circular" aria-label={tr('mv_loading')} style={{ color: AppColors.primaryOrWhite }} />
+        <Spinner className="kt-spinner-primary" name="circular" aria-label={tr('mv_loading')} />
       </div>
     );
   }

@@ -7,7 +7,6 @@ import { useController } from '../../../app/di/use-controller';
 import { tr } from '../../../app/i18n/translation-service';
 import { AppRoutes } from '../../../app/shell/app-routes';
 import { navigation } from '../../../app/shell/navigation';
-import { Fonts } from '../../../ui/texts/fonts';
 import { LgpdController } from '../lgpd-controller';
 import { MetricsLogin } from '../metrics-login';
 import './dialog-lgpd.css';
@@ -23,12 +22,11 @@ export const DialogLgpd = observer(function DialogLgpd({ onClose }: { onClose: (
   return (
     <div className="kt-lgpd-backdrop" onClick={onClose} data-testid="lgpd-dialog">
       <div
-        className="kt-lgpd-dialog"
+        className="kt-lgpd-dialog kt-ubuntu"
         role="dialog"
         aria-modal="true"
         aria-labelledby="kt-lgpd-title"
         onClick={(event) => event.stopPropagation()}
-        style={{ fontFamily: Fonts.ubuntu }}
       >
         <h2 id="kt-lgpd-title" className="kt-lgpd-title" style={{ fontSize: rem(MetricsLogin.textSizeTitleModalLgpd) }}>
           {tr('l_m_e_terms_and_privacy')}

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
-import { Fonts } from '../../../ui/texts/fonts';
 import { FilledPaneButton } from '../adapters/pane-buttons';
 import { returnToLogin } from '../return-to-login';
 import { useController } from '../../../app/di/use-controller';
@@ -11,7 +10,7 @@ import { ResultPageLayout } from './result-page-layout';
 export const SuccessFirstAccessPage = observer(function SuccessFirstAccessPage() {
   const controller = useController(LoginController, () => new LoginController());
   const footer = (
-    <span className="kt-result-footer-text" style={{ fontFamily: Fonts.ubuntu }}>
+    <span className="kt-result-footer-text kt-ubuntu">
       {tr('l_f_email_spam_warning')}{' '}
       <button type="button" className="kt-result-link" onClick={returnToLogin}>
         {tr('l_f_try_again')}

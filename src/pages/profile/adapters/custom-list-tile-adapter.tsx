@@ -5,7 +5,6 @@ import { chevronForward } from 'ionicons/icons';
 import { AppColors } from '../../../app/theme/app-colors';
 import { SvgPicture } from '../../../ui/images/svg-picture';
 import { KTLine } from '../../../ui/lines/kt-line';
-import { Fonts } from '../../../ui/texts/fonts';
 
 export interface CustomListTileAdapterProps {
   title: string;
@@ -38,11 +37,11 @@ export const CustomListTileAdapter = observer(function CustomListTileAdapter({
           {svgAsset ? (
             <SvgPicture path={svgAsset} color="currentColor" width={svgSize} height={svgSize} />
           ) : (
-            leadingIcon && <Icon aria-hidden="true" icon={leadingIcon} style={{ fontSize: '1.375rem' }} />
+            leadingIcon && <Icon className="profile-icon-22" aria-hidden="true" icon={leadingIcon} />
           )}
         </span>
-        <span style={{ flex: 1, fontFamily: Fonts.ubuntu, fontSize: '1rem', textAlign: 'start' }}>{title}</span>
-        {showArrow && <Icon aria-hidden="true" icon={chevronForward} style={{ fontSize: '1rem' }} />}
+        <span className="profile-tile-title">{title}</span>
+        {showArrow && <Icon className="profile-icon-16" aria-hidden="true" icon={chevronForward} />}
         <RippleEffect />
       </button>
       {!isLast && <KTLine size={0.5} color={AppColors.grayDivider} />}

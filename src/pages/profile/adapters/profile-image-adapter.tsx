@@ -13,7 +13,7 @@ export const ProfileImageAdapter = observer(function ProfileImageAdapter({ contr
     <div className="profile-avatar">
       <div className="profile-avatar-circle">
         {image && <img src={image} alt={tr('p_profile_picture')} data-testid="profile-picture" />}
-        {blank && <Icon aria-hidden="true" icon={person} style={{ fontSize: '4rem' }} />}
+        {blank && <Icon className="profile-avatar-icon" aria-hidden="true" icon={person} />}
       </div>
       <button
         type="button"
@@ -22,7 +22,7 @@ export const ProfileImageAdapter = observer(function ProfileImageAdapter({ contr
         aria-label={tr('p_a11y_change_picture')}
         onClick={() => void controller.openSheet('picture')}
       >
-        <Icon aria-hidden="true" icon={camera} style={{ fontSize: '1.25rem' }} />
+        <Icon className="profile-icon-20" aria-hidden="true" icon={camera} />
       </button>
     </div>
   );

@@ -6,7 +6,6 @@ import { tr } from '../../../app/i18n/translation-service';
 import type { TextEditingController } from '../../../ui/inputs/text-editing-controller';
 import type { TextInputFormatter } from '../../../ui/inputs/text-input-formatter';
 import { useTextField } from '../../../ui/inputs/use-text-field';
-import { Fonts } from '../../../ui/texts/fonts';
 import type { ProfileController } from '../profile-controller';
 
 export interface ProfileTextInputAdapterProps {
@@ -46,7 +45,7 @@ export const ProfileTextInputAdapter = observer(function ProfileTextInputAdapter
   const type: HTMLInputTypeAttribute = hidden ? 'password' : 'text';
   return (
     <label className="profile-field" style={{ margin: `${spacing}px 0` }}>
-      <span className="profile-field-label" style={{ fontFamily: Fonts.ubuntu }}>{label}</span>
+      <span className="profile-field-label kt-ubuntu">{label}</span>
       <span className="profile-field-box">
         <input
           ref={field.ref}
@@ -67,7 +66,7 @@ export const ProfileTextInputAdapter = observer(function ProfileTextInputAdapter
             aria-label={tr(hidden ? 'g_a11y_show_password' : 'g_a11y_hide_password')}
             onClick={onToggleHidden}
           >
-            <Icon aria-hidden="true" icon={hidden ? eyeOutline : eyeOffOutline} style={{ fontSize: '1.375rem' }} />
+            <Icon className="profile-icon-22" aria-hidden="true" icon={hidden ? eyeOutline : eyeOffOutline} />
           </button>
         )}
       </span>

@@ -1,7 +1,6 @@
 import { Icon } from '../../../ui/elements/icon';
 import { RippleEffect } from '../../../ui/elements/ripple-effect';
 import { observer } from 'mobx-react-lite';
-import { Fonts } from '../../../ui/texts/fonts';
 
 export interface ThemeButtonAdapterProps {
   text: string;
@@ -15,8 +14,8 @@ export interface ThemeButtonAdapterProps {
 export const ThemeButtonAdapter = observer(function ThemeButtonAdapter({ text, icon, onTap, testId }: ThemeButtonAdapterProps) {
   return (
     <button type="button" className="kt-button-reset ion-activatable profile-theme-button" data-testid={testId} onClick={onTap}>
-      <Icon aria-hidden="true" icon={icon} style={{ fontSize: '1.5rem' }} />
-      <span style={{ fontFamily: Fonts.ubuntu, fontSize: '1.125rem', fontWeight: 500 }}>{text}</span>
+      <Icon className="profile-icon-24" aria-hidden="true" icon={icon} />
+      <span className="profile-theme-label">{text}</span>
       <RippleEffect />
     </button>
   );

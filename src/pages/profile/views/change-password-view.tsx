@@ -7,8 +7,8 @@ import { FormButtons } from './form-buttons';
 /** The change-password form: current password, the new one and its repetition. */
 export const ChangePasswordView = observer(function ChangePasswordView({ controller }: { controller: ProfileController }) {
   return (
-    <div className="profile-sheet-body profile-password" style={{ padding: '16px 25px 20px' }}>
-      <h2 className="profile-sheet-title" style={{ fontSize: '1.5rem', fontWeight: 800 }}>
+    <div className="profile-sheet-body profile-password profile-password-sheet">
+      <h2 className="profile-sheet-title profile-title-large">
         {tr('p_password')}
       </h2>
       <ProfilePasswordInput

@@ -16,8 +16,8 @@ async function cameraFlow(controller: ProfileController): Promise<void> {
 /** The picture sheet: take a photo, choose an image, or remove the current picture. */
 export const ChangeProfileImageView = observer(function ChangeProfileImageView({ controller }: { controller: ProfileController }) {
   return (
-    <div className="profile-sheet-body" style={{ padding: 16 }}>
-      <h2 className="profile-sheet-title" style={{ fontSize: '1.5rem', fontWeight: 800 }}>
+    <div className="profile-sheet-body profile-padded">
+      <h2 className="profile-sheet-title profile-title-large">
         {tr('p_profile_picture')}
       </h2>
       <CustomListTileAdapter
@@ -45,7 +45,7 @@ export const ChangeProfileImageView = observer(function ChangeProfileImageView({
           onTap={() => void controller.removePerfilImage()}
         />
       )}
-      <div style={{ marginTop: 24 }}>
+      <div className="profile-gap-top">
         <CancelButton controller={controller} />
       </div>
     </div>

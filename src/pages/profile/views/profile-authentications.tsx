@@ -4,7 +4,6 @@ import { tokenVar } from '../../../app/theme/theme-tokens';
 import { KTDynamicButton } from '../../../ui/buttons/kt-dynamic-button';
 import { KTIconButtonStyle } from '../../../ui/buttons/kt-icon-button-style';
 import { SvgPicture } from '../../../ui/images/svg-picture';
-import { Fonts } from '../../../ui/texts/fonts';
 import { ProfileSwitch } from '../adapters/profile-switch';
 import type { ProfileController } from '../profile-controller';
 
@@ -13,13 +12,13 @@ export const ProfileAuthentications = observer(function ProfileAuthentications({
   const fingerprint = controller.biometricType === 'biometric';
   const row = (label: string, checked: boolean, isLogin: boolean, testId: string) => (
     <div className="profile-auth-row">
-      <span style={{ flex: 1, fontFamily: Fonts.ubuntu, fontSize: '1rem' }}>{label}</span>
+      <span className="profile-auth-label">{label}</span>
       <ProfileSwitch checked={checked} label={label} testId={testId} onToggle={() => void controller.changeAuthentications(isLogin)} />
     </div>
   );
   return (
-    <div className="profile-sheet-body profile-auth" style={{ margin: 16 }}>
-      <h2 style={{ margin: 0, textAlign: 'center', fontFamily: Fonts.ubuntu, fontSize: '1.25rem', fontWeight: 500 }}>
+    <div className="profile-sheet-body profile-auth profile-auth-sheet">
+      <h2 className="profile-auth-title">
         {tr(fingerprint ? 'p_a_digital_biometrics' : 'p_a_facial_biometrics')}
       </h2>
       <div className="profile-auth-icon">
@@ -30,7 +29,7 @@ export const ProfileAuthentications = observer(function ProfileAuthentications({
           height={64}
         />
       </div>
-      <p style={{ margin: 0, textAlign: 'center', fontFamily: Fonts.ubuntu, fontSize: '0.875rem', lineHeight: 1.5 }}>{tr('p_a_user_message')}</p>
+      <p className="profile-auth-message">{tr('p_a_user_message')}</p>
       {row(tr('p_a_biometrics_at_login'), controller.biometricsAtLogin, true, 'biometrics-login')}
       {row(tr('p_a_biometrics_in_card_payment'), controller.biometricsInCardPayment, false, 'biometrics-payment')}
       <KTDynamicButton

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
 import { hideKeyboard } from '../../../app/util/keyboard';
-import { Fonts } from '../../../ui/texts/fonts';
 import { ProfileImageAdapter } from '../adapters/profile-image-adapter';
 import { ProfilePasswordInput, ProfileTextInputAdapter } from '../adapters/profile-text-input-adapter';
 import { phoneMaskFormatter } from '../phone-mask-formatter';
@@ -17,12 +16,12 @@ export const ProfileUpdateView = observer(function ProfileUpdateView({ controlle
     if (await controller.updateProfile()) await controller.init();
   };
   return (
-    <div className="profile-sheet-body" style={{ padding: '16px 32px' }}>
-      <h2 className="profile-sheet-title" style={{ fontSize: '1.25rem', fontWeight: 600 }}>
+    <div className="profile-sheet-body profile-update-sheet">
+      <h2 className="profile-sheet-title profile-title-medium">
         {tr('p_profile_update')}
       </h2>
       <ProfileImageAdapter controller={controller} />
-      <p className="profile-name" style={{ fontFamily: Fonts.ubuntu }}>
+      <p className="profile-name kt-ubuntu">
         {controller.profile.getName}
       </p>
       <ProfileTextInputAdapter label={tr('p_full_name')} controller={controller.nameController} errorText={controller.nameError} spacing={5} testId="edit-name" />

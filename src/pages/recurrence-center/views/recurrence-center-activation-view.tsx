@@ -24,7 +24,7 @@ export const RecurrenceCenterActivationView = observer(function RecurrenceCenter
         <p className="rc-message">{tr('f_r_c_activation_message')}</p>
         <RecurrenceCenterContractCardAdapter contract={contract} />
         {permissionsError !== undefined && (
-          <p className="rc-error" role="alert" style={{ marginTop: 24 }} data-testid="rc-permissions-error">
+          <p className="rc-error rc-gap-top" role="alert" data-testid="rc-permissions-error">
             {permissionsError}
           </p>
         )}
@@ -47,7 +47,7 @@ export const RecurrenceCenterPermissionDeniedView = observer(function Recurrence
   return (
     <>
       <h2 className="rc-title">{tr('f_r_c_center_title')}</h2>
-      <div tabIndex={0} className="rc-scroll rc-centered" data-testid="rc-denied" style={{ padding: '24px 0' }}>
+      <div tabIndex={0} className="rc-scroll rc-centered rc-padded" data-testid="rc-denied">
         <img className="rc-denied-picture" src="assets/all/images/error_credit_card.png" alt="" />
         <p className="rc-denied-text">{tr('f_r_c_recurrence_not_allowed')}</p>
       </div>

@@ -11,7 +11,7 @@ export const RecurrenceCenterCreditCardActiveView = observer(function Recurrence
   return (
     <>
       <h2 className="rc-title">{tr('f_r_c_credit_card_title')}</h2>
-      <div tabIndex={0} className="rc-scroll" data-testid="rc-card-active" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div tabIndex={0} className="rc-scroll rc-stack" data-testid="rc-card-active">
         <SuccessBadge />
         <p className="rc-result">{tr('f_r_c_recurrence_active')}</p>
         <RecurrenceCenterContractCardAdapter contract={contract} showCardNumber />

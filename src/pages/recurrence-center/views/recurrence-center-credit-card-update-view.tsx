@@ -8,7 +8,7 @@ import type { RecurrenceCenterController } from '../recurrence-center-controller
 import { formatCardNumberPartial, formatExpiry } from '../recurrence-formats';
 
 function FieldLabel({ text }: { text: string }) {
-  return <span className="rc-field-label" style={{ display: 'block' }}>{text}</span>;
+  return <span className="rc-field-label rc-block">{text}</span>;
 }
 
 function ReadOnlyField({ text, testId }: { text: string; testId?: string }) {
@@ -28,7 +28,7 @@ export const RecurrenceCenterCreditCardUpdateView = observer(function Recurrence
   return (
     <>
       <h2 className="rc-title">{tr('f_r_c_update_card')}</h2>
-      <div tabIndex={0} className="rc-scroll" data-testid="rc-card-update" style={{ marginTop: 24 }}>
+      <div tabIndex={0} className="rc-scroll rc-gap-top" data-testid="rc-card-update">
         <FieldLabel text={tr('f_r_c_card_number')} />
         <ReadOnlyField text={number} testId="rc-stored-number" />
         <div className="rc-readonly-row">

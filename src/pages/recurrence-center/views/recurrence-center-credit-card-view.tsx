@@ -55,7 +55,7 @@ const CardField = observer(function CardField({ label, hint, textController, for
           {error}
         </span>
       ) : (
-        <span style={{ height: 16 }} />
+        <span className="rc-space-16" />
       )}
     </label>
   );
@@ -177,7 +177,7 @@ export const RecurrenceCenterCreditCardView = observer(function RecurrenceCenter
     <div className="rc-column" key="recurrence_credit_card_content" data-testid="rc-card-form">
       <div tabIndex={0} className="rc-scroll">
         <div className="rc-card-header">
-          <span style={{ width: 44 }} />
+          <span className="rc-space-44" />
           <h2 className="rc-title">{tr('f_r_c_cadaster_card')}</h2>
           <button type="button" className="rc-icon-button" aria-label={tr('f_r_c_scan_card')} onClick={() => void controller.scanCreditCard()} data-testid="rc-scan-card">
             <SvgPicture path="assets/all/svg/ic_credit_card_scanner.svg" color={AppColors.blackText} width={24} height={24} />

@@ -42,7 +42,7 @@ const Countdown = observer(function Countdown({ controller }: { controller: Recu
         <div className="rc-countdown-bar" style={{ width: `${value * 100}%` }} />
       </div>
       <span>{label}</span>
-      <span style={{ height: 8 }} />
+      <span className="rc-space-8" />
     </div>
   );
 });
@@ -112,7 +112,7 @@ export const RecurrenceCenterPixActivationView = observer(function RecurrenceCen
         </div>
       </div>
       <Countdown controller={controller} />
-      <div className={`rc-buttons ${SNACK_ANCHOR}`} style={{ paddingTop: 0 }}>
+      <div className={`rc-buttons ${SNACK_ANCHOR} rc-buttons-flush`}>
         <FilledButton text={tr('f_r_c_copy_qrcode')} height={50} showIcon icon={copyOutline} onPressed={() => code !== '' && void copyToclipboard(code)} testId="rc-copy-qr" />
         {consulting ? (
           <BorderedButton text={tr('f_r_c_pix_checking_status')} showIcon icon={refreshOutline} testId="rc-check-pix" />

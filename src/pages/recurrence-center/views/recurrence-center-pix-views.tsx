@@ -17,7 +17,7 @@ export const RecurrenceCenterPixActiveView = observer(function RecurrenceCenterP
   return (
     <>
       <h2 className="rc-title">{tr('f_r_c_pix_automatic_title')}</h2>
-      <div tabIndex={0} className="rc-scroll" data-testid="rc-pix-active" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div tabIndex={0} className="rc-scroll rc-stack" data-testid="rc-pix-active">
         <SuccessBadge />
         <p className="rc-result">{tr('f_r_c_recurrence_active')}</p>
         <RecurrenceCenterContractCardAdapter contract={contract} />
@@ -50,7 +50,7 @@ export const RecurrenceCenterPixCancelView = observer(function RecurrenceCenterP
   return (
     <div className="rc-fade" key="recurrence_pix_cancel_content" data-testid="rc-pix-cancel">
       <h2 className="rc-title">{tr('f_r_c_cancel_pix_title')}</h2>
-      <div tabIndex={0} className="rc-scroll rc-centered" style={{ padding: '24px 0' }}>
+      <div tabIndex={0} className="rc-scroll rc-centered rc-padded">
         <img className="rc-cancel-picture" src="assets/all/svg/cancel_pix.svg" alt="" />
         <p className="rc-cancel-text">{tr('f_r_c_cancel_pix_message')}</p>
       </div>
@@ -66,7 +66,7 @@ export const RecurrenceCenterPixErrorView = observer(function RecurrenceCenterPi
   return (
     <>
       <h2 className="rc-title">{tr('f_r_c_pix_automatic_title')}</h2>
-      <div tabIndex={0} className="rc-scroll" data-testid="rc-pix-error" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div tabIndex={0} className="rc-scroll rc-stack" data-testid="rc-pix-error">
         <ErrorBadge />
         <p className="rc-result">{tr('f_r_c_recurrence_rejected')}</p>
         <RecurrenceCenterContractCardAdapter contract={contract} />

@@ -19,7 +19,7 @@ export const RecurrenceCenterRemoveCardView = observer(function RecurrenceCenter
       <h2 className="rc-remove-title">{tr('f_r_c_remove_recurrence_msg')}</h2>
       <div tabIndex={0} className="rc-scroll rc-centered" data-testid="rc-card-remove">
         <img className="rc-remove-picture" src="assets/all/images/ic_recurrence_card.png" alt="" />
-        <p className="rc-remove-text" style={{ marginTop: 16 }}>
+        <p className="rc-remove-text rc-gap-top-16">
           {tr('f_r_c_remove_recurrence_confirmation')}
         </p>
       </div>

@@ -24,7 +24,7 @@ export const RecurrenceCenterSearchAdapter = observer(function RecurrenceCenterS
     <div className="rc-search">
       <input {...field} type="search" autoCapitalize="none" placeholder={tr('f_r_c_search_contract')} aria-label={tr('f_r_c_search_contract')} data-testid="rc-search" />
       <button type="button" aria-label={tr('f_r_c_search_contract')} onClick={onSearchPressed}>
-        <Icon icon={search} aria-hidden="true" style={{ fontSize: '1.375rem' }} />
+        <Icon className="rc-search-icon" icon={search} aria-hidden="true" />
       </button>
     </div>
   );

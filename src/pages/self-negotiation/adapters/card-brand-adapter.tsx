@@ -17,14 +17,14 @@ const BRAND_LOGOS: Partial<Record<number, { name: string; width: number; height:
 /** The brand's logo fitted in its box at the given size, or a generic card icon for a brand without one. */
 export function SelfNegotiationCardBrandAdapter({ brandId, size }: { brandId: number | undefined; size: number }) {
   const brand = brandId === undefined ? undefined : BRAND_LOGOS[brandId];
-  if (brandId === undefined || !brand) return <Icon aria-hidden="true" icon={cardOutline} style={{ fontSize: rem(size), flex: 'none' }} />;
+  if (brandId === undefined || !brand) return <Icon aria-hidden="true" icon={cardOutline} className="sn-no-shrink" style={{ fontSize: rem(size) }} />;
   const logo = getCardImage(brandId);
   const width = brand.width * size;
   const height = brand.height * size;
   return (
-    <span role="img" aria-label={brand.name} data-testid={`brand-${brandId}`} style={{ display: 'inline-flex', flex: 'none' }}>
+    <span className="sn-brand-logo" role="img" aria-label={brand.name} data-testid={`brand-${brandId}`}>
       {/* A one-colour logo takes the text colour, so it reads in both themes. */}
-      {logo.tinted ? <SvgPicture path={logo.path} color="var(--sn-text)" width={width} height={height} /> : <img src={logo.path} alt="" width={width} height={height} style={{ objectFit: 'contain' }} />}
+      {logo.tinted ? <SvgPicture path={logo.path} color="var(--sn-text)" width={width} height={height} /> : <img className="sn-brand-image" src={logo.path} alt="" width={width} height={height} />}
     </span>
   );
 }

@@ -12,7 +12,7 @@ export function SelfNegotiationContractCardAdapter({ contract, selected, onTap }
       </span>
       <span className="sn-contract-texts">
         <span className="sn-chip">{contract.formattedContractNumber}</span>
-        <span className="sn-strong" style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <span className="sn-strong sn-two-lines">
           {contract.address}
         </span>
         {contract.titlesSummary !== '' && <span className="sn-muted">{contract.titlesSummary}</span>}

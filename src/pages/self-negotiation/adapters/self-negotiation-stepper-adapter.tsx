@@ -25,7 +25,7 @@ export function SelfNegotiationStepItemAdapter({ step, title, currentStep, compl
 /** The four steps as progress only, all of them in sight. */
 export function SelfNegotiationStepperAdapter({ currentStep, contractCompleted }: { currentStep: number; contractCompleted: boolean }) {
   return (
-    <ol className="sn-stepper" aria-label={tr('f_s_n_step_negotiation')} style={{ listStyle: 'none', margin: 0 }}>
+    <ol className="sn-stepper sn-stepper-list" aria-label={tr('f_s_n_step_negotiation')}>
       {STEP_TITLES.map((key, index) => (
         <Fragment key={key}>
           {index > 0 && <Icon aria-hidden="true" className="sn-step-chevron" icon={chevronForward} />}

@@ -12,7 +12,7 @@ import type { SelfNegotiationController } from '../self-negotiation-controller';
 
 export function SelfNegotiationFinishFieldLabelAdapter({ text, htmlFor }: { text: string; htmlFor: string }) {
   return (
-    <label htmlFor={htmlFor} style={{ fontWeight: 500, marginTop: 8 }}>
+    <label className="sn-field-label" htmlFor={htmlFor}>
       {text}
     </label>
   );
@@ -35,11 +35,11 @@ const CardField = observer(function CardField({ label, hint, controller, formatt
   const id = useId();
   const field = useTextField<HTMLInputElement>(controller, { formatters: [formatter] });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 6, minWidth: 0 }}>
+    <div className="sn-card-field">
       <SelfNegotiationFinishFieldLabelAdapter text={label} htmlFor={id} />
       <div className="sn-field">
         <input {...field} onBlur={onLeave} id={id} type={secret ? 'password' : 'text'} inputMode={inputMode} autoComplete="off" autoCorrect="off" spellCheck={false} placeholder={hint} aria-invalid={error !== undefined} aria-describedby={error ? `${id}-error` : undefined} />
-        {trailing && <span style={{ paddingRight: 12, display: 'flex' }}>{trailing}</span>}
+        {trailing && <span className="sn-field-trailing">{trailing}</span>}
       </div>
       {error && (
         <span id={`${id}-error`} className="sn-error" role="alert">
@@ -61,7 +61,7 @@ export const SelfNegotiationCreditCardFormView = observer(function SelfNegotiati
     <div className="sn-card-form" data-testid="card-form">
       <p className="sn-strong">{tr('f_s_n_finish_payment_method_title')}</p>
       <SelfNegotiationPaymentMethodCardFinishView title={controller.selectedCreditCardSummaryTitle} subtitle={controller.selectedCreditCardSummarySubtitle} brandId={controller.selectedCardBrandId} />
-      <p className="sn-strong" style={{ marginTop: 12 }}>
+      <p className="sn-strong sn-gap-top">
         {tr('f_s_n_finish_card_data_title')}
       </p>
       <CardField
@@ -104,7 +104,7 @@ export const SelfNegotiationCreditCardFormView = observer(function SelfNegotiati
           onLeave={() => card.leave('cvv')}
         />
       </div>
-      <p className="sn-muted" style={{ marginTop: 12 }}>
+      <p className="sn-muted sn-gap-top">
         {tr('f_s_n_finish_card_disclaimer')}
       </p>
     </div>

@@ -28,8 +28,8 @@ function InstallmentMenuItem({ form }: { form: SelfNegotiationRenegotiationFormM
   return (
     <span className="sn-option">
       <span className="sn-option-texts">
-        <span className="sn-one-line" style={{ display: 'block' }}>{installmentLabel(form)}</span>
-        {suffix !== '' && <span className="sn-one-line sn-muted" style={{ display: 'block' }}>{suffix}</span>}
+        <span className="sn-one-line sn-block">{installmentLabel(form)}</span>
+        {suffix !== '' && <span className="sn-one-line sn-muted sn-block">{suffix}</span>}
       </span>
       {form.brand && <SelfNegotiationCardBrandAdapter brandId={form.brand.id} size={24} />}
     </span>
@@ -49,7 +49,7 @@ export const SelfNegotiationInstallmentsFieldView = observer(function SelfNegoti
         <div className="sn-select">--</div>
       ) : (
         <button type="button" className="kt-button-reset sn-select" aria-haspopup="listbox" aria-labelledby="sn-installments sn-installment-choice" onClick={(event) => setAnchor(event.currentTarget)}>
-          <span id="sn-installment-choice" className="sn-select-text" data-testid="installment-choice" style={{ padding: '8px 0' }}>
+          <span id="sn-installment-choice" className="sn-select-text sn-select-padded" data-testid="installment-choice">
             {dropdownOptionLabel(chosen)}
           </span>
           {chosen.brand && <SelfNegotiationCardBrandAdapter brandId={chosen.brand.id} size={brandSize(chosen.brand.id)} />}

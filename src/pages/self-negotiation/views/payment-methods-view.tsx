@@ -22,7 +22,7 @@ export function SelfNegotiationPaymentMethodCardView({ title, badge, icon, selec
       </span>
       <span>
         <span className="sn-method-title">{title}</span>
-        {badge !== '' && <span className="sn-badge" style={{ display: 'block' }}>{badge}</span>}
+        {badge !== '' && <span className="sn-badge sn-block">{badge}</span>}
       </span>
     </RippleButton>
   );

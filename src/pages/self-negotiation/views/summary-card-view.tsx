@@ -8,7 +8,7 @@ export const SelfNegotiationSummaryCardView = observer(function SelfNegotiationS
   const count = controller.selectedNegotiationTitles.length;
   return (
     <section className="sn-summary" aria-labelledby="sn-summary-title" data-testid="summary">
-      <h3 id="sn-summary-title" className="sn-strong" style={{ margin: 0, fontSize: '1rem' }}>
+      <h3 id="sn-summary-title" className="sn-strong sn-heading">
         {tr('f_s_n_negotiation_summary_title')}
       </h3>
       <div className="sn-summary-row">

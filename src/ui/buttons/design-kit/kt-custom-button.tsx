@@ -1,6 +1,7 @@
 import { Icon } from '../../elements/icon';
-import { Fonts } from '../../texts/fonts';
 import { RippleButton } from '../ripple-button';
+import '../buttons.css';
+import { tokenVar } from '../../../app/theme/theme-tokens';
 
 export interface KTCustomButtonProps {
   onPressed?: () => void;
@@ -20,34 +21,29 @@ export function KTCustomButton({
   text,
   backgroundColor,
   contentColor,
-  iconColor = '#000000',
+  iconColor = tokenVar('black'),
   icon,
   iconFirst = true,
 }: KTCustomButtonProps) {
   const label = (
-    <span style={{ fontFamily: Fonts.openSans, fontSize: '0.9375rem', letterSpacing: 1.1, color: contentColor }}>{text}</span>
+    <span className="kt-custom-button-text" style={{ color: contentColor }}>{text}</span>
   );
-  const iconPart = icon && <Icon aria-hidden="true" icon={icon} style={{ color: iconColor, fontSize: '1.5rem', flex: 'none' }} />;
+  const iconPart = icon && <Icon className="kt-custom-button-icon" aria-hidden="true" icon={icon} style={{ color: iconColor }} />;
   return (
-    <div style={{ flex: 1, minWidth: 0, padding: '16px 0' }}>
+    <div className="kt-custom-button-frame">
       <RippleButton
+        className="kt-custom-button"
         onClick={onPressed}
-        style={{
-          width: '100%',
-          padding: '10px 0',
-          borderRadius: 5,
-          background: backgroundColor,
-          border: `1px solid ${contentColor}`,
-        }}
+        style={{ background: backgroundColor, border: `1px solid ${contentColor}` }}
       >
         {icon ? (
-          <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 10, padding: '0 2px' }}>
+          <span className="kt-custom-button-row">
             {iconFirst && iconPart}
             {label}
             {!iconFirst && iconPart}
           </span>
         ) : (
-          <span style={{ display: 'block', padding: '4px 0' }}>{label}</span>
+          <span className="kt-custom-button-label">{label}</span>
         )}
       </RippleButton>
     </div>

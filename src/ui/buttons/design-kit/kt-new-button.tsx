@@ -1,8 +1,9 @@
 import { Icon } from '../../elements/icon';
 import { SvgPicture } from '../../images/svg-picture';
-import { Fonts } from '../../texts/fonts';
 import { RippleButton } from '../ripple-button';
 import { rem } from '../../texts/rem';
+import '../buttons.css';
+import { tokenVar } from '../../../app/theme/theme-tokens';
 
 export interface KTNewButtonProps {
   onPressed?: () => void;
@@ -31,7 +32,7 @@ export function KTNewButton({
   text,
   backgroundColor,
   textColor,
-  borderColor = '#000000',
+  borderColor = tokenVar('black'),
   height = 50,
   bordered = false,
   showIcon = false,
@@ -44,41 +45,25 @@ export function KTNewButton({
   const tint = pictureColor ?? iconColor;
   let leading = null;
   if (picturePath) {
-    leading = <SvgPicture path={picturePath} color={tint ?? '#000000'} width={pictureSize} height={pictureSize} />;
+    leading = <SvgPicture path={picturePath} color={tint ?? tokenVar('black')} width={pictureSize} height={pictureSize} />;
   } else if (showIcon) {
     leading = icon ? (
-      <Icon aria-hidden="true" icon={icon} style={{ fontSize: rem(ICON_SIZE), flex: 'none', color: iconColor }} />
+      <Icon className="kt-no-shrink" aria-hidden="true" icon={icon} style={{ fontSize: rem(ICON_SIZE), color: iconColor }} />
     ) : (
-      <span style={{ width: ICON_SIZE, height: ICON_SIZE, flex: 'none' }} />
+      <span className="kt-no-shrink" style={{ width: ICON_SIZE, height: ICON_SIZE }} />
     );
   }
   return (
     <RippleButton
+      className="kt-new-button"
       onClick={onPressed}
       disabled={!onPressed}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        minHeight: height,
-        padding: '0 16px',
-        borderRadius: 3,
-        background: backgroundColor,
-        border: bordered ? `1px solid ${borderColor}` : 'none',
-      }}
+      style={{ minHeight: height, background: backgroundColor, border: bordered ? `1px solid ${borderColor}` : 'none' }}
     >
-      {leading && <span style={{ marginRight: 8, display: 'flex' }}>{leading}</span>}
+      {leading && <span className="kt-new-button-leading">{leading}</span>}
       <span
-        style={{
-          flex: leading ? 1 : undefined,
-          fontFamily: Fonts.openSans,
-          fontSize: '1rem',
-          letterSpacing: 1.2,
-          textAlign: 'center',
-          color: textColor,
-          overflowWrap: 'anywhere',
-        }}
+        className="kt-new-button-text"
+        style={{ flex: leading ? 1 : undefined, color: textColor }}
       >
         {text}
       </span>

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { tokenVar } from '../../../app/theme/theme-tokens';
 import { RippleButton } from '../ripple-button';
+import '../buttons.css';
 
 export interface SimpleButtonProps {
   /** CSS colour fill. */
@@ -15,15 +15,9 @@ export interface SimpleButtonProps {
 export function SimpleButton({ backgroundColor, onPressed, textStyle, text, borderRadius = 10 }: SimpleButtonProps) {
   return (
     <RippleButton
+      className="kt-simple-button"
       onClick={onPressed}
-      style={{
-        width: '100%',
-        minHeight: 48,
-        padding: '0 16px',
-        borderRadius,
-        background: backgroundColor,
-        color: tokenVar('onPrimary'),
-      }}
+      style={{ borderRadius, background: backgroundColor }}
     >
       <span style={textStyle}>{text}</span>
     </RippleButton>

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useId, type ReactNode } from 'react';
-import { Fonts } from '../../texts/fonts';
 import type { TextEditingController } from '../text-editing-controller';
 import { useTextField } from '../use-text-field';
 import '../inputs.css';
@@ -41,36 +40,27 @@ export const KTInputLoginText = observer(function KTInputLoginText({
   return (
     <div className="kt-login-text">
       {label && (
-        <label htmlFor={id} style={{ display: 'block', marginBottom: 7, fontFamily: Fonts.ubuntu, fontSize: '0.9375rem', letterSpacing: 1.2, color }}>
+        <label className="kt-login-input-label" htmlFor={id} style={{ color }}>
           {label}
         </label>
       )}
-      <div style={{ display: 'flex', alignItems: 'center', border: '0.2px solid #757575', margin: `${verticalPadding ?? 0}px 0` }}>
+      <div className="kt-login-input-box" style={{ margin: `${verticalPadding ?? 0}px 0` }}>
         <input
           id={id}
           {...field}
-          className="kt-field kt-placeholder-grey"
+          className="kt-field kt-placeholder-grey kt-login-input-field"
           type={obscureText ? 'password' : 'text'}
           maxLength={maxLength}
           autoComplete={autofillHint ? AUTOCOMPLETE[autofillHint] : 'off'}
           placeholder={hintText ?? label}
           aria-invalid={!!errorText}
           aria-describedby={errorText ? `${id}-error` : undefined}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            padding: '15px 20px',
-            fontFamily: Fonts.ubuntu,
-            fontSize: '0.875rem',
-            letterSpacing: 1.2,
-            color,
-            caretColor: color,
-          }}
+          style={{ color, caretColor: color }}
         />
         {suffixButton}
       </div>
       {errorText && (
-        <div id={`${id}-error`} role="alert" className="kt-field-error" style={{ margin: '5px 0 0 20px', fontFamily: Fonts.ubuntu, textAlign: 'left' }}>
+        <div id={`${id}-error`} role="alert" className="kt-field-error kt-login-input-error">
           {errorText}
         </div>
       )}

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useId, type HTMLAttributes } from 'react';
-import { Fonts } from '../../texts/fonts';
 import type { TextEditingController } from '../text-editing-controller';
 import { useTextField } from '../use-text-field';
 import '../inputs.css';
@@ -33,37 +32,27 @@ export const KTTextInput = observer(function KTTextInput({
   const id = useId();
   const field = useTextField<HTMLTextAreaElement>(controller);
   return (
-    <div style={{ padding: '10px 22px' }}>
+    <div className="kt-text-input-frame">
       <div
         className="kt-text-input"
         data-filled={controller.text !== ''}
         style={{ ['--kt-focused-border' as string]: focusedBorderColor }}
       >
-        <label htmlFor={id} className="kt-text-input-label" style={{ color, fontFamily: Fonts.ubuntu }}>
+        <label htmlFor={id} className="kt-text-input-label kt-ubuntu" style={{ color }}>
           {label}
         </label>
         <textarea
           id={id}
           {...field}
-          className="kt-field"
+          className="kt-field kt-text-input-field"
           inputMode={keyboardType}
           maxLength={maxLength}
           rows={minLines}
-          style={{
-            display: 'block',
-            width: '100%',
-            padding: '16px',
-            fontFamily: Fonts.ubuntu,
-            fontSize: '1rem',
-            lineHeight: `${LINE_HEIGHT}px`,
-            color,
-            minHeight: minLines * LINE_HEIGHT + 32,
-            maxHeight: maxLines * LINE_HEIGHT + 32,
-          }}
+          style={{ lineHeight: `${LINE_HEIGHT}px`, color, minHeight: minLines * LINE_HEIGHT + 32, maxHeight: maxLines * LINE_HEIGHT + 32 }}
         />
       </div>
       {maxLength !== undefined && (
-        <div className="kt-text-input-counter" style={{ fontFamily: Fonts.ubuntu }}>
+        <div className="kt-text-input-counter kt-ubuntu">
           {controller.text.length}/{maxLength}
         </div>
       )}

@@ -30,7 +30,7 @@ export const NotificationActionsView = observer(function NotificationActionsView
         <Icon aria-hidden="true" icon={trashOutline} />
       </button>
       <button type="button" className="kt-button-reset notification-action" aria-label={tr('n_mark_selected_read')} onClick={markRead}>
-        <SvgPicture path="assets/all/svg/ic_list_checked.svg" color="currentColor" width={18} height={20} style={{ marginTop: 4 }} />
+        <SvgPicture className="notification-actions-picture" path="assets/all/svg/ic_list_checked.svg" color="currentColor" width={18} height={20} />
       </button>
     </div>
   );

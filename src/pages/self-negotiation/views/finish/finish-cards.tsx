@@ -11,7 +11,7 @@ export function SelfNegotiationInfoCardFinishView({ heading, icon, value, subtit
       <div className="sn-box">
         <Icon aria-hidden="true" icon={icon} />
         <div className="sn-box-texts">
-          <span className="sn-strong" style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }} data-testid={`info-${heading}`}>
+          <span className="sn-strong sn-two-lines" data-testid={`info-${heading}`}>
             {value}
           </span>
           {subtitle.trim() !== '' && <span className="sn-muted">{subtitle}</span>}
@@ -25,7 +25,7 @@ export function SelfNegotiationAmountCardFinishView({ amount }: { amount: number
   return (
     <div className="sn-section">
       <p className="sn-label">{tr('f_s_n_finish_amount_to_pay')}</p>
-      <div className="sn-box" style={{ justifyContent: 'space-between' }}>
+      <div className="sn-box sn-spread">
         <Icon aria-hidden="true" icon={cashOutline} />
         <span className="sn-strong" data-testid="amount-to-pay">
           {Labels.formatCurrency(amount)}
@@ -38,7 +38,7 @@ export function SelfNegotiationAmountCardFinishView({ amount }: { amount: number
 export function SelfNegotiationPaymentCardFinishView({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section className="sn-pay sn-section" aria-label={title}>
-      <h3 className="sn-strong" style={{ margin: 0, fontSize: '1rem' }}>
+      <h3 className="sn-strong sn-heading">
         {title}
       </h3>
       {children}

@@ -61,10 +61,10 @@ const SelfNegotiationCreditCardSuccessContentFinishView = observer(function Self
       <SelfNegotiationInfoCardFinishView heading={tr('f_s_n_finish_processing_date')} showHeading icon={timeOutline} value={tr('f_f_today')} subtitle={tr('f_s_n_finish_processing_approval_time')} />
       <SelfNegotiationAmountCardFinishView amount={controller.amounts.selectedPaymentTotal} />
       <div className="sn-done">
-        <p className="sn-strong" style={{ margin: 0, fontSize: '1.125rem' }}>
+        <p className="sn-strong sn-heading-large">
           {tr('f_s_n_finish_credit_card_success_title')}
         </p>
-        <p style={{ margin: 0 }}>{tr('f_s_n_finish_credit_card_success_message')}</p>
+        <p className="sn-flush">{tr('f_s_n_finish_credit_card_success_message')}</p>
         <span className="sn-done-disc" aria-hidden="true">
           <Icon icon={checkmark} />
         </span>
