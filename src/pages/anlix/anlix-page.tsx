@@ -1,16 +1,13 @@
 import { IonPage } from '@ionic/react';
 import { Content } from '../../ui/elements/content';
 import { Spinner } from '../../ui/elements/spinner';
-import { notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '../../app/di/use-controller';
 import { tr } from '../../app/i18n/translation-service';
-import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation } from '../../app/shell/navigation';
 import { AppColors } from '../../app/theme/app-colors';
 import { KTClientAppCustomAppBar } from '../../ui/app-bar/kt-client-app-custom-app-bar';
-import { KTIconBadge } from '../../ui/app-bar/kt-icon-badge';
 import { KTNewButton } from '../../ui/buttons/design-kit/kt-new-button';
 import { AnlixCardSignalAdapter } from './adapters/anlix-card-signal-adapter';
 import { AnlixChangeViewAdapter } from './adapters/anlix-change-view-adapter';
@@ -19,6 +16,7 @@ import { AnlixController } from './anlix-controller';
 import type { RouterPageArgs } from './router-page-args';
 import { AnlixConnectedDevicesView } from './views/anlix-connected-devices-view';
 import './anlix-page.css';
+import { NotificationsBadge } from '../../ui/app-bar/notifications-badge';
 
 const AnlixBody = observer(function AnlixBody({ controller }: { controller: AnlixController }) {
   const args = controller.args;
@@ -74,7 +72,7 @@ export const AnlixPage = observer(function AnlixPage() {
         standardLeading
         shapeColor={AppColors.backgroundAppBar}
         backgroundColor={AppColors.primaryBlack}
-        actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
+        actions={[<NotificationsBadge key="badge" />]}
       />
       <Content className="anlix-content">
         <div className="anlix-page" ref={body}>

@@ -1,24 +1,23 @@
 import { IonPage } from '@ionic/react';
 import { Content } from '../../ui/elements/content';
 import { Spinner } from '../../ui/elements/spinner';
-import { notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../app/di/use-controller';
 import { tr } from '../../app/i18n/translation-service';
-import { AppRoutes } from '../../app/shell/app-routes';
-import { navigation } from '../../app/shell/navigation';
+
+
 import { AppColors } from '../../app/theme/app-colors';
 import { tokenVar } from '../../app/theme/theme-tokens';
 import { ClientModel } from '../../models/client-model';
 import { KTClientAppCustomAppBar } from '../../ui/app-bar/kt-client-app-custom-app-bar';
 import { KTNewButton } from '../../ui/buttons/design-kit/kt-new-button';
-import { KTIconBadge } from '../../ui/app-bar/kt-icon-badge';
 import { SvgPicture } from '../../ui/images/svg-picture';
 import { KTLine } from '../../ui/lines/kt-line';
 import { ConnectionsCardAdapter } from './adapters/connections-card-adapter';
 import { ConnectionsView } from './adapters/connections-view';
 import { ConnectionsController } from './connections-controller';
 import './connections.css';
+import { NotificationsBadge } from '../../ui/app-bar/notifications-badge';
 
 const ON_PRIMARY = tokenVar('onPrimary');
 
@@ -87,7 +86,7 @@ export const ConnectionsPage = observer(function ConnectionsPage() {
         standardLeading
         shapeColor={AppColors.backgroundAppBar}
         backgroundColor={AppColors.primaryBlack}
-        actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
+        actions={[<NotificationsBadge key="badge" />]}
       />
       <Content className="kt-surface-content">
         <div className="connections-page">

@@ -3,18 +3,18 @@ import { Content } from '../../ui/elements/content';
 import { Icon } from '../../ui/elements/icon';
 import { Spinner } from '../../ui/elements/spinner';
 import { observer } from 'mobx-react-lite';
-import { carOutline, notificationsOutline } from 'ionicons/icons';
+import { carOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { useController } from '../../app/di/use-controller';
 import { tr } from '../../app/i18n/translation-service';
-import { AppRoutes } from '../../app/shell/app-routes';
-import { navigation } from '../../app/shell/navigation';
+
+
 import { AppColors } from '../../app/theme/app-colors';
 import type { AssignmentModel } from '../../models/assignment-model';
 import { KTClientAppCustomAppBar } from '../../ui/app-bar/kt-client-app-custom-app-bar';
-import { KTIconBadge } from '../../ui/app-bar/kt-icon-badge';
 import { DisplacementController } from './displacement-controller';
 import './displacement-page.css';
+import { NotificationsBadge } from '../../ui/app-bar/notifications-badge';
 
 const primaryColour = () => getComputedStyle(document.documentElement).getPropertyValue('--kt-primary').trim();
 
@@ -37,7 +37,7 @@ export const DisplacementPage = observer(function DisplacementPage({ assignment,
         standardLeading
         shapeColor={AppColors.backgroundAppBar}
         backgroundColor={AppColors.primaryBlack}
-        actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
+        actions={[<NotificationsBadge key="badge" />]}
       />
       <Content className="displacement-page" scrollY={false}>
         {controller.isLoading ? (

@@ -1,22 +1,21 @@
 import { IonPage } from '@ionic/react';
 import { Content } from '../../ui/elements/content';
 import { Spinner } from '../../ui/elements/spinner';
-import { notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../app/di/use-controller';
 import { tr } from '../../app/i18n/translation-service';
-import { AppRoutes } from '../../app/shell/app-routes';
-import { navigation } from '../../app/shell/navigation';
+
+
 import { AppColors } from '../../app/theme/app-colors';
 import { tokenVar } from '../../app/theme/theme-tokens';
 import { ClientModel } from '../../models/client-model';
 import { KTClientAppCustomAppBar } from '../../ui/app-bar/kt-client-app-custom-app-bar';
-import { KTIconBadge } from '../../ui/app-bar/kt-icon-badge';
 import { KTNewButton } from '../../ui/buttons/design-kit/kt-new-button';
 import { KTText } from '../../ui/texts/kt-text';
 import { KtHtmlTextItemBody } from '../../ui/texts/kt-html-text-item-body';
 import { TermAndPolicyDetailsController } from './term-and-policy-details-controller';
 import './term-and-policy-details-page.css';
+import { NotificationsBadge } from '../../ui/app-bar/notifications-badge';
 
 function startedController(): TermAndPolicyDetailsController {
   const controller = new TermAndPolicyDetailsController();
@@ -60,7 +59,7 @@ export const TermAndPolicyDetails = observer(function TermAndPolicyDetails() {
   return (
     <IonPage>
       <KTClientAppCustomAppBar
-        actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
+        actions={[<NotificationsBadge key="badge" />]}
         shapeColor={AppColors.backgroundAppBar}
         backgroundColor={AppColors.primaryBlack}
         standardLeading

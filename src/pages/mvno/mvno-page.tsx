@@ -1,20 +1,18 @@
 import { IonPage } from '@ionic/react';
 import { Content } from '../../ui/elements/content';
-import { notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../app/di/use-controller';
 import { tr } from '../../app/i18n/translation-service';
-import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation } from '../../app/shell/navigation';
 import { AppColors } from '../../app/theme/app-colors';
 import { KTClientAppCustomAppBar } from '../../ui/app-bar/kt-client-app-custom-app-bar';
-import { KTIconBadge } from '../../ui/app-bar/kt-icon-badge';
 import { KTSmartRefresher } from '../../ui/lines/kt-smart-refresher';
 import { backToHome } from './back-to-home';
 import { MVNOController } from './mvno-controller';
 import { MessageListMVNO } from './views/message-list-mvno';
 import { MVNOView } from './views/mvno-view';
 import './mvno-page.css';
+import { NotificationsBadge } from '../../ui/app-bar/notifications-badge';
 
 const PLACEHOLDERS = Array.from({ length: 20 }, (_, index) => index);
 
@@ -52,7 +50,7 @@ export const MVNOPage = observer(function MVNOPage() {
         onPressed={() => backToHome(navigation)}
         shapeColor={AppColors.backgroundAppBar}
         backgroundColor={AppColors.primaryBlack}
-        actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
+        actions={[<NotificationsBadge key="badge" />]}
       />
       <Content className="mvno-content">
         <KTSmartRefresher controller={controller.pageRefreshController} onRefresh={() => void controller.getMVNOPaged()}>

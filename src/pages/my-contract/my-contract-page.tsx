@@ -1,7 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { Content } from '../../ui/elements/content';
 import { Spinner } from '../../ui/elements/spinner';
-import { notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '../../app/di/use-controller';
@@ -11,12 +10,12 @@ import { AppRoutes } from '../../app/shell/app-routes';
 import { navigation } from '../../app/shell/navigation';
 import { AppColors } from '../../app/theme/app-colors';
 import { KTClientAppCustomAppBar } from '../../ui/app-bar/kt-client-app-custom-app-bar';
-import { KTIconBadge } from '../../ui/app-bar/kt-icon-badge';
 import { KTLoadError } from '../../ui/feedback/kt-load-error';
 import { MyContractEmptyListAdapter } from './adapters/my-contract-empty-list-adapter';
 import { MyContractsView } from './adapters/my-contracts-view';
 import { MyContractController } from './my-contract-controller';
 import './my-contract.css';
+import { NotificationsBadge } from '../../ui/app-bar/notifications-badge';
 
 type BackButtonEvent = CustomEvent<{ register: (priority: number, run: (processNextHandler: () => void) => void) => void }>;
 
@@ -59,7 +58,7 @@ export const MyContractPage = observer(function MyContractPage() {
         standardLeading
         shapeColor={AppColors.backgroundAppBar}
         backgroundColor={AppColors.primaryBlack}
-        actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
+        actions={[<NotificationsBadge key="badge" />]}
       />
       <Content className="kt-surface-content">
         <div className="my-contract-page">

@@ -1,20 +1,19 @@
 import { IonPage } from '@ionic/react';
 import { Content } from '../../ui/elements/content';
-import { notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '../../app/di/use-controller';
 import { useReconnect } from '../../app/global/use-reconnect';
 import { tr } from '../../app/i18n/translation-service';
-import { AppRoutes } from '../../app/shell/app-routes';
-import { navigation } from '../../app/shell/navigation';
+
+
 import { AppColors } from '../../app/theme/app-colors';
 import { KTClientAppCustomAppBar } from '../../ui/app-bar/kt-client-app-custom-app-bar';
-import { KTIconBadge } from '../../ui/app-bar/kt-icon-badge';
 import { KTSmartRefresher } from '../../ui/lines/kt-smart-refresher';
 import { ContractsViewAdapter, DocumentsLoadingAdapter, PeopleViewAdapter } from './adapters/documents-lists';
 import { DocumentsTab, MyDocumentsController } from './my-documents-controller';
 import './my-documents.css';
+import { NotificationsBadge } from '../../ui/app-bar/notifications-badge';
 
 const SCROLL_SETTLE_MS = 150;
 
@@ -83,7 +82,7 @@ export const MyDocumentsPage = observer(function MyDocumentsPage() {
         textTitle={tr('m_d_my_documents')}
         standardLeading
         shapeColor={AppColors.backgroundAppBar}
-        actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
+        actions={[<NotificationsBadge key="badge" />]}
       />
       <Content className="kt-surface-content">
         <KTSmartRefresher controller={controller.refreshController} onRefresh={() => void controller.onInit()}>

@@ -1,18 +1,16 @@
 import { IonPage } from '@ionic/react';
 import { Content } from '../../ui/elements/content';
 import { Spinner } from '../../ui/elements/spinner';
-import { notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect } from 'react';
 import { useController } from '../../app/di/use-controller';
 import { useReconnect } from '../../app/global/use-reconnect';
 import { tr } from '../../app/i18n/translation-service';
-import { AppRoutes } from '../../app/shell/app-routes';
-import { navigation } from '../../app/shell/navigation';
+
+
 import { AppColors } from '../../app/theme/app-colors';
 import { logError } from '../../app/util/log';
 import { KTClientAppCustomAppBar } from '../../ui/app-bar/kt-client-app-custom-app-bar';
-import { KTIconBadge } from '../../ui/app-bar/kt-icon-badge';
 import { KTLoadError } from '../../ui/feedback/kt-load-error';
 import { KTLoadIndicator } from '../../ui/feedback/kt-load-indicator';
 import { SvgPicture } from '../../ui/images/svg-picture';
@@ -24,6 +22,7 @@ import { NewsAdapter } from './adapters/news-adapter';
 import { NewsController } from './news-controller';
 import { openNewsDetails } from './open-news-details';
 import './news.css';
+import { NotificationsBadge } from '../../ui/app-bar/notifications-badge';
 
 const CONTENT_ID = 'news-content';
 
@@ -72,7 +71,7 @@ export const NewsPage = observer(function NewsPage() {
           standardLeading
           shapeColor={AppColors.backgroundAppBar}
           backgroundColor={AppColors.primaryBlack}
-          actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
+          actions={[<NotificationsBadge key="badge" />]}
         />
         <Content className="news-page" data-testid="news-page">
           {controller.loading ? (

@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { Content } from '../../ui/elements/content';
 import { observer } from 'mobx-react-lite';
-import { colorPaletteOutline, documentTextOutline, lockClosedOutline, logOutOutline, notificationsOutline } from 'ionicons/icons';
+import { colorPaletteOutline, documentTextOutline, lockClosedOutline, logOutOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useController } from '../../app/di/use-controller';
 import { tr } from '../../app/i18n/translation-service';
@@ -11,7 +11,6 @@ import { navigation } from '../../app/shell/navigation';
 import { AppColors } from '../../app/theme/app-colors';
 import { ClientModel } from '../../models/client-model';
 import { KTClientAppCustomAppBar } from '../../ui/app-bar/kt-client-app-custom-app-bar';
-import { KTIconBadge } from '../../ui/app-bar/kt-icon-badge';
 import { KTLoadIndicator } from '../../ui/feedback/kt-load-indicator';
 import { KTSmartRefresher } from '../../ui/lines/kt-smart-refresher';
 import { RefreshController } from '../../ui/lines/refresh-controller';
@@ -20,6 +19,7 @@ import { ProfileImageAdapter } from './adapters/profile-image-adapter';
 import { ProfileController, type ProfileSheet } from './profile-controller';
 import { ProfileSheets } from './profile-sheets';
 import './profile-page.css';
+import { NotificationsBadge } from '../../ui/app-bar/notifications-badge';
 
 /** The customer's profile: picture, name and contacts, the account menu and the app version. */
 export const ProfilePage = observer(function ProfilePage() {
@@ -44,7 +44,7 @@ export const ProfilePage = observer(function ProfilePage() {
         onPressed={leave}
         shapeColor={AppColors.backgroundAppBar}
         backgroundColor={AppColors.primaryBlack}
-        actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
+        actions={[<NotificationsBadge key="badge" />]}
       />
       <Content className="kt-surface-content">
         <KTSmartRefresher controller={controller.refreshController} onRefresh={() => void controller.init()}>

@@ -1,21 +1,20 @@
 import { IonPage } from '@ionic/react';
 import { Content } from '../../ui/elements/content';
-import { notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../app/di/use-controller';
 import { useReconnect } from '../../app/global/use-reconnect';
 import { tr } from '../../app/i18n/translation-service';
-import { AppRoutes } from '../../app/shell/app-routes';
-import { navigation } from '../../app/shell/navigation';
+
+
 import { AppColors } from '../../app/theme/app-colors';
 import { KTClientAppCustomAppBar } from '../../ui/app-bar/kt-client-app-custom-app-bar';
-import { KTIconBadge } from '../../ui/app-bar/kt-icon-badge';
 import { KTSmartRefresher } from '../../ui/lines/kt-smart-refresher';
 import { RefreshController } from '../../ui/lines/refresh-controller';
 import { useState } from 'react';
 import { PageStatus, SignaturesController, SignaturesTab } from './signatures-controller';
 import { SignaturesListView } from './views/signatures-list-view';
 import './signatures.css';
+import { NotificationsBadge } from '../../ui/app-bar/notifications-badge';
 
 const Tabs = observer(function Tabs({ controller }: { controller: SignaturesController }) {
   const tabs: [SignaturesTab, string][] = [
@@ -46,7 +45,7 @@ export const SignaturesPage = observer(function SignaturesPage() {
         textTitle={tr('e_s_app_bar')}
         standardLeading
         shapeColor={AppColors.backgroundAppBar}
-        actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
+        actions={[<NotificationsBadge key="badge" />]}
       />
       <Content className="kt-surface-content">
         <KTSmartRefresher controller={refresh} onRefresh={() => void controller.onTopEdge().finally(() => refresh.refreshCompleted())}>

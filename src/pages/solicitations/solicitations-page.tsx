@@ -2,21 +2,20 @@ import { IonPage } from '@ionic/react';
 import { Content } from '../../ui/elements/content';
 import { Footer } from '../../ui/elements/footer';
 import { observer } from 'mobx-react-lite';
-import { notificationsOutline } from 'ionicons/icons';
 import { useController } from '../../app/di/use-controller';
 import { tr } from '../../app/i18n/translation-service';
-import { AppRoutes } from '../../app/shell/app-routes';
-import { navigation } from '../../app/shell/navigation';
+
+
 import { AppColors } from '../../app/theme/app-colors';
 import { ClientModel } from '../../models/client-model';
 import { KTClientAppCustomAppBar } from '../../ui/app-bar/kt-client-app-custom-app-bar';
-import { KTIconBadge } from '../../ui/app-bar/kt-icon-badge';
 import { DrawerOptionsEnum } from '../../ui/side-menu/drawer-options-enum';
 import { KTMenuDrawer } from '../../ui/side-menu/kt-menu-drawer';
 import { MassiveWarningBottomSheetAdapter } from './adapters/massive-warning-bottom-sheet-adapter';
 import { SolicitationListView } from './adapters/solicitation-list-view';
 import { SolicitationsController } from './solicitations-controller';
 import './solicitations-page.css';
+import { NotificationsBadge } from '../../ui/app-bar/notifications-badge';
 
 const CONTENT_ID = 'solicitations-content';
 
@@ -39,7 +38,7 @@ export const SolicitationsPage = observer(function SolicitationsPage() {
           hasDrawer
           shapeColor={AppColors.backgroundAppBar}
           backgroundColor={AppColors.primaryBlack}
-          actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
+          actions={[<NotificationsBadge key="badge" />]}
         />
         <Content className="solicitations-page">
           <div className="solicitations-tabs" role="tablist">

@@ -4,16 +4,15 @@ import { Footer } from '../../../ui/elements/footer';
 import { Icon } from '../../../ui/elements/icon';
 import { Spinner } from '../../../ui/elements/spinner';
 import { observer } from 'mobx-react-lite';
-import { closeOutline, notificationsOutline } from 'ionicons/icons';
+import { closeOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useController } from '../../../app/di/use-controller';
 import { tr } from '../../../app/i18n/translation-service';
-import { AppRoutes } from '../../../app/shell/app-routes';
-import { navigation } from '../../../app/shell/navigation';
+
+
 import { AppColors } from '../../../app/theme/app-colors';
 import { hideKeyboard } from '../../../app/util/keyboard';
 import { KTClientAppCustomAppBar } from '../../../ui/app-bar/kt-client-app-custom-app-bar';
-import { KTIconBadge } from '../../../ui/app-bar/kt-icon-badge';
 import { DrawerOptionsEnum } from '../../../ui/side-menu/drawer-options-enum';
 import { KTMenuDrawer } from '../../../ui/side-menu/kt-menu-drawer';
 import { AttachButton } from '../attachments/attach-button';
@@ -22,6 +21,7 @@ import { AddSolicitationFSMController } from './add-solicitation-fsm-controller'
 import { DropdownButtonsView } from './dropdown-buttons-view';
 import { InputFieldView } from './input-field-view';
 import '../request-form.css';
+import { NotificationsBadge } from '../../../ui/app-bar/notifications-badge';
 
 const CONTENT_ID = 'add-solicitation-fsm-content';
 
@@ -46,7 +46,7 @@ export const AddSolicitationFSMPage = observer(function AddSolicitationFSMPage()
           onPressed={() => controller.leave()}
           shapeColor={AppColors.backgroundAppBar}
           backgroundColor={AppColors.primaryBlack}
-          actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
+          actions={[<NotificationsBadge key="badge" />]}
         />
         <Content className="request-form-page">
           {controller.isLoading ? (

@@ -3,25 +3,25 @@ import { Content } from '../../../ui/elements/content';
 import { Footer } from '../../../ui/elements/footer';
 import { Icon } from '../../../ui/elements/icon';
 import { observer } from 'mobx-react-lite';
-import { closeOutline, notificationsOutline } from 'ionicons/icons';
+import { closeOutline } from 'ionicons/icons';
 import { useEffect, type ReactNode } from 'react';
 import { useController } from '../../../app/di/use-controller';
 import { tr } from '../../../app/i18n/translation-service';
-import { AppRoutes } from '../../../app/shell/app-routes';
-import { navigation } from '../../../app/shell/navigation';
+
+
 import { AppColors } from '../../../app/theme/app-colors';
 import type { ComboBoxModel } from '../../../models/combo-box-model';
 import type { DropdownItem } from '../../../app/util/dropdown-items';
 import { KTClientAppCustomAppBar } from '../../../ui/app-bar/kt-client-app-custom-app-bar';
 import { KTComboBox } from '../../../ui/dropdowns/kt-combo-box';
 import { KTLoadIndicator } from '../../../ui/feedback/kt-load-indicator';
-import { KTIconBadge } from '../../../ui/app-bar/kt-icon-badge';
 import { AttachButton } from '../attachments/attach-button';
 import { AttachmentProgressDialog } from '../attachments/attachment-progress-dialog';
 import { AddSolicitationController } from './add-solicitation-controller';
 import { AttachmentPreview } from './attachment-preview';
 import { FieldFormAdapter } from './field-form-adapter';
 import '../request-form.css';
+import { NotificationsBadge } from '../../../ui/app-bar/notifications-badge';
 
 function ListField({ testId, title, items, selected, valid, onChanged }: {
   testId: string;
@@ -55,7 +55,7 @@ export const AddSolicitationPage = observer(function AddSolicitationPage() {
         standardLeading
         shapeColor={AppColors.backgroundAppBar}
         backgroundColor={AppColors.primaryBlack}
-        actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
+        actions={[<NotificationsBadge key="badge" />]}
       />
       <Content className="request-form-page">
         {controller.isLoading ? (

@@ -3,17 +3,16 @@ import { Content } from '../../../ui/elements/content';
 import { Icon } from '../../../ui/elements/icon';
 import { Modal } from '../../../ui/elements/modal';
 import { observer } from 'mobx-react-lite';
-import { calendarOutline, chatbubbleOutline, notificationsOutline } from 'ionicons/icons';
+import { calendarOutline, chatbubbleOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useController } from '../../../app/di/use-controller';
 import { useReconnect } from '../../../app/global/use-reconnect';
 import { tr } from '../../../app/i18n/translation-service';
-import { AppRoutes } from '../../../app/shell/app-routes';
-import { navigation } from '../../../app/shell/navigation';
+
+
 import { AppColors } from '../../../app/theme/app-colors';
 import type { AssignmentsModel } from '../../../models/assignments-model';
 import { KTClientAppCustomAppBar } from '../../../ui/app-bar/kt-client-app-custom-app-bar';
-import { KTIconBadge } from '../../../ui/app-bar/kt-icon-badge';
 import { openDisplacement } from '../../displacement/public';
 import { AttachmentProgressDialog } from '../attachments/attachment-progress-dialog';
 import { openHistoric } from '../historic/open-historic';
@@ -23,6 +22,7 @@ import { DetailsFloatButtonAdapter } from './adapters/details-float-button-adapt
 import { DetailController } from './detail-controller';
 import { SchedulePage } from './schedule/schedule-page';
 import './detail-page.css';
+import { NotificationsBadge } from '../../../ui/app-bar/notifications-badge';
 
 function DetailSolicitationButton({ text, icon, action, testId }: { text: string; icon: string; action: () => void; testId: string }) {
   return (
@@ -57,7 +57,7 @@ export const DetailPage = observer(function DetailPage({ solicitation, isOpened,
         standardLeading
         shapeColor={AppColors.backgroundAppBar}
         backgroundColor={AppColors.primaryBlack}
-        actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
+        actions={[<NotificationsBadge key="badge" />]}
       />
       <Content className="detail-page">
         <div className="detail-body">

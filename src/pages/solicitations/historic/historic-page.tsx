@@ -6,26 +6,26 @@ import { Refresher } from '../../../ui/elements/refresher';
 import { RefresherContent } from '../../../ui/elements/refresher-content';
 import { Spinner } from '../../../ui/elements/spinner';
 import { observer } from 'mobx-react-lite';
-import { notificationsOutline, send } from 'ionicons/icons';
+import { send } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { useController } from '../../../app/di/use-controller';
 import { useReconnect } from '../../../app/global/use-reconnect';
 import { tr } from '../../../app/i18n/translation-service';
-import { AppRoutes } from '../../../app/shell/app-routes';
-import { navigation } from '../../../app/shell/navigation';
+
+
 import { AppColors } from '../../../app/theme/app-colors';
 import { dateTMFormat } from '../../../app/util/date-extension';
 import { hideKeyboard } from '../../../app/util/keyboard';
 import type { AssignmentsModel } from '../../../models/assignments-model';
 import { ClientModel } from '../../../models/client-model';
 import { KTClientAppCustomAppBar } from '../../../ui/app-bar/kt-client-app-custom-app-bar';
-import { KTIconBadge } from '../../../ui/app-bar/kt-icon-badge';
 import { KTEmptyList } from '../../../ui/feedback/kt-empty-list';
 import { KTLoadError } from '../../../ui/feedback/kt-load-error';
 import { useAutoGrow } from '../../../ui/inputs/use-auto-grow';
 import { HistoricAdapter } from './historic-adapter';
 import { HistoricController } from './historic-controller';
 import './historic-page.css';
+import { NotificationsBadge } from '../../../ui/app-bar/notifications-badge';
 
 const NOTE_MAX_LINES = 6;
 
@@ -57,7 +57,7 @@ export const HistoricPage = observer(function HistoricPage({ solicitation, isOpe
         standardLeading
         shapeColor={AppColors.backgroundAppBar}
         backgroundColor={AppColors.primaryBlack}
-        actions={[<KTIconBadge key="badge" icon={notificationsOutline} onTap={() => navigation.toNamed(AppRoutes.notification)} />]}
+        actions={[<NotificationsBadge key="badge" />]}
       />
       <Content className="historic-page" ref={content}>
         <Refresher slot="fixed" onIonRefresh={(event) => void controller.loadReports().then(() => event.detail.complete())}>
