@@ -28,6 +28,7 @@ function startUpGroups(root) {
     // The entry keeps a chunk of its own, so that the page and the manifest still name it.
     { name: 'start-up', tags: ['$initial'], test: (id) => id !== entry, includeDependenciesRecursively: false, priority: 2 },
     {
+      debugName: 'start pages',
       name(id, ctx) {
         plan ??= startPagesPlan(ctx, entry, pages);
         return plan.get(id) ?? null;
