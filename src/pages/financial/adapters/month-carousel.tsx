@@ -1,25 +1,41 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
+import { useCallback } from 'react';
+import { SnapCarousel, type CarouselControls } from '../../../ui/carousel/snap-carousel';
 import type { FinancialController } from '../financial-controller';
 import { MonthLabel } from './month-label';
 
-// The carousel library is its own chunk, fetched with the page so it is there when the titles are;
-// until it arrives the selected month shows alone.
-const loading = import('./month-swiper');
-const MonthSwiper = lazy(async () => ({ default: (await loading).MonthSwiper }));
-
 export const DOT_STEP_PX = 17;
+// About three months in view.
+const MONTH_FRACTION = 0.36;
 
-/** The month carousel with its dots strip laid over its lower part. */
+/**
+ * The month carousel, the newest month on the right and the chosen one in the middle, with its dots strip laid
+ * over its lower part.
+ */
 export const MonthCarousel = observer(function MonthCarousel({ controller }: { controller: FinancialController }) {
   const order = controller.monthOrder;
+  const attach = useCallback((controls: CarouselControls | undefined) => controller.attachCarousel(controls), [controller]);
   if (order.length === 0) return <div className="fin-carousel" />;
-  const selected = order[controller.currentMonthIndex];
   return (
     <div className="fin-carousel" data-testid="month-carousel">
-      <Suspense fallback={<div className="fin-month">{selected && <MonthLabel controller={controller} entry={selected} />}</div>}>
-        <MonthSwiper controller={controller} />
-      </Suspense>
+      <SnapCarousel
+        key={order.map((entry) => entry.monthYear).join(' ')}
+        className="fin-month-track"
+        slides={order.map((entry, index) => ({
+          key: entry.monthYear,
+          node: (
+            <button type="button" className="fin-month" data-testid="month-label" data-month={entry.monthYear} onClick={() => controller.selectMonth(index)}>
+              <MonthLabel controller={controller} entry={entry} />
+            </button>
+          ),
+        }))}
+        slideFraction={MONTH_FRACTION}
+        centred
+        reversed
+        startIndex={controller.currentMonthIndex}
+        onReady={attach}
+        onIndexChange={(index) => controller.changeMonthAndYear(index)}
+      />
       <div className="fin-dots" aria-hidden="true">
         <div className="fin-dots-strip" style={{ transform: `translateX(${controller.currentMonthIndex * DOT_STEP_PX}px)` }}>
           {order.map((entry, index) => (
