@@ -58,7 +58,8 @@ export const MonthCarousel = observer(function MonthCarousel({ controller }: { c
         reversed
         startIndex={controller.currentMonthIndex}
         onReady={attach}
-        onIndexChange={(index) => controller.changeMonthAndYear(index)}
+        // The carousel also reports the month it opens on or was moved to, which is already the chosen one.
+        onIndexChange={(index) => index !== controller.currentMonthIndex && controller.changeMonthAndYear(index)}
       />
       <div className="fin-dots" aria-hidden="true">
         <div className="fin-dots-strip" style={{ transform: `translateX(${controller.currentMonthIndex * DOT_STEP_PX}px)` }}>
