@@ -8,6 +8,7 @@ import { ionicReactUnused } from './scripts/ionic-react-unused.mjs';
 import { licenceNotices } from './scripts/licence-notices.mjs';
 import { ioniconsSplit } from './scripts/ionicons-split.mjs';
 import { splashHtml } from './scripts/splash-html.mjs';
+import { startUpChunks } from './scripts/start-up-chunks.mjs';
 import { startUpPreload } from './scripts/start-up-preload.mjs';
 import { OPERATOR_ADDRESSES } from './src/editions/operator-addresses.ts';
 
@@ -24,6 +25,7 @@ export default defineConfig(({ mode }) => {
       react(),
       i18nAssets(),
       splashHtml(env.EDITION ?? ''),
+      startUpChunks(),
       startUpPreload(),
       licenceNotices(),
       policyHtml(env, OPERATOR_ADDRESSES),

@@ -1,5 +1,5 @@
-// Long lists at a CPU slowdown: from the list's reply to the first card painted, and the long tasks (over
-// 50 ms) while the customer scrolls the list from top to bottom.
+// Long lists at a CPU slowdown: from the list's reply to the first card painted, the long tasks (over 50 ms)
+// while the customer scrolls the list from top to bottom, and the elements in the page at the end.
 /* global window, document, history, dispatchEvent, PopStateEvent, MutationObserver, requestAnimationFrame -- the recorders run in the page */
 import { manySolicitations } from '../sandbox/data/solicitations.mjs';
 import { manyNotifications } from '../sandbox/data/warnings.mjs';
@@ -77,7 +77,8 @@ export async function longListRun(browser, appUrl, sandbox, name, { count, slowd
       if (atEnd) break;
     }
     const marks = await page.evaluate(() => window.__ktList);
-    return { firstCard: marks.painted - marks.reply, longestTask: Math.max(0, ...marks.longTasks), longTasks: marks.longTasks.length };
+    const elements = await page.locator(`ion-router-outlet > ${shown}`).last().evaluate((list) => list.querySelectorAll('*').length);
+    return { firstCard: marks.painted - marks.reply, longestTask: Math.max(0, ...marks.longTasks), longTasks: marks.longTasks.length, elements };
   } finally {
     await context.close();
   }

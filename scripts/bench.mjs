@@ -1,14 +1,19 @@
 // Cold start in Chromium with a 4x CPU slowdown, both roads in turn: navigation to the splash's first paint, to the
 // end of the splash's work (the start of the one-second hand-over), to the decision (the route replacement) and to
-// the landing page interactive, with the JavaScript fetched before it; then Lighthouse's mobile run of the login page.
-// Also the invoices page with 500 titles, without slowdown: from the end of the titles reply to the first title
-// card in the page (reading, grouping by month, first render) and to the frame that shows it. And home after a
-// sign-in, at the same slowdown: from the sign-in's end (the route to "/home") to the frame that shows every
-// section loaded against the sandbox. And the heap's growth per visit of a request detail and of the card sheet.
-// Usage: npm run bench [-- runs]   Not a test: it prints figures.
+// the landing page interactive, with the JavaScript and script files fetched before it and the translation map's
+// fetches; then Lighthouse's mobile run of the login page, three times. Also the invoices page with 500 titles,
+// without slowdown: from the end of its own titles reply to the first title card in the page (reading, grouping by
+// month, first render) and to the frame that shows it, with the JavaScript its first open fetches. And home after a
+// sign-in, at the same slowdown: from the sign-in's end (the route to "/home") to the frame that shows every section
+// loaded against the sandbox. The long lists (scripts/bench-lists.mjs) and the heap's growth per visit of a request
+// detail and of the card sheet (scripts/bench-heap.mjs).
+// Each figure is printed with its aim. With --against <folder>, another checkout of the app (main, say) is built
+// too and every figure is measured on both builds in turn, run after run, so that the machine's load weighs on both.
+// Usage: npm run bench [-- runs] [--against <folder>]   Not a test: it prints figures.
 /* global window, location, history, document, MutationObserver, requestAnimationFrame, dispatchEvent, PopStateEvent -- the recorders and the waits run in the page */
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { basename, resolve } from 'node:path';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { manyTitles } from '../sandbox/data/receivable-titles.mjs';
@@ -18,22 +23,30 @@ import { freePort } from '../e2e/harness/free-port.mjs';
 import { signIn, storeSession } from '../e2e/harness/session.mjs';
 import { startStaticServer } from '../e2e/harness/static-server.mjs';
 import { HEAP_VISITS, heapGrowthPerVisit } from './bench-heap.mjs';
+import { scriptRecorder } from './bench-scripts.mjs';
 import { LONG_LISTS, longListRun } from './bench-lists.mjs';
 import { demoBuildEnv } from './demo-settings.mjs';
-import { gzipSize, kb } from './start-up-budget.mjs';
+import { kb } from './start-up-budget.mjs';
 
-const DIST = 'e2e/artifacts/bench-dist';
-const RUNS = Number(process.argv[2] ?? 5);
+const args = process.argv.slice(2);
+const againstAt = args.indexOf('--against');
+const AGAINST = againstAt >= 0 ? resolve(args.splice(againstAt, 2)[1]) : undefined;
+const RUNS = Number(args[0] ?? 5);
 const CPU_SLOWDOWN = 4;
+const LIGHTHOUSE_RUNS = 3;
 
 const apiPort = await freePort();
 const tokenPort = await freePort();
-const built = spawnSync('npx', ['vite', 'build', '--outDir', DIST, '--emptyOutDir'], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, ...demoBuildEnv({ apiPort, tokenPort }) },
-});
-if (built.status !== 0) process.exit(built.status ?? 1);
-
+const BUILDS = [{ label: 'this checkout', source: process.cwd(), dist: resolve('e2e/artifacts/bench-dist') }];
+if (AGAINST) BUILDS.push({ label: basename(AGAINST), source: AGAINST, dist: resolve('e2e/artifacts/bench-against-dist') });
+for (const { source, dist } of BUILDS) {
+  const built = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir'], {
+    cwd: source,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...demoBuildEnv({ apiPort, tokenPort }) },
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
 
 // Records, in page time: the first paint (the splash the HTML carries), the start of the hand-over, the route
 // replacement (the decision) and the first frame in which the landing page shows, settled and interactive.
@@ -72,19 +85,17 @@ async function coldStart(browser, appUrl, sandbox, signedIn) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const scripts = new Map();
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.set(new URL(response.url()).pathname, response.body().then(gzipSize, () => 0));
-  });
+  const fetched = scriptRecorder(page);
   await page.goto(appUrl);
   await page.waitForFunction(() => window.__ktBench?.interactive !== undefined && window.__ktBench?.firstPaint !== undefined, null, { timeout: 30_000 });
   const marks = await page.evaluate(() => window.__ktBench);
   // Only what was asked for before the landing page showed (the app's "kt-landed" mark): the later fetches start there.
-  const requested = await page.evaluate(() => {
-    const landed = performance.getEntriesByName('kt-landed')[0]?.startTime ?? Infinity;
-    return performance.getEntriesByType('resource').filter((entry) => entry.startTime < landed).map((entry) => new URL(entry.name).pathname);
-  });
-  marks.javaScript = (await Promise.all(requested.map((url) => scripts.get(url) ?? 0))).reduce((sum, bytes) => sum + bytes, 0);
+  const landed = await page.evaluate(() => performance.getEntriesByName('kt-landed')[0]?.startTime ?? Infinity);
+  const before = await fetched(0, landed);
+  marks.javaScript = before.bytes;
+  marks.scripts = before.files.length;
+  await page.waitForLoadState('networkidle');
+  marks.translationMaps = await page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/assets/i18n/')).length);
   await context.close();
   return marks;
 }
@@ -133,6 +144,7 @@ async function invoicesRender(browser, appUrl, sandbox, count) {
   await storeSession(context, await signIn(sandbox, 'maria'));
   await context.addInitScript(INVOICES_RECORDER);
   const page = await context.newPage();
+  const fetched = scriptRecorder(page);
   await page.goto(appUrl);
   await page.waitForURL(/\/home$/, { timeout: 30_000 });
   await page.evaluate(() => {
@@ -142,8 +154,14 @@ async function invoicesRender(browser, appUrl, sandbox, count) {
   });
   await page.waitForFunction(() => window.__ktInvoices?.painted !== undefined && window.__ktInvoices?.reply !== undefined, null, { timeout: 30_000 });
   const marks = await page.evaluate(() => window.__ktInvoices);
+  const opened = await fetched(marks.route, marks.painted);
   await context.close();
-  return { rendered: marks.rendered - marks.reply, painted: marks.painted - marks.reply };
+  return {
+    rendered: marks.rendered - marks.reply,
+    painted: marks.painted - marks.reply,
+    javaScript: opened.bytes,
+    datePicker: opened.files.some((path) => /range-picker|datetime/.test(path)),
+  };
 }
 
 const lighthouseVersion = JSON.parse(readFileSync(new URL('../node_modules/lighthouse/package.json', import.meta.url), 'utf8')).version;
@@ -171,6 +189,7 @@ async function homeAfterSignIn(browser, appUrl) {
   await context.addInitScript(() => (window.__ktNotifications = 'granted'));
   await context.addInitScript(HOME_RECORDER);
   const page = await context.newPage();
+  const fetched = scriptRecorder(page);
   await page.goto(appUrl);
   await page.getByTestId('login-page').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByText('Realizar Login', { exact: true }).click();
@@ -183,88 +202,104 @@ async function homeAfterSignIn(browser, appUrl) {
   await Promise.race([notNow.click({ timeout: 30_000 }).catch(() => undefined), page.waitForURL(/\/home$/, { timeout: 30_000 })]);
   await page.waitForFunction(() => window.__ktHome?.loaded !== undefined && window.__ktHome?.signedIn !== undefined, null, { timeout: 60_000 });
   const marks = await page.evaluate(() => window.__ktHome);
+  // Home's code is fetched while the login page shows (the shell loads a page before it opens it).
+  const login = await fetched(await page.evaluate(() => performance.getEntriesByName('kt-landed')[0].startTime), marks.loaded);
   await context.close();
-  return marks.loaded - marks.signedIn;
+  return { loaded: marks.loaded - marks.signedIn, javaScript: login.bytes };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${Math.round(value)} ms`;
 
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
-const web = await startStaticServer(DIST);
-const appUrl = `http://127.0.0.1:${web.port}`;
+for (const build of BUILDS) {
+  build.web = await startStaticServer(build.dist);
+  build.url = `http://127.0.0.1:${build.web.port}`;
+}
+
+/** `runs` results of `measure(url, sandbox)` per build, the builds taking turns run after run, each with a fresh sandbox. */
+async function eachBuild(runs, measure) {
+  const results = BUILDS.map(() => []);
+  for (let i = 0; i < runs; i++) {
+    for (const [index, build] of BUILDS.entries()) {
+      const sandbox = await startSandbox({ apiPort, tokenPort });
+      try {
+        results[index].push(await measure(build.url, sandbox));
+      } finally {
+        await sandbox.close();
+      }
+    }
+  }
+  return results;
+}
+
+/** One line per figure: the median per build (more than one when compared), and the aim when there is one. */
+function figure(name, results, pick, format, aim) {
+  const values = results.map((runs) => format(median(runs.map(pick))));
+  const shown = BUILDS.length === 1 ? values[0] : values.map((value, index) => `${BUILDS[index].label} ${value}`).join(', ');
+  console.log(`  ${name}: ${shown}${aim ? `  (aim: ${aim})` : ''}`);
+}
+const count = (value) => String(Math.round(value));
+
 const ROADS = [
   ['no session', false, '/login'],
   ['valid session', true, '/home'],
 ];
-// The two roads take turns, run after run, so that a slower moment of the machine weighs on both alike.
-const results = new Map(ROADS.map(([label]) => [label, []]));
+const coldStarts = new Map(ROADS.map(([label]) => [label, BUILDS.map(() => [])]));
+// The two roads take turns too, so that a slower moment of the machine weighs on both alike.
 for (let i = 0; i < RUNS; i++) {
   for (const [label, signedIn] of ROADS) {
-    const sandbox = await startSandbox({ apiPort, tokenPort });
-    try {
-      results.get(label).push(await coldStart(browser, appUrl, sandbox, signedIn));
-    } finally {
-      await sandbox.close();
-    }
+    const runs = await eachBuild(1, (url, sandbox) => coldStart(browser, url, sandbox, signedIn));
+    runs.forEach((run, index) => coldStarts.get(label)[index].push(...run));
   }
 }
-console.log(`\nCold start, Chromium, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} interleaved runs (from navigation)`);
+console.log(`\nCold start, Chromium, ${CPU_SLOWDOWN}x CPU slowdown, medians of ${RUNS} runs (from navigation)${BUILDS.length > 1 ? `; ${BUILDS.map((build) => `${build.label}: ${build.source}`).join('; ')}` : ''}`);
 for (const [label, , route] of ROADS) {
-  const runs = results.get(label);
-  const at = (name) => ms(median(runs.map((run) => run[name])));
-  console.log(`  ${label}: splash painted ${at('firstPaint')}, splash work done (hand-over starts) ${at('handOver')}, decision (${route}) ${at('decision')}, ${route} interactive ${at('interactive')}, JavaScript before it ${kb(median(runs.map((run) => run.javaScript)))} gzip`);
+  const runs = coldStarts.get(label);
+  const login = route === '/login';
+  console.log(` ${label}:`);
+  figure('splash painted', runs, (run) => run.firstPaint, ms);
+  figure("splash work done (the one-second hand-over starts)", runs, (run) => run.handOver, ms, '800 ms at most');
+  figure(`decision (${route})`, runs, (run) => run.decision, ms);
+  figure(`${route} interactive`, runs, (run) => run.interactive, ms);
+  figure(`JavaScript before ${route} (gzip)`, runs, (run) => run.javaScript, kb, login ? '180.0 kB at most' : undefined);
+  figure(`script files before ${route}`, runs, (run) => run.scripts, count);
+  figure('translation map fetches', runs, (run) => run.translationMaps, count, '1');
 }
-const invoiceTimes = [];
-for (let i = 0; i < RUNS; i++) {
-  const sandbox = await startSandbox({ apiPort, tokenPort });
-  try {
-    invoiceTimes.push(await invoicesRender(browser, appUrl, sandbox, 500));
-  } finally {
-    await sandbox.close();
-  }
-}
-console.log(
-  `  invoices, 500 titles (no slowdown): reading and grouping them and first render ${ms(median(invoiceTimes.map((t) => t.rendered)))}, to first paint ${ms(median(invoiceTimes.map((t) => t.painted)))}`,
-);
-const homeTimes = [];
-for (let i = 0; i < RUNS; i++) {
-  const sandbox = await startSandbox({ apiPort, tokenPort });
-  try {
-    homeTimes.push(await homeAfterSignIn(browser, appUrl));
-  } finally {
-    await sandbox.close();
-  }
-}
-console.log(`  home after sign-in (${CPU_SLOWDOWN}x slowdown): from the route to /home to every section loaded and painted ${ms(median(homeTimes))}`);
+
+const lighthouseRuns = await eachBuild(LIGHTHOUSE_RUNS, (url) => lighthouseRun(url));
+console.log(`\nLighthouse ${lighthouseVersion}, mobile (its slow 4G phone), login page, medians of ${LIGHTHOUSE_RUNS} runs`);
+console.log(`  scores: ${lighthouseRuns.map((runs, index) => `${BUILDS.length > 1 ? `${BUILDS[index].label} ` : ''}${runs.map((run) => run.score).join(', ')}`).join('; ')}`);
+figure('performance', lighthouseRuns, (run) => run.score, count, '95 or more');
+figure('first contentful paint', lighthouseRuns, (run) => run.fcp, ms);
+figure('largest contentful paint', lighthouseRuns, (run) => run.lcp, ms);
+figure('total blocking time', lighthouseRuns, (run) => run.tbt, ms, 'under 200 ms');
+
+console.log('\nFirst opens');
+const invoices = await eachBuild(RUNS, (url, sandbox) => invoicesRender(browser, url, sandbox, 500));
+figure('invoices, 500 titles (no slowdown): from its own titles reply to the first title card rendered', invoices, (run) => run.rendered, ms);
+figure('  … and painted', invoices, (run) => run.painted, ms);
+figure('  JavaScript fetched on its first open (gzip)', invoices, (run) => run.javaScript, kb);
+figure('  of it the date picker', invoices, (run) => (run.datePicker ? 1 : 0), (value) => (value ? 'yes' : 'no'), 'no, it loads when the custom range opens');
+const homes = await eachBuild(RUNS, (url) => homeAfterSignIn(browser, url));
+figure(`home after sign-in (${CPU_SLOWDOWN}x): from the route to /home to every section loaded and painted`, homes, (run) => run.loaded, ms);
+figure('  JavaScript fetched from the login page showing to home loaded (gzip)', homes, (run) => run.javaScript, kb);
+
+console.log(`\nLong lists, 500 items, ${CPU_SLOWDOWN}x CPU slowdown`);
 for (const name of Object.keys(LONG_LISTS)) {
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) {
-    const sandbox = await startSandbox({ apiPort, tokenPort });
-    try {
-      runs.push(await longListRun(browser, appUrl, sandbox, name, { count: 500, slowdown: CPU_SLOWDOWN }));
-    } finally {
-      await sandbox.close();
-    }
-  }
-  const at = (key) => median(runs.map((run) => run[key]));
-  console.log(`  ${name}, 500 items (${CPU_SLOWDOWN}x slowdown): first card painted ${ms(at('firstCard'))} after the reply; scrolled to the end: ${at('longTasks')} long tasks, the longest ${ms(at('longestTask'))}`);
+  const runs = await eachBuild(RUNS, (url, sandbox) => longListRun(browser, url, sandbox, name, { count: 500, slowdown: CPU_SLOWDOWN }));
+  figure(`${name}: first card painted after the reply`, runs, (run) => run.firstCard, ms, '300 ms at most');
+  figure('  long tasks while scrolled to the end', runs, (run) => run.longTasks, count, 'none over 50 ms');
+  figure('  the longest', runs, (run) => run.longestTask, ms);
+  figure('  elements in the page at the end', runs, (run) => run.elements, count);
 }
+
+console.log('\nHeap after garbage collection, per visit, opened and left 20 times after 20 warm-up visits');
 for (const name of Object.keys(HEAP_VISITS)) {
-  const sandbox = await startSandbox({ apiPort, tokenPort });
-  try {
-    const growth = await heapGrowthPerVisit(browser, appUrl, sandbox, name, 20);
-    console.log(`  ${name}, opened and left 20 times after 20 warm-up visits: heap after garbage collection ${growth >= 0 ? '+' : ''}${kb(growth)} per visit`);
-  } finally {
-    await sandbox.close();
-  }
+  const runs = await eachBuild(1, (url, sandbox) => heapGrowthPerVisit(browser, url, sandbox, name, 20));
+  figure(name, runs, (growth) => growth, (growth) => `${growth >= 0 ? '+' : ''}${kb(growth)}`, 'levels off, about 0');
 }
-const sandbox = await startSandbox({ apiPort, tokenPort });
-try {
-  const run = await lighthouseRun(appUrl);
-  console.log(`  Lighthouse ${lighthouseVersion}, mobile, login page: performance ${run.score}, first contentful paint ${ms(run.fcp)}, largest contentful paint ${ms(run.lcp)}, total blocking time ${ms(run.tbt)}\n`);
-} finally {
-  await sandbox.close();
-}
-await web.close();
+console.log('');
+
+for (const build of BUILDS) await build.web.close();
 await browser.close();

@@ -1,7 +1,7 @@
 import { IOS_ONLY_HELPERS, UNFETCHED_TRANSITIONS } from './start-up-budget.mjs';
 
 // The pages the start-up opens: the login page, and the no-connection page it keeps ready.
-const START_PAGES = [/^src\/pages\/login\/login-page\.tsx$/, /^src\/pages\/no-connection\/no-connection-page\.tsx$/];
+export const START_PAGES = ['src/pages/login/login-page.tsx', 'src/pages/no-connection/no-connection-page.tsx'];
 
 /**
  * What the start-up fetches, over a chunk graph whose nodes are named by their source path ("src/…",
@@ -19,7 +19,7 @@ export function startUpSet(graph) {
   const entry = Object.keys(graph).find((name) => graph[name].isEntry);
   const first = closure(entry, new Set());
   const start = new Set(first);
-  for (const name of Object.keys(graph).filter((n) => START_PAGES.some((page) => page.test(n)))) closure(name, start);
+  for (const name of Object.keys(graph).filter((n) => START_PAGES.includes(n))) closure(name, start);
   const ios = new Set();
   for (const name of [...start]) {
     for (const dynamic of graph[name].dynamicImports ?? []) {

@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -15,4 +16,6 @@ prepareEdition(buildSettings);
 wirePushTargets();
 // Without its texts the app still starts (keys stand for them) rather than staying on the splash.
 await loadTranslations().catch((error: unknown) => logError('translations', error));
-createRoot(document.getElementById('root')!).render(<App routes={AppPages.routes} />);
+const root = createRoot(document.getElementById('root')!);
+// The first render in slices that give the browser its turn in between: the HTML's splash is showing meanwhile.
+startTransition(() => root.render(<App routes={AppPages.routes} />));

@@ -159,6 +159,28 @@ export default [
     },
   },
   {
+    name: 'the month carousel is one Tab stop, the chosen month, and the arrow keys choose the month beside',
+    async run({ page, appUrl, sandbox }) {
+      await signedIn(page, appUrl, sandbox, '/financial');
+      const chosen = page.locator('[data-testid="month-label"]:has([aria-current="date"])');
+      await chosen.waitFor({ timeout: 15_000 });
+      const opened = await chosen.getAttribute('data-month');
+      // Newest first in the carousel's order; the older month beside lies to the left.
+      const months = await page.getByTestId('month-label').evaluateAll((labels) => labels.map((label) => label.getAttribute('data-month')));
+      await tabTo(page, chosen);
+      await page.keyboard.press('Tab');
+      assert.equal(await page.evaluate(() => document.activeElement?.closest('[data-testid="month-carousel"]')), null, 'Tab left the carousel after one month');
+      await tabTo(page, chosen, { back: true });
+      await page.keyboard.press('ArrowLeft');
+      await page.waitForFunction((month) => document.querySelector('[data-testid="month-label"]:has([aria-current="date"])')?.getAttribute('data-month') !== month, opened);
+      assert.ok(await hasFocus(chosen), 'focus follows the chosen month');
+      assert.equal(await chosen.getAttribute('data-month'), months[months.indexOf(opened) + 1]);
+      await page.keyboard.press('ArrowRight');
+      await page.waitForFunction((month) => document.querySelector('[data-testid="month-label"]:has([aria-current="date"])')?.getAttribute('data-month') === month, opened);
+      assert.ok(await hasFocus(chosen));
+    },
+  },
+  {
     name: "the card sheet keeps focus through its steps and gives it back to the title's card button",
     async run({ page, appUrl, sandbox }) {
       await signedIn(page, appUrl, sandbox, '/financial');

@@ -26,7 +26,6 @@ export function layoutFaults(page, { targets = true } = {}) {
       const scrollsSideways = (element) => {
         for (let node = up(element); node; node = up(node)) {
           // A carousel brings its slides in by swiping, its arrows or its own timer.
-          if (node.classList.contains('swiper')) return true;
           const overflow = getComputedStyle(node).overflowX;
           if ((overflow === 'auto' || overflow === 'scroll') && node.scrollWidth > node.clientWidth) return true;
         }

@@ -19,7 +19,9 @@ export default [
       await shot('list');
       await shown(page).getByTestId('news-page').evaluate((content) => content.scrollToBottom(0));
       await cards(page).nth(11).waitFor();
-      await cards(page).first().scrollIntoViewIfNeeded();
+      // Only the cards near the screen are drawn: back at the top, the first one is drawn again.
+      await shown(page).getByTestId('news-page').evaluate((content) => content.scrollToTop(0));
+      await cards(page).first().getByText('21/12/2026 10:00').waitFor();
       await cards(page).first().click();
       const sheet = page.locator('ion-modal[data-testid="news-sheet"]');
       const slides = sheet.getByTestId('news-slide');

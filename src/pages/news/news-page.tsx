@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { Content } from '../../ui/elements/content';
 import { Spinner } from '../../ui/elements/spinner';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useController } from '../../app/di/use-controller';
 import { useReconnect } from '../../app/global/use-reconnect';
 import { tr } from '../../app/i18n/translation-service';
@@ -16,6 +16,7 @@ import { KTLoadIndicator } from '../../ui/feedback/kt-load-indicator';
 import { SvgPicture } from '../../ui/images/svg-picture';
 import { KTLine } from '../../ui/lines/kt-line';
 import { KTSmartRefresher } from '../../ui/lines/kt-smart-refresher';
+import { WindowedList } from '../../ui/lists/windowed-list';
 import { DrawerOptionsEnum } from '../../ui/side-menu/drawer-options-enum';
 import { KTMenuDrawer } from '../../ui/side-menu/kt-menu-drawer';
 import { NewsAdapter } from './adapters/news-adapter';
@@ -25,6 +26,9 @@ import './news.css';
 import { NotificationsBadge } from '../../ui/app-bar/notifications-badge';
 
 const CONTENT_ID = 'news-content';
+// A news card's usual height with its line; each is measured once drawn. Only the cards near the screen are
+// drawn, however many pages have been loaded.
+const NEWS_HEIGHT = 155;
 
 const NewsList = observer(function NewsList({ controller }: { controller: NewsController }) {
   if (controller.loadError !== undefined) {
@@ -40,12 +44,18 @@ const NewsList = observer(function NewsList({ controller }: { controller: NewsCo
   }
   return (
     <div className="news-list" data-testid="news-list">
-      {controller.newsItems.map((item, index) => (
-        <Fragment key={item.id ?? index}>
-          {index > 0 && <KTLine size={1} color={AppColors.grayDivider} />}
-          <NewsAdapter item={item} onOpen={() => openNewsDetails(item).catch((error: unknown) => logError('NewsPage', error))} />
-        </Fragment>
-      ))}
+      <WindowedList
+        aria-label={tr('n_news_plural')}
+        items={controller.newsItems}
+        estimateHeight={NEWS_HEIGHT}
+        itemKey={(item, index) => item.id ?? `at-${index}`}
+        renderItem={(item, index) => (
+          <>
+            {index > 0 && <KTLine size={1} color={AppColors.grayDivider} />}
+            <NewsAdapter item={item} onOpen={() => openNewsDetails(item).catch((error: unknown) => logError('NewsPage', error))} />
+          </>
+        )}
+      />
       {controller.loadingMore && (
         <div className="news-more">
           <Spinner name="circular" aria-label={tr('g_a11y_loading')} />

@@ -54,3 +54,36 @@ describe('SnapCarousel', () => {
     expect(frames).toHaveBeenCalledTimes(expected);
   });
 });
+
+describe('SnapCarousel for a strip of choices', () => {
+  it('opens a new run of slides on its start slide and reports it', () => {
+    const onIndexChange = vi.fn();
+    render(<SnapCarousel slides={slides(5)} startIndex={3} onIndexChange={onIndexChange} />);
+    expect(onIndexChange.mock.calls).toEqual([[3]]);
+  });
+
+  it('lays reversed slides from the right, each reading left to right', () => {
+    const { container } = render(<SnapCarousel slides={slides(3)} reversed onIndexChange={() => undefined} />);
+    expect((container.firstElementChild as HTMLElement).dir).toBe('rtl');
+    expect(rendered(container).map((slide) => slide.dir)).toEqual(['ltr', 'ltr', 'ltr']);
+  });
+
+  it('leaves room on both sides of centred slides for the first and the last', () => {
+    const { container } = render(<SnapCarousel slides={slides(3)} centred slideFraction={0.36} onIndexChange={() => undefined} />);
+    const track = container.firstElementChild as HTMLElement;
+    expect(track.classList).toContain('kt-carousel-centred');
+    expect(track.style.getPropertyValue('--kt-carousel-inset')).toBe('32%');
+  });
+
+  it('hands its owner the controls, moves at once when asked without a duration, and takes them back when it goes', () => {
+    const onReady = vi.fn();
+    const onIndexChange = vi.fn();
+    const { unmount } = render(<SnapCarousel slides={slides(3)} onReady={onReady} onIndexChange={onIndexChange} />);
+    const controls = onReady.mock.calls[0]![0];
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    act(() => controls.slideTo(2, 0));
+    expect(frames).not.toHaveBeenCalled();
+    unmount();
+    expect(onReady).toHaveBeenLastCalledWith(undefined);
+  });
+});

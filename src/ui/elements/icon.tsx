@@ -13,11 +13,18 @@ export interface IconProps {
 // Ionicons' outline icons rely on these classes being styled; as a mask image the SVG must carry the style itself.
 const OUTLINE_STYLE = '<style>.ionicon{fill:#000;stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
 
+// An app uses a few dozen icons, drawn again in every row of a list: each mask is made once.
+const masks = new Map<string, string>();
+
 function maskOf(icon: string): string {
-  const inline = /^data:image\/svg\+xml;utf8,/.exec(icon);
-  if (!inline) return `url("${icon}")`;
-  const svg = icon.slice(inline[0].length).replace(/<svg([^>]*)>/, `<svg$1>${OUTLINE_STYLE}`);
-  return `url("data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}")`;
+  let mask = masks.get(icon);
+  if (mask === undefined) {
+    const inline = /^data:image\/svg\+xml;utf8,/.exec(icon);
+    const svg = inline && icon.slice(inline[0].length).replace(/<svg([^>]*)>/, `<svg$1>${OUTLINE_STYLE}`);
+    mask = svg === null ? `url("${icon}")` : `url("data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}")`;
+    masks.set(icon, mask);
+  }
+  return mask;
 }
 
 /**

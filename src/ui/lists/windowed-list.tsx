@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import './lists.css';
 
@@ -17,6 +17,16 @@ export interface WindowedListProps<T> {
 
 // Rows kept drawn beyond the screen on each side, so a quick scroll or a Tab to the next row finds it there.
 const OVERSCAN = 6;
+
+/**
+ * A row's height as the resize observer reports it once the row is laid out. A row just drawn keeps its known or
+ * estimated height until then: reading it during React's commit would force a layout of the whole page per commit.
+ */
+function observedHeight(row: HTMLDivElement, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLElement, HTMLDivElement>): number {
+  if (entry) return measureElement(row, entry, list);
+  const index = list.indexFromElement(row);
+  return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
+}
 
 /** The scrolling element of the page's `ion-content`, which Ionic keeps inside its shadow root. */
 function useScrollParent(list: React.RefObject<HTMLElement | null>): { scroller: HTMLElement | null; offset: number } {
@@ -53,6 +63,9 @@ export function WindowedList<T>({ items, estimateHeight, gap = 0, itemKey, rende
     getItemKey: (index) => itemKey(items[index], index),
     overscan: OVERSCAN,
     gap,
+    measureElement: observedHeight,
+    // A scroll draws the rows it brings in a task of its own, not inside the scroll event's.
+    useFlushSync: false,
     scrollMargin: offset,
     // Before the scroller is known (the first frame), the first screenful is drawn rather than nothing.
     initialRect: { width: 0, height: window.innerHeight },

@@ -1,20 +1,32 @@
 import { parseIsoDateTime } from '../../../models/date-text';
 
-// A formatter is costly to make and every card shows dates: one per locale.
-const formatters = new Map<string, Intl.DateTimeFormat>();
+interface LocaleDates {
+  formatter: Intl.DateTimeFormat;
+  shown: Map<string, string>;
+}
 
-function formatterOf(locale: string): Intl.DateTimeFormat {
-  let formatter = formatters.get(locale);
-  if (!formatter) {
-    formatter = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'numeric', day: 'numeric' });
-    formatters.set(locale, formatter);
+// Making a formatter and formatting are costly, every card shows dates and cards are drawn again as the list
+// scrolls: one formatter per locale, and each text formatted once.
+const locales = new Map<string, LocaleDates>();
+
+function datesOf(locale: string): LocaleDates {
+  let dates = locales.get(locale);
+  if (!dates) {
+    dates = { formatter: new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'numeric', day: 'numeric' }), shown: new Map() };
+    locales.set(locale, dates);
   }
-  return formatter;
+  return dates;
 }
 
 /** A request date in the device locale's numeric year-month-day form; "" when it is no ISO date-time. */
 export function formatRequestDate(text: string | undefined): string {
-  const date = text === undefined ? undefined : parseIsoDateTime(text);
-  if (!date) return '';
-  return formatterOf(typeof navigator === 'undefined' ? 'pt-BR' : navigator.language).format(date);
+  if (text === undefined) return '';
+  const { formatter, shown } = datesOf(typeof navigator === 'undefined' ? 'pt-BR' : navigator.language);
+  let result = shown.get(text);
+  if (result === undefined) {
+    const date = parseIsoDateTime(text);
+    result = date ? formatter.format(date) : '';
+    shown.set(text, result);
+  }
+  return result;
 }
