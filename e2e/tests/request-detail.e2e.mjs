@@ -102,6 +102,23 @@ export default [
     },
   },
   {
+    name: 'a failed load of the visits says so with a retry, never that there are none',
+    async run({ page, appUrl, sandbox, shot }) {
+      sandbox.state.detailsDesk.faults.add('schedules');
+      await openRequest(page, appUrl, sandbox);
+      await shown(page).getByTestId('open-schedules').click();
+      const failure = page.locator('ion-modal').getByTestId('schedule-load-error');
+      await failure.waitFor();
+      assert.equal((await failure.locator('p').innerText()).trim(), 'Falha interna do servidor.');
+      assert.equal(await page.locator('ion-modal').getByTestId('schedule-empty').count(), 0);
+      await page.locator('ion-modal .schedule-sheet').evaluate((sheet) => Promise.all(sheet.closest('ion-modal').getAnimations({ subtree: true }).map((a) => a.finished)));
+      await shot('visits-failed');
+      sandbox.state.detailsDesk.faults.clear();
+      await failure.getByTestId('schedule-load-error-retry').click();
+      await page.locator('ion-modal').getByTestId('schedule-row').first().waitFor();
+    },
+  },
+  {
     name: 'a proposed visit is changed on a page of its own, whose send button follows the keyboard',
     async run({ page, appUrl, sandbox, shot }) {
       await openRequest(page, appUrl, sandbox);

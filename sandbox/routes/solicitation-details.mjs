@@ -90,6 +90,7 @@ export async function registerSolicitationDetails(app, ctx) {
   app.get('/schedulerequests', async (request, reply) => {
     const customer = ctx.requireCustomer(request, reply);
     if (!customer) return reply;
+    if (desk.faults.has('schedules')) return reply.code(500).send(fail('Falha interna do servidor.'));
     // The app sends its doubled ampersand; the ERP reads the query as written.
     const match = /^Page=1&&PageSize=100&Filter=(.+)$/.exec(rawQuery(request));
     const assignmentId = assignmentFromFilter(match?.[1]);

@@ -86,6 +86,16 @@ describe('detail set-up and offers', () => {
 });
 
 describe('visits', () => {
+  it('a failed load of the visits says so and a retry shows them, never an empty list in between', async () => {
+    const controller = new DetailController();
+    const load = vi.spyOn(controller.detailService, 'getSchedules').mockResolvedValueOnce(ReturnData.failure(FailureKind.server, ''));
+    await controller.setupSchedule(maria());
+    expect([controller.isLoadingSchedules, controller.schedules, controller.schedulesError]).toEqual([false, [], 'O servidor está com problemas no momento. Tente novamente mais tarde.']);
+    load.mockRestore();
+    await controller.loadSchedules();
+    expect([controller.schedulesError, controller.schedules.map((s) => s.id)]).toEqual([undefined, [57, 58]]);
+  });
+
   it('an accepted visit shows the status that was sent, and only that row changes', async () => {
     const controller = new DetailController();
     await controller.setupSchedule(maria());

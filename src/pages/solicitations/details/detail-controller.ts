@@ -1,3 +1,4 @@
+import { kindText } from '../../../app/requests/failure-kind';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { tr } from '../../../app/i18n/translation-service';
 import { dispositionFileName } from '../../../app/util/content-disposition';
@@ -202,12 +203,17 @@ export class DetailController {
     await this.loadSchedules();
   }
 
+  /** Why the visits could not be read; a failed load is never shown as a request without visits. */
+  schedulesError: string | undefined = undefined;
+
   async loadSchedules(): Promise<void> {
     this.isLoadingSchedules = true;
+    this.schedulesError = undefined;
     this.schedules = [];
     const result = await this.detailService.getSchedules(this.assignmentId);
     runInAction(() => {
-      this.schedules = result.data ?? [];
+      if (result.success) this.schedules = result.data;
+      else this.schedulesError = result.message || kindText(result.kind);
       this.isLoadingSchedules = false;
     });
   }

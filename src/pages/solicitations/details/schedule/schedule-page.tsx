@@ -7,6 +7,7 @@ import type { DetailController } from '../detail-controller';
 import { AddSchedulePage } from './add-schedule-page';
 import { ChangeSchedulePage } from './change-schedule-page';
 import { ScheduleAdapter } from './schedule-adapter';
+import { KTLoadError } from '../../../../ui/feedback/kt-load-error';
 
 /** The schedules sheet: the request's visits, loaded when it opens, and the way to ask for a new one. */
 export const SchedulePage = observer(function SchedulePage({ controller, solicitation }: { controller: DetailController; solicitation: AssignmentsModel }) {
@@ -24,6 +25,8 @@ export const SchedulePage = observer(function SchedulePage({ controller, solicit
             <div key={n} className="schedule-placeholder" />
           ))}
         </div>
+      ) : controller.schedulesError !== undefined ? (
+        <KTLoadError compact message={controller.schedulesError} onRetry={() => void controller.loadSchedules()} testId="schedule-load-error" />
       ) : controller.schedules.length > 0 ? (
         <ul className="schedule-list">
           {controller.schedules.map((schedule, index) => (
