@@ -55,6 +55,17 @@ describe('a note whose answer is lost', () => {
     expect(notes()).toHaveLength(before + 1);
   });
 
+  it('an earlier note of the same text is not taken for the lost one', async () => {
+    slow().clear();
+    controller.setMessage('Chego às 14h');
+    await controller.newNote();
+    const before = notes().length;
+    vi.spyOn(HistoricService.prototype, 'addNote').mockResolvedValueOnce(ReturnData.failure(FailureKind.offline, 'x', false));
+    controller.setMessage('Chego às 14h');
+    await controller.newNote();
+    expect([controller.unconfirmed, controller.message, snacks.at(-1), notes().length]).toEqual([false, 'Chego às 14h', 'A operação não foi concluída. Você pode tentar novamente.', before]);
+  });
+
   it('while the notes cannot be read: the next press checks again instead of sending', async () => {
     const read = vi.spyOn(HistoricService.prototype, 'getAppointments').mockResolvedValueOnce(ReturnData.failure(FailureKind.server, 'x'));
     const before = notes().length;

@@ -24,12 +24,14 @@ export class HistoricController {
   message = '';
   /** A note was sent and its answer lost: the history is read before the note may go again. */
   unconfirmed = false;
+  /** The notes shown when the unconfirmed note went: one of the same text among them is an earlier note. */
+  private notesBeforeSend: number[] = [];
 
   constructor(
     readonly historicService = new HistoricService(),
     private readonly session: () => Session = Session.find,
   ) {
-    makeAutoObservable<this, 'session'>(this, { historicService: false, session: false });
+    makeAutoObservable<this, 'session' | 'notesBeforeSend'>(this, { historicService: false, session: false, notesBeforeSend: false });
   }
 
   get assignmentId(): number {
@@ -80,6 +82,7 @@ export class HistoricController {
       await this.checkUnconfirmed(body);
       return true;
     }
+    this.notesBeforeSend = this.reports.filter((entry) => !entry.isReport).map((note) => note.id);
     KTGlobalLoader.show({ isDismissible: false });
     const sent = await this.historicService.addNote(body, this.assignmentId, this.session().user.personid);
     KTGlobalLoader.hide();
@@ -96,11 +99,12 @@ export class HistoricController {
     return true;
   }
 
-  /** A note whose answer was lost: found among the notes, it is done; only a note not found may go again. */
+  /** A note whose answer was lost: a new note of its text means it is done; only a note not found may go again. */
   private async checkUnconfirmed(body: string): Promise<void> {
+    const known = this.notesBeforeSend;
     const outcome = await checkLostWrite(async () => {
       const notes = await this.historicService.getAppointments(this.assignmentId);
-      return notes.success ? notes.data.some((note) => note.description === body) : undefined;
+      return notes.success ? notes.data.some((note) => note.description === body && !known.includes(note.id)) : undefined;
     });
     runInAction(() => {
       if (outcome !== 'unknown') this.unconfirmed = false;
