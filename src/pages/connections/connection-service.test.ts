@@ -1,4 +1,4 @@
-import { KTRequest } from '../../app/requests/kt-request';
+import { recordedRequest } from '../../test/recorded-request';
 import { withSignedInSandbox } from '../../test/signed-in-sandbox';
 import { signInThroughSandbox } from '../../test/sandbox-session';
 import { ConnectionService } from './connection-service';
@@ -8,15 +8,7 @@ let requested: string[];
 const faults = () => sandbox().state.connectionFaults as Set<string>;
 const loginContracts = () => sandbox().state.loginContracts as Map<number, { blocked: boolean; unblockAttemptCount: number }>;
 
-function service(): ConnectionService {
-  const request = new KTRequest();
-  const call = request.call.bind(request);
-  vi.spyOn(request, 'call').mockImplementation((url, type, options) => {
-    requested.push(url.split('/clientapp/')[1]);
-    return call(url, type, options);
-  });
-  return new ConnectionService(request);
-}
+const service = () => new ConnectionService(recordedRequest((url) => requested.push(url.split('/clientapp/')[1])));
 
 const sandbox = withSignedInSandbox(() => {
   faults().clear();

@@ -2,6 +2,7 @@ import { tr } from '../../app/i18n/translation-service';
 import { KTRequest } from '../../app/requests/kt-request';
 import { ReturnData } from '../../app/requests/return-data';
 import { ClientModel } from '../../models/client-model';
+import { recordedRequest } from '../../test/recorded-request';
 import { withSignedInSandbox } from '../../test/signed-in-sandbox';
 import { signInThroughSandbox } from '../../test/sandbox-session';
 import { HomeDomain } from './home-domain';
@@ -11,17 +12,7 @@ let requested: string[];
 
 const faults = () => sandbox().state.homeFaults as Set<string>;
 
-function service(): HomeService {
-  return new HomeService(() => {
-    const request = new KTRequest();
-    const call = request.call.bind(request);
-    vi.spyOn(request, 'call').mockImplementation((url, type, options) => {
-      requested.push(url.split('/clientapp/')[1]);
-      return call(url, type, options);
-    });
-    return request;
-  });
-}
+const service = () => new HomeService(() => recordedRequest((url) => requested.push(url.split('/clientapp/')[1])));
 
 const sandbox = withSignedInSandbox(() => {
   faults().clear();

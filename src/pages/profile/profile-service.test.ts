@@ -5,6 +5,7 @@ import { KTRequest } from '../../app/requests/kt-request';
 import { Profile } from '../../models/profile';
 import { useMemoryPlatform } from '../../test/memory-platform';
 import { storeAccessToken } from '../../test/sandbox-session';
+import { recordedRequest } from '../../test/recorded-request';
 import { withSignedInSandbox } from '../../test/signed-in-sandbox';
 import { ProfileController } from './profile-controller';
 import { ProfileService, sentPicture, type ProfileEdit } from './profile-service';
@@ -79,13 +80,7 @@ afterEach(() => vi.restoreAllMocks());
 beforeEach(() => {
   controller = new ProfileController();
   seenBodies = [];
-  const request = new KTRequest();
-  const call = request.call.bind(request);
-  vi.spyOn(request, 'call').mockImplementation((url, type, options) => {
-    seenBodies.push(options?.params);
-    return call(url, type, options);
-  });
-  service = new ProfileService(request);
+  service = new ProfileService(recordedRequest((_, options) => seenBodies.push(options?.params)));
 });
 
 describe('ProfileService.findProfile', () => {
