@@ -125,7 +125,7 @@ export const AddSolicitationPage = observer(function AddSolicitationPage() {
             {controller.imageList.length > 0 && (
               <section>
                 <h3 className="request-form-label">{tr('s_l_s_selected_attachments_title')}</h3>
-                <ul className="request-form-files">
+                <ul className="kt-stacked-list">
                   {controller.imageList.map((image) => (
                     <li key={image.id} className="request-form-pending" data-testid="classic-file">
                       <AttachmentPreview path={image.file.path} name={image.name} />
