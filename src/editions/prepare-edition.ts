@@ -1,3 +1,4 @@
+import { isNullOrWhiteSpace } from '../app/util/string-manipulate';
 import { ClientModel } from '../models/client-model';
 import { textToBase64 } from '../platform/bytes';
 import { printLog } from '../app/util/log';
@@ -14,8 +15,6 @@ export interface EditionSettings {
   buildCredential2: string;
 }
 
-const blank = (text: string | undefined) => !text?.trim();
-
 /** The generic edition's API access token, built from the two build credentials and the database. */
 export function buildApiToken(settings: EditionSettings): string {
   const json = JSON.stringify({ TolHost: settings.hostDatabase, TolDb: settings.database });
@@ -31,12 +30,12 @@ export function prepareEdition(settings: EditionSettings): void {
   printLog(`auth: ${settings.auth}`);
   printLog('\n\n\n');
 
-  if (!blank(settings.hostDatabase) && !blank(settings.database)) ClientModel.apiToken = buildApiToken(settings);
+  if (!isNullOrWhiteSpace(settings.hostDatabase) && !isNullOrWhiteSpace(settings.database)) ClientModel.apiToken = buildApiToken(settings);
 
   const operatorEdition = parseFlavor(settings.edition);
   if (operatorEdition && operatorEdition !== Flavor.APPCLIENT && operatorEdition !== Flavor.APPCLIENTFROMPOMVEX) {
     F.flavor = operatorEdition;
-  } else if (blank(settings.host)) {
+  } else if (isNullOrWhiteSpace(settings.host)) {
     F.flavor = Flavor.APPCLIENT;
   } else {
     F.flavor = Flavor.APPCLIENTFROMPOMVEX;

@@ -3,11 +3,10 @@ import { ClientModel } from '../models/client-model';
 import { ClientParametersModel } from '../models/client-parameters-model';
 import { filePicker, type PickedDeviceFile } from '../platform/file-picker';
 import { files } from '../platform/files';
-import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { useMemoryPlatform } from './memory-platform';
-import { startTestSandbox, type TestSandbox } from './sandbox-erp';
+import type { TestSandbox } from './sandbox-erp';
 import { attachmentBytes } from './attachment-bytes';
 import { signInThroughSandbox } from './sandbox-session';
+import { withSignedInSandbox } from './signed-in-sandbox';
 
 export interface SolicitationsDesk {
   attendanceStyle: number | null | string;
@@ -27,16 +26,7 @@ export async function signedInForRequests(sandbox: TestSandbox, username = 'mari
 
 /** A sandbox for the file's tests, with the demo customer signed in on a fresh memory platform before each test. */
 export function withSignedInRequestSandbox(): () => TestSandbox {
-  let sandbox: TestSandbox | undefined;
-  beforeAll(async () => {
-    sandbox = await startTestSandbox();
-  });
-  afterAll(() => sandbox?.close());
-  beforeEach(async () => {
-    useMemoryPlatform();
-    await signedInForRequests(sandbox!);
-  });
-  return () => sandbox!;
+  return withSignedInSandbox(undefined, { signIn: (sandbox) => signedInForRequests(sandbox) });
 }
 
 /** Writes files of the given names and lengths and makes both pickers answer them, in order. */

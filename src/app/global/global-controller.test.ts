@@ -8,8 +8,7 @@ import { biometrics, standInBiometrics, type Biometrics } from '../../platform/b
 import { useFakeNetwork } from '../../test/fake-network';
 import { useFakeRouter } from '../../test/fake-router';
 import { useMemoryPlatform } from '../../test/memory-platform';
-import { startTestSandbox, type TestSandbox } from '../../test/sandbox-erp';
-import { signInThroughSandbox } from '../../test/sandbox-session';
+import { withSignedInSandbox } from '../../test/signed-in-sandbox';
 import { GlobalController } from './global-controller';
 import { setPermissionPrompt, systemBiometricPrompt, type PermissionPrompt } from './permission-prompt';
 import { ScreenSize, screenSizeOf } from './screen-size';
@@ -106,13 +105,7 @@ describe('GlobalController values', () => {
 });
 
 describe('GlobalController.getCountNotifications against the sandbox', () => {
-  let sandbox: TestSandbox;
-  beforeEach(async () => {
-    sandbox = await startTestSandbox();
-    ClientModel.appClientParametersId = 1;
-    await signInThroughSandbox(sandbox, 'maria');
-  });
-  afterEach(() => sandbox.close());
+  const sandbox = withSignedInSandbox(() => void (ClientModel.appClientParametersId = 1), { fresh: true });
 
   it('takes the unread count of the signed-in customer', async () => {
     const global = GlobalController.find();
@@ -125,7 +118,7 @@ describe('GlobalController.getCountNotifications against the sandbox', () => {
     ['a payload that is not a whole number', '3', 9],
     ['a real number', 2.5, 9],
   ])('%s (%j) leaves the count at %i', async (_, payload, expected) => {
-    sandbox.state.unreadWarnings = new Map([[1001, payload]]);
+    sandbox().state.unreadWarnings = new Map([[1001, payload]]);
     const global = GlobalController.find();
     global.setNotificationCount(9);
     await global.getCountNotifications();

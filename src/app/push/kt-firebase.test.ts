@@ -8,8 +8,7 @@ import { push, standInPush } from '../../platform/push';
 import { useFakeNetwork } from '../../test/fake-network';
 import { useFakeRouter } from '../../test/fake-router';
 import { useMemoryPlatform } from '../../test/memory-platform';
-import { startTestSandbox, type TestSandbox } from '../../test/sandbox-erp';
-import { signInThroughSandbox } from '../../test/sandbox-session';
+import { withSignedInSandbox } from '../../test/signed-in-sandbox';
 import { HIGH_IMPORTANCE_CHANNEL, KtFirebase, resetPushSubscriptionsForTests } from './kt-firebase';
 import { pushTargets, type PendingPushReceiver } from './push-targets';
 
@@ -78,18 +77,12 @@ describe('KtFirebase set-up', () => {
 });
 
 describe('KtFirebase token registration against the sandbox', () => {
-  let sandbox: TestSandbox;
-  beforeEach(async () => {
-    sandbox = await startTestSandbox();
-    ClientModel.appClientParametersId = 1;
-    await signInThroughSandbox(sandbox, 'maria');
-  });
-  afterEach(() => sandbox.close());
+  const sandbox = withSignedInSandbox(() => void (ClientModel.appClientParametersId = 1), { fresh: true });
 
   it('registers the device token for the signed-in customer', async () => {
     window.__ktPush!.token = 'device-token-of-this-phone';
     await new KtFirebase().configNotification();
-    const registrations = [...(sandbox.state.pushRegistrations as Map<number, { tokenDevice: string; personId: number }>).values()];
+    const registrations = [...(sandbox().state.pushRegistrations as Map<number, { tokenDevice: string; personId: number }>).values()];
     expect(registrations).toEqual([expect.objectContaining({ tokenDevice: 'device-token-of-this-phone', personId: 1001 })]);
   });
 
@@ -97,7 +90,7 @@ describe('KtFirebase token registration against the sandbox', () => {
     delete window.__ktPush;
     push.use(standInPush());
     await new KtFirebase().configNotification();
-    expect((sandbox.state.pushRegistrations as Map<number, unknown>).size).toBe(0);
+    expect((sandbox().state.pushRegistrations as Map<number, unknown>).size).toBe(0);
   });
 });
 

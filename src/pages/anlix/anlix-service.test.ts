@@ -1,23 +1,13 @@
-import type { Sandbox } from '../../../sandbox/server.mjs';
-import { useMemoryPlatform } from '../../test/memory-platform';
-import { startTestSandbox } from '../../test/sandbox-erp';
-import { signInThroughSandbox } from '../../test/sandbox-session';
+import { withSignedInSandbox } from '../../test/signed-in-sandbox';
 import { AnlixController } from './anlix-controller';
 import { AnlixService } from './anlix-service';
 import { loadEquipment, loadRouterArgs } from './load-router';
 import { AnlixEquipment } from './models/anlix-equipment';
 
-let sandbox: Sandbox;
-const deviceQueries = () => sandbox.state.anlixRequests as string[];
+const deviceQueries = () => sandbox().state.anlixRequests as string[];
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  useMemoryPlatform();
+const sandbox = withSignedInSandbox(() => {
   deviceQueries().length = 0;
-  await signInThroughSandbox(sandbox, 'maria');
 });
 
 describe('router loading against the sandbox', () => {

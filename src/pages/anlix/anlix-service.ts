@@ -11,16 +11,14 @@ export class AnlixService {
   constructor(private readonly newRequest: () => KTRequest = () => new KTRequest()) {}
 
   /** The customer's integrated equipment, as the payload came. */
-  async getAnlix(): Promise<ReturnData<unknown>> {
-    const result = await this.newRequest().call(apiUrl('Anlix/GetIntegratedPatrimonyForClient'), TypeRequest.get);
-    return result.success ? ReturnData.ok(result.data) : ReturnData.failedAs(result);
+  getAnlix(): Promise<ReturnData<unknown>> {
+    return this.newRequest().call(apiUrl('Anlix/GetIntegratedPatrimonyForClient'), TypeRequest.get);
   }
 
   /** One router's record; without a device or integration id nothing is asked. */
   async getIntegratedDeviceData(deviceId: string | undefined, integrationId: string | undefined): Promise<ReturnData<unknown>> {
     if (!present(deviceId) || !present(integrationId)) return ReturnData.failure(FailureKind.refused, '');
     const query = `deviceId=${encodeURIComponent(deviceId)}&integratorEnum=1&integrationId=${encodeURIComponent(integrationId)}`;
-    const result = await this.newRequest().call(apiUrl(`GetDeviceData?${query}`), TypeRequest.get);
-    return result.success ? ReturnData.ok(result.data) : ReturnData.failedAs(result);
+    return this.newRequest().call(apiUrl(`GetDeviceData?${query}`), TypeRequest.get);
   }
 }

@@ -1,35 +1,18 @@
-import type { Sandbox } from '../../../sandbox/server.mjs';
-import { KTRequest } from '../../app/requests/kt-request';
-import { useMemoryPlatform } from '../../test/memory-platform';
-import { startTestSandbox } from '../../test/sandbox-erp';
+import { recordedRequest } from '../../test/recorded-request';
+import { withSignedInSandbox } from '../../test/signed-in-sandbox';
 import { signInThroughSandbox } from '../../test/sandbox-session';
 import { ConnectionService } from './connection-service';
 
-let sandbox: Sandbox;
 let requested: string[];
 
-const faults = () => sandbox.state.connectionFaults as Set<string>;
-const loginContracts = () => sandbox.state.loginContracts as Map<number, { blocked: boolean; unblockAttemptCount: number }>;
+const faults = () => sandbox().state.connectionFaults as Set<string>;
+const loginContracts = () => sandbox().state.loginContracts as Map<number, { blocked: boolean; unblockAttemptCount: number }>;
 
-function service(): ConnectionService {
-  const request = new KTRequest();
-  const call = request.call.bind(request);
-  vi.spyOn(request, 'call').mockImplementation((url, type, options) => {
-    requested.push(url.split('/clientapp/')[1]);
-    return call(url, type, options);
-  });
-  return new ConnectionService(request);
-}
+const service = () => new ConnectionService(recordedRequest((url) => requested.push(url.split('/clientapp/')[1])));
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  useMemoryPlatform();
+const sandbox = withSignedInSandbox(() => {
   faults().clear();
   requested = [];
-  await signInThroughSandbox(sandbox, 'maria');
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -51,7 +34,7 @@ describe('ConnectionService.getContracts', () => {
   });
 
   it('a customer without logins gets one request and an empty success', async () => {
-    await signInThroughSandbox(sandbox, 'joao');
+    await signInThroughSandbox(sandbox(), 'joao');
     const result = await service().getContracts('1002', 1);
     expect(result).toMatchObject({ success: true, data: [] });
     expect(requested).toHaveLength(1);

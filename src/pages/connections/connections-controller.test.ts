@@ -1,5 +1,4 @@
 import { when } from 'mobx';
-import type { Sandbox } from '../../../sandbox/server.mjs';
 import { GlobalController } from '../../app/global/global-controller';
 import { ReturnData } from '../../app/requests/return-data';
 import { ClientModel } from '../../models/client-model';
@@ -8,20 +7,17 @@ import { UserModel } from '../../models/user-model';
 import { links } from '../../platform/browser-links';
 import { deferred } from '../../test/deferred';
 import { useFakeRouter } from '../../test/fake-router';
-import { useMemoryPlatform } from '../../test/memory-platform';
-import { startTestSandbox } from '../../test/sandbox-erp';
-import { signInThroughSandbox } from '../../test/sandbox-session';
+import { withSignedInSandbox } from '../../test/signed-in-sandbox';
 import { KtAlert } from '../../ui/feedback/kt-alert';
 import { ConnectionService } from './connection-service';
 import { ConnectionsController } from './connections-controller';
 import { AuthenticationContractModel } from './models/authentication-contract-model';
 import { ConnectionTestModel } from './models/connection-test-model';
 
-let sandbox: Sandbox;
 let snackBars: string[];
 
-const unlockRequests = () => sandbox.state.unlockRequests as number[];
-const pingRequests = () => sandbox.state.pingRequests as string[];
+const unlockRequests = () => sandbox().state.unlockRequests as number[];
+const pingRequests = () => sandbox().state.pingRequests as string[];
 
 function controller(newService?: () => ConnectionService): ConnectionsController {
   const global = GlobalController.find();
@@ -36,12 +32,7 @@ async function loaded(): Promise<ConnectionsController> {
   return c;
 }
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  useMemoryPlatform();
+const sandbox = withSignedInSandbox(() => {
   useFakeRouter('/connections');
   ClientModel.appClientParametersId = 1;
   ClientModel.parameters = ClientParametersModel.fromJson({ allowTestConnection: true, allowTestSpeed: true });
@@ -49,7 +40,6 @@ beforeEach(async () => {
   vi.spyOn(KtAlert, 'showSnackBar').mockImplementation((message, options) => void snackBars.push(`${options?.result}: ${message}`));
   unlockRequests().length = 0;
   pingRequests().length = 0;
-  await signInThroughSandbox(sandbox, 'maria');
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -67,12 +57,12 @@ describe('ConnectionsController.getContracts', () => {
   });
 
   it('a failed page keeps what was read and reports the failure for a retry', async () => {
-    (sandbox.state.connectionFaults as Set<string>).add('authenticationcontracts:1');
+    (sandbox().state.connectionFaults as Set<string>).add('authenticationcontracts:1');
     const c = controller();
     await c.getContracts();
     expect(c.authenticationContracts).toEqual([]);
     expect(c.loadFailed).toBe(true);
-    (sandbox.state.connectionFaults as Set<string>).clear();
+    (sandbox().state.connectionFaults as Set<string>).clear();
   });
 
   it('drops an answer that arrives after a later load', async () => {

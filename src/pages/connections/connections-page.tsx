@@ -11,6 +11,7 @@ import { tokenVar } from '../../app/theme/theme-tokens';
 import { ClientModel } from '../../models/client-model';
 import { KTClientAppCustomAppBar } from '../../ui/app-bar/kt-client-app-custom-app-bar';
 import { KTNewButton } from '../../ui/buttons/design-kit/kt-new-button';
+import { KTBorderedButton } from '../../ui/buttons/design-kit/kt-bordered-button';
 import { SvgPicture } from '../../ui/images/svg-picture';
 import { KTLine } from '../../ui/lines/kt-line';
 import { ConnectionsCardAdapter } from './adapters/connections-card-adapter';
@@ -26,7 +27,7 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <div className="connections-error" data-testid="connections-error">
       <p className="connections-message">{tr('c_load_failed')}</p>
-      <KTNewButton text={tr('c_retry')} bordered borderColor={AppColors.blackText} textColor={AppColors.blackText} onPressed={onRetry} />
+      <KTBorderedButton text={tr('c_retry')} onPressed={onRetry} />
     </div>
   );
 }

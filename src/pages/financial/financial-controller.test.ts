@@ -1,12 +1,9 @@
-import type { Sandbox } from '../../../sandbox/server.mjs';
 import { GlobalController } from '../../app/global/global-controller';
 import { preferences } from '../../platform/preferences';
 import { ClientModel } from '../../models/client-model';
 import { ClientParametersModel } from '../../models/client-parameters-model';
 import { UserModel } from '../../models/user-model';
-import { useMemoryPlatform } from '../../test/memory-platform';
-import { startTestSandbox } from '../../test/sandbox-erp';
-import { signInThroughSandbox } from '../../test/sandbox-session';
+import { withSignedInSandbox } from '../../test/signed-in-sandbox';
 import { InvoiceTypeEnumFilter } from './filters/filter-enums';
 import { FinancialController } from './financial-controller';
 import { financialExtensions } from './financial-extensions';
@@ -23,8 +20,7 @@ interface TitleJson {
   hasPixConfigured: boolean;
 }
 
-let sandbox: Sandbox;
-const maria = () => (sandbox.state.receivableTitles as Map<number, TitleJson[]>).get(1001)!;
+const maria = () => (sandbox().state.receivableTitles as Map<number, TitleJson[]>).get(1001)!;
 const nowKey = monthKeyOf(new Date());
 
 function useParameters(flags: Record<string, unknown>) {
@@ -38,20 +34,13 @@ async function started(options: ConstructorParameters<typeof FinancialController
   return controller;
 }
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  useMemoryPlatform();
-  sandbox.state.titlesRefusal = undefined;
-  sandbox.state.pixRefusal = undefined;
-  (sandbox.state.pixRegistrations as Map<number, number>).clear();
+const sandbox = withSignedInSandbox(() => {
+  sandbox().state.titlesRefusal = undefined;
+  sandbox().state.pixRefusal = undefined;
+  (sandbox().state.pixRegistrations as Map<number, number>).clear();
   useParameters({ allowDownloadPayedTitles: true, allowRecurrences: true, allowInvoiceNotes: true });
-  await signInThroughSandbox(sandbox, 'maria');
-  GlobalController.find().setUser(UserModel.fromMap({ username: 'maria', personid: '1001' }));
 });
+beforeEach(() => GlobalController.find().setUser(UserModel.fromMap({ username: 'maria', personid: '1001' })));
 
 describe('start-up', () => {
   it('groups 14 months, newest first, and opens the current month in display order', async () => {
@@ -90,11 +79,11 @@ describe('start-up', () => {
   });
 
   it('shows the refusal with its message instead of an empty list, and a retry loads the titles', async () => {
-    sandbox.state.titlesRefusal = 'Serviço financeiro indisponível.';
+    sandbox().state.titlesRefusal = 'Serviço financeiro indisponível.';
     const controller = await started();
     expect(controller.loadError).toBe('Serviço financeiro indisponível.');
     expect(controller.monthOrder).toEqual([]);
-    sandbox.state.titlesRefusal = undefined;
+    sandbox().state.titlesRefusal = undefined;
     await controller.getFinancialReceivableTitles({ refreshAfterCloseModal: true });
     expect(controller.loadError).toBeUndefined();
     expect(controller.monthOrder).toHaveLength(14);
@@ -205,13 +194,13 @@ describe('filters', () => {
 });
 
 describe('PIX', () => {
-  const registrations = () => [...(sandbox.state.pixRegistrations as Map<number, number>).values()].reduce((a, b) => a + b, 0);
+  const registrations = () => [...(sandbox().state.pixRegistrations as Map<number, number>).values()].reduce((a, b) => a + b, 0);
 
   it.each([
     ['once when the first registration succeeded', undefined, 1, true],
     ['again when the first one failed', 'Chave PIX indisponível.', 0, false],
   ])('registers %s', async (_name, refusal, expected, hasCode) => {
-    sandbox.state.pixRefusal = refusal;
+    sandbox().state.pixRefusal = refusal;
     const controller = await started();
     const title = controller.receivableTitles.find((t) => t.hasPixConfigured && t.isOpen)!;
     await controller.getPaymentWithPix(title);
@@ -226,7 +215,7 @@ describe('PIX', () => {
     const snack = vi.spyOn(KtAlert, 'showSnackBar').mockImplementation(() => undefined);
     const defaults = { ...requestBounds };
     requestBounds.write = 200;
-    (sandbox.state.slowReplies as Map<string, number>).set('POST /register', 5_000);
+    (sandbox().state.slowReplies as Map<string, number>).set('POST /register', 5_000);
     try {
       const controller = await started();
       const title = controller.receivableTitles.find((t) => t.hasPixConfigured && t.isOpen)!;
@@ -235,7 +224,7 @@ describe('PIX', () => {
       expect(snack).toHaveBeenCalledWith('f_p_pix_register_unconfirmed', expect.objectContaining({ result: ResultTypeEnum.warning }));
     } finally {
       Object.assign(requestBounds, defaults);
-      (sandbox.state.slowReplies as Map<string, number>).clear();
+      (sandbox().state.slowReplies as Map<string, number>).clear();
       snack.mockRestore();
     }
   });

@@ -1,9 +1,7 @@
-import type { Sandbox } from '../../../sandbox/server.mjs';
 import { FailureKind } from '../../app/requests/failure-kind';
 import { fileActions } from '../../platform/file-actions';
 import { useMemoryPlatform } from '../../test/memory-platform';
-import { startTestSandbox } from '../../test/sandbox-erp';
-import { signInThroughSandbox } from '../../test/sandbox-session';
+import { withSignedInSandbox } from '../../test/signed-in-sandbox';
 import { FinancialService } from './financial-service';
 
 interface TitleJson {
@@ -15,22 +13,16 @@ interface TitleJson {
   [key: string]: unknown;
 }
 
-let sandbox: Sandbox;
 let platform: ReturnType<typeof useMemoryPlatform>;
 let seenUrls: string[];
 const opened: string[] = [];
 const shared: string[] = [];
 
-const titlesOf = (personId: number) => (sandbox.state.receivableTitles as Map<number, TitleJson[]>).get(personId)!;
+const titlesOf = (personId: number) => (sandbox().state.receivableTitles as Map<number, TitleJson[]>).get(personId)!;
 const maria = () => titlesOf(1001);
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  platform = useMemoryPlatform();
+const sandbox = withSignedInSandbox((_, memory) => {
+  platform = memory;
   fileActions.use({ open: async (p) => (opened.push(p), { message: 'done' }), share: async (p) => (shared.push(p), { message: 'done' }) });
   opened.length = 0;
   shared.length = 0;
@@ -40,8 +32,7 @@ beforeEach(async () => {
     seenUrls.push(String(input));
     return realFetch(input, init);
   });
-  sandbox.state.titlesRefusal = undefined;
-  await signInThroughSandbox(sandbox, 'maria');
+  sandbox().state.titlesRefusal = undefined;
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -68,7 +59,7 @@ describe('financialReceivableTitles', () => {
     ['the ERP refuses it', 1, 'Serviço financeiro indisponível.', FailureKind.refused],
     ['the parameter set is unknown', 2, 'Parâmetros não encontrados.', FailureKind.notFound],
   ])('answers a failure with the message when %s', async (_name, parameterId, message, kind) => {
-    sandbox.state.titlesRefusal = parameterId === 1 ? message : undefined;
+    sandbox().state.titlesRefusal = parameterId === 1 ? message : undefined;
     const result = await new FinancialService().financialReceivableTitles(parameterId);
     expect(result).toMatchObject({ success: false, message, kind });
     expect(result.data).toBeUndefined();

@@ -1,5 +1,4 @@
 import { when } from 'mobx';
-import type { Sandbox } from '../../../sandbox/server.mjs';
 import { GlobalController } from '../../app/global/global-controller';
 import { ReturnData } from '../../app/requests/return-data';
 import { StorageRepository } from '../../app/repository/storage-repository';
@@ -9,9 +8,7 @@ import { links } from '../../platform/browser-links';
 import { network } from '../../platform/network';
 import { permissions, type Permissions } from '../../platform/permissions';
 import { useFakeRouter } from '../../test/fake-router';
-import { useMemoryPlatform } from '../../test/memory-platform';
-import { startTestSandbox } from '../../test/sandbox-erp';
-import { signInThroughSandbox } from '../../test/sandbox-session';
+import { withSignedInSandbox } from '../../test/signed-in-sandbox';
 import { KtAlert } from '../../ui/feedback/kt-alert';
 import { HomeController, type HomeDependencies } from './home-controller';
 import { HomeDomain } from './home-domain';
@@ -21,7 +18,6 @@ import { BannersModel } from './models/banners-model';
 
 const ALL_MENUS = ['collection', 'assignments', 'authentication', 'news', 'contract', 'electronicSignature', 'mvno'];
 
-let sandbox: Sandbox;
 let moves: string[];
 let sheets: string[];
 let snackBars: string[];
@@ -55,15 +51,8 @@ const settled = (c: HomeController) =>
 // The tests steer the news and the negotiation sheet; the app's own openers come back afterwards.
 const appTargets = { ...homeTargets };
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(async () => {
-  Object.assign(homeTargets, appTargets);
-  await sandbox.close();
-});
-beforeEach(async () => {
-  useMemoryPlatform();
+afterAll(() => void Object.assign(homeTargets, appTargets));
+const sandbox = withSignedInSandbox(() => {
   moves = useFakeRouter('/home');
   sheets = [];
   snackBars = [];
@@ -79,10 +68,9 @@ beforeEach(async () => {
   ClientModel.appClientParametersId = 1;
   useParameters({});
   Object.assign(homeTargets, { news: undefined, openSelfNegotiation: undefined });
-  (sandbox.state.homeFaults as Set<string>).clear();
-  await signInThroughSandbox(sandbox, 'maria');
-  GlobalController.find();
+  (sandbox().state.homeFaults as Set<string>).clear();
 });
+beforeEach(() => void GlobalController.find());
 afterEach(() => vi.restoreAllMocks());
 
 describe('set-up against the sandbox', () => {
@@ -121,17 +109,17 @@ describe('set-up against the sandbox', () => {
 
   it('a failed shortcuts, banners or news load marks its section failed, and a retry loads only that section', async () => {
     Object.assign(homeTargets, { news: appTargets.news });
-    ClientModel.apiToken = sandbox.state.operator.apiToken;
-    const newsFaults = (sandbox.state.newsDesk as { faults: Set<string> }).faults;
+    ClientModel.apiToken = sandbox().state.operator.apiToken;
+    const newsFaults = (sandbox().state.newsDesk as { faults: Set<string> }).faults;
     newsFaults.add('list');
-    (sandbox.state.homeFaults as Set<string>).add('banners').add('shortcuts');
+    (sandbox().state.homeFaults as Set<string>).add('banners').add('shortcuts');
     const c = controller();
     await c.onInit();
     await settled(c);
     await when(() => !c.news.isLoading);
     const failed = () => (['banners', 'news', 'shortcuts'] as const).filter((name) => c[name].failed);
     expect([failed(), c.banners.value, c.shortcuts.value, c.news.value]).toEqual([['banners', 'news', 'shortcuts'], [], [], []]);
-    (sandbox.state.homeFaults as Set<string>).clear();
+    (sandbox().state.homeFaults as Set<string>).clear();
     newsFaults.clear();
     void c.banners.load();
     expect(c.banners.isLoading).toBe(true);
@@ -146,7 +134,7 @@ describe('set-up against the sandbox', () => {
   });
 
   it('once the connection is back only the failed sections with a retry load again', async () => {
-    (sandbox.state.homeFaults as Set<string>).add('banners');
+    (sandbox().state.homeFaults as Set<string>).add('banners');
     const c = controller();
     await c.onInit();
     await settled(c);

@@ -1,41 +1,23 @@
-import type { Sandbox } from '../../../sandbox/server.mjs';
 import { tr } from '../../app/i18n/translation-service';
 import { KTRequest } from '../../app/requests/kt-request';
 import { ReturnData } from '../../app/requests/return-data';
 import { ClientModel } from '../../models/client-model';
-import { useMemoryPlatform } from '../../test/memory-platform';
-import { startTestSandbox } from '../../test/sandbox-erp';
+import { recordedRequest } from '../../test/recorded-request';
+import { withSignedInSandbox } from '../../test/signed-in-sandbox';
 import { signInThroughSandbox } from '../../test/sandbox-session';
 import { HomeDomain } from './home-domain';
 import { HomeService } from './home-service';
 
-let sandbox: Sandbox;
 let requested: string[];
 
-const faults = () => sandbox.state.homeFaults as Set<string>;
+const faults = () => sandbox().state.homeFaults as Set<string>;
 
-function service(): HomeService {
-  return new HomeService(() => {
-    const request = new KTRequest();
-    const call = request.call.bind(request);
-    vi.spyOn(request, 'call').mockImplementation((url, type, options) => {
-      requested.push(url.split('/clientapp/')[1]);
-      return call(url, type, options);
-    });
-    return request;
-  });
-}
+const service = () => new HomeService(() => recordedRequest((url) => requested.push(url.split('/clientapp/')[1])));
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  useMemoryPlatform();
+const sandbox = withSignedInSandbox(() => {
   faults().clear();
   requested = [];
   ClientModel.appClientParametersId = 1;
-  await signInThroughSandbox(sandbox, 'maria');
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -75,7 +57,7 @@ describe('the yes-or-no checks', () => {
     ['maria', true, true],
     ['joao', false, false],
   ])('%s: open requests %s, unsigned documents %s', async (user, requests, documents) => {
-    await signInThroughSandbox(sandbox, user);
+    await signInThroughSandbox(sandbox(), user);
     const home = service();
     expect((await home.getSolicitations(1)).data).toBe(requests);
     expect((await home.getElectronicAssignmentDocuments(1)).data).toBe(documents);
@@ -83,11 +65,11 @@ describe('the yes-or-no checks', () => {
   });
 
   it('a failed check answers failure and false', async () => {
-    (sandbox.state.signatureFaults as Set<string>).add('list');
+    (sandbox().state.signatureFaults as Set<string>).add('list');
     try {
       expect(await service().getElectronicAssignmentDocuments(1)).toMatchObject({ success: false, data: false });
     } finally {
-      (sandbox.state.signatureFaults as Set<string>).clear();
+      (sandbox().state.signatureFaults as Set<string>).clear();
     }
   });
 });
@@ -154,13 +136,13 @@ describe('HomeDomain.getFinancialReceivableTitles', () => {
   });
 
   it('a refused call answers failure with an empty result', async () => {
-    sandbox.state.titlesRefusal = 'Indisponível';
+    sandbox().state.titlesRefusal = 'Indisponível';
     try {
       const result = await new HomeDomain(service()).getFinancialReceivableTitles(1);
       expect(result.success).toBe(false);
       expect(result.data!.receivableTitles).toEqual([]);
     } finally {
-      sandbox.state.titlesRefusal = undefined;
+      sandbox().state.titlesRefusal = undefined;
     }
   });
 });

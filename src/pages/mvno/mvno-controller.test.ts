@@ -1,16 +1,12 @@
 import { when } from 'mobx';
-import type { Sandbox } from '../../../sandbox/server.mjs';
 import { ReturnData } from '../../app/requests/return-data';
-import { useMemoryPlatform } from '../../test/memory-platform';
-import { startTestSandbox } from '../../test/sandbox-erp';
-import { signInThroughSandbox } from '../../test/sandbox-session';
+import { withSignedInSandbox } from '../../test/signed-in-sandbox';
 import { MVNOController } from './mvno-controller';
 import type { MVNOModel } from './mvno-model';
 import { MVNOService } from './mvno-service';
 import { MVNOSimpleModel } from './mvno-simple-model';
 
-let sandbox: Sandbox;
-const faults = () => sandbox.state.mvnoFaults as Set<string>;
+const faults = () => sandbox().state.mvnoFaults as Set<string>;
 
 async function loaded(): Promise<MVNOController> {
   const controller = new MVNOController();
@@ -25,14 +21,8 @@ function consumptionOf(controller: MVNOController, index: number): Promise<MVNOM
   return when(() => opened!.consumption !== 'loading').then(() => opened!);
 }
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  useMemoryPlatform();
+const sandbox = withSignedInSandbox(() => {
   faults().clear();
-  await signInThroughSandbox(sandbox, 'maria');
 });
 
 describe('MVNOController.getMVNOPaged', () => {
@@ -72,7 +62,7 @@ describe('MVNOController.getConsumption', () => {
     const line = await consumptionOf(controller, 0);
     expect(line.consumption).toBe('done');
     expect(line.plans[0].services.map((s) => `${s.getConsumptionValue} ${s.getConsumptionType}`)).toEqual(['10 GB', '100 Min', '50 SMS']);
-    expect(sandbox.state.consumptionRequests).toContain('hash-7101');
+    expect(sandbox().state.consumptionRequests).toContain('hash-7101');
   });
 
   it('a failed query marks only its own line as failed', async () => {

@@ -12,9 +12,8 @@ export class MVNOService {
   constructor(private readonly newRequest: () => KTRequest = () => new KTRequest()) {}
 
   /** The line list, as the payload came. */
-  async getMVNO(): Promise<ReturnData<unknown>> {
-    const result = await this.newRequest().call(apiUrl(`mvno/GetMvnoItemIntegrationsPaged?${PAGE}`), TypeRequest.get);
-    return result.success ? ReturnData.ok(result.data) : ReturnData.failedAs(result);
+  getMVNO(): Promise<ReturnData<unknown>> {
+    return this.newRequest().call(apiUrl(`mvno/GetMvnoItemIntegrationsPaged?${PAGE}`), TypeRequest.get);
   }
 
   /** The lines with their consumption, for home; the request's answer unchanged. */
@@ -23,11 +22,10 @@ export class MVNOService {
   }
 
   /** One line's consumption; a failed request is a failure. */
-  async getConsumption(integrationId: number, hash: string): Promise<ReturnData<unknown>> {
-    const result = await this.newRequest().call(apiUrl(`Mvno/ConsultConsumption?integrationId=${Math.trunc(integrationId)}`), TypeRequest.post, {
+  getConsumption(integrationId: number, hash: string): Promise<ReturnData<unknown>> {
+    return this.newRequest().call(apiUrl(`Mvno/ConsultConsumption?integrationId=${Math.trunc(integrationId)}`), TypeRequest.post, {
       params: { hash },
       isJson: true,
     });
-    return result.success ? ReturnData.ok(result.data, result.message) : ReturnData.failedAs(result);
   }
 }

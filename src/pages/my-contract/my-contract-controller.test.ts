@@ -1,5 +1,4 @@
 import { when } from 'mobx';
-import type { Sandbox } from '../../../sandbox/server.mjs';
 import { GlobalController } from '../../app/global/global-controller';
 import { ReturnData } from '../../app/requests/return-data';
 import { ClientModel } from '../../models/client-model';
@@ -9,8 +8,7 @@ import { fileActions } from '../../platform/file-actions';
 import { deferred } from '../../test/deferred';
 import { useFakeRouter } from '../../test/fake-router';
 import { useMemoryPlatform } from '../../test/memory-platform';
-import { startTestSandbox } from '../../test/sandbox-erp';
-import { signInThroughSandbox } from '../../test/sandbox-session';
+import { withSignedInSandbox } from '../../test/signed-in-sandbox';
 import { KtAlert } from '../../ui/feedback/kt-alert';
 import { KTGlobalLoader } from '../../ui/loader/kt-global-loader';
 import { ConnectionService } from '../connections/public';
@@ -20,12 +18,11 @@ import { MyContractService } from './my-contract-service';
 import { StatementDischargeEnum } from './statement-discharge-enum';
 import { UnlockByTrustEnum } from '../connections/public';
 
-let sandbox: Sandbox;
 let snackBars: string[];
 let opened: string[];
 let fs: ReturnType<typeof useMemoryPlatform>['fs'];
 
-const state = () => sandbox.state as unknown as Record<string, unknown> & {
+const state = () => sandbox().state as unknown as Record<string, unknown> & {
   unlockRequests: number[];
   customTitleRequests: { id: number; title: string }[];
   statementRequests: string[];
@@ -48,12 +45,8 @@ async function loaded(): Promise<MyContractController> {
 const blockedSettled = (c: MyContractController) =>
   Promise.all(c.contracts.map((contract) => c.isContractBlocked(contract.id ?? 0))).then(() => new Promise((r) => setTimeout(r, 20)));
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  ({ fs } = useMemoryPlatform());
+const sandbox = withSignedInSandbox((_, memory) => {
+  fs = memory.fs;
   useFakeRouter('/mycontract');
   ClientModel.appClientParametersId = 1;
   ClientModel.parameters = ClientParametersModel.fromJson({ id: 1 });
@@ -66,7 +59,6 @@ beforeEach(async () => {
   state().unlockRequests.length = 0;
   state().customTitleRequests.length = 0;
   state().statementRequests.length = 0;
-  await signInThroughSandbox(sandbox, 'maria');
 });
 afterEach(() => {
   vi.restoreAllMocks();

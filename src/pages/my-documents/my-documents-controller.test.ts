@@ -1,4 +1,3 @@
-import type { Sandbox } from '../../../sandbox/server.mjs';
 import { GlobalController } from '../../app/global/global-controller';
 import { signOut } from '../../app/session/sign-out';
 import { ClientModel } from '../../models/client-model';
@@ -6,15 +5,13 @@ import { ClientParametersModel } from '../../models/client-parameters-model';
 import { UserModel } from '../../models/user-model';
 import { fileActions } from '../../platform/file-actions';
 import { useMemoryPlatform } from '../../test/memory-platform';
-import { startTestSandbox } from '../../test/sandbox-erp';
-import { signInThroughSandbox } from '../../test/sandbox-session';
+import { withSignedInSandbox } from '../../test/signed-in-sandbox';
 import { KtAlert } from '../../ui/feedback/kt-alert';
 import { KTGlobalLoader } from '../../ui/loader/kt-global-loader';
 import { DocumentsFileModel } from './models/documents-file-model';
 import { MyDocumentsController } from './my-documents-controller';
 import { MyDocumentsService } from './my-documents-service';
 
-let sandbox: Sandbox;
 let snackBars: string[];
 let opened: string[];
 let openAnswer: string;
@@ -28,7 +25,7 @@ async function saveCopyAsked(): Promise<void> {
 let fs: ReturnType<typeof useMemoryPlatform>['fs'];
 const DOWNLOAD = '/storage/emulated/0/Download';
 
-const state = () => sandbox.state as unknown as Record<string, unknown> & { documentFaults: Set<string>; documentDownloads: number[] };
+const state = () => sandbox().state as unknown as Record<string, unknown> & { documentFaults: Set<string>; documentDownloads: number[] };
 const text = (path: string) => new TextDecoder('latin1').decode(fs.data.get(path));
 
 function controller(newService?: () => MyDocumentsService, today = '2025-06-15'): MyDocumentsController {
@@ -45,14 +42,10 @@ async function loaded(): Promise<MyDocumentsController> {
 const ids = (groups: { documents: DocumentsFileModel[] }[]) => groups.map((g) => g.documents.map((d) => d.id));
 const documentOf = (c: MyDocumentsController, id: number) => [...c.personDocuments, ...c.contractDocuments].flatMap((g) => g.documents).find((d) => d.id === id)!;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  ({ fs } = useMemoryPlatform({ publicDownload: true }));
+const sandbox = withSignedInSandbox((_, memory) => {
+  fs = memory.fs;
   ClientModel.appClientParametersId = 1;
-  ClientModel.apiToken = sandbox.state.operator.apiToken;
+  ClientModel.apiToken = sandbox().state.operator.apiToken;
   ClientModel.parameters = ClientParametersModel.fromJson({ id: 1 });
   snackBars = [];
   opened = [];
@@ -66,12 +59,11 @@ beforeEach(async () => {
   vi.spyOn(KTGlobalLoader, 'hide').mockImplementation(() => undefined);
   fileActions.use({ open: async (path) => (opened.push(path), { message: openAnswer }), share: async () => ({ message: 'done' }) });
   state().documentDownloads.length = 0;
-  await signInThroughSandbox(sandbox, 'maria');
-});
+}, { platform: { publicDownload: true } });
 afterEach(() => {
   vi.restoreAllMocks();
   state().documentFaults.clear();
-  sandbox.state.emptyReplies.clear();
+  sandbox().state.emptyReplies.clear();
 });
 
 describe('loading the documents', () => {
@@ -101,8 +93,8 @@ describe('loading the documents', () => {
   });
 
   it('a failed contracts lookup and an empty personal reply are failures, not empty lists', async () => {
-    sandbox.state.emptyReplies.add('/documentsonpeople');
-    sandbox.state.emptyReplies.add('/contracts');
+    sandbox().state.emptyReplies.add('/documentsonpeople');
+    sandbox().state.emptyReplies.add('/contracts');
     const c = await loaded();
     expect([c.personDocuments, c.contractDocuments]).toEqual([[], []]);
     expect([c.personError, c.contractError]).toEqual(['g_m_e_request_unreadable', 'g_m_e_request_unreadable']);

@@ -10,6 +10,7 @@ import { logError } from '../../app/util/log';
 import { errorText } from '../../app/util/media-file';
 import { keepDownload } from '../../app/util/downloads';
 import { openDownload } from '../../ui/feedback/download-notice';
+import { messageOr, showError } from '../../ui/feedback/error-snack-bar';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { RefreshController } from '../../ui/lines/refresh-controller';
 import { KTGlobalLoader } from '../../ui/loader/kt-global-loader';
@@ -104,7 +105,7 @@ export class MyDocumentsController {
 
   /** The documents of a reply in force today; a failed or unreadable reply gives none and says why. */
   private readDocuments(result: ReturnData<unknown[]>): { documents: DocumentsFileModel[]; error?: string } {
-    if (!result.success) return { documents: [], error: result.message || tr('m_d_error_loading_documents') };
+    if (!result.success) return { documents: [], error: messageOr(result.message, 'm_d_error_loading_documents') };
     try {
       const today = this.today();
       return { documents: result.data.map(DocumentsFileModel.fromJson).filter((document) => isInForce(document, today)) };
@@ -122,7 +123,7 @@ export class MyDocumentsController {
   /** Each active contract's documents in turn; a contract without an id has none to ask for. */
   async getDocumentsContracts(): Promise<DocumentGroups> {
     const reply = await this.service.getActiveContracts(this.personId);
-    if (!reply.success) return { groups: [], error: reply.message || tr('m_d_error_loading_documents') };
+    if (!reply.success) return { groups: [], error: messageOr(reply.message, 'm_d_error_loading_documents') };
     let contracts: ContractModel[];
     try {
       contracts = reply.data.map(ContractModel.fromJson);
@@ -152,7 +153,7 @@ export class MyDocumentsController {
       if (document.id === undefined) throw new Error('A document without an id has no file');
       const download = await this.service.downloadFile(document.id, document.contract !== undefined);
       if (!download.success || !download.data) {
-        KtAlert.showSnackBar(tr('m_d_download_failed'), { result: ResultTypeEnum.error, secDuration: 3 });
+        showError(tr('m_d_download_failed'));
         return;
       }
       const reply = download.data;
@@ -162,7 +163,7 @@ export class MyDocumentsController {
       await openDownload(path, () => this.savePublicCopy(reply, path, document.name ?? ''));
     } catch (error) {
       logError('MyDocumentsController', 'viewOrDownloadFile', errorText(error));
-      KtAlert.showSnackBar(tr('m_d_download_failed'), { result: ResultTypeEnum.error, secDuration: 3 });
+      showError(tr('m_d_download_failed'));
     } finally {
       KTGlobalLoader.hide();
     }
@@ -182,7 +183,7 @@ export class MyDocumentsController {
       KtAlert.showSnackBar(`${tr('m_d_saved_file')}\n${fileName(copy.data)}`, { result: ResultTypeEnum.success, secDuration: 3 });
     } catch (error) {
       logError('MyDocumentsController', 'savePublicCopy', errorText(error));
-      KtAlert.showSnackBar(tr('m_d_download_failed'), { result: ResultTypeEnum.error, secDuration: 3 });
+      showError(tr('m_d_download_failed'));
     }
   }
 

@@ -1,32 +1,23 @@
 import { setErpPortsForTests } from '../../app/requests/erp-url';
 import { ClientModel } from '../../models/client-model';
-import { useMemoryPlatform } from '../../test/memory-platform';
-import { startTestSandbox, type TestSandbox } from '../../test/sandbox-erp';
-import { signInThroughSandbox } from '../../test/sandbox-session';
+import { withSignedInSandbox } from '../../test/signed-in-sandbox';
 import { MyDocumentsService } from './my-documents-service';
 
-let sandbox: TestSandbox;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  useMemoryPlatform();
+const sandbox = withSignedInSandbox(() => {
   ClientModel.appClientParametersId = 1;
   ClientModel.apiToken = 'b3BlcmF0b3Itc2VjcmV0+/=';
-  await signInThroughSandbox(sandbox, 'maria');
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  setErpPortsForTests({ api: sandbox.apiPort, token: sandbox.tokenPort });
+  setErpPortsForTests({ api: sandbox().apiPort, token: sandbox().tokenPort });
 });
 
 describe('MyDocumentsService', () => {
   it("never writes the operator's token of a documents call to the log", async () => {
     const logged: string[] = [];
     vi.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => void logged.push(parts.map(String).join(' ')));
-    setErpPortsForTests({ api: 1, token: sandbox.tokenPort });
+    setErpPortsForTests({ api: 1, token: sandbox().tokenPort });
     const service = new MyDocumentsService();
     const people = await service.getDocumentsOnPeoples('1001');
     const contract = await service.getDocumentsOnContracts(5001);
@@ -36,7 +27,7 @@ describe('MyDocumentsService', () => {
   });
 
   it('sends the token percent-encoded, so the ERP reads it back unchanged', async () => {
-    ClientModel.apiToken = sandbox.state.operator.apiToken;
+    ClientModel.apiToken = sandbox().state.operator.apiToken;
     expect((await new MyDocumentsService().getDocumentsOnPeoples('1001')).success).toBe(true);
     ClientModel.apiToken = 'another-token';
     const refused = await new MyDocumentsService().getDocumentsOnPeoples('1001');

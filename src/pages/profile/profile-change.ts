@@ -2,6 +2,7 @@ import { tr } from '../../app/i18n/translation-service';
 import type { ReturnData } from '../../app/requests/return-data';
 import { logError } from '../../app/util/log';
 import { errorText } from '../../app/util/media-file';
+import { messageOr } from '../../ui/feedback/error-snack-bar';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { KTGlobalLoader } from '../../ui/loader/kt-global-loader';
 
@@ -25,7 +26,7 @@ export async function sendProfileChange({ step, send, closeForm, afterwards }: P
     const result = await send();
     KTGlobalLoader.hide();
     if (!result.success) {
-      KtAlert.showSnackBar(result.message || tr('p_generic_error'), { secDuration: 3 });
+      KtAlert.showSnackBar(messageOr(result.message, 'p_generic_error'), { secDuration: 3 });
       return false;
     }
     closeForm();

@@ -1,4 +1,3 @@
-import type { Sandbox } from '../../../sandbox/server.mjs';
 import { GlobalController } from '../../app/global/global-controller';
 import { greetingPicture } from '../../app/global/greeting-picture';
 import { ShowAuthenticationsLocals } from '../../app/repository/storage-name';
@@ -6,7 +5,6 @@ import { StorageRepository } from '../../app/repository/storage-repository';
 import { navigation } from '../../app/shell/navigation';
 import { ClientModel } from '../../models/client-model';
 import { ClientParametersModel } from '../../models/client-parameters-model';
-import { TokenModel } from '../../models/token-model';
 import { UserModel } from '../../models/user-model';
 import { appInfo } from '../../platform/app-info';
 import { biometrics, type Biometrics } from '../../platform/biometrics';
@@ -14,8 +12,8 @@ import { camera, type Camera } from '../../platform/camera';
 import { files } from '../../platform/files';
 import { mediaCompression } from '../../platform/media-compression';
 import { permissions, type PermissionState } from '../../platform/permissions';
-import { useMemoryPlatform } from '../../test/memory-platform';
-import { startTestSandbox } from '../../test/sandbox-erp';
+import { storeAccessToken } from '../../test/sandbox-session';
+import { withSignedInSandbox } from '../../test/signed-in-sandbox';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
 import { KTGlobalLoader } from '../../ui/loader/kt-global-loader';
 import * as snackBar from '../../ui/feedback/permission-snack-bar';
@@ -34,21 +32,13 @@ interface SandboxTokens {
 const fingerprintReader: Biometrics = { isAvailable: async () => true, kinds: async () => ['fingerprint'], authenticate: async () => 'success' };
 const COMPRESSED = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 const COMPRESSED_BASE64 = 'iVBORwECAw==';
-
-let sandbox: Sandbox;
 let controller: ProfileController;
 let alerts: Array<[string, ResultTypeEnum | undefined]>;
 let confirm: ReturnType<typeof vi.fn<() => Promise<boolean>>>;
 
-const people = () => sandbox.state.people as Map<number, Record<string, unknown>>;
+const people = () => sandbox().state.people as Map<number, Record<string, unknown>>;
 const stored = () => new StorageRepository().getIsShowPermissionRequest().then((r) => r.data);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 50));
-
-async function storeAccess(access: string) {
-  const token = TokenModel.fromJson({ access_token: access, token_type: 'Bearer', expires_in: 3600 });
-  token.expirationDate = new Date(Date.now() + 3_600_000);
-  await new StorageRepository().setToken(token);
-}
 
 /** A token with the given claims, unsigned: the app reads claims without verifying. */
 function unsignedToken(claims: Record<string, unknown>) {
@@ -60,19 +50,19 @@ function pickerReturning(path: string | undefined): Camera {
   return { takePhoto: async () => (path ? { path } : undefined), pickImage: async () => (path ? { path } : undefined) };
 }
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const maria = () => sandbox().state.customers[0] as unknown as Customer;
+
+const sandbox = withSignedInSandbox(
+  () => {
+    sandbox().state.passwordSalt = 'test-salt';
+    delete maria().passwordDigest;
+    maria().password = 'maria123';
+  },
+  { signIn: (s) => storeAccessToken((s.ctx.tokens as SandboxTokens).issue(maria())) },
+);
 afterEach(() => vi.restoreAllMocks());
 
-beforeEach(async () => {
-  useMemoryPlatform();
-  sandbox.state.passwordSalt = 'test-salt';
-  const maria = sandbox.state.customers[0] as unknown as Customer;
-  delete maria.passwordDigest;
-  maria.password = 'maria123';
-  await storeAccess((sandbox.ctx.tokens as SandboxTokens).issue(maria));
+beforeEach(() => {
   ClientModel.parameters = new ClientParametersModel();
   alerts = [];
   vi.spyOn(KtAlert, 'showSnackBar').mockImplementation((message, options) => void alerts.push([message, options?.result]));
@@ -104,7 +94,7 @@ describe('loading the page', () => {
     ['without personid', {}],
     ['with a non-numeric personid', { personid: 'abc' }],
   ])('a token %s shows the fetching error and leaves the header empty', async (_name, claims) => {
-    await storeAccess(unsignedToken(claims));
+    await storeAccessToken(unsignedToken(claims));
     await controller.getProfile();
     expect(alerts).toEqual([['p_m_e_error_fetching_information', undefined]]);
     expect(controller.profile.id).toBeUndefined();
@@ -112,7 +102,7 @@ describe('loading the page', () => {
 
   it('signs the customer out with the session message when the ERP refuses the token and it cannot be renewed', async () => {
     const offAll = vi.spyOn(navigation, 'offAllNamed').mockImplementation(() => undefined);
-    await storeAccess(unsignedToken({ personid: '1002' }));
+    await storeAccessToken(unsignedToken({ personid: '1002' }));
     await controller.getProfile();
     expect(offAll).toHaveBeenCalledWith('/login', { args: { signedOutBecause: 'g_m_e_session_expired' } });
     expect(await new StorageRepository().getToken()).toBeUndefined();
@@ -236,7 +226,7 @@ describe('onUpdatePassword', () => {
     await closed;
     expect(alerts[0]).toEqual(['p_data_updated_successfully', ResultTypeEnum.success]);
     expect([controller.currentPasswordController.text, controller.newPasswordController.text, controller.confirmPasswordController.text]).toEqual(['', '', '']);
-    expect((sandbox.state.customers[0] as unknown as Customer).passwordDigest).toMatch(/^[0-9a-f]{40}$/);
+    expect(maria().passwordDigest).toMatch(/^[0-9a-f]{40}$/);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { logError } from '../../app/util/log';
 import { errorText } from '../../app/util/media-file';
 import { Profile } from '../../models/profile';
 import { appInfo } from '../../platform/app-info';
+import { messageOr } from '../../ui/feedback/error-snack-bar';
 import { KtAlert } from '../../ui/feedback/kt-alert';
 import { showPermissionSnackBar } from '../../ui/feedback/permission-snack-bar';
 import { TextEditingController } from '../../ui/inputs/text-editing-controller';
@@ -105,7 +106,7 @@ export class ProfileController implements ProfileMixin {
         this.set({ profile: result.data });
         this.setProfileVariables();
       } else {
-        KtAlert.showSnackBar(result.message || tr('p_m_e_unable_to_fetch_the_information'), { secDuration: 3 });
+        KtAlert.showSnackBar(messageOr(result.message, 'p_m_e_unable_to_fetch_the_information'), { secDuration: 3 });
       }
     } catch (error) {
       // Decoding errors are technical English texts; the customer reads the translated message.

@@ -1,13 +1,12 @@
 import { FailureKind } from '../../app/requests/failure-kind';
 import { createHash } from 'node:crypto';
-import type { Sandbox } from '../../../sandbox/server.mjs';
 import { setErpPortsForTests } from '../../app/requests/erp-url';
 import { KTRequest } from '../../app/requests/kt-request';
-import { StorageRepository } from '../../app/repository/storage-repository';
 import { Profile } from '../../models/profile';
-import { TokenModel } from '../../models/token-model';
 import { useMemoryPlatform } from '../../test/memory-platform';
-import { startTestSandbox } from '../../test/sandbox-erp';
+import { storeAccessToken } from '../../test/sandbox-session';
+import { recordedRequest } from '../../test/recorded-request';
+import { withSignedInSandbox } from '../../test/signed-in-sandbox';
 import { ProfileController } from './profile-controller';
 import { ProfileService, sentPicture, type ProfileEdit } from './profile-service';
 import { UpdatePassword } from './update-password';
@@ -33,21 +32,14 @@ interface Customer {
 interface SandboxTokens {
   issue(customer: Customer): string;
 }
-
-let sandbox: Sandbox;
 let controller: ProfileController;
 let service: ProfileService;
 let seenBodies: unknown[];
 
-const people = () => sandbox.state.people as Map<number, Person>;
-const maria = () => sandbox.state.customers[0] as unknown as Customer;
+const people = () => sandbox().state.people as Map<number, Person>;
+const maria = () => sandbox().state.customers[0] as unknown as Customer;
 
-async function signIn(customer: Customer) {
-  const access = (sandbox.ctx.tokens as SandboxTokens).issue(customer);
-  const token = TokenModel.fromJson({ access_token: access, token_type: 'Bearer', expires_in: 3600 });
-  token.expirationDate = new Date(Date.now() + 3_600_000);
-  await new StorageRepository().setToken(token);
-}
+const signIn = (customer: Customer) => storeAccessToken((sandbox().ctx.tokens as SandboxTokens).issue(customer));
 
 /** The edit form's inputs as the controller holds them. */
 function edit(): ProfileEdit {
@@ -69,33 +61,26 @@ async function loadProfile() {
   controller.setProfileVariables();
 }
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = withSignedInSandbox(
+  () => {
+    sandbox().state.people = new Map(
+      sandbox().state.customers.map((c) => [
+        c.personId,
+        { id: c.personId, name: c.name, name2: null, email: c.email, phone: '(11) 3456-7890', cellPhone1: '(11) 98765-4321', cellPhone2: null, perfilImage: null },
+      ]),
+    );
+    sandbox().state.passwordSalt = 'test-salt';
+    delete maria().passwordDigest;
+    maria().password = 'maria123';
+  },
+  { signIn: () => signIn(maria()) },
+);
 afterEach(() => vi.restoreAllMocks());
 
-beforeEach(async () => {
-  useMemoryPlatform();
-  sandbox.state.people = new Map(
-    sandbox.state.customers.map((c) => [
-      c.personId,
-      { id: c.personId, name: c.name, name2: null, email: c.email, phone: '(11) 3456-7890', cellPhone1: '(11) 98765-4321', cellPhone2: null, perfilImage: null },
-    ]),
-  );
-  sandbox.state.passwordSalt = 'test-salt';
-  delete maria().passwordDigest;
-  maria().password = 'maria123';
-  await signIn(maria());
+beforeEach(() => {
   controller = new ProfileController();
   seenBodies = [];
-  const request = new KTRequest();
-  const call = request.call.bind(request);
-  vi.spyOn(request, 'call').mockImplementation((url, type, options) => {
-    seenBodies.push(options?.params);
-    return call(url, type, options);
-  });
-  service = new ProfileService(request);
+  service = new ProfileService(recordedRequest((_, options) => seenBodies.push(options?.params)));
 });
 
 describe('ProfileService.findProfile', () => {
@@ -190,9 +175,9 @@ describe('ProfileService.updatePassword', () => {
 
   it('lets the customer sign in with the new password and no longer with the old one', async () => {
     await service.updatePassword(controller.profile, new UpdatePassword('maria123', 'Nova123', 'Nova123'));
-    const { operator } = sandbox.state;
+    const { operator } = sandbox().state;
     const grant = (password: string) =>
-      fetch(`http://127.0.0.1:${sandbox.tokenPort}/connect/token`, {
+      fetch(`http://127.0.0.1:${sandbox().tokenPort}/connect/token`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
         body: new URLSearchParams({ grant_type: 'password', username: 'maria', password, client_id: operator.clientId, client_secret: operator.clientSecret, toldata: operator.apiToken }),
@@ -215,7 +200,7 @@ describe('ProfileService.updatePassword', () => {
     try {
       await service.updatePassword(controller.profile, new UpdatePassword('maria123', 'Nova123', 'Nova123'));
     } finally {
-      setErpPortsForTests({ api: sandbox.apiPort, token: sandbox.tokenPort });
+      setErpPortsForTests({ api: sandbox().apiPort, token: sandbox().tokenPort });
     }
     const logged = printed.flatMap((spy) => spy.mock.calls.flat()).map(String).join(' ');
     expect(logged).toContain('oldPassword');

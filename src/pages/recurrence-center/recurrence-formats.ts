@@ -1,8 +1,8 @@
-const digitsOf = (text: string | undefined): string => (text ?? '').replace(/\D/g, '');
+import { digitsOf } from '../../app/cards/card-validators';
 
 /** A stored card's partial number as "**** **** **** " and its last four digits; "" without digits. */
 export function formatCardNumberPartial(partial: string | undefined): string {
-  const digits = digitsOf(partial?.trim());
+  const digits = digitsOf(partial ?? '');
   return digits === '' ? '' : `**** **** **** ${digits.slice(-4)}`;
 }
 

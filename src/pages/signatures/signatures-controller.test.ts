@@ -1,4 +1,3 @@
-import type { Sandbox } from '../../../sandbox/server.mjs';
 import { GlobalController } from '../../app/global/global-controller';
 import { ClientModel } from '../../models/client-model';
 import { UserModel } from '../../models/user-model';
@@ -6,13 +5,10 @@ import { appLifecycle } from '../../platform/app-lifecycle';
 import { links } from '../../platform/browser-links';
 import { fileActions } from '../../platform/file-actions';
 import { useMemoryPlatform } from '../../test/memory-platform';
-import { startTestSandbox } from '../../test/sandbox-erp';
-import { signInThroughSandbox } from '../../test/sandbox-session';
+import { withSignedInSandbox } from '../../test/signed-in-sandbox';
 import { KtAlert } from '../../ui/feedback/kt-alert';
 import { ElectronicSignaturesModel } from './model/electronic-signatures-model';
 import { PageStatus, sameEmail, SignaturesController, SignaturesTab } from './signatures-controller';
-
-let sandbox: Sandbox;
 let snackBars: string[];
 let launched: string[];
 let opened: string[];
@@ -21,7 +17,7 @@ let resumeListeners: (() => void)[];
 
 type Documents = { signed: { id: number }[]; unsigned: { id: number }[] };
 const state = () =>
-  sandbox.state as unknown as Record<string, unknown> & {
+  sandbox().state as unknown as Record<string, unknown> & {
     signatureFaults: Set<string>;
     emptyReplies: Set<string>;
     signedFileRequests: string[];
@@ -38,9 +34,8 @@ async function loaded(email = ' MARÍA.Oliveira@example.com'): Promise<Signature
 
 const indexOf = (c: SignaturesController, id: number) => c.documentList.findIndex((d) => d.id === id);
 
-beforeEach(async () => {
-  sandbox = await startTestSandbox();
-  ({ fs } = useMemoryPlatform());
+const sandbox = withSignedInSandbox((_, memory) => {
+  fs = memory.fs;
   ClientModel.appClientParametersId = 1;
   snackBars = [];
   launched = [];
@@ -50,12 +45,8 @@ beforeEach(async () => {
   appLifecycle.use({ onResume: (listener) => (resumeListeners.push(listener), () => resumeListeners.splice(resumeListeners.indexOf(listener), 1)) });
   links.use({ openInBrowser: async () => undefined, openExternal: async (url) => void launched.push(url) });
   fileActions.use({ open: async (path) => (opened.push(path), { message: 'done' }), share: async () => ({ message: 'done' }) });
-  await signInThroughSandbox(sandbox, 'maria');
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await sandbox.close();
-});
+}, { fresh: true });
+afterEach(() => vi.restoreAllMocks());
 
 describe('the models', () => {
   it('creates only the lists the reply has, and computes expired from the expiration date', () => {

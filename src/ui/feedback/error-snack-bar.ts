@@ -6,7 +6,7 @@ export function showError(message: string): void {
   KtAlert.showSnackBar(message, { result: ResultTypeEnum.error, secDuration: 3 });
 }
 
-/** The server's message, or the generic error when it has none. */
-export function messageOr(message: string | undefined): string {
-  return message && message.trim() !== '' ? message : tr('g_m_e_generic_error');
+/** The server's message, or the text of `fallbackKey` (the generic error) when it has none. */
+export function messageOr(message: string | undefined, fallbackKey = 'g_m_e_generic_error'): string {
+  return message && message.trim() !== '' ? message : tr(fallbackKey);
 }

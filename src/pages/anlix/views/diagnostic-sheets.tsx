@@ -3,8 +3,7 @@ import { chevronDown, desktopOutline, timeOutline, wifiOutline, cellularOutline 
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../../app/i18n/translation-service';
-import { AppColors } from '../../../app/theme/app-colors';
-import { KTNewButton } from '../../../ui/buttons/design-kit/kt-new-button';
+import { KTBorderedButton } from '../../../ui/buttons/design-kit/kt-bordered-button';
 import { presentBottomSheet } from '../../../ui/sheets/present-bottom-sheet';
 import { DiagnosticRow } from '../adapters/diagnostic-row';
 import type { AnlixEquipmentDetailsModel } from '../models/anlix-equipment-details-model';
@@ -18,7 +17,7 @@ function SheetFrame({ title, items, close }: { title: string; items: ReactNode[]
     <div className="anlix-sheet" data-testid={`sheet-body-${title}`}>
       <h2 className="anlix-sheet-title">{title}</h2>
       {items.length > 0 && <div className="anlix-sheet-items">{items}</div>}
-      <KTNewButton text={tr('h_close')} height={45} bordered borderColor={AppColors.blackText} textColor={AppColors.blackText} onPressed={close} />
+      <KTBorderedButton text={tr('h_close')} height={45} onPressed={close} />
     </div>
   );
 }

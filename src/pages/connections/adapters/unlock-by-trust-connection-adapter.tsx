@@ -4,6 +4,7 @@ import { tr } from '../../../app/i18n/translation-service';
 import { AppColors } from '../../../app/theme/app-colors';
 import { tokenVar } from '../../../app/theme/theme-tokens';
 import { KTNewButton } from '../../../ui/buttons/design-kit/kt-new-button';
+import { KTBorderedButton } from '../../../ui/buttons/design-kit/kt-bordered-button';
 import type { ConnectionsController } from '../connections-controller';
 
 const ON_PRIMARY = tokenVar('onPrimary');
@@ -30,7 +31,7 @@ export const UnlockByTrustConnectionAdapter = observer(function UnlockByTrustCon
             textColor={ON_PRIMARY}
             onPressed={() => void controller.unlockByTrust(index, close)}
           />
-          <KTNewButton text={tr('h_cancel')} bordered borderColor={AppColors.blackText} textColor={AppColors.blackText} onPressed={close} />
+          <KTBorderedButton text={tr('h_cancel')} onPressed={close} />
         </>
       )}
     </div>

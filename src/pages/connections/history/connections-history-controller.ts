@@ -3,6 +3,7 @@ import { GlobalController } from '../../../app/global/global-controller';
 import { tr } from '../../../app/i18n/translation-service';
 import { logError } from '../../../app/util/log';
 import { errorText } from '../../../app/util/media-file';
+import { messageOr } from '../../../ui/feedback/error-snack-bar';
 import { KtAlert, ResultTypeEnum } from '../../../ui/feedback/kt-alert';
 import { RefreshController } from '../../../ui/lines/refresh-controller';
 import { ConnectionsHistoryService } from './connections-history-service';
@@ -44,7 +45,7 @@ export class ConnectionsHistoryController {
       if (sequence !== this.loadSequence) return;
       if (!result.success) {
         runInAction(() => (this.loadFailed = true));
-        KtAlert.showSnackBar(result.message || tr('g_m_e_generic_error'), { result: ResultTypeEnum.error });
+        KtAlert.showSnackBar(messageOr(result.message), { result: ResultTypeEnum.error });
         return;
       }
       const months = groupMonths(result.data, this.globalController.language);

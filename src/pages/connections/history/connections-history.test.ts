@@ -1,28 +1,18 @@
-import type { Sandbox } from '../../../../sandbox/server.mjs';
 import { GlobalController } from '../../../app/global/global-controller';
 import { ReturnData } from '../../../app/requests/return-data';
-import { useMemoryPlatform } from '../../../test/memory-platform';
-import { startTestSandbox } from '../../../test/sandbox-erp';
-import { signInThroughSandbox } from '../../../test/sandbox-session';
+import { withSignedInSandbox } from '../../../test/signed-in-sandbox';
 import { KtAlert } from '../../../ui/feedback/kt-alert';
 import { ConnectionExtractModel } from './connection-extract-model';
 import { ConnectionsHistoryController } from './connections-history-controller';
 import { ConnectionsHistoryService } from './connections-history-service';
 
-let sandbox: Sandbox;
 let snackBars: string[];
 
-const history = () => sandbox.state.consumptionHistory as Map<number, unknown>;
+const history = () => sandbox().state.consumptionHistory as Map<number, unknown>;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  useMemoryPlatform();
+const sandbox = withSignedInSandbox(() => {
   snackBars = [];
   vi.spyOn(KtAlert, 'showSnackBar').mockImplementation((message) => void snackBars.push(message));
-  await signInThroughSandbox(sandbox, 'maria');
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -64,9 +54,9 @@ describe('ConnectionsHistoryController', () => {
     await controller.getConnectionExtract(7001);
     controller.loadMoreItems();
     controller.loadMoreItems();
-    (sandbox.state.connectionFaults as Set<string>).add('getconsumptionhistory');
+    (sandbox().state.connectionFaults as Set<string>).add('getconsumptionhistory');
     await controller.getConnectionExtract(7001);
-    (sandbox.state.connectionFaults as Set<string>).clear();
+    (sandbox().state.connectionFaults as Set<string>).clear();
     expect([controller.monthlyExtracts.length, controller.itemsShown, controller.loadFailed]).toEqual([9, 18, true]);
     expect(snackBars).toEqual(['Falha interna do servidor.']);
   });

@@ -1,34 +1,23 @@
-import type { Sandbox } from '../../../../sandbox/server.mjs';
 import { ClientModel } from '../../../models/client-model';
 import { ClientParametersModel } from '../../../models/client-parameters-model';
-import { useMemoryPlatform } from '../../../test/memory-platform';
-import { startTestSandbox } from '../../../test/sandbox-erp';
-import { signInThroughSandbox } from '../../../test/sandbox-session';
+import { withSignedInSandbox } from '../../../test/signed-in-sandbox';
 import { KtAlert } from '../../../ui/feedback/kt-alert';
 import { ConnectionService } from '../connection-service';
 import { UnlockByTrust } from './unlock-by-trust';
 import { UnlockByTrustEnum } from './unlock-by-trust-enum';
-
-let sandbox: Sandbox;
 let steps: string[];
 
-const unlockRequests = () => sandbox.state.unlockRequests as number[];
+const unlockRequests = () => sandbox().state.unlockRequests as number[];
 const newService = () => new ConnectionService();
 
 // Each case changes what the ERP holds, so each starts from its own.
-beforeEach(async () => {
-  sandbox = await startTestSandbox();
-  useMemoryPlatform();
+const sandbox = withSignedInSandbox(() => {
   ClientModel.appClientParametersId = 1;
   ClientModel.parameters = ClientParametersModel.fromJson({});
   steps = [];
   vi.spyOn(KtAlert, 'showSnackBar').mockImplementation((message, options) => void steps.push(`${options?.result}: ${message}`));
-  await signInThroughSandbox(sandbox, 'maria');
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await sandbox.close();
-});
+}, { fresh: true });
+afterEach(() => vi.restoreAllMocks());
 
 const followUp = () => ({
   reload: async () => void steps.push('reload'),
@@ -60,7 +49,7 @@ describe('UnlockByTrust.unlock', () => {
     ["the ERP's words", 5001, undefined, 'error: O contrato não está bloqueado.'],
     ['the fallback text for a reply without words', 5002, '/contracts/unlock', 'error: g_m_e_request_unreadable'],
   ])('a refusal closes without a reload and tells %s', async (_, id, emptyPath, told) => {
-    if (emptyPath) sandbox.state.emptyReplies.add(emptyPath);
+    if (emptyPath) sandbox().state.emptyReplies.add(emptyPath);
     const trust = new UnlockByTrust('Test', newService, 'g_m_e_generic_error');
     expect(await trust.unlock({ id, remainingAttempts: 1 }, followUp())).toBe(false);
     expect(trust.state).toBe(UnlockByTrustEnum.failure);

@@ -7,6 +7,7 @@ import { tr } from '../../../app/i18n/translation-service';
 import { AppColors } from '../../../app/theme/app-colors';
 import { tokenVar } from '../../../app/theme/theme-tokens';
 import { KTNewButton } from '../../../ui/buttons/design-kit/kt-new-button';
+import { KTBorderedButton } from '../../../ui/buttons/design-kit/kt-bordered-button';
 import { jitterText, putStringAsFixed } from '../connection-figures';
 import type { ConnectionsController } from '../connections-controller';
 import type { AuthenticationContractModel } from '../models/authentication-contract-model';
@@ -99,7 +100,7 @@ export const TestConnection = observer(function TestConnection({ login, controll
     <div className="connections-sheet" data-testid="test-sheet">
       <h2 className="connections-sheet-title test-connection-title">{tr('c_test_connection')}</h2>
       {state}
-      <KTNewButton text={tr('h_close')} bordered borderColor={AppColors.blackText} textColor={AppColors.blackText} onPressed={close} />
+      <KTBorderedButton text={tr('h_close')} onPressed={close} />
     </div>
   );
 });

@@ -5,6 +5,7 @@ import { tr } from '../../../app/i18n/translation-service';
 import { AppColors } from '../../../app/theme/app-colors';
 import { tokenVar } from '../../../app/theme/theme-tokens';
 import { KTNewButton } from '../../../ui/buttons/design-kit/kt-new-button';
+import { KTBorderedButton } from '../../../ui/buttons/design-kit/kt-bordered-button';
 import { KTClientAppCustomDropdownButton } from '../../../ui/dropdowns/kt-client-app-custom-dropdown-button';
 import type { RouterChooser } from '../sections/router-chooser';
 
@@ -25,7 +26,7 @@ export const AnlixDetailBottomSheetAdapter = observer(function AnlixDetailBottom
       <div className="home-center" data-testid="router-error">
         <img src="assets/all/images/ic_statement_discharge_failure.png" alt="" className="home-router-error-picture" />
         <p className="home-router-error-text">{tr('h_unable_to_query_device')}</p>
-        <KTNewButton text={tr('c_close')} bordered borderColor={AppColors.blackText} textColor={AppColors.blackText} onPressed={close} />
+        <KTBorderedButton text={tr('c_close')} onPressed={close} />
       </div>
     );
   } else {
@@ -43,7 +44,7 @@ export const AnlixDetailBottomSheetAdapter = observer(function AnlixDetailBottom
             textColor={tokenVar('onPrimary')}
             onPressed={filled ? () => void controller.goToAnlixPage(close) : undefined}
           />
-          <KTNewButton text={tr('h_close')} bordered borderColor={AppColors.blackText} textColor={AppColors.blackText} onPressed={close} />
+          <KTBorderedButton text={tr('h_close')} onPressed={close} />
         </div>
       </div>
     );

@@ -7,6 +7,7 @@ import { tr } from '../../../app/i18n/translation-service';
 import { AppColors } from '../../../app/theme/app-colors';
 import { tokenVar } from '../../../app/theme/theme-tokens';
 import { KTNewButton } from '../../../ui/buttons/design-kit/kt-new-button';
+import { KTBorderedButton } from '../../../ui/buttons/design-kit/kt-bordered-button';
 import { KTClientAppCustomDropdownButton } from '../../../ui/dropdowns/kt-client-app-custom-dropdown-button';
 import { KTText } from '../../../ui/texts/design-kit/kt-text';
 import { UnlockByTrustEnum } from '../../connections/public';
@@ -85,11 +86,8 @@ export const UnlockByTrustView = observer(function UnlockByTrustView({ controlle
             onPressed={chosen && !controller.isUnlocking ? () => void controller.tryUnlockByTrust() : undefined}
           />
         )}
-        <KTNewButton
+        <KTBorderedButton
           text={tr('h_cancel')}
-          bordered
-          borderColor={AppColors.blackText}
-          textColor={AppColors.blackText}
           onPressed={() => {
             controller.clearUnlockVariables();
             close();

@@ -5,6 +5,7 @@ import { AppColors } from '../../../app/theme/app-colors';
 import { tokenVar } from '../../../app/theme/theme-tokens';
 import { keyboardVisibility } from '../../../platform/keyboard-visibility';
 import { KTNewButton } from '../../../ui/buttons/design-kit/kt-new-button';
+import { KTBorderedButton } from '../../../ui/buttons/design-kit/kt-bordered-button';
 import { SNACK_ANCHOR } from '../../../ui/feedback/kt-alert';
 import { KTInputLoginText } from '../../../ui/inputs/design-kit/kt-input-login-text';
 import { calendarDateText } from '../contract-format';
@@ -63,7 +64,7 @@ export const MyContractChangeTitleAdapter = observer(function MyContractChangeTi
           textColor={tokenVar('onPrimary')}
           onPressed={() => void controller.changeCustomTitle(contract.id ?? 0, controller.customTitleController.text, close)}
         />
-        <KTNewButton text={tr('f_r_c_cancel')} height={45} bordered borderColor={AppColors.blackText} textColor={AppColors.blackText} onPressed={close} />
+        <KTBorderedButton text={tr('f_r_c_cancel')} height={45} onPressed={close} />
       </div>
     </div>
   );

@@ -2,8 +2,7 @@ import { Icon } from '../../../ui/elements/icon';
 import { chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
-import { AppColors } from '../../../app/theme/app-colors';
-import { KTNewButton } from '../../../ui/buttons/design-kit/kt-new-button';
+import { KTBorderedButton } from '../../../ui/buttons/design-kit/kt-bordered-button';
 import type { MyContractController } from '../my-contract-controller';
 import type { MyEquipmentModel } from '../my-equipment-model';
 import { MyContractEmptyListAdapter } from './my-contract-empty-list-adapter';
@@ -54,7 +53,7 @@ export function MyContractObjectsAdapter({ controller, close }: ObjectsProps) {
       ) : (
         <MyContractEmptyListAdapter text={tr('m_c_m_e_empty_list_objects')} topSpacing={0} />
       )}
-      <KTNewButton text={tr('h_close')} height={45} bordered borderColor={AppColors.blackText} textColor={AppColors.blackText} onPressed={close} />
+      <KTBorderedButton text={tr('h_close')} height={45} onPressed={close} />
     </div>
   );
 }

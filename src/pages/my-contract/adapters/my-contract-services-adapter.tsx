@@ -1,6 +1,5 @@
 import { tr } from '../../../app/i18n/translation-service';
-import { AppColors } from '../../../app/theme/app-colors';
-import { KTNewButton } from '../../../ui/buttons/design-kit/kt-new-button';
+import { KTBorderedButton } from '../../../ui/buttons/design-kit/kt-bordered-button';
 import { amountText } from '../contract-format';
 import type { MyContractController } from '../my-contract-controller';
 import { MyContractEmptyListAdapter } from './my-contract-empty-list-adapter';
@@ -35,7 +34,7 @@ export function MyContractServicesAdapter({ index, controller, close }: Services
           <small>{tr('m_c_m_e_contract_warning_message_second')}</small>
         </div>
       )}
-      <KTNewButton text={tr('h_close')} height={45} bordered borderColor={AppColors.blackText} textColor={AppColors.blackText} onPressed={close} />
+      <KTBorderedButton text={tr('h_close')} height={45} onPressed={close} />
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { tr } from '../../../app/i18n/translation-service';
 import { AppColors } from '../../../app/theme/app-colors';
 import { tokenVar } from '../../../app/theme/theme-tokens';
 import { KTNewButton } from '../../../ui/buttons/design-kit/kt-new-button';
+import { KTBorderedButton } from '../../../ui/buttons/design-kit/kt-bordered-button';
 import { SNACK_ANCHOR } from '../../../ui/feedback/kt-alert';
 import { KTClientAppCustomDropdownButton } from '../../../ui/dropdowns/kt-client-app-custom-dropdown-button';
 import type { MyContractController } from '../my-contract-controller';
@@ -22,7 +23,7 @@ function Failure({ picture, text, close }: { picture: string; text: string; clos
     <div className="my-contract-outcome" data-testid="statement-failure">
       <img src={picture} alt="" className="my-contract-outcome-picture" />
       <p>{text}</p>
-      <KTNewButton text={tr('c_close')} height={45} bordered borderColor={AppColors.blackText} textColor={AppColors.blackText} onPressed={close} />
+      <KTBorderedButton text={tr('c_close')} height={45} onPressed={close} />
     </div>
   );
 }
@@ -54,12 +55,9 @@ export const MyContractStatementDischargeAdapter = observer(function MyContractS
               textColor={chosen ? tokenVar('onPrimary') : AppColors.text}
               onPressed={() => void controller.tryDownloadStatementDischarge(index, close)}
             />
-            <KTNewButton
+            <KTBorderedButton
               text={tr('h_cancel')}
               height={45}
-              bordered
-              borderColor={AppColors.blackText}
-              textColor={AppColors.blackText}
               onPressed={() => {
                 controller.cleanVariables();
                 close();

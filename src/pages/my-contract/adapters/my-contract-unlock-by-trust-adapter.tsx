@@ -6,6 +6,7 @@ import { tr } from '../../../app/i18n/translation-service';
 import { AppColors } from '../../../app/theme/app-colors';
 import { tokenVar } from '../../../app/theme/theme-tokens';
 import { KTNewButton } from '../../../ui/buttons/design-kit/kt-new-button';
+import { KTBorderedButton } from '../../../ui/buttons/design-kit/kt-bordered-button';
 import { SNACK_ANCHOR } from '../../../ui/feedback/kt-alert';
 import type { MyContractController } from '../my-contract-controller';
 import { UnlockByTrustEnum } from '../../connections/public';
@@ -50,11 +51,8 @@ export const MyContractUnlockByTrustAdapter = observer(function MyContractUnlock
                 onPressed={() => void controller.unlockByTrust(index)}
               />
             )}
-            <KTNewButton
+            <KTBorderedButton
               text={tr('h_cancel')}
-              bordered
-              borderColor={AppColors.blackText}
-              textColor={AppColors.blackText}
               onPressed={() => {
                 controller.setUnlockByTrustState(UnlockByTrustEnum.normal);
                 close();

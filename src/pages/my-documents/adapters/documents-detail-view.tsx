@@ -51,7 +51,7 @@ export function DocumentsDetailView({ group, controller, close }: DetailProps) {
       {files.length > 0 && (
         <>
           <p className="my-documents-label">{tr('m_d_anexos')}</p>
-          <ul className="my-documents-files">
+          <ul className="kt-stacked-list">
             {files.map((document) => (
               <li key={document.id ?? document.name}>
                 <button type="button" className="my-documents-file" data-testid="document-file" onClick={() => void controller.viewOrDownloadFile(document)}>

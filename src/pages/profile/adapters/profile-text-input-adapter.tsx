@@ -79,7 +79,7 @@ export const ProfileTextInputAdapter = observer(function ProfileTextInputAdapter
   );
 });
 
-type HideFlag = 'hideCurrentPassword' | 'hideNewPassword' | 'hideConfirmPassword';
+export type HideFlag = 'hideCurrentPassword' | 'hideNewPassword' | 'hideConfirmPassword';
 
 /** A password field whose eye button flips one of the profile's hide flags. */
 export const ProfilePasswordInput = observer(function ProfilePasswordInput({

@@ -1,8 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../app/i18n/translation-service';
-import { ProfilePasswordInput } from '../adapters/profile-text-input-adapter';
+import { ProfilePasswordInput, type HideFlag } from '../adapters/profile-text-input-adapter';
 import type { ProfileController } from '../profile-controller';
 import { FormButtons } from './form-buttons';
+
+type PasswordControllerKey = 'currentPasswordController' | 'newPasswordController' | 'confirmPasswordController';
+
+const FIELDS: readonly { label: string; field: PasswordControllerKey; hideFlag: HideFlag; testId: string; error: (c: ProfileController) => string }[] = [
+  { label: 'p_actual_password', field: 'currentPasswordController', hideFlag: 'hideCurrentPassword', testId: 'password-current', error: (c) => c.currentPasswordError },
+  { label: 'p_new_password', field: 'newPasswordController', hideFlag: 'hideNewPassword', testId: 'password-new', error: (c) => c.newPasswordError },
+  { label: 'p_repeat_new_password', field: 'confirmPasswordController', hideFlag: 'hideConfirmPassword', testId: 'password-repeat', error: (c) => c.confirmPasswordError || c.passwordRulesError },
+];
 
 /** The change-password form: current password, the new one and its repetition. */
 export const ChangePasswordView = observer(function ChangePasswordView({ controller }: { controller: ProfileController }) {
@@ -11,30 +19,9 @@ export const ChangePasswordView = observer(function ChangePasswordView({ control
       <h2 className="profile-sheet-title profile-title-large">
         {tr('p_password')}
       </h2>
-      <ProfilePasswordInput
-        label={tr('p_actual_password')}
-        controller={controller.currentPasswordController}
-        errorText={controller.currentPasswordError}
-        profile={controller}
-        hideFlag="hideCurrentPassword"
-        testId="password-current"
-      />
-      <ProfilePasswordInput
-        label={tr('p_new_password')}
-        controller={controller.newPasswordController}
-        errorText={controller.newPasswordError}
-        profile={controller}
-        hideFlag="hideNewPassword"
-        testId="password-new"
-      />
-      <ProfilePasswordInput
-        label={tr('p_repeat_new_password')}
-        controller={controller.confirmPasswordController}
-        errorText={controller.confirmPasswordError || controller.passwordRulesError}
-        profile={controller}
-        hideFlag="hideConfirmPassword"
-        testId="password-repeat"
-      />
+      {FIELDS.map(({ label, field, hideFlag, testId, error }) => (
+        <ProfilePasswordInput key={testId} label={tr(label)} controller={controller[field]} errorText={error(controller)} profile={controller} hideFlag={hideFlag} testId={testId} />
+      ))}
       <FormButtons controller={controller} onUpdate={() => void controller.onUpdatePassword()} />
     </div>
   );

@@ -63,7 +63,7 @@ export const AddSolicitationFSMPage = observer(function AddSolicitationFSMPage()
               <DropdownButtonsView controller={controller} />
               <InputFieldView controller={controller} />
               <AttachButton onGallery={() => void controller.actionSelectPhotoGallery()} onCamera={() => void controller.takePicture()} />
-              <ul className="request-form-files">
+              <ul className="kt-stacked-list">
                 {controller.files.map((entry) => (
                   <li key={entry.id}>
                     <button type="button" className="request-form-file" data-testid="fsm-file"

@@ -23,20 +23,53 @@ import { FieldFormAdapter } from './field-form-adapter';
 import '../request-form.css';
 import { NotificationsBadge } from '../../../ui/app-bar/notifications-badge';
 
-function ListField({ testId, title, items, selected, valid, onChanged }: {
+interface ListFieldProps {
   testId: string;
   title: string;
   items: readonly DropdownItem<ComboBoxModel>[];
   selected: ComboBoxModel;
   valid: boolean;
   onChanged: (option: ComboBoxModel) => void;
-}): ReactNode {
+}
+
+function ListField({ testId, title, items, selected, valid, onChanged }: ListFieldProps): ReactNode {
   return (
     <div className="request-form-field" data-testid={testId}>
       <KTComboBox title={title} items={items} selected={selected} onChanged={onChanged} />
       {!valid && <span className="request-form-mark request-form-mark-right">{tr('s_field_required')}</span>}
     </div>
   );
+}
+
+/** The form's lists in order: the incident type (its checklist follows it), the tag, the catalog and the situation. */
+function listFields(controller: AddSolicitationController): [ListFieldProps, ...ListFieldProps[]] {
+  return [
+    {
+      testId: 'classic-incident-type',
+      title: tr('s_type_situation'),
+      items: controller.incidentTypeItems,
+      selected: controller.selectedIncidentType,
+      valid: controller.incidentTypeValid,
+      onChanged: (option) => controller.updateSelectIncidentTypes(option),
+    },
+    { testId: 'classic-tag', title: tr('s_tag'), items: controller.tagItems, selected: controller.selectedTag, valid: controller.tagValid, onChanged: (option) => controller.updateSelectTag(option) },
+    {
+      testId: 'classic-catalog',
+      title: tr('s_catalog'),
+      items: controller.catalogServiceItems,
+      selected: controller.selectedCatalogService,
+      valid: controller.catalogServiceValid,
+      onChanged: (option) => controller.updateSelectCatalogServices(option),
+    },
+    {
+      testId: 'classic-sla',
+      title: tr('s_situation'),
+      items: controller.serviceLevelAgreementItems,
+      selected: controller.selectedServiceLevelAgreement,
+      valid: controller.serviceLevelAgreementValid,
+      onChanged: (option) => controller.updateServiceLevelAgreements(option),
+    },
+  ];
 }
 
 /** The classic request form, pushed over the list with the controller its opening registered. */
@@ -47,6 +80,7 @@ export const AddSolicitationPage = observer(function AddSolicitationPage() {
     void controller.setup();
     controller.descriptionController.clear();
   }, [controller]);
+  const [incidentType, ...otherLists] = listFields(controller);
 
   return (
     <IonPage>
@@ -64,34 +98,13 @@ export const AddSolicitationPage = observer(function AddSolicitationPage() {
           </div>
         ) : (
           <div className="request-form">
-            <ListField
-              testId="classic-incident-type"
-              title={tr('s_type_situation')}
-              items={controller.incidentTypeItems}
-              selected={controller.selectedIncidentType}
-              valid={controller.incidentTypeValid}
-              onChanged={(option) => controller.updateSelectIncidentTypes(option)}
-            />
+            <ListField {...incidentType} />
             {controller.checkList.map((entry, index) => (
               <FieldFormAdapter key={`${controller.selectedIncidentType.id}-${index}`} entry={entry} controller={controller} />
             ))}
-            <ListField testId="classic-tag" title={tr('s_tag')} items={controller.tagItems} selected={controller.selectedTag} valid={controller.tagValid} onChanged={(option) => controller.updateSelectTag(option)} />
-            <ListField
-              testId="classic-catalog"
-              title={tr('s_catalog')}
-              items={controller.catalogServiceItems}
-              selected={controller.selectedCatalogService}
-              valid={controller.catalogServiceValid}
-              onChanged={(option) => controller.updateSelectCatalogServices(option)}
-            />
-            <ListField
-              testId="classic-sla"
-              title={tr('s_situation')}
-              items={controller.serviceLevelAgreementItems}
-              selected={controller.selectedServiceLevelAgreement}
-              valid={controller.serviceLevelAgreementValid}
-              onChanged={(option) => controller.updateServiceLevelAgreements(option)}
-            />
+            {otherLists.map((field) => (
+              <ListField key={field.testId} {...field} />
+            ))}
             <div className="request-form-field">
               <label className="request-form-label" htmlFor="classic-report">
                 {tr('s_report')}
@@ -112,7 +125,7 @@ export const AddSolicitationPage = observer(function AddSolicitationPage() {
             {controller.imageList.length > 0 && (
               <section>
                 <h3 className="request-form-label">{tr('s_l_s_selected_attachments_title')}</h3>
-                <ul className="request-form-files">
+                <ul className="kt-stacked-list">
                   {controller.imageList.map((image) => (
                     <li key={image.id} className="request-form-pending" data-testid="classic-file">
                       <AttachmentPreview path={image.file.path} name={image.name} />

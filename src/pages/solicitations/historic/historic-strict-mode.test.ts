@@ -1,26 +1,20 @@
 import { reaction } from 'mobx';
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { AssignmentsModel } from '../../../models/assignments-model';
-import { useMemoryPlatform } from '../../../test/memory-platform';
 import { signedInForRequests } from '../../../test/solicitations-sandbox';
-import { startTestSandbox, type TestSandbox } from '../../../test/sandbox-erp';
+import { withSignedInSandbox } from '../../../test/signed-in-sandbox';
 import { KtAlert } from '../../../ui/feedback/kt-alert';
 import { KTGlobalLoader } from '../../../ui/loader/kt-global-loader';
 import { HistoricController } from './historic-controller';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  useMemoryPlatform();
-  await signedInForRequests(sandbox, 'maria', { allowsScheduling: true, solicitationReadMode: false });
-  vi.spyOn(KtAlert, 'showSnackBar').mockImplementation(() => undefined);
-  vi.spyOn(KTGlobalLoader, 'show').mockImplementation(() => undefined);
-  vi.spyOn(KTGlobalLoader, 'hide').mockImplementation(() => undefined);
-});
+withSignedInSandbox(
+  () => {
+    vi.spyOn(KtAlert, 'showSnackBar').mockImplementation(() => undefined);
+    vi.spyOn(KTGlobalLoader, 'show').mockImplementation(() => undefined);
+    vi.spyOn(KTGlobalLoader, 'hide').mockImplementation(() => undefined);
+  },
+  { signIn: (sandbox) => signedInForRequests(sandbox, 'maria', { allowsScheduling: true, solicitationReadMode: false }) },
+);
 
 it('a sent note empties the field and reloads the history inside actions, so strict mode warns about nothing', async () => {
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
