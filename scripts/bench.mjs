@@ -23,6 +23,7 @@ import { freePort } from '../e2e/harness/free-port.mjs';
 import { signIn, storeSession } from '../e2e/harness/session.mjs';
 import { startStaticServer } from '../e2e/harness/static-server.mjs';
 import { HEAP_VISITS, heapGrowthPerVisit } from './bench-heap.mjs';
+import { HEAP_KINDS } from './heap-snapshot-sizes.mjs';
 import { scriptRecorder } from './bench-scripts.mjs';
 import { LONG_LISTS, longListRun } from './bench-lists.mjs';
 import { demoBuildEnv } from './demo-settings.mjs';
@@ -294,10 +295,16 @@ for (const name of Object.keys(LONG_LISTS)) {
   figure('  elements in the page at the end', runs, (run) => run.elements, count);
 }
 
-console.log('\nHeap after garbage collection, per visit, opened and left 20 times after 20 warm-up visits');
+console.log('\nHeap after garbage collection, per visit, opened and left 20 times after 20 warm-up visits, in all and by kind');
+// What the page's scripts keep; the engine's code and the browser's records level off over more visits.
+const KEPT_BY_THE_PAGE = new Set(['JavaScript objects', 'DOM nodes']);
+const signedKb = (growth) => `${growth >= 0 ? '+' : ''}${Math.abs(growth) < 1024 ? `${Math.round(growth)} B` : kb(growth)}`;
 for (const name of Object.keys(HEAP_VISITS)) {
   const runs = await eachBuild(1, (url, sandbox) => heapGrowthPerVisit(browser, url, sandbox, name, 20));
-  figure(name, runs, (growth) => growth, (growth) => `${growth >= 0 ? '+' : ''}${kb(growth)}`, 'levels off, about 0');
+  figure(`${name}, the whole heap`, runs, (growth) => growth.total, signedKb);
+  for (const kind of Object.keys(HEAP_KINDS)) {
+    figure(`  ${kind}`, runs, (growth) => growth[kind], signedKb, KEPT_BY_THE_PAGE.has(kind) ? 'about 0' : undefined);
+  }
 }
 console.log('');
 
