@@ -77,7 +77,8 @@ export async function heapGrowthPerVisit(browser, appUrl, sandbox, name, visits 
     await page.goto(appUrl);
     await page.waitForURL(/\/home$/, { timeout: 30_000 });
     await start(page);
-    // The engine keeps compiling the screen's code for its first visits: that growth stops, a leak does not.
+    // The engine goes on compiling the screen's code for a hundred visits and more, less and less: that share is
+    // told apart by kind, and what the page keeps shows as JavaScript objects or DOM nodes.
     for (let i = 0; i < visits; i++) await visit(page);
     const before = await heapSizes(cdp);
     for (let i = 0; i < visits; i++) await visit(page);

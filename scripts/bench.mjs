@@ -6,7 +6,7 @@
 // month, first render) and to the frame that shows it, with the JavaScript its first open fetches. And home after a
 // sign-in, at the same slowdown: from the sign-in's end (the route to "/home") to the frame that shows every section
 // loaded against the sandbox. The long lists (scripts/bench-lists.mjs) and the heap's growth per visit of a request
-// detail and of the card sheet (scripts/bench-heap.mjs).
+// detail and of the card sheet, in all and by kind (scripts/bench-heap.mjs).
 // Each figure is printed with its aim. With --against <folder>, another checkout of the app (main, say) is built
 // too and every figure is measured on both builds in turn, run after run, so that the machine's load weighs on both.
 // Usage: npm run bench [-- runs] [--against <folder>]   Not a test: it prints figures.
