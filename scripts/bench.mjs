@@ -301,7 +301,7 @@ const KEPT_BY_THE_PAGE = new Set(['JavaScript objects', 'DOM nodes']);
 const signedKb = (growth) => `${growth >= 0 ? '+' : ''}${Math.abs(growth) < 1024 ? `${Math.round(growth)} B` : kb(growth)}`;
 for (const name of Object.keys(HEAP_VISITS)) {
   const runs = await eachBuild(1, (url, sandbox) => heapGrowthPerVisit(browser, url, sandbox, name, 20));
-  figure(`${name}, the whole heap`, runs, (growth) => growth.total, signedKb);
+  figure(`${name}, heap in use`, runs, (growth) => growth.total, signedKb);
   for (const kind of Object.keys(HEAP_KINDS)) {
     figure(`  ${kind}`, runs, (growth) => growth[kind], signedKb, KEPT_BY_THE_PAGE.has(kind) ? 'about 0' : undefined);
   }
