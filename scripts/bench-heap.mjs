@@ -1,7 +1,9 @@
 // The heap after garbage collection, before and after opening and leaving a screen many times: a screen that
-// keeps a reference once left grows it visit after visit.
+// keeps a reference once left grows it visit after visit. The heap's total also holds the engine's compiled code
+// and the browser's own records, so the growth is told by kind too, from a heap snapshot on both sides.
 /* global history, dispatchEvent, PopStateEvent -- the route changes run in the page */
 import { signIn, storeSession } from '../e2e/harness/session.mjs';
+import { heapSnapshotSizes } from './heap-snapshot-sizes.mjs';
 
 // The demo title the card payment opens on.
 const TITLE_DUE_TODAY = 40111;
@@ -53,7 +55,16 @@ export const HEAP_VISITS = {
   },
 };
 
-/** Heap growth per visit, in bytes, over `visits` visits after as many warm-up ones, collected on both sides. */
+/** The heap's size after garbage collection and the snapshot's sizes by kind, in bytes. */
+async function heapSizes(cdp) {
+  const total = await heapAfterCollection(cdp);
+  return { total, ...(await heapSnapshotSizes(cdp)) };
+}
+
+/**
+ * Heap growth per visit, in bytes, over `visits` visits after as many warm-up ones, collected on both sides: the
+ * total (`total`) and each kind of the snapshot.
+ */
 export async function heapGrowthPerVisit(browser, appUrl, sandbox, name, visits = 20) {
   const { start, visit } = HEAP_VISITS[name];
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'pt-BR' });
@@ -66,11 +77,13 @@ export async function heapGrowthPerVisit(browser, appUrl, sandbox, name, visits 
     await page.goto(appUrl);
     await page.waitForURL(/\/home$/, { timeout: 30_000 });
     await start(page);
-    // The engine keeps compiling the screen's code for its first visits: that growth stops, a leak does not.
+    // The engine goes on compiling the screen's code for a hundred visits and more, less and less: that share is
+    // told apart by kind, and what the page keeps shows as JavaScript objects or DOM nodes.
     for (let i = 0; i < visits; i++) await visit(page);
-    const before = await heapAfterCollection(cdp);
+    const before = await heapSizes(cdp);
     for (let i = 0; i < visits; i++) await visit(page);
-    return ((await heapAfterCollection(cdp)) - before) / visits;
+    const after = await heapSizes(cdp);
+    return Object.fromEntries(Object.entries(after).map(([kind, size]) => [kind, (size - before[kind]) / visits]));
   } finally {
     await context.close();
   }

@@ -6,7 +6,7 @@
 // month, first render) and to the frame that shows it, with the JavaScript its first open fetches. And home after a
 // sign-in, at the same slowdown: from the sign-in's end (the route to "/home") to the frame that shows every section
 // loaded against the sandbox. The long lists (scripts/bench-lists.mjs) and the heap's growth per visit of a request
-// detail and of the card sheet (scripts/bench-heap.mjs).
+// detail and of the card sheet, in all and by kind (scripts/bench-heap.mjs).
 // Each figure is printed with its aim. With --against <folder>, another checkout of the app (main, say) is built
 // too and every figure is measured on both builds in turn, run after run, so that the machine's load weighs on both.
 // Usage: npm run bench [-- runs] [--against <folder>]   Not a test: it prints figures.
@@ -23,6 +23,7 @@ import { freePort } from '../e2e/harness/free-port.mjs';
 import { signIn, storeSession } from '../e2e/harness/session.mjs';
 import { startStaticServer } from '../e2e/harness/static-server.mjs';
 import { HEAP_VISITS, heapGrowthPerVisit } from './bench-heap.mjs';
+import { HEAP_KINDS } from './heap-snapshot-sizes.mjs';
 import { scriptRecorder } from './bench-scripts.mjs';
 import { LONG_LISTS, longListRun } from './bench-lists.mjs';
 import { demoBuildEnv } from './demo-settings.mjs';
@@ -294,10 +295,16 @@ for (const name of Object.keys(LONG_LISTS)) {
   figure('  elements in the page at the end', runs, (run) => run.elements, count);
 }
 
-console.log('\nHeap after garbage collection, per visit, opened and left 20 times after 20 warm-up visits');
+console.log('\nHeap after garbage collection, per visit, opened and left 20 times after 20 warm-up visits, in all and by kind');
+// What the page's scripts keep; the engine's code and the browser's records level off over more visits.
+const KEPT_BY_THE_PAGE = new Set(['JavaScript objects', 'DOM nodes']);
+const signedKb = (growth) => `${growth >= 0 ? '+' : ''}${Math.abs(growth) < 1024 ? `${Math.round(growth)} B` : kb(growth)}`;
 for (const name of Object.keys(HEAP_VISITS)) {
   const runs = await eachBuild(1, (url, sandbox) => heapGrowthPerVisit(browser, url, sandbox, name, 20));
-  figure(name, runs, (growth) => growth, (growth) => `${growth >= 0 ? '+' : ''}${kb(growth)}`, 'levels off, about 0');
+  figure(`${name}, heap in use`, runs, (growth) => growth.total, signedKb);
+  for (const kind of Object.keys(HEAP_KINDS)) {
+    figure(`  ${kind}`, runs, (growth) => growth[kind], signedKb, KEPT_BY_THE_PAGE.has(kind) ? 'about 0' : undefined);
+  }
 }
 console.log('');
 

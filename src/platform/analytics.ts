@@ -22,13 +22,20 @@ const nativeAnalytics: Analytics = {
   screenView: (screenName) => FirebaseAnalytics.setCurrentScreen({ screenName, screenClassOverride: screenName }),
 };
 
-/** A browser has no analytics of the app's project: the stand-in keeps the screen views for the demo and tests. */
-function standInAnalytics(): Analytics {
+// Every page pushed has a path of its own: an unbounded record would grow with each screen shown.
+export const KEPT_SCREEN_VIEWS = 20;
+
+/**
+ * A browser has no analytics of the app's project: the stand-in keeps the latest screen views for the demo and
+ * tests.
+ */
+export function standInAnalytics(): Analytics {
   const record = { screens: [] as string[] };
   if (__TEST_BUILD__) window.__ktAnalytics = record;
   return {
     async screenView(screenName) {
       record.screens.push(screenName);
+      if (record.screens.length > KEPT_SCREEN_VIEWS) record.screens.shift();
     },
   };
 }
