@@ -15,8 +15,9 @@ export interface WindowedListProps<T> {
   'data-testid'?: string;
 }
 
-// Rows kept drawn beyond the screen on each side, so a quick scroll or a Tab to the next row finds it there.
-const OVERSCAN = 6;
+// Rows kept drawn beyond the screen on each side, so a quick scroll or a Tab to the next row finds it there; each
+// one more is drawn before the first screen shows.
+const OVERSCAN = 3;
 
 /**
  * A row's height as the resize observer reports it once the row is laid out. A row just drawn keeps its known or
@@ -28,22 +29,33 @@ function observedHeight(row: HTMLDivElement, entry: ResizeObserverEntry | undefi
   return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
 }
 
-/** The scrolling element of the page's `ion-content`, which Ionic keeps inside its shadow root. */
+/**
+ * The scrolling element of the page's `ion-content`, which Ionic keeps inside its shadow root, and where the list
+ * starts in it. The start is read once the list is laid out (the resize observer's first report): read any earlier,
+ * it would force a layout of the whole page before the first rows could be painted.
+ */
 function useScrollParent(list: React.RefObject<HTMLElement | null>): { scroller: HTMLElement | null; offset: number } {
   const [found, setFound] = useState<{ scroller: HTMLElement | null; offset: number }>({ scroller: null, offset: 0 });
   useLayoutEffect(() => {
-    const content = list.current?.closest('ion-content');
+    const element = list.current;
+    const content = element?.closest('ion-content');
+    let laidOut: ResizeObserver | undefined;
     let live = true;
-    if (content) {
+    if (element && content) {
       void content.getScrollElement().then((scroller) => {
-        if (!live || !list.current) return;
-        // Where the list starts in the scrolled content, measured once: what stands above it does not move.
-        const offset = list.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-        setFound({ scroller, offset });
+        if (!live) return;
+        laidOut = new ResizeObserver(() => {
+          laidOut?.disconnect();
+          // What stands above the list does not move: measured once.
+          const offset = element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+          setFound({ scroller, offset });
+        });
+        laidOut.observe(element);
       });
     }
     return () => {
       live = false;
+      laidOut?.disconnect();
     };
   }, [list]);
   return found;
