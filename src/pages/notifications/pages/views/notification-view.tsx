@@ -46,7 +46,7 @@ const NotificationItem = observer(function NotificationItem({ controller, notifi
 export const NotificationPlaceholder = () => <div className="notification-placeholder" aria-hidden="true" />;
 
 // A notification's usual height with its line; each is measured once drawn.
-const ITEM_HEIGHT = 120;
+const ITEM_HEIGHT = 88;
 
 /**
  * The displayed notifications, separated by thin lines, and the row that shows while more are loading. Only
