@@ -1,5 +1,5 @@
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import './lists.css';
 
 export interface WindowedListProps<T> {
@@ -68,11 +68,13 @@ function useScrollParent(list: React.RefObject<HTMLElement | null>): { scroller:
 export function WindowedList<T>({ items, estimateHeight, gap = 0, itemKey, renderItem, className, ...rest }: WindowedListProps<T>) {
   const list = useRef<HTMLDivElement>(null);
   const { scroller, offset } = useScrollParent(list);
+  // The same function while the items stay: a new one makes the list lay out every row again on each scroll.
+  const keyOf = useCallback((index: number) => itemKey(items[index], index), [items, itemKey]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: () => estimateHeight,
-    getItemKey: (index) => itemKey(items[index], index),
+    getItemKey: keyOf,
     overscan: OVERSCAN,
     gap,
     measureElement: observedHeight,
