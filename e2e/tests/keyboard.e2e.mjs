@@ -42,7 +42,7 @@ export default [
       await signedIn(page, appUrl, sandbox, '/notification');
       const row = shown(page).getByTestId('notification-item').first();
       await row.waitFor();
-      const targets = [row.locator('ion-checkbox'), shown(page).getByRole('button', { name: 'Selecionar todas', exact: true })];
+      const targets = [row.locator('.notification-checkbox'), shown(page).getByRole('button', { name: 'Selecionar todas', exact: true })];
       for (const target of targets) assert.ok((await sizeOf(target)).every((side) => side >= 44), `${target}: ${await sizeOf(target)}`);
       await go(page, '/profile');
       const camera = shown(page).getByTestId('profile-picture-button');

@@ -118,7 +118,7 @@ export default [
     name: 'a bulk delete asks first and removes the selected notifications',
     async run({ page, appUrl, sandbox, shot }) {
       await openCentre(page, appUrl, sandbox);
-      for (const title of ['Sua fatura vence amanhã', 'Comunicado']) await item(page, title).locator('ion-checkbox').click();
+      for (const title of ['Sua fatura vence amanhã', 'Comunicado']) await item(page, title).getByRole('checkbox').click();
       await shown(page).getByText('Notificações (2)').waitFor();
       await arrived(page);
       await shot('selected');

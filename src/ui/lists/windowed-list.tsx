@@ -1,5 +1,5 @@
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import './lists.css';
 
 export interface WindowedListProps<T> {
@@ -15,8 +15,9 @@ export interface WindowedListProps<T> {
   'data-testid'?: string;
 }
 
-// Rows kept drawn beyond the screen on each side, so a quick scroll or a Tab to the next row finds it there.
-const OVERSCAN = 6;
+// Rows kept drawn beyond the screen on each side, so a quick scroll or a Tab to the next row finds it there; each
+// one more is drawn before the first screen shows.
+const OVERSCAN = 3;
 
 /**
  * A row's height as the resize observer reports it once the row is laid out. A row just drawn keeps its known or
@@ -28,22 +29,33 @@ function observedHeight(row: HTMLDivElement, entry: ResizeObserverEntry | undefi
   return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
 }
 
-/** The scrolling element of the page's `ion-content`, which Ionic keeps inside its shadow root. */
+/**
+ * The scrolling element of the page's `ion-content`, which Ionic keeps inside its shadow root, and where the list
+ * starts in it. The start is read once the list is laid out (the resize observer's first report): read any earlier,
+ * it would force a layout of the whole page before the first rows could be painted.
+ */
 function useScrollParent(list: React.RefObject<HTMLElement | null>): { scroller: HTMLElement | null; offset: number } {
   const [found, setFound] = useState<{ scroller: HTMLElement | null; offset: number }>({ scroller: null, offset: 0 });
   useLayoutEffect(() => {
-    const content = list.current?.closest('ion-content');
+    const element = list.current;
+    const content = element?.closest('ion-content');
+    let laidOut: ResizeObserver | undefined;
     let live = true;
-    if (content) {
+    if (element && content) {
       void content.getScrollElement().then((scroller) => {
-        if (!live || !list.current) return;
-        // Where the list starts in the scrolled content, measured once: what stands above it does not move.
-        const offset = list.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-        setFound({ scroller, offset });
+        if (!live) return;
+        laidOut = new ResizeObserver(() => {
+          laidOut?.disconnect();
+          // What stands above the list does not move: measured once.
+          const offset = element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+          setFound({ scroller, offset });
+        });
+        laidOut.observe(element);
       });
     }
     return () => {
       live = false;
+      laidOut?.disconnect();
     };
   }, [list]);
   return found;
@@ -56,11 +68,13 @@ function useScrollParent(list: React.RefObject<HTMLElement | null>): { scroller:
 export function WindowedList<T>({ items, estimateHeight, gap = 0, itemKey, renderItem, className, ...rest }: WindowedListProps<T>) {
   const list = useRef<HTMLDivElement>(null);
   const { scroller, offset } = useScrollParent(list);
+  // The same function while the items stay: a new one makes the list lay out every row again on each scroll.
+  const keyOf = useCallback((index: number) => itemKey(items[index], index), [items, itemKey]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: () => estimateHeight,
-    getItemKey: (index) => itemKey(items[index], index),
+    getItemKey: keyOf,
     overscan: OVERSCAN,
     gap,
     measureElement: observedHeight,

@@ -3,6 +3,8 @@ import { Content } from '../elements/content';
 import { Icon } from '../elements/icon';
 import { arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { flushSync } from 'react-dom';
 import { tr } from '../../app/i18n/translation-service';
 import { AppRoutes } from '../../app/shell/app-routes';
 import { getFinancialRoute } from '../../app/shell/financial-route';
@@ -44,44 +46,59 @@ export interface KTMenuDrawerProps {
   contentId: string;
 }
 
+/** The header with the operator's name and the profile link, then one row per feature the operator allows. */
+const DrawerRows = observer(function DrawerRows({ current }: { current: DrawerOptionsEnum }) {
+  const parameters = ClientModel.parameters;
+  return (
+    <>
+      <div className="kt-menu-drawer-top">
+        <div className="kt-menu-drawer-header">
+          <div className="kt-menu-drawer-company">{parameters.companyName ?? F.title}</div>
+          <button type="button" className="kt-button-reset kt-menu-drawer-profile" onClick={() => navigation.toNamed(AppRoutes.profile)}>
+            {tr('h_see_profile')}
+            <Icon aria-hidden="true" icon={arrowForward} />
+          </button>
+        </div>
+      </div>
+      <Content className="kt-surface-content">
+        {menuRows(parameters).map((row) => (
+          <ActionMenu
+            key={row.entry}
+            title={tr(row.title)}
+            picture={row.picture}
+            icon={row.icon}
+            visible={row.visible}
+            selected={row.entry === current}
+            onTap={(from) => choose(from, current, row).catch((error: unknown) => logError('KTMenuDrawer', row.entry, error))}
+          />
+        ))}
+      </Content>
+    </>
+  );
+});
+
 /**
  * The side menu of a page: the operator's name with a link to the profile, then one row per feature the
  * operator allows. The page puts it beside its content:
  * `<IonPage><KTMenuDrawer current=… contentId="x" /><div id="x" className="ion-page">…</div></IonPage>`.
  */
 export const KTMenuDrawer = Object.assign(
-  observer(function KTMenuDrawer({ current, contentId }: KTMenuDrawerProps) {
-    const parameters = ClientModel.parameters;
+  function KTMenuDrawer({ current, contentId }: KTMenuDrawerProps) {
+    // Its rows are drawn when it first opens: every page carries a menu, few pages see it opened.
+    const [opened, setOpened] = useState(false);
     return (
-      <Menu contentId={contentId} type="overlay" className="kt-menu-drawer">
-        <div className="kt-menu-drawer-top">
-          <div className="kt-menu-drawer-header">
-            <div className="kt-menu-drawer-company">{parameters.companyName ?? F.title}</div>
-            <button
-              type="button"
-              className="kt-button-reset kt-menu-drawer-profile"
-              onClick={() => navigation.toNamed(AppRoutes.profile)}
-            >
-              {tr('h_see_profile')}
-              <Icon aria-hidden="true" icon={arrowForward} />
-            </button>
-          </div>
-        </div>
-        <Content className="kt-surface-content">
-          {menuRows(parameters).map((row) => (
-            <ActionMenu
-              key={row.entry}
-              title={tr(row.title)}
-              picture={row.picture}
-              icon={row.icon}
-              visible={row.visible}
-              selected={row.entry === current}
-              onTap={(from) => choose(from, current, row).catch((error: unknown) => logError('KTMenuDrawer', row.entry, error))}
-            />
-          ))}
-        </Content>
+      <Menu
+        contentId={contentId}
+        type="overlay"
+        className="kt-menu-drawer"
+        // Drawn before the slide starts, so that the menu slides in filled.
+        onIonWillOpen={() => {
+          if (!opened) flushSync(() => setOpened(true));
+        }}
+      >
+        {opened && <DrawerRows current={current} />}
       </Menu>
     );
-  }),
+  },
   { onPressActionMenu, getFinancialRoute },
 );

@@ -80,7 +80,9 @@ describe('KTMenuDrawer', () => {
     const until = vi.spyOn(navigation, 'offNamedUntil').mockImplementation(() => undefined);
     ClientModel.secondaryColor = 0xff364fc7;
     ClientModel.parameters = withMenus({ news: '1' }, { companyName: 'Fibra Sul' });
-    render(<KTMenuDrawer current={DrawerOptionsEnum.news} contentId="main" />);
+    const { container } = render(<KTMenuDrawer current={DrawerOptionsEnum.news} contentId="main" />);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    fireEvent(container.querySelector('ion-menu')!, new CustomEvent('ionWillOpen'));
     expect(screen.getByText('Fibra Sul')).toBeTruthy();
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['h_see_profile', 'h_home', 'n_notifications', 'h_news', 'h_contact']);
     showTheme(false);

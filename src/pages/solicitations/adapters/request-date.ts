@@ -18,10 +18,15 @@ function datesOf(locale: string): LocaleDates {
   return dates;
 }
 
+const deviceLocale = () => (typeof navigator === 'undefined' ? 'pt-BR' : navigator.language);
+
+// Made while the list's requests are on their way, so that the first cards do not wait for it.
+datesOf(deviceLocale());
+
 /** A request date in the device locale's numeric year-month-day form; "" when it is no ISO date-time. */
 export function formatRequestDate(text: string | undefined): string {
   if (text === undefined) return '';
-  const { formatter, shown } = datesOf(typeof navigator === 'undefined' ? 'pt-BR' : navigator.language);
+  const { formatter, shown } = datesOf(deviceLocale());
   let result = shown.get(text);
   if (result === undefined) {
     const date = parseIsoDateTime(text);

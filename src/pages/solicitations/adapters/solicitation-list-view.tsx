@@ -9,7 +9,7 @@ import type { SolicitationsController } from '../solicitations-controller';
 import { SolicitationsInfoCardAdapter } from './solicitations-info-card-adapter';
 
 // A request card's usual height; each card is measured once drawn.
-const CARD_HEIGHT = 150;
+const CARD_HEIGHT = 98;
 
 const EMPTY_KEYS = ['s_there_are_no_opened_support_requests', 's_there_are_no_closed_support_requests'];
 

@@ -1,4 +1,3 @@
-import { Checkbox } from '../../../../ui/elements/checkbox';
 import { Icon } from '../../../../ui/elements/icon';
 import { checkmarkDone, ellipse } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -17,12 +16,18 @@ const NotificationItem = observer(function NotificationItem({ controller, notifi
   const title = warning?.title ?? '';
   return (
     <div className={`notification-item ${read ? 'is-read' : 'is-unread'}`} data-testid="notification-item">
-      <Checkbox
-        className="notification-checkbox"
-        checked={notification.selected}
-        aria-label={title || tr('n_notification')}
-        onIonChange={(event) => controller.onChangedCheckbox(event.detail.checked, position)}
-      />
+      {/* A plain check box drawn as the toolkit's round one: one per row, and a row is drawn at each scroll step. */}
+      <label className="notification-checkbox">
+        <input
+          type="checkbox"
+          checked={notification.selected}
+          aria-label={title || tr('n_notification')}
+          onChange={(event) => controller.onChangedCheckbox(event.currentTarget.checked, position)}
+        />
+        <svg viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M1.73,12.91 8.1,19.28 22.79,4.59" />
+        </svg>
+      </label>
       <button
         type="button"
         className="notification-item-texts"
@@ -46,7 +51,7 @@ const NotificationItem = observer(function NotificationItem({ controller, notifi
 export const NotificationPlaceholder = () => <div className="notification-placeholder" aria-hidden="true" />;
 
 // A notification's usual height with its line; each is measured once drawn.
-const ITEM_HEIGHT = 120;
+const ITEM_HEIGHT = 88;
 
 /**
  * The displayed notifications, separated by thin lines, and the row that shows while more are loading. Only
