@@ -5,15 +5,23 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { buildSettings } from './editions/build-settings';
+import { F } from './editions/f';
 import { prepareEdition } from './editions/prepare-edition';
 import { loadTranslations } from './app/i18n/translation-service';
+import { ThemeController } from './app/theme/theme-controller';
 import { logError } from './app/util/log';
 import { App } from './app/shell/app';
+import { askStartUpParametersEarly } from './pages/splash/early-parameters';
 import { AppPages } from './routes/app-pages';
 import { wirePushTargets } from './routes/push-wiring';
 
 prepareEdition(buildSettings);
 wirePushTargets();
+F.setClient();
+// The start-up's ERP round trip runs while the app mounts instead of after the splash page has.
+askStartUpParametersEarly().catch((error: unknown) => logError('start-up parameters', error));
+// Started while the texts are on their way rather than in the first render, which it would lengthen.
+ThemeController.register();
 // Without its texts the app still starts (keys stand for them) rather than staying on the splash.
 await loadTranslations().catch((error: unknown) => logError('translations', error));
 const root = createRoot(document.getElementById('root')!);

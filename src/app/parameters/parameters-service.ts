@@ -16,6 +16,14 @@ import { parametersStore } from '../../models/parameters-store';
 // An anonymous fetch that failed leaves the generic look; it is tried again when the login page opens.
 let anonymousFetchFailed = false;
 
+interface EarlyReply {
+  authorization: string | undefined;
+  reply: Promise<ReturnData<unknown>>;
+}
+// The start-up's request, sent while the app mounts; the first fetch takes it when it would send the same one.
+let early: EarlyReply | undefined;
+let fetchedBefore = false;
+
 /**
  * The operator parameters fetch, which the splash, the sign-in and home run: one request, one parse of the
  * reply, the appearance cached for the next start, and the set published once.
@@ -49,8 +57,20 @@ export class ParametersService {
     if (missing && !(await this.storage.getToken())) await this.getParameters();
   }
 
+  /** Sends the request the start-up will make now, for its fetch to take the reply (`undefined`: the anonymous one). */
+  askEarly(authorization: string | undefined): void {
+    if (!fetchedBefore) early = { authorization, reply: this.send(authorization) };
+  }
+
+  private fetchResponse(authorization: string | undefined): Promise<ReturnData<unknown>> {
+    const taken = early;
+    early = undefined;
+    fetchedBefore = true;
+    return taken && taken.authorization === authorization ? taken.reply : this.send(authorization);
+  }
+
   /** The reply's "response" object; no envelope is read, and the status only explains a failure. */
-  private async fetchResponse(authorization: string | undefined): Promise<ReturnData<unknown>> {
+  private async send(authorization: string | undefined): Promise<ReturnData<unknown>> {
     const id = parametersIdText();
     const url = authorization
       ? apiUrl(`parameters/${id}`)
@@ -77,4 +97,6 @@ export class ParametersService {
 /** Forgets an earlier failed anonymous fetch; for tests that start the app again. */
 export function resetParametersFetchForTests(): void {
   anonymousFetchFailed = false;
+  early = undefined;
+  fetchedBefore = false;
 }

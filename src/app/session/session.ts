@@ -17,7 +17,7 @@ const RENEWAL_MARGIN_MS = 30_000;
 
 // A token is renewed a little before its expiry, so that it does not run out on its way to the ERP; the
 // margin is at most half of its lifetime.
-function isFresh(token: TokenModel): boolean {
+export function isFresh(token: TokenModel): boolean {
   if (token.expirationDate === undefined) return false;
   const margin = Math.max(0, Math.min(RENEWAL_MARGIN_MS, (token.expires_in ?? 3600) * 500));
   return token.expirationDate.getTime() - margin >= Date.now();
