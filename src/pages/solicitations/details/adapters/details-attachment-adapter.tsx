@@ -19,7 +19,7 @@ export const DetailsAttachmentAdapter = observer(function DetailsAttachmentAdapt
       ) : error !== undefined ? (
         <KTLoadError message={error} onRetry={() => void controller.loadUploads(String(controller.assignmentId))} compact testId="attachments-error" />
       ) : (
-        <ul className="detail-attachment-list">
+        <ul className="kt-stacked-list">
           {controller.uploads.map((upload, index) => (
             <li key={`${upload.id}-${index}`} className="detail-attachment" data-testid="attachment-row">
               <button type="button" className="detail-attachment-download" aria-label={`${tr('s_attachments')}: ${upload.name ?? ''}`} onClick={() => void controller.getDownloadFile(upload)}>

@@ -28,7 +28,7 @@ export const SchedulePage = observer(function SchedulePage({ controller, solicit
       ) : controller.schedulesError !== undefined ? (
         <KTLoadError compact message={controller.schedulesError} onRetry={() => void controller.loadSchedules()} testId="schedule-load-error" />
       ) : controller.schedules.length > 0 ? (
-        <ul className="schedule-list">
+        <ul className="kt-stacked-list">
           {controller.schedules.map((schedule, index) => (
             <ScheduleAdapter key={`${schedule.id}-${index}`} controller={controller} schedule={schedule} onChange={() => setChangeOpen(true)} />
           ))}
