@@ -6,12 +6,12 @@ export function holdAnswer(sandbox, route) {
   sandbox.state.slowReplies.set(route, 600_000);
 }
 
-/** Resolves once the sandbox shows the condition, checking it at every turn of the event loop. */
+/** Resolves once the sandbox shows the condition, checking it every 10 ms (not every turn, which would keep a core busy). */
 export async function sandboxShows(condition, { timeout = 15_000 } = {}) {
   const deadline = Date.now() + timeout;
   while (!condition()) {
     if (Date.now() > deadline) throw new Error('the sandbox never showed the awaited change');
-    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
 

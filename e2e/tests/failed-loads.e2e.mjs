@@ -20,14 +20,19 @@ async function failureShown(page, testId, text) {
   return box;
 }
 
+/** The contracts page opened while the ERP fails the contracts: its failure box. */
+async function contractsFailed(page, appUrl, sandbox) {
+  sandbox.state.myContractFaults.add('contracts');
+  await atHome(page, appUrl, sandbox);
+  await openRoute(page, '/mycontract');
+  return failureShown(page, 'contracts-error', SERVER_FAILURE);
+}
+
 export default [
   {
     name: 'a failed contracts load says so with a retry, never that there is no contract',
     async run({ page, appUrl, sandbox, shot }) {
-      sandbox.state.myContractFaults.add('contracts');
-      await atHome(page, appUrl, sandbox);
-      await openRoute(page, '/mycontract');
-      const box = await failureShown(page, 'contracts-error', SERVER_FAILURE);
+      const box = await contractsFailed(page, appUrl, sandbox);
       assert.equal(await shown(page).getByText('OPS! Você não possui um contrato').count(), 0);
       await settled(page);
       await shot('contracts-failed');
@@ -39,10 +44,7 @@ export default [
   {
     name: 'offline, the contracts show the failure, not an empty list, and load once the connection returns',
     async run({ page, context, appUrl, sandbox, shot }) {
-      sandbox.state.myContractFaults.add('contracts');
-      await atHome(page, appUrl, sandbox);
-      await openRoute(page, '/mycontract');
-      const box = await failureShown(page, 'contracts-error', SERVER_FAILURE);
+      const box = await contractsFailed(page, appUrl, sandbox);
       sandbox.state.myContractFaults.clear();
       await context.setOffline(true);
       await box.getByTestId('contracts-error-retry').click();

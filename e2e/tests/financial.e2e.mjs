@@ -26,6 +26,15 @@ async function waitForTitles(page) {
   await settle(page);
 }
 
+/** The invoices with the title due today unfolded, ready for its actions. */
+async function openDueToday(page, appUrl, sandbox) {
+  await openInvoices(page, appUrl, sandbox);
+  await waitForTitles(page);
+  const card = page.locator('[data-testid="title-card"]', { has: page.getByText('Vence hoje', { exact: true }) }).first();
+  await card.locator('.fin-title-header').click();
+  return card;
+}
+
 const selectedMonth = (page) => page.locator('[data-testid="month-label"]:has([aria-current="date"])').getAttribute('data-month');
 const sheet = (page, id) => page.locator(`ion-modal.fin-sheet-modal [data-testid="${id}"]`);
 
@@ -155,10 +164,7 @@ export default [
     name: 'the PIX code shows as a QR code and is copied in one tap',
     async run({ page, context, appUrl, sandbox, shot }) {
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
-      await openInvoices(page, appUrl, sandbox);
-      await waitForTitles(page);
-      const card = page.locator('[data-testid="title-card"]', { has: page.getByText('Vence hoje', { exact: true }) }).first();
-      await card.locator('.fin-title-header').click();
+      const card = await openDueToday(page, appUrl, sandbox);
       await card.getByTestId('action-pix').click();
       const pix = sheet(page, 'pix-sheet');
       await pix.getByTestId('pix-qr').waitFor();
@@ -174,10 +180,7 @@ export default [
   {
     name: 'the bank slip sheet shows the bar code and the typeable line and opens the PDF',
     async run({ page, appUrl, sandbox, shot }) {
-      await openInvoices(page, appUrl, sandbox);
-      await waitForTitles(page);
-      const card = page.locator('[data-testid="title-card"]', { has: page.getByText('Vence hoje', { exact: true }) }).first();
-      await card.locator('.fin-title-header').click();
+      const card = await openDueToday(page, appUrl, sandbox);
       await card.getByTestId('action-billet').click();
       const billet = sheet(page, 'billet-sheet');
       await billet.getByTestId('slip-barcode').locator('rect').first().waitFor();
@@ -248,10 +251,7 @@ export default [
     colorScheme: theme,
     async run({ page, context, appUrl, sandbox, shot }) {
       await context.addInitScript((mode) => globalThis.localStorage.setItem('isDarkMode', mode), theme);
-      await openInvoices(page, appUrl, sandbox);
-      await waitForTitles(page);
-      const card = page.locator('[data-testid="title-card"]', { has: page.getByText('Vence hoje', { exact: true }) }).first();
-      await card.locator('.fin-title-header').click();
+      const card = await openDueToday(page, appUrl, sandbox);
       await card.getByTestId('action-billet').click();
       const billet = sheet(page, 'billet-sheet');
       const barcode = billet.getByTestId('slip-barcode');

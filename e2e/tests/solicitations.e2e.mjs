@@ -138,7 +138,7 @@ export default [
       failing = false;
       assert.equal(await page.getByTestId('solicitations-empty').count(), 0);
       await shot('error');
-      await page.getByTestId('solicitations-retry').click();
+      await page.getByTestId('solicitations-error-retry').click();
       await cards(page).first().waitFor();
       assert.equal(await page.getByTestId('tab-opened').textContent(), 'Abertas (2)');
     },

@@ -3,10 +3,9 @@ import { mdTransitionAnimation } from '@ionic/core/components';
 import { IonReactRouter } from '@ionic/react-router';
 import { Route, useLocation } from 'react-router-dom';
 import { useEffect, useState } from 'react';
-import { F } from '../../editions/f';
 import { TranslationService } from '../i18n/translation-service';
 import { TranslationsDelegate } from '../i18n/translations-app';
-import { followVerifiedTheme, ThemeController } from '../theme/theme-controller';
+import { followVerifiedTheme } from '../theme/theme-controller';
 import { logError } from '../util/log';
 import { setPermissionPrompt } from '../global/permission-prompt';
 import { KtAlert } from '../../ui/feedback/kt-alert';
@@ -54,10 +53,8 @@ function NavigationBridge() {
   return null;
 }
 
-/** The app shell: applies the operator profile and opens the navigation shell with the route table on the splash. */
+/** The app shell (the operator profile and the theme controller are set up before it): the navigation shell with the route table on the splash. */
 export function App({ routes }: { routes: RouteDefinition[] }) {
-  F.setClient();
-  ThemeController.register();
   const [preload] = useState(() => {
     startUpLanding.hold(routes);
     const preloadRoute = (name: string) => routes.find((route) => route.name === name)?.page.preload?.();

@@ -154,7 +154,6 @@ export class HomeController {
   /** Pull-to-refresh: the indicator ends at once and the sections load afresh, the lists emptied. */
   async refresh(): Promise<void> {
     this.refreshController.refreshCompleted();
-    this.generation++;
     for (const section of [this.quickAccess, this.shortcuts, this.banners, this.mvno, this.routers, this.news, this.selfNegotiation]) section.clear();
     for (const section of [this.solicitations, this.signatures, this.latestInvoices, this.contracts]) section.stop();
     this.unlock.clearOptions();

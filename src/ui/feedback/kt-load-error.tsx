@@ -11,16 +11,18 @@ export interface KTLoadErrorProps {
   testId?: string;
   /** A smaller box for a section among others. */
   compact?: boolean;
+  /** The retry button's text, where a screen has its own. */
+  retryText?: string;
 }
 
 /** What a failed load shows in place of its list: why, and a retry. */
-export function KTLoadError({ message, onRetry, testId, compact = false }: KTLoadErrorProps) {
+export function KTLoadError({ message, onRetry, testId, compact = false, retryText }: KTLoadErrorProps) {
   return (
     <div className={compact ? 'kt-load-error kt-load-error-compact' : 'kt-load-error'} role="alert" data-testid={testId}>
       <Icon icon={alertCircleOutline} className="kt-load-error-icon" aria-hidden="true" />
       <p>{message}</p>
       <Button fill="outline" onClick={onRetry} data-testid={testId && `${testId}-retry`}>
-        {tr('g_try_again')}
+        {retryText ?? tr('g_try_again')}
       </Button>
     </div>
   );

@@ -4,6 +4,7 @@ import { Spinner } from '../../../ui/elements/spinner';
 import { observer } from 'mobx-react-lite';
 import { alertCircleOutline } from 'ionicons/icons';
 import { tr } from '../../../app/i18n/translation-service';
+import { KTLoadError } from '../../../ui/feedback/kt-load-error';
 import { WindowedList } from '../../../ui/lists/windowed-list';
 import type { SolicitationsController } from '../solicitations-controller';
 import { SolicitationsInfoCardAdapter } from './solicitations-info-card-adapter';
@@ -24,13 +25,12 @@ export const SolicitationListView = observer(function SolicitationListView({ con
   }
   if (controller.viewStatus === 'error') {
     return (
-      <div className="solicitations-state" role="alert" data-testid="solicitations-error">
-        <Icon icon={alertCircleOutline} className="solicitations-error-icon" aria-hidden="true" />
-        <p>{controller.errorMessage || tr('s_l_s_error_get_solicitations')}</p>
-        <Button fill="outline" onClick={() => void controller.resetPage()} data-testid="solicitations-retry">
-          {tr('s_l_s_retry')}
-        </Button>
-      </div>
+      <KTLoadError
+        message={controller.errorMessage || tr('s_l_s_error_get_solicitations')}
+        onRetry={() => void controller.resetPage()}
+        testId="solicitations-error"
+        retryText={tr('s_l_s_retry')}
+      />
     );
   }
   return (

@@ -268,6 +268,8 @@ export class DetailController {
   /** Sends the new visit when the form is complete; true once it was accepted. */
   async saveSchedule(): Promise<boolean> {
     if (this.unconfirmedAmong) return this.checkUnconfirmed(this.unconfirmedAmong);
+    // The visits held before sending tell a lost answer apart: a failed read is tried once more first.
+    if (this.schedulesError !== undefined) await this.loadSchedules();
     const day = this.selectedDay;
     const missing = this.scheduleMissing;
     if (missing || !day) {
@@ -296,14 +298,20 @@ export class DetailController {
   /** A visit request whose answer was lost: a visit the list did not hold before means the ERP made it. */
   private async checkUnconfirmed(known: number[]): Promise<boolean> {
     runInAction(() => (this.unconfirmedAmong = known));
+    let found: ScheduleModel[] = [];
     const outcome = await checkLostWrite(async () => {
       const schedules = await this.detailService.getSchedules(this.assignmentId);
-      return schedules.success ? schedules.data.some((schedule) => !known.includes(schedule.id ?? 0)) : undefined;
+      if (!schedules.success) return undefined;
+      found = schedules.data;
+      return found.some((schedule) => !known.includes(schedule.id ?? 0));
     });
-    runInAction(() => (this.unconfirmedAmong = outcome === 'unknown' ? known : undefined));
+    runInAction(() => {
+      this.unconfirmedAmong = outcome === 'unknown' ? known : undefined;
+      // The visits just read are the list to show: no second read.
+      if (outcome === 'done') this.schedules = found;
+    });
     tellLostWriteOutcome(outcome);
     if (outcome !== 'done') return false;
-    await this.loadSchedules();
     this.clearAddScheduleVariables();
     return true;
   }

@@ -82,6 +82,8 @@ export class HistoricController {
       await this.checkUnconfirmed(body);
       return true;
     }
+    // A failed history is read once more first, so that the notes held before sending are known.
+    if (this.loadError !== undefined) await this.loadReports();
     this.notesBeforeSend = this.reports.filter((entry) => !entry.isReport).map((note) => note.id);
     KTGlobalLoader.show({ isDismissible: false });
     const sent = await this.historicService.addNote(body, this.assignmentId, this.session().user.personid);
