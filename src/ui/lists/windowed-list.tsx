@@ -68,8 +68,11 @@ function useScrollParent(list: React.RefObject<HTMLElement | null>): { scroller:
 export function WindowedList<T>({ items, estimateHeight, gap = 0, itemKey, renderItem, className, ...rest }: WindowedListProps<T>) {
   const list = useRef<HTMLDivElement>(null);
   const { scroller, offset } = useScrollParent(list);
-  // The same function while the items stay: a new one makes the list lay out every row again on each scroll.
-  const keyOf = useCallback((index: number) => itemKey(items[index], index), [items, itemKey]);
+  // The same function while the items stay, even when the caller passes a new `itemKey` on each render: a new
+  // one makes the list lay out every row again on each scroll.
+  const latestItemKey = useRef(itemKey);
+  latestItemKey.current = itemKey;
+  const keyOf = useCallback((index: number) => latestItemKey.current(items[index], index), [items]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,

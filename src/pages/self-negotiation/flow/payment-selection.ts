@@ -61,6 +61,5 @@ export function syncSelection(all: SelfNegotiationRenegotiationFormsModel | unde
   const options = installmentOptionsOf(forms);
   if (options.length === 0) return { selection: { method, formId: undefined, installments: 1 }, hideCardForm: false };
   if (options.includes(current.installments)) return { selection: { ...current, method }, hideCardForm: true };
-  const first = byParcels(forms)[0];
-  return { selection: { method, formId: first.id, installments: first.parcels }, hideCardForm: true };
+  return { selection: { method, ...firstFormOf(forms) }, hideCardForm: true };
 }
