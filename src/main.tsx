@@ -11,6 +11,7 @@ import { loadTranslations } from './app/i18n/translation-service';
 import { ThemeController } from './app/theme/theme-controller';
 import { logError } from './app/util/log';
 import { App } from './app/shell/app';
+import { startDecisionEarly } from './pages/splash/early-decision';
 import { askStartUpParametersEarly } from './pages/splash/early-parameters';
 import { AppPages } from './routes/app-pages';
 import { wirePushTargets } from './routes/push-wiring';
@@ -24,6 +25,8 @@ askStartUpParametersEarly().catch((error: unknown) => logError('start-up paramet
 ThemeController.register();
 // Without its texts the app still starts (keys stand for them) rather than staying on the splash.
 await loadTranslations().catch((error: unknown) => logError('translations', error));
+// After the texts, which the controllers it creates read.
+startDecisionEarly();
 const root = createRoot(document.getElementById('root')!);
 // The first render in slices that give the browser its turn in between: the HTML's splash is showing meanwhile.
 startTransition(() => root.render(<App routes={AppPages.routes} />));

@@ -207,6 +207,40 @@ describe('SplashController with a valid session', () => {
   });
 });
 
+describe('SplashController started before its page shows', () => {
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  it('decides at once but lands only once the page is on screen, the one second counted from the decision', async () => {
+    const controller = new SplashController();
+    controller.startBeforePage();
+    await vi.waitFor(() => expect(ClientModel.anonymousParametersApplied).toBe(true));
+    await pause(1_200);
+    expect(moves).toEqual([]);
+    controller.pageShown();
+    await handedOver('/login');
+  });
+
+  it.each([
+    ['terms not accepted: the sign-out', 'joao', ShowAuthenticationsLocals.none],
+    ['a biometric prompt', 'maria', ShowAuthenticationsLocals.login],
+  ])('%s waits for the page', async (_, user, choice) => {
+    await signInThroughSandbox(sandbox, user);
+    await storage.setIsShowPermissionRequest(choice);
+    const prompt = vi.fn(async () => false);
+    setPermissionPrompt(prompt);
+    const controller = new SplashController();
+    controller.startBeforePage();
+    await vi.waitFor(() => expect(ClientModel.parameters.companyName).toBe('Lumora Fibra'));
+    await pause(300);
+    expect(moves).toEqual([]);
+    expect(prompt).not.toHaveBeenCalled();
+    expect(await storage.getToken()).toBeDefined();
+    controller.pageShown();
+    await handedOver('/login');
+    expect(await storage.getToken()).toBeUndefined();
+  });
+});
+
 describe('SplashController appearance', () => {
   it.each([
     [undefined, 0xffffffff],

@@ -40,12 +40,16 @@ export class SplashController {
   private started = false;
   private retrying = false;
   private stopWaitingForConnection?: () => void = undefined;
+  // What the decision shows (the login page, the biometric prompt, the landing) waits for the page to be on
+  // screen; a decision started with the page itself finds it there already.
+  private onScreen: Promise<void> = Promise.resolve();
+  private showPage?: () => void = undefined;
 
   constructor(
     private readonly storage = new StorageRepository(),
     private readonly users = new UserRepository(),
   ) {
-    makeAutoObservable<SplashController, 'storage' | 'users' | 'started' | 'retrying' | 'stopWaitingForConnection'>(this, {
+    makeAutoObservable<SplashController, 'storage' | 'users' | 'started' | 'retrying' | 'stopWaitingForConnection' | 'onScreen' | 'showPage'>(this, {
       appConfig: observableRef,
       parameters: false,
       splashService: false,
@@ -55,6 +59,8 @@ export class SplashController {
       started: false,
       retrying: false,
       stopWaitingForConnection: false,
+      onScreen: false,
+      showPage: false,
     });
   }
 
@@ -67,6 +73,19 @@ export class SplashController {
     if (ClientModel.isSignedIn && AppColors.themeController.isDark) return DARK_SURFACE;
     if (this.appConfig.splashColor === undefined) return WHITE;
     return opaqueColorOf(this.appConfig.splitSplashColor) ?? WHITE;
+  }
+
+  /**
+   * The decision started while the app still mounts, so that its storage reads and ERP round trips do not wait
+   * for the first render; the page, once shown, tells `pageShown`.
+   */
+  startBeforePage(): void {
+    this.onScreen = new Promise((resolve) => (this.showPage = resolve));
+    this.initApp().catch((error: unknown) => logError('SplashController', 'start-up', error));
+  }
+
+  pageShown(): void {
+    this.showPage?.();
   }
 
   /** The start-up decision; runs once per splash page. */
@@ -134,6 +153,7 @@ export class SplashController {
     }
     const set = result.data;
     if (!set.lgpdTermsRead) {
+      await this.onScreen;
       await signOut({ storage: this.storage });
       return;
     }
@@ -145,6 +165,7 @@ export class SplashController {
 
     const choice = await this.storage.getIsShowPermissionRequest();
     if (choice.data && PROMPT_LOCALS.has(choice.data)) {
+      await this.onScreen;
       const confirmed = await this.globalController.showModalPermissionRequired({ isForceAuth: true, loginWithPassword: true });
       if (!confirmed) {
         await deleteToken(this.storage);
@@ -173,8 +194,9 @@ export class SplashController {
   /** The one-second hand-over, during which the landing page is readied so that it shows at once. */
   private handOver(landing: string): void {
     performance.mark('kt-hand-over');
-    startUpLanding.prepare(landing).catch((error: unknown) => logError('SplashController', 'prepare', error));
-    setTimeout(() => startUpLanding.land(landing), HAND_OVER_DELAY_MS);
+    const shown = this.onScreen;
+    shown.then(() => startUpLanding.prepare(landing)).catch((error: unknown) => logError('SplashController', 'prepare', error));
+    setTimeout(() => void shown.then(() => startUpLanding.land(landing)), HAND_OVER_DELAY_MS);
   }
 
   private async applyProfileImage(user: UserModel | undefined, result: ReturnData<ClientParametersModel>): Promise<void> {

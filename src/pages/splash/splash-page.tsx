@@ -19,7 +19,10 @@ const imageSource = (base64: string) => `data:image/png;base64,${base64}`;
 /** The operator's splash appearance while the start-up decides where the customer goes. */
 export const SplashPage = observer(function SplashPage() {
   const controller = useController(SplashController, () => new SplashController());
-  useEffect(() => void controller.initApp(), [controller]);
+  useEffect(() => {
+    controller.pageShown();
+    void controller.initApp();
+  }, [controller]);
   const page = useRef<HTMLDivElement>(null);
   useEffect(() => handOverHtmlSplash(page.current), []);
 
