@@ -1,19 +1,28 @@
-import { lazy, useState, type ComponentType } from 'react';
+import { lazy, useContext, useState, type ComponentType } from 'react';
 import { useRouteScope } from '../di/route-scope';
 import { RouteChunkError } from './route-chunk-error';
 import type { Binding, RoutePageComponent } from './route-definition';
+import { RouteMountContext } from './route-mount';
 
 interface RouteChunks {
   page: () => Promise<ComponentType>;
   binding?: () => Promise<Binding>;
 }
 
-/** The page with its binding run first (unless it ran ahead for this scope): the binding registers the page's controllers for its route. */
+/**
+ * The page with its binding run first (unless it ran ahead for this scope, or for this showing of the route): the
+ * binding registers the page's controllers for its route.
+ */
 function boundPage(Page: ComponentType, binding: Binding | undefined, takePrepared: (scope: string) => boolean): ComponentType {
   if (!binding) return Page;
   return function BoundPage() {
     const scope = useRouteScope() ?? '';
-    useState(() => takePrepared(scope) || binding(scope));
+    const mount = useContext(RouteMountContext);
+    useState(() => {
+      if (mount?.bound) return;
+      if (mount) mount.bound = true;
+      if (!takePrepared(scope)) binding(scope);
+    });
     return <Page />;
   };
 }

@@ -44,6 +44,25 @@ describe('RoutePage', () => {
     expect(controller.closed).toBe(true);
   });
 
+  it('runs the binding once when the page\'s first render is started over (a part of it still loading)', async () => {
+    let bindings = 0;
+    let loadingPart: Promise<void> | undefined = new Promise((resolve) => setTimeout(resolve, 20));
+    function Part() {
+      if (loadingPart) throw loadingPart.then(() => (loadingPart = undefined));
+      return <p>ready</p>;
+    }
+    const page = lazyRoute({
+      page: async () => Part,
+      binding: async () => (scope: string) => {
+        bindings++;
+        registry.put(FeatureController, new FeatureController(), scope);
+      },
+    });
+    render(<RoutePage route={{ name: '/feature', page }} />);
+    await screen.findByText('ready');
+    expect(bindings).toBe(1);
+  });
+
   it('lets a page that registers itself do so for its route, and finds the one already registered', () => {
     const made: FeatureController[] = [];
     function Page() {

@@ -9,6 +9,7 @@ import { navigation } from './navigation';
 import { mayShow } from './route-access';
 import type { RouteDefinition } from './route-definition';
 import { RouteErrorBoundary } from './route-error-boundary';
+import { RouteMountContext, type RouteMount } from './route-mount';
 import './route-page.css';
 
 /**
@@ -18,6 +19,7 @@ import './route-page.css';
  */
 export function RoutePage({ route }: { route: RouteDefinition }) {
   const [shown] = useState(() => mayShow(route));
+  const [mount] = useState<RouteMount>(() => ({ bound: false }));
   useEffect(() => {
     if (!shown) navigation.offAllNamed(AppRoutes.login);
   }, [shown]);
@@ -27,17 +29,19 @@ export function RoutePage({ route }: { route: RouteDefinition }) {
   // The fallback is no IonPage: the outlet waits for the page's own, or a pushed page would stay invisible.
   return (
     <RouteScope.Provider value={route.name}>
-      <RouteErrorBoundary route={route.name} reload={Page.preload}>
-        <Suspense
-          fallback={
-            <div className="kt-route-loading">
-              <Spinner aria-label={tr('g_a11y_loading')} />
-            </div>
-          }
-        >
-          <Page />
-        </Suspense>
-      </RouteErrorBoundary>
+      <RouteMountContext.Provider value={mount}>
+        <RouteErrorBoundary route={route.name} reload={Page.preload}>
+          <Suspense
+            fallback={
+              <div className="kt-route-loading">
+                <Spinner aria-label={tr('g_a11y_loading')} />
+              </div>
+            }
+          >
+            <Page />
+          </Suspense>
+        </RouteErrorBoundary>
+      </RouteMountContext.Provider>
     </RouteScope.Provider>
   );
 }
