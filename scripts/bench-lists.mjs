@@ -1,23 +1,26 @@
 // Long lists at a CPU slowdown: from the list's reply to the first card painted, the long tasks (over 50 ms)
-// while the customer scrolls the list from top to bottom, and the elements in the page at the end.
-/* global window, document, history, dispatchEvent, PopStateEvent, MutationObserver, requestAnimationFrame -- the recorders run in the page */
+// while the customer scrolls the list from top to bottom, and the elements in the page at the end. Each list is
+// opened from home as the customer opens it, through the app's navigation, which loads the page before it moves:
+// a history change to a page not loaded yet would show the loading fallback first, and React reveals a page that
+// replaces a fallback no sooner than 300 ms after it.
+/* global window, document, MutationObserver, requestAnimationFrame -- the recorders run in the page */
 import { manySolicitations } from '../sandbox/data/solicitations.mjs';
 import { manyNotifications } from '../sandbox/data/warnings.mjs';
 import { signIn, storeSession } from '../e2e/harness/session.mjs';
 
 const shown = '.ion-page:not(.ion-page-hidden)';
 
-/** Each list: how the sandbox fills it, its route, its reply's path and its card. */
+/** Each list: how the sandbox fills it, the tap on home that opens it, its reply's path and its card. */
 export const LONG_LISTS = {
   'support requests': {
     fill: (sandbox, count) => sandbox.state.solicitationsDesk.requests.set(1001, manySolicitations(count)),
-    route: '/solicitations',
+    open: (page) => page.locator(`${shown} [data-testid="quick-access"]`).filter({ hasText: /Suporte/ }).click(),
     reply: 'getsolicitationsbyuser',
     card: '[data-testid="solicitation-card"]',
   },
   'notification centre': {
     fill: (sandbox, count) => (sandbox.state.warningsDesk.notifications = manyNotifications(count)),
-    route: '/notification',
+    open: (page) => page.locator(`${shown} button.kt-icon-badge`).first().click(),
     reply: 'peoplewarnings/getPaged',
     card: '[data-testid="notification-item"]',
   },
@@ -43,7 +46,7 @@ const LIST_RECORDER = () => {
 
 /** The first card's paint after the reply, and the long tasks while scrolling to the end in steps. */
 export async function longListRun(browser, appUrl, sandbox, name, { count, slowdown }) {
-  const { fill, route, reply, card } = LONG_LISTS[name];
+  const { fill, open, reply, card } = LONG_LISTS[name];
   fill(sandbox, count);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'pt-BR' });
   try {
@@ -54,15 +57,12 @@ export async function longListRun(browser, appUrl, sandbox, name, { count, slowd
     const cdp = await context.newCDPSession(page);
     await page.goto(appUrl);
     await page.waitForURL(/\/home$/, { timeout: 30_000 });
+    // Home settled first, so that its own loading is not timed with the list's.
+    await page.locator(`${shown} [data-testid="quick-access"]`).first().waitFor();
+    await page.waitForLoadState('networkidle');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    await page.evaluate(
-      ([to, path, selector]) => {
-        window.__ktListRoute(path, selector);
-        history.pushState({}, '', to);
-        dispatchEvent(new PopStateEvent('popstate'));
-      },
-      [route, reply, card],
-    );
+    await page.evaluate(([path, selector]) => window.__ktListRoute(path, selector), [reply, card]);
+    await open(page);
     await page.waitForFunction(() => window.__ktList.painted !== undefined && window.__ktList.reply !== undefined, null, { timeout: 60_000 });
     await page.evaluate(() => (window.__ktList.scrolling = true));
     const content = page.locator(`${shown} ion-content`).last();
