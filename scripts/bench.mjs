@@ -72,7 +72,9 @@ const RECORDER = () => {
   const landed = () => {
     const page = [...document.querySelectorAll('ion-router-outlet > .ion-page')].at(-1);
     const moving = document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity);
-    const landing = page && !page.classList.contains('ion-page-invisible') && !page.querySelector('.kt-route-loading');
+    // The landing page itself on top: until it has rendered, the splash page is still the last one.
+    const own = { '/login': 'login-page', '/home': 'home-page' }[location.pathname];
+    const landing = page && own && page.querySelector(`[data-testid="${own}"]`) && !page.classList.contains('ion-page-invisible') && !page.querySelector('.kt-route-loading');
     if (marks.decision !== undefined && landing && !moving) marks.interactive = performance.now();
     else requestAnimationFrame(landed);
   };
