@@ -384,12 +384,12 @@ describe('a payment whose answer is lost', () => {
     expect(host.reloads).toBeGreaterThan(0);
   });
 
-  it('not taken: says so and leaves paying again to the customer', async () => {
+  it('the title still open right after the loss: not known yet, and no second payment offered', async () => {
     vi.spyOn(FinancialCardService.prototype, 'makePayment').mockResolvedValueOnce(ReturnData.failure(FailureKind.offline, 'x'));
     const title = await enterCard('4111 1111 1111 1111');
     const before = state().cardPayments.length;
     await controller.pay(title);
-    expect([controller.isPaid, controller.paymentPending, controller.errorMessage]).toEqual([false, false, 'A operação não foi concluída. Você pode tentar novamente.']);
+    expect([controller.isPaid, controller.paymentPending, controller.paymentUnconfirmed]).toEqual([false, true, true]);
     expect(state().cardPayments.length).toBe(before);
   });
 

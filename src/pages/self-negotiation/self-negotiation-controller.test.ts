@@ -236,10 +236,12 @@ describe('a negotiation whose answer is lost', () => {
     expect(snacks.at(-1)).toBe(tr('g_m_e_write_done'));
   });
 
-  it('not made: says so, and sends it once more only when the customer asks', async () => {
+  it('not made: not known right after the loss, told not made at the next press, and sent once more only at the one after', async () => {
     desk().negotiationRefusal = undefined;
     const controller = await openedOnTitle();
     vi.spyOn(SelfNegotiationService.prototype, 'makeAutomaticNegotiation').mockResolvedValueOnce(ReturnData.failure(FailureKind.timeout, 'x'));
+    await controller.goToNextStep();
+    expect([controller.currentStep, controller.negotiationUnconfirmed, snacks.at(-1)]).toEqual([3, true, tr('g_m_e_write_still_unknown')]);
     await controller.goToNextStep();
     expect([controller.currentStep, controller.negotiationUnconfirmed, snacks.at(-1)]).toEqual([3, false, tr('g_m_e_write_not_done')]);
     expect(desk().negotiations).toHaveLength(0);

@@ -112,18 +112,18 @@ export class CardPaymentCall {
 
   /**
    * A payment whose answer was lost: the title in the invoices tells whether it was paid. Paid is shown as
-   * paid (a card to keep is not stored then); not paid lets the customer pay again; while it cannot be told,
-   * the sheet says so and offers no second payment.
+   * paid (a card to keep is not stored then). A title still open right after the loss proves nothing, since the
+   * ERP may still be charging the card: like a title that cannot be read, the sheet says the outcome is not known
+   * yet and offers no second payment; the invoices, read again, show the title as it stands.
    */
   private async checkLostPayment(title: FinancialReceivableTitlesModel, notAsked: boolean): Promise<PaymentReport> {
-    const outcome = await checkLostWrite(() => this.isPaidAtTheErp(title.id));
+    const found = await checkLostWrite(() => this.isPaidAtTheErp(title.id));
+    const outcome = found === 'done' ? 'done' : 'unknown';
     tellLostWriteOutcome(outcome);
     await this.host.getFinancialReceivableTitles();
     await this.refreshFilters();
-    const unconfirmed = outcome === 'unknown';
-    if (outcome === 'done') return { paid: true, enrolled: notAsked, unconfirmed };
-    if (outcome === 'notDone') return { paid: false, enrolled: notAsked, unconfirmed, errorMessage: tr('g_m_e_write_not_done') };
-    return { paid: false, enrolled: notAsked, pending: true, unconfirmed, errorMessage: '' };
+    if (outcome === 'done') return { paid: true, enrolled: notAsked, unconfirmed: false };
+    return { paid: false, enrolled: notAsked, pending: true, unconfirmed: true, errorMessage: '' };
   }
 
   /** Whether the ERP holds the title as paid; undefined when the invoices cannot be read or the title is not among them. */

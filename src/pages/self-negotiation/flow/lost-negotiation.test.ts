@@ -24,7 +24,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('a negotiation whose answer was lost', () => {
   it.each([
-    ['not made: it may be sent again', false, { isCard: false, contractId: 7, pix: false }, { kind: 'notDone' }, undefined, []],
+    ['not made yet right after the loss: the next press checks again', false, { isCard: true, contractId: 7, pix: false }, { kind: 'unknown' }, 81001, []],
     ['not known: the next press checks again', undefined, { isCard: false, contractId: 7, pix: false }, { kind: 'unknown' }, 81001, []],
     ['paid by card: nothing more to read', true, { isCard: true, contractId: 7, pix: false }, { kind: 'paidByCard' }, undefined, []],
     ['made by slip: the renegotiated slip', true, { isCard: false, contractId: 7, pix: false }, { kind: 'made', result: slip }, undefined, [7]],
@@ -33,6 +33,14 @@ describe('a negotiation whose answer was lost', () => {
     const { lost, asked: contracts } = lostWith(negotiated);
     expect(await lost.check(81001, how)).toEqual(outcome);
     expect([lost.unconfirmedTitleId, lost.isUnconfirmed(81001), contracts]).toEqual([unconfirmed, unconfirmed !== undefined, asked]);
+  });
+
+  it('not made at the next check either: it may be sent again', async () => {
+    const { lost } = lostWith(false);
+    const how = { isCard: false, contractId: 7, pix: false };
+    expect(await lost.check(81001, how)).toEqual({ kind: 'unknown' });
+    expect(await lost.check(81001, how)).toEqual({ kind: 'notDone' });
+    expect(lost.isUnconfirmed(81001)).toBe(false);
   });
 
   it('made, but what pays it cannot be read: the invoices show it', async () => {

@@ -14,8 +14,10 @@ export type LostNegotiationOutcome =
 
 /**
  * A negotiation whose answer was lost: the title's state at the ERP tells whether it was made. When it was,
- * the sheet finishes with what the ERP made (the card paid, or the slip or PIX of the renegotiated debt);
- * when it was not, the customer may send it again; while it cannot be told, the next press checks again.
+ * the sheet finishes with what the ERP made (the card paid, or the slip or PIX of the renegotiated debt).
+ * Right after the loss a title not negotiated yet proves nothing (the ERP may still be making it, or charging
+ * the card): as while it cannot be told, the next press checks again, and only a later check that finds it not
+ * made lets the customer send it again.
  */
 export class LostNegotiation {
   /** The title of a negotiation whose answer was lost: the next press checks its state instead of sending again. */
@@ -30,8 +32,10 @@ export class LostNegotiation {
   }
 
   async check(titleId: number, { isCard, contractId, pix }: { isCard: boolean; contractId: number | undefined; pix: boolean }): Promise<LostNegotiationOutcome> {
+    const lookedBefore = this.isUnconfirmed(titleId);
     this.unconfirmedTitleId = titleId;
-    const outcome = await checkLostWrite(() => this.service.isNegotiated(titleId));
+    const found = await checkLostWrite(() => this.service.isNegotiated(titleId));
+    const outcome = found === 'notDone' && !lookedBefore ? 'unknown' : found;
     if (outcome !== 'done') {
       runInAction(() => (this.unconfirmedTitleId = outcome === 'unknown' ? titleId : undefined));
       tellLostWriteOutcome(outcome);
