@@ -135,6 +135,26 @@ export default [
     },
   },
   {
+    name: 'a payment whose answer is lost while its title is still open is told not known yet, with no second payment',
+    async run({ page, appUrl, sandbox, shot }) {
+      const sheet = await openCardSheet(page, appUrl, sandbox);
+      await sheet.getByRole('button', { name: 'Crédito', exact: true }).click();
+      await typeCard(page, sheet, { number: SANDBOX_CARDS.approved });
+      await chooseFirstCondition(page, sheet);
+      const payments = sandbox.state.cardPayments;
+      const before = payments.length;
+      // The connection drops under the payment: the app cannot tell whether the ERP is charging the card.
+      await page.route('**/ReceivableTitleByHash*', (route) => route.abort('connectionreset'));
+      await sheet.getByTestId('card-pay').click();
+      assert.equal(await resultOf(sheet), 'card-result-pending');
+      await sheet.getByText('Ainda não sabemos se a operação foi concluída.', { exact: false }).first().waitFor();
+      assert.equal(await sheet.getByTestId('card-pay').isVisible(), false);
+      await settle(page);
+      await shot('unknown-after-lost-answer');
+      assert.equal(payments.length, before);
+    },
+  },
+  {
     name: 'a refused card shows why, and its back button starts the card again',
     async run({ page, appUrl, sandbox, shot }) {
       const sheet = await openCardSheet(page, appUrl, sandbox);
