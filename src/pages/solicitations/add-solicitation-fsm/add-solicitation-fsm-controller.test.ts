@@ -12,6 +12,8 @@ import { FailureKind } from '../../../app/requests/failure-kind';
 import { requestBounds } from '../../../app/requests/request-bounds';
 import { ReturnData } from '../../../app/requests/return-data';
 import { SolicitationsService } from '../solicitations-service';
+import { SolicitationsController } from '../solicitations-controller';
+import { registry } from '../../../app/di/registry';
 
 let alerts: [string, ResultTypeEnum | undefined][];
 let controller: AddSolicitationFSMController;
@@ -302,6 +304,19 @@ describe('a request whose answer is lost', () => {
     slow().clear();
     await controller.createSolicitation();
     expect(created()).toBe(before + 1);
+  });
+
+  it('an earlier open request with the same words, shown before sending, is not taken for the lost one', async () => {
+    requestBounds.write = 200;
+    await fill('Sem sinal na sala');
+    await controller.createSolicitation();
+    const list = registry.put(SolicitationsController, new SolicitationsController(), '/solicitations');
+    await list.onInit();
+    await fill('Sem sinal na sala');
+    vi.spyOn(controller.service, 'createCategoriesSolicitation').mockResolvedValueOnce(ReturnData.failure(FailureKind.offline, 'x'));
+    const before = created();
+    await controller.createSolicitation();
+    expect([alerts.at(-1)?.[0], controller.unconfirmed, created()]).toEqual(['A operação não foi concluída. Você pode tentar novamente.', false, before]);
   });
 
   it('while the list cannot be read: asks to check again and sends nothing more', async () => {

@@ -16,7 +16,7 @@ import { TextEditingController } from '../../../ui/inputs/text-editing-controlle
 import { AttachmentProgress } from '../attachments/attachment-progress';
 import type { FileSendInformationModel } from '../attachments/file-send-information-model';
 import { FilesSolicitationsUtils } from '../attachments/files-solicitations-utils';
-import { openRequestWithDescription } from '../sent-request-check';
+import { openRequestsShown, openRequestWithDescription } from '../sent-request-check';
 import { SolicitationsService } from '../solicitations-service';
 import { AddSolicitationFSMService } from './add-solicitation-fsm-service';
 import { LEVELS, type CategoryMatricesModel, type CategoryModel, type IncidentTypesModel } from './category-matrices-model';
@@ -62,12 +62,20 @@ export class AddSolicitationFSMController {
   /** A request was sent and its answer lost: the form checks the open requests before it sends again. */
   unconfirmed = false;
   private nextFileId = 1;
+  // The open requests known before the last send: a lost one is looked for among the others.
+  private shownBeforeSending?: ReadonlySet<number> = undefined;
 
   constructor(
     public service = new AddSolicitationFSMService(),
     private readonly lists = new SolicitationsService(),
   ) {
-    makeAutoObservable<AddSolicitationFSMController, 'nextFileId' | 'lists' | 'sending'>(this, { service: false, nextFileId: false, lists: false, sending: false });
+    makeAutoObservable<AddSolicitationFSMController, 'nextFileId' | 'lists' | 'sending' | 'shownBeforeSending'>(this, {
+      service: false,
+      nextFileId: false,
+      lists: false,
+      sending: false,
+      shownBeforeSending: false,
+    });
   }
 
   get selectEntry(): string {
@@ -316,6 +324,7 @@ export class AddSolicitationFSMController {
       KtAlert.showSnackBar(tr('s_l_s_try_again'));
       return;
     }
+    this.shownBeforeSending = openRequestsShown();
     KTGlobalLoader.show();
     const result = await this.service.createCategoriesSolicitation({
       contractServiceTagId: tagId,
@@ -344,7 +353,7 @@ export class AddSolicitationFSMController {
   private async checkUnconfirmed(): Promise<void> {
     const description = this.descriptionController.text;
     KTGlobalLoader.show();
-    const outcome = await checkLostWrite(() => openRequestWithDescription(this.lists, description));
+    const outcome = await checkLostWrite(() => openRequestWithDescription(this.lists, description, this.shownBeforeSending));
     KTGlobalLoader.hide();
     runInAction(() => (this.unconfirmed = outcome === 'unknown'));
     if (outcome === 'done') this.leave();

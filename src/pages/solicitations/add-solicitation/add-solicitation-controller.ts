@@ -16,7 +16,7 @@ import { AttachmentProgress } from '../attachments/attachment-progress';
 import type { FileSendInformationModel } from '../attachments/file-send-information-model';
 import { FilesSolicitationsUtils } from '../attachments/files-solicitations-utils';
 import { DetailService } from '../details/detail-service';
-import { openRequestWithDescription } from '../sent-request-check';
+import { openRequestsShown, openRequestWithDescription } from '../sent-request-check';
 import { SolicitationsService } from '../solicitations-service';
 import { AddSolicitationsService } from './add-solicitations-service';
 import { parseChecklist, type ChecklistModel } from './checklist-model';
@@ -64,8 +64,9 @@ export class AddSolicitationController {
     private readonly uploads = new DetailService(service.ktRequest),
     private readonly lists = new SolicitationsService(service.ktRequest),
   ) {
-    makeAutoObservable<AddSolicitationController, 'onCreated' | 'uploads' | 'nextImageId' | 'lists' | 'sending'>(this, {
+    makeAutoObservable<AddSolicitationController, 'onCreated' | 'uploads' | 'nextImageId' | 'lists' | 'sending' | 'shownBeforeSending'>(this, {
       service: false,
+      shownBeforeSending: false,
       sending: false,
       lists: false,
       onCreated: false,
@@ -290,6 +291,7 @@ export class AddSolicitationController {
   }
 
   private create() {
+    this.shownBeforeSending = openRequestsShown();
     return this.service.addSolicitation({
       incidentTypeId: this.selectedIncidentType.id ?? '',
       contractServiceTagId: this.selectedTag.id ?? '',
@@ -302,6 +304,8 @@ export class AddSolicitationController {
   }
 
   private readonly sending = new SingleFlight();
+  // The open requests known before the last send: a lost one is looked for among the others.
+  private shownBeforeSending?: ReadonlySet<number> = undefined;
 
   async sendSolicitation(): Promise<void> {
     this.isLoading = true;
@@ -380,7 +384,7 @@ export class AddSolicitationController {
 
   /** A request whose answer was lost: the open requests tell whether the ERP made it; only then may it go again. */
   private async checkUnconfirmed(): Promise<void> {
-    const outcome = await checkLostWrite(() => openRequestWithDescription(this.lists, this.descriptionController.text));
+    const outcome = await checkLostWrite(() => openRequestWithDescription(this.lists, this.descriptionController.text, this.shownBeforeSending));
     runInAction(() => (this.unconfirmed = outcome === 'unknown'));
     if (outcome === 'done') this.leaveCreated();
     tellLostWriteOutcome(outcome);
