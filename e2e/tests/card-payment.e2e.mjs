@@ -57,6 +57,15 @@ const resultOf = async (sheet) => {
   return page.locator('[data-testid^="card-result-"]').first().getAttribute('data-testid');
 };
 
+/** The card sheet on its last step before paying: credit chosen, the card typed and the first condition chosen. */
+async function readyToPayByCredit(page, appUrl, sandbox, number) {
+  const sheet = await openCardSheet(page, appUrl, sandbox);
+  await sheet.getByRole('button', { name: 'Crédito', exact: true }).click();
+  await typeCard(page, sheet, { number });
+  await chooseFirstCondition(page, sheet);
+  return sheet;
+}
+
 export default [
   {
     name: 'the card number says what is wrong once left: blank, or more digits than a card has',
@@ -117,10 +126,7 @@ export default [
     name: 'a payment whose answer is lost is shown paid once the invoices show it taken, and is never offered again',
     async run({ page, appUrl, sandbox, shot }) {
       await page.clock.install();
-      const sheet = await openCardSheet(page, appUrl, sandbox);
-      await sheet.getByRole('button', { name: 'Crédito', exact: true }).click();
-      await typeCard(page, sheet, { number: SANDBOX_CARDS.approved });
-      await chooseFirstCondition(page, sheet);
+      const sheet = await readyToPayByCredit(page, appUrl, sandbox, SANDBOX_CARDS.approved);
       const payments = sandbox.state.cardPayments;
       const before = payments.length;
       holdAnswer(sandbox, 'POST /ReceivableTitleByHash');
@@ -137,10 +143,7 @@ export default [
   {
     name: 'a payment whose answer is lost while its title is still open is told not known yet, with no second payment',
     async run({ page, appUrl, sandbox, shot }) {
-      const sheet = await openCardSheet(page, appUrl, sandbox);
-      await sheet.getByRole('button', { name: 'Crédito', exact: true }).click();
-      await typeCard(page, sheet, { number: SANDBOX_CARDS.approved });
-      await chooseFirstCondition(page, sheet);
+      const sheet = await readyToPayByCredit(page, appUrl, sandbox, SANDBOX_CARDS.approved);
       const payments = sandbox.state.cardPayments;
       const before = payments.length;
       // The connection drops under the payment: the app cannot tell whether the ERP is charging the card.
@@ -157,10 +160,7 @@ export default [
   {
     name: 'a refused card shows why, and its back button starts the card again',
     async run({ page, appUrl, sandbox, shot }) {
-      const sheet = await openCardSheet(page, appUrl, sandbox);
-      await sheet.getByRole('button', { name: 'Crédito', exact: true }).click();
-      await typeCard(page, sheet, { number: SANDBOX_CARDS.refused });
-      await chooseFirstCondition(page, sheet);
+      const sheet = await readyToPayByCredit(page, appUrl, sandbox, SANDBOX_CARDS.refused);
       await sheet.getByTestId('card-pay').click();
       assert.equal(await resultOf(sheet), 'card-result-failure');
       await sheet.getByText('Mostrar mais informações').click();
