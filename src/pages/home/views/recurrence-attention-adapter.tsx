@@ -2,6 +2,7 @@ import { tr } from '../../../app/i18n/translation-service';
 import { AppColors } from '../../../app/theme/app-colors';
 import { SvgPicture } from '../../../ui/images/svg-picture';
 import { Skeleton } from '../adapters/loading-adapter';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 
 export interface RecurrenceAttentionProps {
   showRecurrence: boolean;
@@ -36,10 +37,37 @@ function RecurrenceCard({ compact, onTap }: { compact: boolean; onTap: () => voi
   );
 }
 
-function SelfNegotiationCard({ compact, count, onTap }: { compact: boolean; count: number; onTap: () => void }) {
+/** Whether keyboard focus waits for the self-negotiation card to come back. */
+interface FocusWait {
+  row: RefObject<HTMLDivElement | null>;
+  waiting: boolean;
+}
+
+/**
+ * The card gives way to placeholders while its contracts reload after its sheet has closed. Focus that was on it
+ * (or in the sheet it opened) waits on the row meanwhile and comes back to it, instead of falling to the page.
+ */
+function useFocusKeptThroughReload(card: RefObject<HTMLButtonElement | null>, wait: FocusWait): void {
+  useLayoutEffect(() => {
+    const element = card.current;
+    const active = document.activeElement;
+    if (wait.waiting && element && (active === null || active === document.body || active === wait.row.current)) element.focus();
+    wait.waiting = false;
+    return () => {
+      const focused = element?.contains(document.activeElement) === true;
+      if (!focused && !document.querySelector('ion-modal.show-modal')) return;
+      wait.waiting = true;
+      if (focused) wait.row.current?.focus({ preventScroll: true });
+    };
+  }, [card, wait]);
+}
+
+function SelfNegotiationCard({ compact, count, onTap, wait }: { compact: boolean; count: number; onTap: () => void; wait: FocusWait }) {
   const { bold, rest } = countLabel(count);
+  const card = useRef<HTMLButtonElement>(null);
+  useFocusKeptThroughReload(card, wait);
   return (
-    <button type="button" className={`kt-button-reset home-cta home-cta-negotiation ${compact ? 'is-compact' : ''}`} onClick={onTap} data-testid="cta-self-negotiation">
+    <button ref={card} type="button" className={`kt-button-reset home-cta home-cta-negotiation ${compact ? 'is-compact' : ''}`} onClick={onTap} data-testid="cta-self-negotiation">
       <span className="home-cta-heading">{tr('h_self_negotiation_title')}</span>
       <span className="home-cta-body">
         <SvgPicture path="assets/all/svg/ic_handshake.svg" color={AppColors.primary} width={compact ? 58 : 46} height={compact ? 58 : 46} />
@@ -69,10 +97,12 @@ function PlaceholderCard({ compact }: { compact: boolean }) {
 
 /** The attention cards: recurring payment and self-negotiation side by side when both are offered, else one wide card. */
 export function RecurrenceAttentionAdapter({ showRecurrence, hasSelfNegotiation, isLoadingSelfNegotiation, invoicesCount, onSelfNegotiationTap, onRecurrenceTap }: RecurrenceAttentionProps) {
+  const row = useRef<HTMLDivElement>(null);
+  const wait = useRef<FocusWait>({ row, waiting: false }).current;
   if (!showRecurrence && !hasSelfNegotiation && !isLoadingSelfNegotiation) return null;
   if (showRecurrence && isLoadingSelfNegotiation) {
     return (
-      <div className="home-cta-row" data-testid="home-attention">
+      <div ref={row} tabIndex={-1} className="home-cta-row" data-testid="home-attention">
         <PlaceholderCard compact />
         <PlaceholderCard compact />
       </div>
@@ -80,10 +110,10 @@ export function RecurrenceAttentionAdapter({ showRecurrence, hasSelfNegotiation,
   }
   const compact = showRecurrence && (hasSelfNegotiation || isLoadingSelfNegotiation);
   return (
-    <div className="home-cta-row" data-testid="home-attention">
+    <div ref={row} tabIndex={-1} className="home-cta-row" data-testid="home-attention">
       {showRecurrence && <RecurrenceCard compact={compact} onTap={onRecurrenceTap} />}
       {hasSelfNegotiation ? (
-        <SelfNegotiationCard compact={compact} count={invoicesCount} onTap={onSelfNegotiationTap} />
+        <SelfNegotiationCard compact={compact} count={invoicesCount} onTap={onSelfNegotiationTap} wait={wait} />
       ) : (
         isLoadingSelfNegotiation && <PlaceholderCard compact={compact} />
       )}
