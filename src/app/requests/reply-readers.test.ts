@@ -65,6 +65,13 @@ describe('envelope lists', () => {
     expect(errors).toHaveBeenCalledTimes(1);
     expect(errors.mock.calls[0]).toContain('T.each');
   });
+
+  it('readEach throws when no element of a list reads, and a page of them fails as unreadable', () => {
+    expect(() => readEach('T.each', ['x', 'y'], toNumber)).toThrow(TypeError);
+    expect(readEach('T.each', [], toNumber)).toEqual([]);
+    const page = readPage('T.page', ReturnData.ok({ data: ['x'], page: 1, totalPages: 1 }), toNumber);
+    expect([page.success, !page.success && page.kind]).toEqual([false, FailureKind.unreadable]);
+  });
 });
 
 describe('readPage', () => {

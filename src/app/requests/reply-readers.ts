@@ -41,17 +41,23 @@ export function dataList(payload: unknown): unknown[] {
   return list;
 }
 
-/** Each element read; one that does not read (or reads as undefined) is logged and left out, so it cannot empty the others. */
+/**
+ * Each element read; one that does not read (or reads as undefined) is logged and left out, so it cannot empty the
+ * others. A list none of whose elements reads throws: the reply's form has changed, which is not "nothing there".
+ */
 export function readEach<T>(where: string, list: unknown[], read: (element: unknown) => T | undefined): T[] {
   const items: T[] = [];
+  let unreadable = 0;
   for (const element of list) {
     try {
       const item = read(element);
       if (item !== undefined) items.push(item);
     } catch (error) {
+      unreadable++;
       logError(where, 'element skipped', error);
     }
   }
+  if (unreadable > 0 && unreadable === list.length) throw new TypeError(`${where}: no element of the list reads`);
   return items;
 }
 

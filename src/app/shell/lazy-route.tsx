@@ -20,8 +20,9 @@ function boundPage(Page: ComponentType, binding: Binding | undefined, takePrepar
     const mount = useContext(RouteMountContext);
     useState(() => {
       if (mount?.bound) return;
-      if (mount) mount.bound = true;
       if (!takePrepared(scope)) binding(scope);
+      // Marked once it has run: a binding that threw runs again at the error boundary's retry.
+      if (mount) mount.bound = true;
     });
     return <Page />;
   };

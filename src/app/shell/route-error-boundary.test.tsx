@@ -26,6 +26,21 @@ describe("a route's error page", () => {
     expect(await screen.findByText('feature')).toBeTruthy();
   });
 
+  it('runs a binding that threw again at the retry', async () => {
+    let bindings = 0;
+    const page = lazyRoute({
+      page: async () => () => <p>feature</p>,
+      binding: async () => () => {
+        bindings++;
+        if (bindings <= 2) throw new Error('storage unavailable');
+      },
+    });
+    render(<RoutePage route={{ name: '/feature', page }} />);
+    fireEvent.click(await screen.findByText('g_route_error_retry'));
+    expect(await screen.findByText('feature')).toBeTruthy();
+    expect(bindings).toBe(3);
+  });
+
   it('says the connection is missing when the page cannot be fetched, and the retry fetches it again', async () => {
     let online = false;
     const chunk = vi.fn(async () => {

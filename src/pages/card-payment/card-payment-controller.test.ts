@@ -393,6 +393,17 @@ describe('a payment whose answer is lost', () => {
     expect(state().cardPayments.length).toBe(before);
   });
 
+  it('paying that title again looks at the ERP first; only a look that finds it still open lets the next payment go', async () => {
+    vi.spyOn(FinancialCardService.prototype, 'makePayment').mockResolvedValueOnce(ReturnData.failure(FailureKind.offline, 'x'));
+    const before = state().cardPayments.length;
+    await controller.pay(await enterCard('4111 1111 1111 1111'));
+    await controller.pay(await enterCard('4111 1111 1111 1111'));
+    expect([controller.isPaid, controller.paymentPending, controller.errorMessage]).toEqual([false, false, 'A operação não foi concluída. Você pode tentar novamente.']);
+    expect(state().cardPayments.length).toBe(before);
+    await controller.pay(await enterCard('4111 1111 1111 1111'));
+    expect([controller.isPaid, state().cardPayments.length]).toEqual([true, before + 1]);
+  });
+
   it('while the invoices cannot be read: neither paid nor failed, and no second payment offered', async () => {
     vi.spyOn(FinancialService.prototype, 'financialReceivableTitles').mockResolvedValue(ReturnData.failure(FailureKind.server, 'x'));
     const title = await enterCard('4111 1111 1111 1111');

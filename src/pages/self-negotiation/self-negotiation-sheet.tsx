@@ -1,5 +1,6 @@
 import { registry } from '../../app/di/registry';
 import { tr } from '../../app/i18n/translation-service';
+import { hideKeyboard } from '../../app/util/keyboard';
 import { BottomSheetContent, bottomSheetModal } from '../../ui/sheets/present-bottom-sheet';
 import { presentBoundSheet } from '../../ui/sheets/present-bound';
 import type { SelfNegotiationContractModel } from './models/self-negotiation-models';
@@ -10,7 +11,7 @@ import { SelfNegotiationService } from './self-negotiation-service';
 const CLEAN_UP_DELAY_MS = 250;
 
 /** Registers the sheet's service and controller for its scope (a registered controller is kept, with its contracts). */
-export function SelfNegotiationBinding(scope: string, contracts: readonly SelfNegotiationContractModel[]): SelfNegotiationController {
+function SelfNegotiationBinding(scope: string, contracts: readonly SelfNegotiationContractModel[]): SelfNegotiationController {
   const service = registry.findOrPut(SelfNegotiationService, () => new SelfNegotiationService(), scope);
   return registry.findOrPut(
     SelfNegotiationController,
@@ -28,7 +29,7 @@ export async function presentSelfNegotiationSheet(contracts: readonly SelfNegoti
   await presentBoundSheet<SelfNegotiationController, void>({
     binding: (scope) => SelfNegotiationBinding(scope, contracts),
     build: (controller, close) => {
-      controller.setCloser(() => close());
+      controller.setCloser(close);
       return (
         <BottomSheetContent>
           <SelfNegotiationPage controller={controller} />
@@ -39,7 +40,7 @@ export async function presentSelfNegotiationSheet(contracts: readonly SelfNegoti
     fallback: undefined,
     settle: async () => {
       await new Promise((resolve) => setTimeout(resolve, CLEAN_UP_DELAY_MS));
-      (document.activeElement as HTMLElement | null)?.blur?.();
+      hideKeyboard();
     },
   });
 }

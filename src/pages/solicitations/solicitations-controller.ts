@@ -7,6 +7,7 @@ import { printLog } from '../../app/util/log';
 import { errorText } from '../../app/util/media-file';
 import type { AssignmentsModel } from '../../models/assignments-model';
 import { ClientModel } from '../../models/client-model';
+import { OpenRequestsKnown, requestIds } from './open-requests-known';
 import { SolicitationsService } from './solicitations-service';
 import { statusKey } from './translate-status';
 
@@ -45,6 +46,11 @@ export class SolicitationsController {
 
   get openedCount(): number {
     return this.openedList.length;
+  }
+
+  /** The ids of the open requests shown; undefined until a load has gone through. */
+  get shownOpenRequestIds(): ReadonlySet<number> | undefined {
+    return this.viewStatus === 'success' ? requestIds(this.openedList) : undefined;
   }
 
   get closedCount(): number {
@@ -121,7 +127,7 @@ export class SolicitationsController {
 
   async _goToNewRequest(): Promise<void> {
     if (this.attendanceStyle >= CLASSIC_FORM_BELOW_STYLE) {
-      navigation.offNamedUntil(AppRoutes.addSolicitationFSM, navigation.previousRoute ?? '');
+      navigation.offNamedUntil(AppRoutes.addSolicitationFSM, navigation.previousRoute ?? '', { args: new OpenRequestsKnown(this.shownOpenRequestIds) });
       return;
     }
     const { openClassicForm } = await import('./add-solicitation/open-classic-form');

@@ -38,10 +38,13 @@ export interface PaymentReport extends PaymentOutcome {
   unconfirmed?: boolean;
 }
 
-type RedirectNotice = { notice: 'notified' } | { notice: 'pending' } | { notice: 'failed'; errorMessage: string };
+type RedirectNotice = { notice: 'notified' } | { notice: 'pending' } | { notice: 'lost' } | { notice: 'failed'; errorMessage: string };
 
 /** Sends a card payment: collection type, 3-D Secure for a debit, the payment, its redirect, the card kept. */
 export class CardPaymentCall {
+  // The title of a payment whose answer was lost and not yet told: paying it again looks at the ERP instead.
+  private unconfirmedTitleId: number | undefined = undefined;
+
   constructor(
     private readonly host: InvoicesHost,
     private readonly newService: () => FinancialCardService,
@@ -52,6 +55,7 @@ export class CardPaymentCall {
   async send({ card, title, isCredit, conditionId, forwardTimes, keepCard }: PaymentOrder): Promise<PaymentReport> {
     const notAsked = !keepCard;
     try {
+      if (title.id !== undefined && title.id === this.unconfirmedTitleId) return await this.checkLostPayment(title, notAsked);
       const collectionTypeId = await this.lookupForBrand(card.brand, title, isCredit);
       if (collectionTypeId === undefined) return { paid: false, enrolled: notAsked, errorMessage: tr('f_c_p_no_collection_type') };
       const model = new CreditCardPaymentModel({
@@ -82,6 +86,8 @@ export class CardPaymentCall {
       }
       if (!isCredit && result.data.isRedirected === true) {
         const redirect = await this.cardStatusNotification(result.data);
+        // The bank has charged the card: only the ERP's titles can tell what became of it.
+        if (redirect.notice === 'lost') return await this.checkLostPayment(title, notAsked);
         if (redirect.notice !== 'notified') {
           await this.host.getFinancialReceivableTitles();
           return redirect.notice === 'pending' ? { paid: false, enrolled: notAsked, pending: true, errorMessage: '' } : { paid: false, enrolled: notAsked, errorMessage: redirect.errorMessage };
@@ -114,15 +120,19 @@ export class CardPaymentCall {
    * A payment whose answer was lost: the title in the invoices tells whether it was paid. Paid is shown as
    * paid (a card to keep is not stored then). A title still open right after the loss proves nothing, since the
    * ERP may still be charging the card: like a title that cannot be read, the sheet says the outcome is not known
-   * yet and offers no second payment; the invoices, read again, show the title as it stands.
+   * yet and offers no second payment, and paying that title again looks once more instead of paying; only such a
+   * later look that finds it still open lets the next payment go.
    */
   private async checkLostPayment(title: FinancialReceivableTitlesModel, notAsked: boolean): Promise<PaymentReport> {
+    const lookedBefore = title.id !== undefined && title.id === this.unconfirmedTitleId;
     const found = await checkLostWrite(() => this.isPaidAtTheErp(title.id));
-    const outcome = found === 'done' ? 'done' : 'unknown';
+    const outcome = found === 'notDone' && !lookedBefore ? 'unknown' : found;
+    this.unconfirmedTitleId = outcome === 'unknown' ? title.id : undefined;
     tellLostWriteOutcome(outcome);
     await this.host.getFinancialReceivableTitles();
     await this.refreshFilters();
     if (outcome === 'done') return { paid: true, enrolled: notAsked, unconfirmed: false };
+    if (outcome === 'notDone') return { paid: false, enrolled: notAsked, unconfirmed: false, errorMessage: tr('g_m_e_write_not_done') };
     return { paid: false, enrolled: notAsked, pending: true, unconfirmed: true, errorMessage: '' };
   }
 
@@ -156,6 +166,7 @@ export class CardPaymentCall {
       if (text.trim() === '') return { notice: 'notified' };
       const decoded = DecodedUrlToRedirectModel.fromJson(JSON.parse(text));
       const notified = await this.newService().cardStatusNotification(decoded.FinancialReceivableId, decoded.SentOperationId, text);
+      if (isAnswerLost(notified)) return { notice: 'lost' };
       if (!notified.success) {
         KtAlert.showSnackBar(notified.message ?? '', { result: ResultTypeEnum.error, secDuration: 3 });
         return { notice: 'failed', errorMessage: notified.message ?? '' };

@@ -1,13 +1,11 @@
 import { GlobalController } from '../../../app/global/global-controller';
-import { FailureKind } from '../../../app/requests/failure-kind';
-import { ReturnData } from '../../../app/requests/return-data';
 import { ClientModel } from '../../../models/client-model';
 import { withSignedInRequestSandbox } from '../../../test/solicitations-sandbox';
 import { HomeDomain } from '../home-domain';
 import { HomeService } from '../home-service';
 import { contractsSection, latestInvoicesSection, selfNegotiationSection, signaturesCheck, solicitationsCheck } from './account-sections';
 
-withSignedInRequestSandbox();
+const sandbox = withSignedInRequestSandbox();
 beforeEach(() => {
   ClientModel.appClientParametersId = 1;
 });
@@ -42,8 +40,9 @@ describe('latest invoices', () => {
     const domain = new HomeDomain(new HomeService());
     const invoices = latestInvoicesSection(domain);
     await invoices.load();
-    vi.spyOn(domain, 'getFinancialReceivableTitles').mockResolvedValue(ReturnData.failure(FailureKind.server, 'fora do ar'));
+    sandbox().state.titlesRefusal = 'fora do ar';
     await invoices.load();
+    sandbox().state.titlesRefusal = undefined;
     expect([invoices.isEmpty, invoices.value.hasOverdueInvoice, invoices.failed]).toEqual([true, true, false]);
   });
 });

@@ -18,7 +18,7 @@ export const latestInvoicesSection = (domain: HomeDomain) =>
     isEmpty: (titles) => (titles.data?.length ?? 0) === 0,
     fetch: async (current) => {
       const result = await domain.getFinancialReceivableTitles(ClientModel.parameters.id);
-      return answer(true, result.data ?? new HomeFinancialReceivableTitles([], current.hasOverdueInvoice));
+      return answer(true, result.success ? result.data : new HomeFinancialReceivableTitles([], current.hasOverdueInvoice));
     },
   });
 

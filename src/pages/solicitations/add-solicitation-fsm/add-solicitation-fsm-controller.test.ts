@@ -7,6 +7,7 @@ import { navigation } from '../../../app/shell/navigation';
 import { useFakeRouter } from '../../../test/fake-router';
 import { deskOf, withSignedInRequestSandbox, stubPickedFiles } from '../../../test/solicitations-sandbox';
 import { AddSolicitationFSMController } from './add-solicitation-fsm-controller';
+import { AddSolicitationFSMBinding } from './add-solicitation-fsm-binding';
 import { AddSolicitationFSMService } from './add-solicitation-fsm-service';
 import { FailureKind } from '../../../app/requests/failure-kind';
 import { requestBounds } from '../../../app/requests/request-bounds';
@@ -306,17 +307,29 @@ describe('a request whose answer is lost', () => {
     expect(created()).toBe(before + 1);
   });
 
-  it('an earlier open request with the same words, shown before sending, is not taken for the lost one', async () => {
+  it('an earlier open request with the same words, shown by the list the form replaced, is not taken for the lost one', async () => {
     requestBounds.write = 200;
     await fill('Sem sinal na sala');
     await controller.createSolicitation();
     const list = registry.put(SolicitationsController, new SolicitationsController(), '/solicitations');
     await list.onInit();
-    await fill('Sem sinal na sala');
-    vi.spyOn(controller.service, 'createCategoriesSolicitation').mockResolvedValueOnce(ReturnData.failure(FailureKind.offline, 'x'));
+    const moves = useFakeRouter('/solicitations');
+    list.attendanceStyle = 3;
+    await list._goToNewRequest();
+    expect(moves.at(-1)).toMatch(/addsolicitationsfsm$/);
+    // The form takes the list's place: its controllers are gone when the form sends.
+    registry.disposeScope('/solicitations');
+    AddSolicitationFSMBinding('/addsolicitationsfsm');
+    const form = registry.find(AddSolicitationFSMController);
+    await form.getTag();
+    await form.selectTag(HOME);
+    ['Wi-Fi', 'Alcance'].forEach((title, index) => form.chooseCategory(index + 1, title));
+    form.setIncidentType('Lentidão');
+    form.descriptionController.setText('Sem sinal na sala');
+    vi.spyOn(form.service, 'createCategoriesSolicitation').mockResolvedValueOnce(ReturnData.failure(FailureKind.offline, 'x'));
     const before = created();
-    await controller.createSolicitation();
-    expect([alerts.at(-1)?.[0], controller.unconfirmed, created()]).toEqual(['A operação não foi concluída. Você pode tentar novamente.', false, before]);
+    await form.createSolicitation();
+    expect([alerts.at(-1)?.[0], form.unconfirmed, created()]).toEqual(['A operação não foi concluída. Você pode tentar novamente.', false, before]);
   });
 
   it('while the list cannot be read: asks to check again and sends nothing more', async () => {

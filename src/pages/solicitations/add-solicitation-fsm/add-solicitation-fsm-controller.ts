@@ -16,7 +16,7 @@ import { TextEditingController } from '../../../ui/inputs/text-editing-controlle
 import { AttachmentProgress } from '../attachments/attachment-progress';
 import type { FileSendInformationModel } from '../attachments/file-send-information-model';
 import { FilesSolicitationsUtils } from '../attachments/files-solicitations-utils';
-import { openRequestsShown, openRequestWithDescription } from '../sent-request-check';
+import { SentRequestCheck } from '../sent-request-check';
 import { SolicitationsService } from '../solicitations-service';
 import { AddSolicitationFSMService } from './add-solicitation-fsm-service';
 import { LEVELS, type CategoryMatricesModel, type CategoryModel, type IncidentTypesModel } from './category-matrices-model';
@@ -62,20 +62,12 @@ export class AddSolicitationFSMController {
   /** A request was sent and its answer lost: the form checks the open requests before it sends again. */
   unconfirmed = false;
   private nextFileId = 1;
-  // The open requests known before the last send: a lost one is looked for among the others.
-  private shownBeforeSending?: ReadonlySet<number> = undefined;
 
   constructor(
     public service = new AddSolicitationFSMService(),
-    private readonly lists = new SolicitationsService(),
+    private readonly sentCheck = new SentRequestCheck(new SolicitationsService()),
   ) {
-    makeAutoObservable<AddSolicitationFSMController, 'nextFileId' | 'lists' | 'sending' | 'shownBeforeSending'>(this, {
-      service: false,
-      nextFileId: false,
-      lists: false,
-      sending: false,
-      shownBeforeSending: false,
-    });
+    makeAutoObservable<AddSolicitationFSMController, 'nextFileId' | 'sentCheck' | 'sending'>(this, { service: false, nextFileId: false, sentCheck: false, sending: false });
   }
 
   get selectEntry(): string {
@@ -324,7 +316,7 @@ export class AddSolicitationFSMController {
       KtAlert.showSnackBar(tr('s_l_s_try_again'));
       return;
     }
-    this.shownBeforeSending = openRequestsShown();
+    this.sentCheck.beforeSending();
     KTGlobalLoader.show();
     const result = await this.service.createCategoriesSolicitation({
       contractServiceTagId: tagId,
@@ -353,7 +345,7 @@ export class AddSolicitationFSMController {
   private async checkUnconfirmed(): Promise<void> {
     const description = this.descriptionController.text;
     KTGlobalLoader.show();
-    const outcome = await checkLostWrite(() => openRequestWithDescription(this.lists, description, this.shownBeforeSending));
+    const outcome = await checkLostWrite(() => this.sentCheck.find(description));
     KTGlobalLoader.hide();
     runInAction(() => (this.unconfirmed = outcome === 'unknown'));
     if (outcome === 'done') this.leave();

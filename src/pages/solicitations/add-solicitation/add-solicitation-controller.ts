@@ -16,7 +16,7 @@ import { AttachmentProgress } from '../attachments/attachment-progress';
 import type { FileSendInformationModel } from '../attachments/file-send-information-model';
 import { FilesSolicitationsUtils } from '../attachments/files-solicitations-utils';
 import { DetailService } from '../details/detail-service';
-import { openRequestsShown, openRequestWithDescription } from '../sent-request-check';
+import { SentRequestCheck } from '../sent-request-check';
 import { SolicitationsService } from '../solicitations-service';
 import { AddSolicitationsService } from './add-solicitations-service';
 import { parseChecklist, type ChecklistModel } from './checklist-model';
@@ -62,13 +62,12 @@ export class AddSolicitationController {
     private readonly onCreated: () => void = () => undefined,
     public service = new AddSolicitationsService(),
     private readonly uploads = new DetailService(service.ktRequest),
-    private readonly lists = new SolicitationsService(service.ktRequest),
+    private readonly sentCheck = new SentRequestCheck(new SolicitationsService(service.ktRequest)),
   ) {
-    makeAutoObservable<AddSolicitationController, 'onCreated' | 'uploads' | 'nextImageId' | 'lists' | 'sending' | 'shownBeforeSending'>(this, {
+    makeAutoObservable<AddSolicitationController, 'onCreated' | 'uploads' | 'nextImageId' | 'sentCheck' | 'sending'>(this, {
       service: false,
-      shownBeforeSending: false,
+      sentCheck: false,
       sending: false,
-      lists: false,
       onCreated: false,
       uploads: false,
       nextImageId: false,
@@ -291,7 +290,7 @@ export class AddSolicitationController {
   }
 
   private create() {
-    this.shownBeforeSending = openRequestsShown();
+    this.sentCheck.beforeSending();
     return this.service.addSolicitation({
       incidentTypeId: this.selectedIncidentType.id ?? '',
       contractServiceTagId: this.selectedTag.id ?? '',
@@ -304,8 +303,6 @@ export class AddSolicitationController {
   }
 
   private readonly sending = new SingleFlight();
-  // The open requests known before the last send: a lost one is looked for among the others.
-  private shownBeforeSending?: ReadonlySet<number> = undefined;
 
   async sendSolicitation(): Promise<void> {
     this.isLoading = true;
@@ -384,7 +381,7 @@ export class AddSolicitationController {
 
   /** A request whose answer was lost: the open requests tell whether the ERP made it; only then may it go again. */
   private async checkUnconfirmed(): Promise<void> {
-    const outcome = await checkLostWrite(() => openRequestWithDescription(this.lists, this.descriptionController.text, this.shownBeforeSending));
+    const outcome = await checkLostWrite(() => this.sentCheck.find(this.descriptionController.text));
     runInAction(() => (this.unconfirmed = outcome === 'unknown'));
     if (outcome === 'done') this.leaveCreated();
     tellLostWriteOutcome(outcome);

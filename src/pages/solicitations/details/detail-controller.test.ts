@@ -11,6 +11,7 @@ import { deskOf, signedInForRequests, stubPickedFiles } from '../../../test/soli
 import { startTestSandbox, type TestSandbox } from '../../../test/sandbox-erp';
 import { KtAlert } from '../../../ui/feedback/kt-alert';
 import * as permissionNotice from '../../../ui/feedback/permission-snack-bar';
+import { DetailService } from './detail-service';
 import { DetailController } from './detail-controller';
 import { TypeShift } from './type-shift';
 
@@ -178,6 +179,18 @@ describe('a visit request whose answer is lost', () => {
     expect(await controller.saveSchedule()).toBe(false);
     expect([visits(), controller.unconfirmedAmong, controller.message]).toEqual([before, undefined, 'Antes das 11h']);
     slow().clear();
+    expect(await controller.saveSchedule()).toBe(true);
+    expect(visits()).toBe(before + 1);
+  });
+
+  it('while the visits keep failing to load, the new one is not sent and the form stays, since a lost answer could not be told apart', async () => {
+    slow().clear();
+    const read = vi.spyOn(DetailService.prototype, 'getSchedules').mockResolvedValue(ReturnData.failure(FailureKind.server, 'Visitas fora do ar'));
+    const controller = await filled();
+    const before = visits();
+    expect(await controller.saveSchedule()).toBe(false);
+    expect([visits(), controller.message]).toEqual([before, 'Antes das 11h']);
+    read.mockRestore();
     expect(await controller.saveSchedule()).toBe(true);
     expect(visits()).toBe(before + 1);
   });

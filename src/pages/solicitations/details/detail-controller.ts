@@ -268,12 +268,17 @@ export class DetailController {
   /** Sends the new visit when the form is complete; true once it was accepted. */
   async saveSchedule(): Promise<boolean> {
     if (this.unconfirmedAmong) return this.checkUnconfirmed(this.unconfirmedAmong);
-    // The visits held before sending tell a lost answer apart: a failed read is tried once more first.
-    if (this.schedulesError !== undefined) await this.loadSchedules();
     const day = this.selectedDay;
     const missing = this.scheduleMissing;
     if (missing || !day) {
       KtAlert.showSnackBar(tr(missing ?? 's_schedule_choose_day'), { result: ResultTypeEnum.warning });
+      return false;
+    }
+    // The visits held before sending tell a lost answer apart: a failed read is tried once more first, and
+    // while it keeps failing nothing is sent that could not be told apart.
+    if (this.schedulesError !== undefined) await this.loadSchedules();
+    if (this.schedulesError !== undefined) {
+      KtAlert.showSnackBar(this.schedulesError);
       return false;
     }
     KTGlobalLoader.show({ isDismissible: false });

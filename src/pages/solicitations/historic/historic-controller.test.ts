@@ -66,6 +66,19 @@ describe('a note whose answer is lost', () => {
     expect([controller.unconfirmed, controller.message, snacks.at(-1), notes().length]).toEqual([false, 'Chego às 14h', 'A operação não foi concluída. Você pode tentar novamente.', before]);
   });
 
+  it('while the history keeps failing, the note is not sent and stays typed, since a lost answer could not be told apart', async () => {
+    slow().clear();
+    const read = vi.spyOn(HistoricService.prototype, 'getAppointments').mockResolvedValue(ReturnData.failure(FailureKind.server, 'Histórico fora do ar'));
+    await controller.loadReports();
+    const before = notes().length;
+    controller.setMessage('Sem sinal desde as 8h');
+    await controller.newNote();
+    expect([notes().length, controller.message, snacks.at(-1)]).toEqual([before, 'Sem sinal desde as 8h', 'Histórico fora do ar']);
+    read.mockRestore();
+    await controller.newNote();
+    expect(notes()).toHaveLength(before + 1);
+  });
+
   it('while the notes cannot be read: the next press checks again instead of sending', async () => {
     const read = vi.spyOn(HistoricService.prototype, 'getAppointments').mockResolvedValueOnce(ReturnData.failure(FailureKind.server, 'x'));
     const before = notes().length;

@@ -82,8 +82,13 @@ export class HistoricController {
       await this.checkUnconfirmed(body);
       return true;
     }
-    // A failed history is read once more first, so that the notes held before sending are known.
+    // A failed history is read once more first, so that the notes held before sending are known; while it keeps
+    // failing nothing is sent that could not be told apart.
     if (this.loadError !== undefined) await this.loadReports();
+    if (this.loadError !== undefined) {
+      KtAlert.showSnackBar(this.loadError);
+      return true;
+    }
     this.notesBeforeSend = this.reports.filter((entry) => !entry.isReport).map((note) => note.id);
     KTGlobalLoader.show({ isDismissible: false });
     const sent = await this.historicService.addNote(body, this.assignmentId, this.session().user.personid);
