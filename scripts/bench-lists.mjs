@@ -57,9 +57,10 @@ export async function longListRun(browser, appUrl, sandbox, name, { count, slowd
     const cdp = await context.newCDPSession(page);
     await page.goto(appUrl);
     await page.waitForURL(/\/home$/, { timeout: 30_000 });
-    // Home settled first, so that its own loading is not timed with the list's.
-    await page.locator(`${shown} [data-testid="quick-access"]`).first().waitFor();
-    await page.waitForLoadState('networkidle');
+    // Home settled first (every section loaded, as the bench's home figure reads it), so that its own loading is
+    // not timed with the list's.
+    await page.locator('[data-testid="home-page"] [data-testid="latest-invoices"]').waitFor();
+    await page.locator('[data-testid="home-page"] [data-testid="home-loading"]').first().waitFor({ state: 'detached' });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     await page.evaluate(([path, selector]) => window.__ktListRoute(path, selector), [reply, card]);
     await open(page);

@@ -3,7 +3,7 @@ import { buildSettings } from '../../editions/build-settings';
 import { ClientModel } from '../../models/client-model';
 import { ClientParametersModel } from '../../models/client-parameters-model';
 import { useMemoryPlatform } from '../../test/memory-platform';
-import { startTestSandbox, type TestSandbox } from '../../test/sandbox-erp';
+import { type TestSandbox } from '../../test/sandbox-erp';
 import { signInThroughSandbox } from '../../test/sandbox-session';
 import { KtAlert } from '../../ui/feedback/kt-alert';
 import { setFireBaseToken } from '../push/push-registration';
@@ -11,22 +11,15 @@ import { StorageRepository } from '../repository/storage-repository';
 import { setErpPortsForTests } from '../requests/erp-url';
 import { FailureKind, kindText } from '../requests/failure-kind';
 import { navigation } from '../shell/navigation';
-import { ParametersService, resetParametersFetchForTests } from './parameters-service';
-import { parametersStore } from '../../models/parameters-store';
+import { ParametersService } from './parameters-service';
+import { startParametersSandbox } from '../../test/parameters-sandbox';
 
 let sandbox: TestSandbox;
 let fetches: string[];
 
 beforeEach(async () => {
   useMemoryPlatform();
-  resetParametersFetchForTests();
-  sandbox = await startTestSandbox();
-  ClientModel.apiToken = sandbox.state.operator.apiToken;
-  ClientModel.appClientParametersId = 1;
-  parametersStore.publish(new ClientParametersModel());
-  fetches = [];
-  const send = globalThis.fetch;
-  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => (fetches.push(String(input)), send(input, init)));
+  ({ sandbox, fetches } = await startParametersSandbox());
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 

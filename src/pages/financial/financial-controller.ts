@@ -8,6 +8,7 @@ import { errorText } from '../../app/util/media-file';
 import { ClientModel } from '../../models/client-model';
 import type { Contract } from '../../models/contract';
 import { KtAlert, ResultTypeEnum } from '../../ui/feedback/kt-alert';
+import { showError } from '../../ui/feedback/error-snack-bar';
 import { tr } from '../../app/i18n/translation-service';
 import { financialExtensions, type ClientRecurrence } from './financial-extensions';
 import { filterTitles } from './filters/filter-titles';
@@ -380,13 +381,13 @@ export class FinancialController {
     const result = await this.newService().downloadInvoice(title.hash ?? '', { shareFile });
     if (result.success) return;
     this.closeSheet();
-    KtAlert.showSnackBar(result.message, { result: ResultTypeEnum.error, secDuration: 3 });
+    showError(result.message);
   }
 
   /** A failed note download keeps its sheet and shows why. */
   async downloadInvoiceNote(invoiceNoteId: number | undefined): Promise<void> {
     const result = await this.newService().downloadInvoiceNote(invoiceNoteId);
-    if (!result.success) KtAlert.showSnackBar(result.message, { result: ResultTypeEnum.error, secDuration: 3 });
+    if (!result.success) showError(result.message);
   }
 
   async getPermissionAccessFiles(): Promise<void> {

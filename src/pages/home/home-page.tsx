@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { Content } from '../../ui/elements/content';
 import { Icon } from '../../ui/elements/icon';
-import { helpCircleOutline, notificationsOutline } from 'ionicons/icons';
+import { helpCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { useController } from '../../app/di/use-controller';
@@ -15,7 +15,7 @@ import { errorText } from '../../app/util/media-file';
 import { ClientModel } from '../../models/client-model';
 import { statusBar } from '../../platform/status-bar';
 import { KTClientAppCustomAppBar } from '../../ui/app-bar/kt-client-app-custom-app-bar';
-import { KTIconBadge } from '../../ui/app-bar/kt-icon-badge';
+import { NotificationsBadge } from '../../ui/app-bar/notifications-badge';
 import { KTSmartRefresher } from '../../ui/lines/kt-smart-refresher';
 import { DrawerOptionsEnum } from '../../ui/side-menu/drawer-options-enum';
 import { KTMenuDrawer } from '../../ui/side-menu/kt-menu-drawer';
@@ -183,7 +183,7 @@ export const HomePage = observer(function HomePage() {
             >
               <Icon aria-hidden="true" icon={helpCircleOutline} />
             </button>,
-            <KTIconBadge key="badge" icon={notificationsOutline} onTap={() => openRoute(AppRoutes.notification)} />,
+            <NotificationsBadge key="badge" />,
           ]}
           bottom={<HomePerfilView picture={controller.greeting.profileImage} name={controller.greeting.userName} />}
         />

@@ -1,28 +1,19 @@
 import { buildSettings } from '../../editions/build-settings';
-import { ClientModel } from '../../models/client-model';
-import { ClientParametersModel } from '../../models/client-parameters-model';
-import { parametersStore } from '../../models/parameters-store';
-import { ParametersService, resetParametersFetchForTests } from '../../app/parameters/parameters-service';
+import { ParametersService } from '../../app/parameters/parameters-service';
 import { StorageRepository } from '../../app/repository/storage-repository';
 import { useMemoryPlatform } from '../../test/memory-platform';
-import { startTestSandbox, type TestSandbox } from '../../test/sandbox-erp';
+import { type TestSandbox } from '../../test/sandbox-erp';
 import { signInThroughSandbox } from '../../test/sandbox-session';
 import { askStartUpParametersEarly } from './early-parameters';
+import { startParametersSandbox } from '../../test/parameters-sandbox';
 
 let sandbox: TestSandbox;
 let fetches: string[];
 
 beforeEach(async () => {
   useMemoryPlatform();
-  resetParametersFetchForTests();
-  sandbox = await startTestSandbox();
+  ({ sandbox, fetches } = await startParametersSandbox());
   Object.assign(sandbox.state.operator, { clientId: buildSettings.oauthClientId, clientSecret: buildSettings.oauthClientSecret });
-  ClientModel.apiToken = sandbox.state.operator.apiToken;
-  ClientModel.appClientParametersId = 1;
-  parametersStore.publish(new ClientParametersModel());
-  fetches = [];
-  const send = globalThis.fetch;
-  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => (fetches.push(String(input)), send(input, init)));
 });
 
 afterEach(async () => {

@@ -3,6 +3,7 @@ import { tr } from '../../../app/i18n/translation-service';
 import { logError } from '../../../app/util/log';
 import { errorText } from '../../../app/util/media-file';
 import { ClientModel } from '../../../models/client-model';
+import { messageOr, showError } from '../../../ui/feedback/error-snack-bar';
 import { KtAlert, ResultTypeEnum } from '../../../ui/feedback/kt-alert';
 import type { ConnectionService } from '../connection-service';
 import { UnlockByTrustEnum } from './unlock-by-trust-enum';
@@ -61,7 +62,7 @@ export class UnlockByTrust {
     if ((contract?.remainingAttempts ?? 0) <= 0) {
       this.state = UnlockByTrustEnum.failure;
       this.isUnlocking = false;
-      KtAlert.showSnackBar(tr('h_unlock_attempt_limit_reached'), { result: ResultTypeEnum.error, secDuration: 3 });
+      showError(tr('h_unlock_attempt_limit_reached'));
       return false;
     }
     this.isUnlocking = true;
@@ -82,7 +83,7 @@ export class UnlockByTrust {
     followUp.close?.();
     if (this.refusedKey === undefined) return unlocked;
     if (unlocked) KtAlert.showSnackBar(message ?? '', { result: ResultTypeEnum.success, secDuration: 3 });
-    else KtAlert.showSnackBar(message || tr(this.refusedKey), { result: ResultTypeEnum.error, secDuration: 3 });
+    else showError(messageOr(message, this.refusedKey));
     return unlocked;
   }
 }

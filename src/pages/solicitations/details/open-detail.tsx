@@ -29,6 +29,6 @@ async function pushDetail(solicitation: AssignmentsModel, isOpened: boolean, ope
     <Suspense fallback={null}>
       <LazyDetailPage {...props} />
     </Suspense>,
-    (scope) => void registry.put(DetailController, new DetailController(), scope),
+    (scope) => void registry.findOrPut(DetailController, () => new DetailController(), scope),
   );
 }
