@@ -26,6 +26,16 @@ describe('Navigation', () => {
     expect(nav.parameters).toEqual({ receivableTitleId: '42' });
   });
 
+  it('keeps a move asked for before the router is attached, in its order, and makes it once it is', async () => {
+    const nav = new Navigation();
+    const moves: string[] = [];
+    nav.offAllNamed('/login', { args: { signedOutBecause: 'expired' } });
+    expect(nav.currentRoute).toBe('/login');
+    nav.attach({ push: (path: string) => void moves.push(`push ${path}`), goBack: () => void moves.push('back'), navigateRoot: (path: string) => void moves.push(`root ${path}`) }, { pathname: '/', search: '' });
+    await vi.waitFor(() => expect(moves).toEqual(['root /login']));
+    expect([nav.currentRoute, nav.arguments]).toEqual(['/login', { signedOutBecause: 'expired' }]);
+  });
+
   it('ignores a push of the current route', () => {
     const { nav, moves } = setUp();
     nav.toNamed('/home');

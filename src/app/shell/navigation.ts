@@ -42,10 +42,15 @@ export class Navigation {
   private queue: Promise<void> = Promise.resolve();
   private queued = 0;
   private leaveListeners: (() => void)[] = [];
+  // Moves asked for before the shell has rendered (the start-up decision runs beside the first render) wait for
+  // the router instead of being lost.
+  private markAttached: () => void = () => undefined;
+  private readonly attached = new Promise<void>((resolve) => (this.markAttached = resolve));
 
   attach(router: Router, location: { pathname: string; search: string }): void {
     this.router = router;
     this.sync(location.pathname, location.search);
+    this.markAttached();
   }
 
   /**
@@ -69,9 +74,10 @@ export class Navigation {
   private move(name: string, run: () => void): void {
     this.left();
     const loading = this.preloader?.(name);
-    if (!loading && this.queued === 0) return run();
+    if (this.router && !loading && this.queued === 0) return run();
     this.queued++;
     this.queue = this.queue
+      .then(() => this.attached)
       .then(() => loading?.catch(() => undefined))
       .then(() => {
         this.queued--;

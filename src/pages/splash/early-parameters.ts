@@ -8,8 +8,9 @@ import { bearer, isFresh } from '../../app/session/session';
  * needs no renewal. A token due for renewal leaves the request to the decision, which depends on the ERP's answer.
  */
 export async function askStartUpParametersEarly(storage = new StorageRepository()): Promise<void> {
-  const [user, token] = await Promise.all([storage.getUser(), storage.getToken()]);
+  // The token alone tells the request: reading the stored user would also read the protected password.
+  const token = await storage.getToken();
   const parameters = new ParametersService(storage);
   if (!token) parameters.askEarly(undefined);
-  else if (user && isFresh(token)) parameters.askEarly(bearer(token.access_token));
+  else if (isFresh(token)) parameters.askEarly(bearer(token.access_token));
 }
