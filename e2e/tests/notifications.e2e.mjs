@@ -168,6 +168,8 @@ export default [
       await card.getByText('View trip').waitFor();
       assert.match(await card.innerText(), /The technician is on his way to your address to respond to the Protocol 9001/);
       await presented(page.locator('ion-modal[data-testid="notification-sheet"]'));
+      // The loader that stood while the technician was read may still be fading out over the card.
+      await page.locator('ion-loading').waitFor({ state: 'detached' });
       await shot('dark-technician');
     },
   },
